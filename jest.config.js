@@ -1,0 +1,16 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@shopify|@d11|react-redux|@reduxjs|redux|immer|reselect|zustand|@tanstack|uuid|js-base64)/)',
+  ],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '@react-native-community/netinfo/jest/netinfo-mock.js',
+    '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
+    '<rootDir>/jest/setup.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/preview/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

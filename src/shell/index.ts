@@ -1,0 +1,2 @@
+export {RNContainer} from './RNContainer';
+export type {ContainerRootProps} from './RNContainer';
