@@ -36,7 +36,9 @@ class FakeShell {
 
   callsOf(method: string, module?: string): unknown[][] {
     return this.calls
-      .filter(c => c.method === method && (module == null || c.module === module))
+      .filter(
+        c => c.method === method && (module == null || c.module === module),
+      )
       .map(c => c.args);
   }
 
@@ -69,7 +71,9 @@ class FakeShell {
             }
             this.calls.push({module, method: key, args});
             const scripted = this.answers.get(`${module}.${key}`);
-            return typeof scripted === 'function' ? scripted(...args) : scripted;
+            return typeof scripted === 'function'
+              ? scripted(...args)
+              : scripted;
           };
         },
         has: () => true,
@@ -81,4 +85,9 @@ class FakeShell {
 export const fakeShell = new FakeShell();
 
 /** The shell's modules every test gets. */
-export const SHELL_MODULES = ['RNBridge', 'JSEvent', 'MyDeviceInfo', 'BuildConfig'];
+export const SHELL_MODULES = [
+  'RNBridge',
+  'JSEvent',
+  'MyDeviceInfo',
+  'BuildConfig',
+];

@@ -1,8 +1,62 @@
-/* Mocks of native libraries that ship none usable under Jest. */
+/* Mocks of native libraries that ship none usable under Jest. Components render as host
+   views named after the library, with every prop kept, so tests can read and fire them. */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-reanimated', () => {
-  const Reanimated = jest.requireActual('react-native-reanimated');
-  return Reanimated;
+
+jest.mock('react-native-webview', () => {
+  const WebView = require('./hostComponent').hostComponent('WebView', {
+    injectJavaScript: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    stopLoading: jest.fn(),
+  });
+  return {__esModule: true, WebView, default: WebView};
 });
+
+jest.mock('react-native-video', () => {
+  const Video = require('./hostComponent').hostComponent('Video', {
+    seek: jest.fn(),
+    pause: jest.fn(),
+    resume: jest.fn(),
+  });
+  return {__esModule: true, default: Video};
+});
+
+jest.mock('react-native-view-shot', () => {
+  const ViewShot = require('./hostComponent').hostComponent('ViewShot', {
+    capture: jest.fn(async () => 'file:///tmp/shot.png'),
+  });
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef: jest.fn(async () => 'file:///tmp/shot.png'),
+  };
+});
+
+jest.mock('@react-native-cookies/cookies', () => {
+  const CookieManager = {
+    clearAll: jest.fn(async () => true),
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    flush: jest.fn(async () => undefined),
+  };
+  return {__esModule: true, default: CookieManager};
+});
+
+jest.mock('react-native-wechat-lib', () => ({
+  __esModule: true,
+  registerApp: jest.fn(async () => true),
+  isWXAppInstalled: jest.fn(async () => true),
+  isWXAppSupportApi: jest.fn(async () => true),
+  pay: jest.fn(async () => ({errCode: 0})),
+  shareWebpage: jest.fn(async () => ({errCode: 0})),
+  shareImage: jest.fn(async () => ({errCode: 0})),
+  shareText: jest.fn(async () => ({errCode: 0})),
+  shareMiniProgram: jest.fn(async () => ({errCode: 0})),
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

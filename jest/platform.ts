@@ -6,13 +6,25 @@ const original = {OS: Platform.OS, select: Platform.select};
 
 /** Switch `Platform.OS` (and `Platform.select`) for the current test; restored after each test. */
 export function setPlatform(os: OS): void {
-  Object.defineProperty(Platform, 'OS', {value: os, configurable: true, writable: true});
+  Object.defineProperty(Platform, 'OS', {
+    value: os,
+    configurable: true,
+    writable: true,
+  });
   Platform.select = (<T>(spec: Record<string, T>): T =>
-    (os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default) as T) as typeof Platform.select;
+    (os in spec
+      ? spec[os]
+      : 'native' in spec
+        ? spec.native
+        : spec.default) as T) as typeof Platform.select;
 }
 
 export function restorePlatform(): void {
-  Object.defineProperty(Platform, 'OS', {value: original.OS, configurable: true, writable: true});
+  Object.defineProperty(Platform, 'OS', {
+    value: original.OS,
+    configurable: true,
+    writable: true,
+  });
   Platform.select = original.select;
 }
 

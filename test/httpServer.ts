@@ -25,7 +25,11 @@ export type Reply = {
   delay?: number;
 };
 
-type Route = {method?: string; path: string | RegExp; reply: Reply | ((req: RecordedRequest) => Reply)};
+type Route = {
+  method?: string;
+  path: string | RegExp;
+  reply: Reply | ((req: RecordedRequest) => Reply);
+};
 
 export type TestServer = {
   /** "http://127.0.0.1:PORT" */
@@ -34,7 +38,11 @@ export type TestServer = {
   /** The last request, or the last one whose path matches. */
   last(path?: string | RegExp): RecordedRequest | undefined;
   /** Script a reply; later routes win over earlier ones. Unscripted paths answer 200 {}. */
-  on(method: string | undefined, path: string | RegExp, reply: Route['reply']): void;
+  on(
+    method: string | undefined,
+    path: string | RegExp,
+    reply: Route['reply'],
+  ): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -43,14 +51,21 @@ function matches(route: Route, req: RecordedRequest): boolean {
   if (route.method && route.method.toUpperCase() !== req.method) {
     return false;
   }
-  return typeof route.path === 'string' ? route.path === req.path : route.path.test(req.path);
+  return typeof route.path === 'string'
+    ? route.path === req.path
+    : route.path.test(req.path);
 }
 
 function parseQuery(raw: string): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const [key, value] of new URLSearchParams(raw)) {
     const prev = out[key];
-    out[key] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+    out[key] =
+      prev === undefined
+        ? value
+        : Array.isArray(prev)
+          ? [...prev, value]
+          : [prev, value];
   }
   return out;
 }
@@ -86,7 +101,11 @@ export async function startTestServer(): Promise<TestServer> {
       };
       requests.push(req);
       const route = [...routes].reverse().find(r => matches(r, req));
-      const reply = route ? (typeof route.reply === 'function' ? route.reply(req) : route.reply) : {};
+      const reply = route
+        ? typeof route.reply === 'function'
+          ? route.reply(req)
+          : route.reply
+        : {};
       const send = () => {
         timers.delete(timer);
         if (res.destroyed) {
@@ -94,7 +113,8 @@ export async function startTestServer(): Promise<TestServer> {
         }
         const payload = reply.raw ?? JSON.stringify(reply.body ?? {});
         res.writeHead(reply.status ?? 200, {
-          'Content-Type': reply.raw !== undefined ? 'text/plain' : 'application/json',
+          'Content-Type':
+            reply.raw !== undefined ? 'text/plain' : 'application/json',
           ...reply.headers,
         });
         res.end(payload);
@@ -114,7 +134,10 @@ export async function startTestServer(): Promise<TestServer> {
     origin: `http://127.0.0.1:${port}`,
     requests,
     last(path) {
-      const list = path === undefined ? requests : requests.filter(r => matches({path, reply: {}}, r));
+      const list =
+        path === undefined
+          ? requests
+          : requests.filter(r => matches({path, reply: {}}, r));
       return list[list.length - 1];
     },
     on(method, path, reply) {

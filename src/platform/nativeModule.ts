@@ -7,7 +7,8 @@ import {NativeModules} from 'react-native';
 export function nativeModule<T extends object>(name: string): T {
   return new Proxy({} as T, {
     get(_target, key) {
-      const module = NativeModules[name] as Record<PropertyKey, unknown> | undefined;
+      const module = NativeModules[name] as
+        Record<PropertyKey, unknown> | undefined;
       const value = module?.[key];
       return typeof value === 'function' ? value.bind(module) : value;
     },
