@@ -308,6 +308,11 @@ describe('bodies and replies', () => {
     },
   );
 
+  it('a GET sends no body', async () => {
+    await forumClient.get('/r', {data: {ignored: true}});
+    expect(last().text).toBe('');
+  });
+
   it('a text body goes as it is', async () => {
     await httpClient.post(`${server.origin}/collect`, {
       noDomain: true,
