@@ -56,7 +56,7 @@ describe('useImageSize of the newer kit', () => {
   it('measures an address once and follows later widths from the cache', async () => {
     const getSize = platformSize(100, 50);
     const source = {uri: 'https://img.halvio.com/once.png'};
-    const first = renderHook(({w}) => useImageSize(source, w), {
+    const first = renderHook(({w}: {w: number}) => useImageSize(source, w), {
       initialProps: {w: 10},
     });
     await flush();
@@ -78,7 +78,9 @@ describe('useImageSize of the newer kit', () => {
   });
 
   it('leaves the starting size after a failed measurement', async () => {
-    jest.spyOn(Image, 'getSize').mockRejectedValue(new Error('offline'));
+    jest.spyOn(Image, 'getSize').mockImplementation((async () => {
+      throw new Error('offline');
+    }) as typeof Image.getSize);
     const {result} = renderHook(() =>
       useImageSize({uri: 'https://img.halvio.com/broken.png'}, 120, 90),
     );
