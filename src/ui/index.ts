@@ -30,3 +30,10 @@ export {HVButton, HVButtonColorScheme} from './buttons/HVButton';
 export type {HVButtonProps} from './buttons/HVButton';
 export {HVUIButton} from './buttons/HVUIButton';
 export {HVDivider} from './buttons/HVDivider';
+export {
+  HVCenterModal,
+  HVBottomModal,
+  HVModalHeader,
+  HVUICenterModal,
+  HVSafeAreaFooter,
+} from './modals';
