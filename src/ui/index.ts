@@ -37,3 +37,15 @@ export {
   HVUICenterModal,
   HVSafeAreaFooter,
 } from './modals';
+export {
+  HVInput,
+  HVUIInput,
+  HVPasswordInput,
+  HVCheckBox,
+  HVCheckBoxGroup,
+  useCheckBoxGroup,
+  HVStar,
+  HVSwitch,
+  HVRow,
+  HVDate,
+} from './inputs';
