@@ -48,7 +48,7 @@ it('colours digits and boxes from the style table, tokens resolved', () => {
   expect(styleOf('天').color).toBe('#101012');
   const box = (text: string) => {
     let node = screen.getByText(text).parent;
-    while (node && node.type !== 'View') {
+    while (node && (node.type as unknown) !== 'View') {
       node = node.parent;
     }
     return StyleSheet.flatten(node?.props.style);
