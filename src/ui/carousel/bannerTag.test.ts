@@ -1,4 +1,9 @@
-import {bannerTag, bannerTarget, type BannerItem} from './bannerTag';
+import {
+  bannerTag,
+  bannerTarget,
+  type BannerItem,
+  type PriceMap,
+} from './bannerTag';
 
 const NOW_MS = Date.UTC(2027, 0, 1);
 const DAY_S = 86400;
@@ -6,7 +11,7 @@ const released = (days: number) => NOW_MS / 1000 - days * DAY_S;
 
 describe('bannerTag', () => {
   const sku: BannerItem = {itemableId: 7, salePrice: 90, listPrice: 100};
-  it.each<[string, BannerItem, object, object, string | null]>([
+  it.each<[string, BannerItem, PriceMap, PriceMap, string | null]>([
     ['the mainland price first', sku, {7: 75}, {7: 50}, '限时促销-25%'],
     ['then the international price', sku, {}, {7: 50}, '限时促销-50%'],
     ['then its own price', sku, {8: 1}, {9: 1}, '限时促销-10%'],
