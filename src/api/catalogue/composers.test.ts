@@ -4,6 +4,7 @@ import {
   composeVirtualQuery,
 } from './composers';
 import {processRegionData, splitSkus, transformSkus} from './convert';
+import type {Sku} from './types';
 
 const bothSites = [{area: 'native'}, {area: 'abroad'}];
 
@@ -154,7 +155,7 @@ it('composeVirtualQuery: newest first, page only when given', () => {
 });
 
 describe('SKU converters', () => {
-  it.each([
+  it.each<[Sku, string | undefined]>([
     [{id: 1, canPointsPay: true}, 'sale'],
     [{id: 1, supportCashPay: true}, 'sale'],
     [{id: 1, status: 'sellout', canPointsPay: true}, 'sellout'],
