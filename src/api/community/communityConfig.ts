@@ -1,3 +1,7 @@
+import {configFileClient} from '../http';
+import {config} from '../config';
+import {configFileHost} from '../configFiles';
+
 type Rec = Record<string, any>;
 
 /** The community home configuration file as the server writes it. */
@@ -73,4 +77,16 @@ export function toCommunityConfig(file: CommunityConfigFile): CommunityConfig {
     sectionById: withIds(file.sections),
     stickerPackages: file.stickerPackages ?? {},
   };
+}
+
+/** A community configuration file of the mainland host, without ".json". */
+export const communityFileUrl = (name: string) =>
+  `${configFileHost('native')}/community/${config.getServerMap()?.product2BS32}/config/${name}`;
+
+/** Never fails: a file that cannot be read gives the empty configuration. */
+export async function getCommunityConfig() {
+  const file = await configFileClient.get(communityFileUrl('home'), {
+    errorHandler: () => ({}),
+  });
+  return toCommunityConfig((file ?? {}) as CommunityConfigFile);
 }

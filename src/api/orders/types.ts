@@ -1,3 +1,5 @@
+import {Cate as CateTable} from '../../shell/constants/appConstants';
+
 /** Order kinds; a points order's prices are points. */
 export const OrderType = {
   CartOrder: 'Orders::CartOrder',
@@ -99,3 +101,6 @@ export type ExecuteParams = {
     wallet_quick_pay_enabled?: boolean;
   };
 };
+
+/** A SKU category: "game", "physical" or "virtual". */
+export type Cate = (typeof CateTable)[keyof typeof CateTable];
