@@ -68,6 +68,13 @@ describe('seckillApi.queryById', () => {
 });
 
 describeWire('addressApi', {
+  'getAddressSelections reads the district file as written': {
+    call: () => addressApi.getAddressSelections(),
+    method: 'GET',
+    url: '/config/district.json',
+    reply: {addresses: [{id: 2, parent_id: 1}]},
+    result: {addresses: [{id: 2, parent_id: 1}]},
+  },
   'getAddresses keeps snake case': {
     call: () => addressApi.getAddresses(),
     method: 'GET',

@@ -269,6 +269,20 @@ describe('pointApi.getPointStore', () => {
 });
 
 describeWire('walletApi', {
+  'getWalletCoupon reads the discount file of the international host': {
+    call: () => walletApi.getWalletCoupon(),
+    method: 'GET',
+    url: '/files-intl/config/0/cn/wallet_discounts.json',
+    absentHeaders: ['authorization'],
+    reply: {started_at_timestamp: 1, discount: 5},
+    result: {startedAtTimestamp: 1, discount: 5},
+  },
+  'getWalletCoupon rejects when the file cannot be read': {
+    call: () => walletApi.getWalletCoupon(),
+    method: 'GET',
+    url: '/files-intl/config/0/cn/wallet_discounts.json',
+    fails: true,
+  },
   'getVerification asks the region settings': {
     call: () => walletApi.getVerification(),
     method: 'GET',
