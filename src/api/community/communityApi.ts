@@ -14,12 +14,12 @@ import {forumActionApi} from './review/forumActionApi';
 import {urlSafeBase64, watermarkOps, shouldWatermark} from './watermark';
 import type {AccountConfigEntry} from './watermark';
 import {errorBody} from '../errorBody';
+import {STAGING} from '../catalogue/layout/cubes';
 
 type Rec = Record<string, any>;
 type Id = number | string;
 
 const COMMUNITY = {server: 'community'} as const;
-const STAGING = {'X-STAGING-REGION': 'cn'};
 
 const COMMUNITY_TYPES = ['Post', 'Reply', 'Comment', 'Headline'];
 const FORUM_LIKE_TYPES: Record<string, 'steam' | 'epic' | 'reply'> = {

@@ -2,12 +2,12 @@ import {fillPath, rubyClient} from '../http';
 import {queryUsers, transformUsers} from '../users';
 import {skuApi} from '../catalogue';
 import {errorBody} from '../errorBody';
+import {STAGING} from '../catalogue/layout/cubes';
 
 type Rec = Record<string, any>;
 type Id = number | string;
 
 const COMMUNITY = {server: 'community'} as const;
-const STAGING = {'X-STAGING-REGION': 'cn'};
 
 /** Games marked in a headline's HTML by `data-gameid` and `data-area` pairs. */
 export function markedGames(content = '') {

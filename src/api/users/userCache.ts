@@ -53,7 +53,7 @@ async function lookUp(ids: Id[], roles: 'always' | 'matched' | 'none') {
   const roleReply = roles === 'none' ? [] : await getUserRoles(missing);
   const allRoles = Array.isArray(roleReply)
     ? []
-    : roleReply.accountRoles ?? [];
+    : (roleReply.accountRoles ?? []);
   const users = (await fetchUsers(missing)).map(user => {
     const own = allRoles.filter(r => String(r.accountId) === String(user.id));
     return roles === 'always' || own.length > 0 ? {...user, roles: own} : user;

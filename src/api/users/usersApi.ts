@@ -195,7 +195,7 @@ export const usersApi = {
       params: {users: ids.join(',')},
       errorHandler: () => [],
     });
-    const list: Rec[] = Array.isArray(reply) ? reply : reply?.data ?? [];
+    const list: Rec[] = Array.isArray(reply) ? reply : (reply?.data ?? []);
     return Object.fromEntries(list.map(e => [e.accountId, e.gameNum]));
   },
 

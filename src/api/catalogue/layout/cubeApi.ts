@@ -26,10 +26,7 @@ async function cubesOfKinds(
 /** Cubes by kind, inside their time window. */
 export const cubeApi = {
   getStoreCubes(kinds: string[], site?: string): Promise<CubesByKind> {
-    return cubesOfKinds(
-      site === 'abroad' ? forumHKClient : forumClient,
-      kinds,
-    );
+    return cubesOfKinds(site === 'abroad' ? forumHKClient : forumClient, kinds);
   },
 
   getCommunityCubes(kinds: string[]): Promise<CubesByKind> {

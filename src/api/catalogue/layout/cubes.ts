@@ -14,7 +14,11 @@ export type Cube = {
   [field: string]: unknown;
 };
 
-export type LayoutEntry = {packId: number | string; kind: string; from?: string};
+export type LayoutEntry = {
+  packId: number | string;
+  kind: string;
+  from?: string;
+};
 
 export type CustomLayout = {
   configuration?: LayoutEntry[];

@@ -78,13 +78,10 @@ export const customModuleApi = {
           id: preview.layout_id!,
         })
       : '/store/custom/cube/layout';
-    const reply = await forumClient.get<{data?: {theme?: CustomLayout}}>(
-      path,
-      {
-        params: {...previewQuery(preview), kind: 1},
-        headers: isPreview(preview) ? ticketHeaders(preview.ticketInfo) : {},
-      },
-    );
+    const reply = await forumClient.get<{data?: {theme?: CustomLayout}}>(path, {
+      params: {...previewQuery(preview), kind: 1},
+      headers: isPreview(preview) ? ticketHeaders(preview.ticketInfo) : {},
+    });
     const theme = reply?.data?.theme;
     if (!theme) {
       throw new TypeError('Layout reply without theme');

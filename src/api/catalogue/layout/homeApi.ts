@@ -61,7 +61,9 @@ function arrangeCubes(reply: Rec): Record<string, Cube[]> {
           .filter(cube =>
             inTimeRange(cube.startedAtTimestamp, cube.endedAtTimestamp),
           )
-          .sort((a, b) => weightSorter({weight: a.weight ?? 0}, {weight: b.weight ?? 0})),
+          .sort((a, b) =>
+            weightSorter({weight: a.weight ?? 0}, {weight: b.weight ?? 0}),
+          ),
       ]),
   );
 }

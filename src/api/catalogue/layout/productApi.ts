@@ -121,7 +121,7 @@ export const physicalApi = {
       fillPath('/products/{id}', {id}),
       {...on(site), apiVersion: 7},
     );
-    const skus: Sku[] = isPlainObject(product) ? product.skus ?? [] : [];
+    const skus: Sku[] = isPlainObject(product) ? (product.skus ?? []) : [];
     const priceMap = await skuApi.queryPrice(
       skus.filter(sku => isSaleable(sku as never)).map(sku => sku.id),
       site,

@@ -3,12 +3,12 @@ import {fillPath, javaClient, rubyClient} from '../../http';
 import {queryUsers, transformUsers} from '../../users';
 import {getCommunityConfig} from '../communityConfig';
 import {errorBody} from '../../errorBody';
+import {STAGING} from '../../catalogue/layout/cubes';
 
 type Rec = Record<string, any>;
 type Id = number | string;
 
 const COMMUNITY = {server: 'community'} as const;
-const STAGING = {'X-STAGING-REGION': 'cn'};
 
 export type HalvioReviewFilter = {
   tags?: Id[];
