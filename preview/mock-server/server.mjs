@@ -65,8 +65,9 @@ export function startMockServer({
   host = '127.0.0.1',
   port = 0,
   log = () => {},
+  fixtures,
 } = {}) {
-  const routes = loadFixtures();
+  const routes = loadFixtures(fixtures);
   const server = http.createServer((req, res) => {
     // The pages run on another origin and send their own headers (Authorization, RCODE, ...).
     res.setHeader('Access-Control-Allow-Origin', '*');

@@ -15,17 +15,26 @@ const {name: appName} = await import('../../app.json');
 await import('../../index.js');
 const shell: Record<string, unknown> = await import('../../src/shell');
 
+type StackEntry = {name: string; component: unknown};
+
+const isRouteTable = (value: unknown): value is StackEntry[] =>
+  Array.isArray(value) &&
+  value.length > 0 &&
+  value.every(
+    entry => typeof entry?.name === 'string' && entry.component != null,
+  );
+
 /** Route names of the system's route table; until it exists, the pages it registered. */
 function routeNames(): string[] {
-  const table = shell.stacks;
-  if (Array.isArray(table)) {
-    return table.map((entry: {name: string}) => entry.name);
+  const table = [shell.stacks, ...Object.values(shell)].find(isRouteTable);
+  if (table) {
+    return table.map(entry => entry.name);
   }
   return shellSession.routes.length > 0 ? shellSession.routes : ['InitPage'];
 }
 
 const QUIET_MS = 500;
-const SETTLE_LIMIT_MS = 15000;
+const SETTLE_LIMIT_MS = 8000;
 
 /** Resolves once fonts are in, no request is in flight and the page has not changed for a while. */
 async function settled(): Promise<void> {

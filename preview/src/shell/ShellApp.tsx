@@ -104,6 +104,11 @@ export function ShellApp({
   const emit = (evenType: number) =>
     attempt(() => {
       const fields = parseParams(eventFields) as object | undefined;
+      if (SHELL_EVENTS[evenType] === 'Logout') {
+        // The shell has signed the user out before it tells the pages.
+        shellSession.signedIn = false;
+        setSignedIn(false);
+      }
       DeviceEventEmitter.emit('JSEventCommon', {...fields, evenType});
     });
 
