@@ -67,6 +67,9 @@ function openRouter(target: string, params: Record<string, unknown> = {}) {
     closeFrames(Number(params.TQVCRouteBackIndex) || 1);
   } else if (/^https?:/.test(target)) {
     notify('web page', target);
+  } else if (typeof params.urlRequest === 'string') {
+    // The shell's own web view page, opened for an address.
+    notify('web page', params.urlRequest);
   } else if (isSystemRoute(target, params)) {
     openFrame(target, params, params.TQVCRouteBackIndex === '1');
   } else {
