@@ -53,11 +53,10 @@ async function shoot(browser, url, route, os) {
       problems.push(`console error: ${message.text()}`);
     }
   });
-  const query = new URLSearchParams({
-    os,
-    route,
-    params: JSON.stringify(pageParams[route] ?? {}),
-  });
+  const query = new URLSearchParams({os, route});
+  if (route in pageParams) {
+    query.set('params', JSON.stringify(pageParams[route]));
+  }
   try {
     await page.goto(`${url}?${query}`);
     await page.waitForFunction(() => 'settled' in (window.__preview ?? {}));

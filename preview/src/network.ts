@@ -27,6 +27,10 @@ export function routeRequestsToMockServer(): void {
   window.fetch = async (input, init) => {
     const request = input instanceof Request ? input : null;
     const address = request ? request.url : String(input);
+    if (!/^[a-z][a-z\d+.-]*:/i.test(address)) {
+      // An address without a host (a server key the environment lacks) fails as on the phone.
+      throw new TypeError('Network request failed');
+    }
     const target = toMockServer(address);
     inFlight += 1;
     try {

@@ -10,9 +10,8 @@ export const initialRoute = query.get('route') ?? '';
 
 export const initialParams = query.get('params') ?? '';
 
-/** Where the local mock server listens; the launcher passes it in. */
-export const mockOrigin: string =
-  import.meta.env.VITE_PREVIEW_MOCK_ORIGIN ?? 'http://127.0.0.1:4010';
+/** Where the local mock server listens; the build is given it (vite.config.mjs). */
+export const mockOrigin: string = import.meta.env.VITE_PREVIEW_MOCK_ORIGIN;
 
 /** The phone the pages lay out against. */
 export const PHONE = {width: 375, height: 812};
