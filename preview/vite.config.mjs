@@ -113,15 +113,24 @@ function worklets() {
         return null;
       }
       const typescript = /\.tsx?$/.test(file) ? ['typescript'] : [];
-      const result = await transformAsync(code, {
+      const options = {
         filename: file,
         babelrc: false,
         configFile: false,
         sourceMaps: true,
         parserOpts: {plugins: ['jsx', ...typescript]},
         plugins: ['react-native-worklets/plugin'],
-      });
-      return result && {code: result.code, map: result.map};
+      };
+      try {
+        const result = await transformAsync(code, options);
+        return result && {code: result.code, map: result.map};
+      } catch (failure) {
+        // A library in a syntax this parser setting does not read is left as shipped.
+        if (isLibrary(file)) {
+          return null;
+        }
+        throw failure;
+      }
     },
   };
 }

@@ -1,5 +1,5 @@
 import {NativeModules} from 'react-native-web';
-import {previewOS} from '../previewSettings';
+import {mockOrigin, previewOS} from '../previewSettings';
 import {logCall} from './callLog';
 import {closeFrames, notify, openFrame, rootParams} from './frames';
 
@@ -106,6 +106,19 @@ const RNBridge: Record<string, (...args: never[]) => unknown> = {
   },
 };
 
+/** The picture the user picks in the shell's picture module. */
+const PICKED = {
+  path: `${mockOrigin}/static/placeholder.png`,
+  filename: 'placeholder.png',
+  mime: 'image/png',
+  size: 2048,
+};
+
+const ImagePicker = {
+  openPicker: async () => [PICKED],
+  openCamera: async () => PICKED,
+};
+
 const CONSTANTS: Record<string, Record<string, unknown>> = {
   MyDeviceInfo: {appVersion: '1.0.0', channel: 'preview'},
   BuildConfig: {
@@ -152,5 +165,8 @@ export function installStandInShell(): void {
     JSEvent: shellModule('JSEvent'),
     MyDeviceInfo: shellModule('MyDeviceInfo'),
     BuildConfig: shellModule('BuildConfig'),
+    ImagePicker: shellModule('ImagePicker', ImagePicker),
+    HalvioAlipay: shellModule('HalvioAlipay'),
+    PhotoBrowser: shellModule('PhotoBrowser'),
   });
 }
