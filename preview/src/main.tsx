@@ -3,7 +3,8 @@ import {createRoot} from 'react-dom/client';
 import {installFonts} from './fonts';
 import {requestsInFlight, routeRequestsToMockServer} from './network';
 import {initialParams, initialRoute} from './previewSettings';
-import {ShellApp, openPage} from './shell/ShellApp';
+import {openPage} from './shell/frames';
+import {ShellApp} from './shell/ShellApp';
 import {installStandInShell, shellSession} from './shell/standInShell';
 
 // The shell's modules and the network must be in place before the system's first module runs.

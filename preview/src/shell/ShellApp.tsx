@@ -11,8 +11,8 @@ import {loggedCalls, onCallLogged} from './callLog';
 import {
   Frame,
   onShellChange,
-  openFrame,
-  rootParams,
+  openPage,
+  parseParams,
   shellState,
 } from './frames';
 import {shellSession} from './standInShell';
@@ -30,18 +30,6 @@ const SHELL_EVENTS = [
   'TrackActiveTag',
   'ExchangeSuccess',
 ];
-
-function parseParams(text: string): unknown {
-  return text.trim() === '' ? undefined : JSON.parse(text);
-}
-
-/** Opens a page as the shell does for a route of the system. */
-export function openPage(pageName: string, paramsText: string): void {
-  const params = parseParams(paramsText);
-  const wrapped =
-    previewOS === 'ios' && params !== undefined ? {pageParams: params} : params;
-  openFrame(pageName, rootParams(wrapped));
-}
 
 function reopenAs(os: PreviewOS, route: string, params: string): void {
   const query = new URLSearchParams({os, route, params});

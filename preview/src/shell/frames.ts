@@ -38,6 +38,18 @@ export function rootParams(params: unknown): unknown {
   return params == null ? '' : JSON.stringify(params);
 }
 
+export function parseParams(text: string): unknown {
+  return text.trim() === '' ? undefined : JSON.parse(text);
+}
+
+/** Opens a page as the shell does for a route of the system: iOS wraps its parameters. */
+export function openPage(pageName: string, paramsText: string): void {
+  const params = parseParams(paramsText);
+  const wrapped =
+    previewOS === 'ios' && params !== undefined ? {pageParams: params} : params;
+  openFrame(pageName, rootParams(wrapped));
+}
+
 export function openFrame(
   pageName: string,
   pageParams: unknown,
