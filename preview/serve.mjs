@@ -7,11 +7,19 @@ import {startMockServer} from './mock-server/server.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, 'vite.config.mjs');
 
+/** Where the "mock" entry of the server table points (MOCK_ORIGIN of src/api/config/settings.ts). */
+const MOCK_PORT = Number(process.env.PREVIEW_MOCK_PORT ?? 4000);
+
 export async function startPreview({port = 0, logRequests = () => {}} = {}) {
-  const mock = await startMockServer({
-    port: Number(process.env.PREVIEW_MOCK_PORT ?? 0),
-    log: logRequests,
-  });
+  const mock = await startMockServer({port: MOCK_PORT, log: logRequests}).catch(
+    failure => {
+      if (failure.code !== 'EADDRINUSE' || process.env.PREVIEW_MOCK_PORT) {
+        throw failure;
+      }
+      // Requests reach the mock server wherever it listens (src/network.ts).
+      return startMockServer({port: 0, log: logRequests});
+    },
+  );
   try {
     // The build reads the mock server's address from here.
     process.env.PREVIEW_MOCK_ORIGIN = mock.origin;

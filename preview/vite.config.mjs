@@ -144,7 +144,7 @@ export default defineConfig({
     __DEV__: 'true',
     global: 'globalThis',
     'import.meta.env.VITE_PREVIEW_MOCK_ORIGIN': JSON.stringify(
-      process.env.PREVIEW_MOCK_ORIGIN ?? 'http://127.0.0.1:4010',
+      process.env.PREVIEW_MOCK_ORIGIN ?? 'http://127.0.0.1:4000',
     ),
   },
   resolve: {

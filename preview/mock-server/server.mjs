@@ -135,7 +135,7 @@ export function startMockServer({
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PREVIEW_MOCK_PORT ?? 4010);
+  const port = Number(process.env.PREVIEW_MOCK_PORT ?? 4000);
   const {origin} = await startMockServer({
     port,
     log: (...line) => console.log(...line),
