@@ -50,7 +50,11 @@ async function shoot(browser, url, route, os) {
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
     if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()}`);
+      // A failed request names its address only in the location.
+      const {url} = message.location();
+      problems.push(
+        `console error: ${message.text()}${url ? ` (${url})` : ''}`,
+      );
     }
   });
   const query = new URLSearchParams({os, route});
@@ -114,4 +118,5 @@ try {
   await browser.close();
   await preview.close();
 }
+console.log(failed ? 'preview:shots failed' : `screenshots in ${shotsDir}`);
 process.exit(failed ? 1 : 0);
