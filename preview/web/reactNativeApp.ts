@@ -7,7 +7,7 @@ import {previewOS} from '../src/previewSettings';
 
 export * from './reactNative';
 
-type PlatformSpec<T> = {ios?: T; android?: T; native?: T; default?: T};
+type PlatformChoices<T> = {ios?: T; android?: T; native?: T; default?: T};
 
 export const Platform = {
   ...WebPlatform,
@@ -15,7 +15,7 @@ export const Platform = {
   Version: previewOS === 'ios' ? '17.2' : 34,
   isPad: false,
   isTV: false,
-  select<T>(spec: PlatformSpec<T>): T | undefined {
-    return spec[previewOS] ?? spec.native ?? spec.default;
+  select<T>(choices: PlatformChoices<T>): T | undefined {
+    return choices[previewOS] ?? choices.native ?? choices.default;
   },
 };
