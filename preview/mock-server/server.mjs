@@ -1,0 +1,144 @@
+// The store's servers for the preview: answers from the JSON fixtures in ./fixtures.
+// Each fixture file is a record of "METHOD /path" to the reply body; a path segment that
+// begins with ":" matches any value. "{{origin}}" in a reply becomes this server's address,
+// so fixture pictures are served from ./static. Other pictures answer a placeholder picture;
+// other unknown paths answer 404 with a forum error body.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const CONTENT_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+};
+
+/** All fixtures as [method, path segments, reply, file]; a route defined twice is a mistake. */
+export function loadFixtures(dir = path.join(here, 'fixtures')) {
+  const routes = [];
+  const seen = new Map();
+  for (const file of fs
+    .readdirSync(dir)
+    .filter(name => name.endsWith('.json'))
+    .sort()) {
+    const table = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    for (const [key, reply] of Object.entries(table)) {
+      const [method, route] = key.split(' ');
+      if (seen.has(key)) {
+        throw new Error(
+          `fixture "${key}" is in both ${seen.get(key)} and ${file}`,
+        );
+      }
+      seen.set(key, file);
+      routes.push({method, segments: route.split('/'), reply, file});
+    }
+  }
+  return routes;
+}
+
+/** The fixture for a request: exact segments win over ":" segments. */
+export function findFixture(routes, method, pathname) {
+  const segments = pathname.split('/');
+  const matches = routes.filter(
+    route =>
+      route.method === method &&
+      route.segments.length === segments.length &&
+      route.segments.every(
+        (segment, i) => segment.startsWith(':') || segment === segments[i],
+      ),
+  );
+  const wildcards = route =>
+    route.segments.filter(segment => segment.startsWith(':')).length;
+  return matches.sort((a, b) => wildcards(a) - wildcards(b))[0];
+}
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, {'Content-Type': type});
+  res.end(body);
+}
+
+export function startMockServer({
+  host = '127.0.0.1',
+  port = 0,
+  log = () => {},
+  fixtures,
+} = {}) {
+  const routes = loadFixtures(fixtures);
+  const server = http.createServer((req, res) => {
+    // The pages run on another origin and send their own headers (Authorization, RCODE, ...).
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader(
+      'Access-Control-Allow-Methods',
+      'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    );
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? '*',
+    );
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    req.resume();
+    const {pathname} = new URL(req.url, 'http://mock');
+    const file = path.join(here, 'static', path.basename(pathname));
+    if (pathname.startsWith('/static/') && fs.existsSync(file)) {
+      send(
+        res,
+        200,
+        fs.readFileSync(file),
+        CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      );
+      log(req.method, req.url, 200);
+      return;
+    }
+    const fixture = findFixture(routes, req.method, pathname);
+    const picture =
+      /\.(png|jpe?g|gif|webp)$/i.test(pathname) ||
+      req.headers.accept?.startsWith('image/');
+    if (!fixture && req.method === 'GET' && picture) {
+      send(
+        res,
+        200,
+        fs.readFileSync(path.join(here, 'static', 'placeholder.png')),
+        'image/png',
+      );
+      log(req.method, req.url, 200);
+      return;
+    }
+    log(req.method, req.url, fixture ? 200 : 404);
+    if (!fixture) {
+      const errorMsg = `no fixture for ${req.method} ${pathname}`;
+      send(
+        res,
+        404,
+        JSON.stringify({success: false, data: null, errorCode: 404, errorMsg}),
+      );
+      return;
+    }
+    const body = JSON.stringify(fixture.reply).replaceAll('{{origin}}', origin);
+    send(res, 200, body);
+  });
+  let origin = '';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      origin = `http://${host}:${server.address().port}`;
+      resolve({origin, close: () => new Promise(done => server.close(done))});
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PREVIEW_MOCK_PORT ?? 4000);
+  const {origin} = await startMockServer({
+    port,
+    log: (...line) => console.log(...line),
+  });
+  console.log(`mock server on ${origin}`);
+}

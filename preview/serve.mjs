@@ -1,0 +1,45 @@
+// Starts the mock server, builds the pages for the browser and serves them on 127.0.0.1.
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {build, preview} from 'vite';
+import {startMockServer} from './mock-server/server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const configFile = path.join(here, 'vite.config.mjs');
+
+/** Where the "mock" entry of the server table points (MOCK_ORIGIN of src/api/config/settings.ts). */
+const MOCK_PORT = Number(process.env.PREVIEW_MOCK_PORT ?? 4000);
+
+export async function startPreview({port = 0, logRequests = () => {}} = {}) {
+  const mock = await startMockServer({port: MOCK_PORT, log: logRequests}).catch(
+    failure => {
+      if (failure.code !== 'EADDRINUSE' || process.env.PREVIEW_MOCK_PORT) {
+        throw failure;
+      }
+      // Requests reach the mock server wherever it listens (src/network.ts).
+      return startMockServer({port: 0, log: logRequests});
+    },
+  );
+  try {
+    // The build reads the mock server's address from here.
+    process.env.PREVIEW_MOCK_ORIGIN = mock.origin;
+    await build({configFile, logLevel: 'warn'});
+    const server = await preview({
+      configFile,
+      logLevel: 'warn',
+      preview: {host: '127.0.0.1', port, strictPort: port !== 0, open: false},
+    });
+    const address = server.httpServer.address();
+    return {
+      url: `http://127.0.0.1:${address.port}/`,
+      mockOrigin: mock.origin,
+      async close() {
+        await server.close();
+        await mock.close();
+      },
+    };
+  } catch (failure) {
+    await mock.close();
+    throw failure;
+  }
+}

@@ -1,0 +1,45 @@
+import {mockOrigin} from './previewSettings';
+
+/*
+ * Every server of the system is the local mock server in the preview: a request to any other
+ * origin than the preview's own goes there with its path and query unchanged, whatever host
+ * the server table names. Requests in flight are counted so a screenshot waits for them.
+ */
+let inFlight = 0;
+
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+export function toMockServer(address: string): string {
+  const url = new URL(address, window.location.href);
+  if (
+    url.origin === window.location.origin ||
+    !url.protocol.startsWith('http')
+  ) {
+    return address;
+  }
+  return `${mockOrigin}${url.pathname}${url.search}`;
+}
+
+export function routeRequestsToMockServer(): void {
+  const browserFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const request = input instanceof Request ? input : null;
+    const address = request ? request.url : String(input);
+    if (!/^[a-z][a-z\d+.-]*:/i.test(address)) {
+      // An address without a host (a server key the environment lacks) fails as on the phone.
+      throw new TypeError('Network request failed');
+    }
+    const target = toMockServer(address);
+    inFlight += 1;
+    try {
+      return await browserFetch(
+        request ? new Request(target, request) : target,
+        init,
+      );
+    } finally {
+      inFlight -= 1;
+    }
+  };
+}

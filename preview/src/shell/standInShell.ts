@@ -1,0 +1,172 @@
+import {NativeModules} from 'react-native-web';
+import {mockOrigin, previewOS} from '../previewSettings';
+import {logCall} from './callLog';
+import {closeFrames, notify, openFrame, rootParams} from './frames';
+
+/*
+ * The shell's native modules as the system reaches them through `NativeModules`. Answers are
+ * those of a phone with a signed-in user on the "mock" environment; records travel as JSON
+ * text on Android, as the Android shell sends them.
+ */
+const ios = previewOS === 'ios';
+const asShellSends = (value: object) => (ios ? value : JSON.stringify(value));
+
+export const shellSession = {signedIn: true, routes: [] as string[]};
+
+const TOKENS = {
+  id: 10001,
+  access_token: 'preview-access-token',
+  refresh_token: 'preview-refresh-token',
+  token_type: 'Bearer',
+  expires_in: 7200,
+  created_at: 1767225600,
+  nickname: '栖息的旅人',
+  avatar: '',
+  region: 'cn',
+};
+
+const DEVICE = ios
+  ? {systemVersion: '17.2', deviceModel: 'iPhone15,2', trackActiveTag: '0'}
+  : {
+      AndroidVersionName: '14',
+      DeviceBrand: 'Google',
+      DeviceModel: 'Pixel 8',
+      DeviceDefUserAgent: navigator.userAgent,
+      trackActiveTag: '0',
+    };
+
+const empty = (name: unknown) => name == null || name === '';
+
+function isSystemRoute(
+  target: string,
+  params: Record<string, unknown>,
+): boolean {
+  return 'pageParams' in params || shellSession.routes.includes(target);
+}
+
+/** Android: shell page, route or web address, as the bridge passes them. */
+function pushPage(
+  shellPage: string,
+  route: string,
+  url: string,
+  params: unknown,
+  replace: boolean,
+) {
+  if (!empty(shellPage)) {
+    notify('shell page', shellPage);
+  } else if (!empty(route)) {
+    openFrame(route, rootParams(params), replace);
+  } else {
+    notify('web page', url);
+  }
+}
+
+/** iOS: one router target for shell pages, system routes, web addresses, tabs and "BackPage". */
+function openRouter(target: string, params: Record<string, unknown> = {}) {
+  if (target === 'BackPage') {
+    closeFrames(Number(params.TQVCRouteBackIndex) || 1);
+  } else if (/^https?:/.test(target)) {
+    notify('web page', target);
+  } else if (typeof params.urlRequest === 'string') {
+    // The shell's own web view page, opened for an address.
+    notify('web page', params.urlRequest);
+  } else if (isSystemRoute(target, params)) {
+    openFrame(target, params, params.TQVCRouteBackIndex === '1');
+  } else {
+    notify('shell page', target);
+  }
+}
+
+const RNBridge: Record<string, (...args: never[]) => unknown> = {
+  getConstants: () => ({safeBottom: ios ? 34 : 0}),
+  getCurrentBaseConfig: async () =>
+    asShellSends({baseConfig: 'mock', version: '1.0.0'}),
+  getUserInfo: async () =>
+    shellSession.signedIn ? asShellSends(TOKENS) : ios ? null : '',
+  getDeviceMataInfo: async () => DEVICE,
+  getRcode: async () => '',
+  getAppTrackUUID: async () => '6f1c2a8e-3b4d-4e5f-9a7b-0c1d2e3f4a5b',
+  getApkChannel: async () => 'preview',
+  getLocalCacheDataWithKey: async (key: string) => {
+    if (key === 'user_token') {
+      return shellSession.signedIn ? TOKENS.access_token : '';
+    }
+    return key === 'TQ_GameTag_CacheKey' ? asShellSends([]) : '';
+  },
+  pushPage,
+  openRouter,
+  popPage: (count: number) => closeFrames(Number(count) || 1),
+  toast: (text: string) => notify('toast', text),
+  registerRNPage: (pageList: string) => {
+    const pages =
+      (JSON.parse(pageList) as {pageList?: {a: string}[]}).pageList ?? [];
+    shellSession.routes = [
+      ...new Set([...shellSession.routes, ...pages.map(page => page.a)]),
+    ];
+  },
+};
+
+/** The picture the user picks in the shell's picture module. */
+const PICKED = {
+  path: `${mockOrigin}/static/placeholder.png`,
+  filename: 'placeholder.png',
+  mime: 'image/png',
+  size: 2048,
+};
+
+const ImagePicker = {
+  openPicker: async () => [PICKED],
+  openCamera: async () => PICKED,
+};
+
+const CONSTANTS: Record<string, Record<string, unknown>> = {
+  MyDeviceInfo: {appVersion: '1.0.0', channel: 'preview'},
+  BuildConfig: {
+    FLAVOR: 'preview',
+    BUILD_TYPE: 'debug',
+    DEBUG: true,
+    VERSION_NAME: '1.0.0',
+  },
+};
+
+// Called by `NativeEventEmitter` as listeners come and go; not operations of the shell.
+const EMITTER_METHODS = new Set(['addListener', 'removeListeners']);
+
+/** A module whose every operation is logged; operations it does not know answer nothing. */
+function shellModule(
+  name: string,
+  operations: Record<string, (...args: never[]) => unknown> = {},
+) {
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        if (typeof key !== 'string' || key === 'then') {
+          return undefined;
+        }
+        if (CONSTANTS[name] && key in CONSTANTS[name]) {
+          return CONSTANTS[name][key];
+        }
+        return (...args: never[]) => {
+          if (!EMITTER_METHODS.has(key)) {
+            logCall(name, key, args);
+          }
+          return operations[key]?.(...args);
+        };
+      },
+      has: () => true,
+    },
+  );
+}
+
+export function installStandInShell(): void {
+  Object.assign(NativeModules, {
+    RNBridge: shellModule('RNBridge', RNBridge),
+    JSEvent: shellModule('JSEvent'),
+    MyDeviceInfo: shellModule('MyDeviceInfo'),
+    BuildConfig: shellModule('BuildConfig'),
+    ImagePicker: shellModule('ImagePicker', ImagePicker),
+    HalvioAlipay: shellModule('HalvioAlipay'),
+    PhotoBrowser: shellModule('PhotoBrowser'),
+  });
+}
