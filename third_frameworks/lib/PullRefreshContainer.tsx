@@ -1,0 +1,139 @@
+import React, {useEffect, useRef} from 'react';
+import {DeviceEventEmitter, StyleSheet, View} from 'react-native';
+import {GestureDetector} from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import {PullHitSlop, usePull} from './usePull';
+
+/** Closes every open container, on every page. */
+export const RESET_TOP_OFFSET = 'ResetTopOffset';
+
+export type PullRefreshContainerProps = {
+  isLoading?: boolean;
+  onRefresh?: () => void;
+  refreshHeight?: number;
+  defaultAnimationEnabled?: boolean;
+  contentOffset?: SharedValue<number>;
+  Loader?: React.ComponentType | React.ReactElement;
+  bounces?: boolean;
+  hitSlop?: PullHitSlop;
+  managedLoading?: boolean;
+  children: React.ReactElement<{onScroll?: (event: never) => void}>;
+};
+
+export function PullRefreshContainer({
+  isLoading,
+  onRefresh,
+  refreshHeight = 70,
+  defaultAnimationEnabled,
+  contentOffset,
+  Loader,
+  bounces = true,
+  hitSlop,
+  managedLoading = false,
+  children,
+}: PullRefreshContainerProps): React.JSX.Element {
+  const pull = usePull({
+    triggerHeight: refreshHeight,
+    holdHeight: refreshHeight,
+    pullThreshold: 0,
+    onRefresh,
+    hitSlop,
+    onChildScroll: children.props.onScroll as never,
+  });
+  const {values, open, close} = pull;
+
+  const wasLoading = useRef(isLoading);
+  useEffect(() => {
+    if (wasLoading.current === isLoading) {
+      return;
+    }
+    wasLoading.current = isLoading;
+    if (!isLoading) {
+      close();
+    } else if (managedLoading) {
+      open();
+    }
+  }, [isLoading, managedLoading, open, close]);
+
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    const sub = DeviceEventEmitter.addListener(RESET_TOP_OFFSET, () =>
+      closeRef.current(),
+    );
+    return () => sub.remove();
+  }, []);
+
+  useAnimatedReaction(
+    () => values.loaderOffset.value,
+    offset => {
+      if (contentOffset) {
+        contentOffset.value = offset;
+      }
+    },
+  );
+
+  const loaderStyle = useAnimatedStyle(() => {
+    if (!defaultAnimationEnabled) {
+      return {};
+    }
+    if (!values.active.value) {
+      return {
+        transform: [{translateY: withTiming(-10)}, {scale: withTiming(0.01)}],
+      };
+    }
+    const shift = interpolate(
+      values.loaderOffset.value,
+      [0, refreshHeight - 20],
+      [-10, 10],
+      'clamp',
+    );
+    return {transform: [{translateY: shift}, {scale: withSpring(1)}]};
+  });
+
+  const loader = React.isValidElement(Loader) ? (
+    Loader
+  ) : Loader ? (
+    <Loader />
+  ) : null;
+
+  return (
+    <View style={styles.fill}>
+      <Animated.View
+        testID="pull-loader"
+        style={[styles.loader, {height: refreshHeight}, loaderStyle]}>
+        {loader}
+      </Animated.View>
+      <GestureDetector gesture={pull.pan}>
+        <Animated.View style={[styles.fill, pull.contentStyle]}>
+          <GestureDetector gesture={pull.native}>
+            {React.cloneElement(children, {
+              onScroll: pull.scrollHandler,
+              scrollEventThrottle: 16,
+              bounces,
+            } as object)}
+          </GestureDetector>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

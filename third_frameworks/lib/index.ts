@@ -1,0 +1,4 @@
+export {PullRefreshContainer, RESET_TOP_OFFSET} from './PullRefreshContainer';
+export type {PullRefreshContainerProps} from './PullRefreshContainer';
+export {usePull} from './usePull';
+export type {PullConfig, PullHitSlop} from './usePull';
