@@ -1,0 +1,40 @@
+import React, {memo} from 'react';
+import {Image, StyleSheet, Text, View, ViewStyle} from 'react-native';
+import {IMG_EMPTY} from '../stateViews/pictures';
+import {MyScrollView} from './MyScrollView';
+
+export type MVEmptyProps = {
+  message?: string;
+  style?: ViewStyle;
+  children?: React.ReactNode;
+  refetch?: () => void;
+};
+
+export const MVEmpty = memo(function MVEmpty({
+  message = '这里空空如也',
+  style,
+  children,
+  refetch,
+}: MVEmptyProps) {
+  return (
+    <MyScrollView refresh onRefresh={refetch} contentContainerStyle={styles.grow}>
+      <View testID="MVEmpty" style={[styles.content, style]}>
+        <Image source={IMG_EMPTY} style={styles.picture} />
+        <Text style={styles.message}>{message}</Text>
+        {children}
+      </View>
+    </MyScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: {flexGrow: 1},
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 50,
+  },
+  picture: {width: 181, height: 181},
+  message: {fontSize: 14, color: '#101012', lineHeight: 18, marginTop: 8},
+});
