@@ -1,4 +1,5 @@
-import {Platform} from 'react-native';
+import {NativeModules, Platform} from 'react-native';
+import {SHELL_MODULES} from './fakeShell';
 
 export type OS = 'ios' | 'android';
 
@@ -30,3 +31,19 @@ export function restorePlatform(): void {
 
 /** Both platforms, for `describe.each(PLATFORMS)`. */
 export const PLATFORMS: OS[] = ['ios', 'android'];
+
+/**
+ * Loads modules in a fresh registry running on `os`, for values chosen at load (tables picked
+ * by platform). The fake shell's modules stay installed, so calls still reach `fakeShell`.
+ * Require everything the test uses from the fresh registry inside `load`.
+ */
+export function loadOn<T>(os: OS, load: () => T): T {
+  const shell = SHELL_MODULES.map(name => [name, NativeModules[name]] as const);
+  jest.resetModules();
+  const fresh = require('react-native').NativeModules;
+  for (const [name, module] of shell) {
+    fresh[name] = module;
+  }
+  require('./platform').setPlatform(os);
+  return load();
+}

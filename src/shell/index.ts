@@ -11,5 +11,19 @@ export type {
   PhoneInfo,
   TokensInfo,
 } from './bridge/types';
+
 export {NativeRouters} from './constants/NativeRouters';
 export type {NativeRouterName} from './constants/NativeRouters';
+export {
+  NativeStackRegister,
+  matchNativeStack,
+} from './constants/NativeStackRegister';
+export type {NativeStackEntry} from './constants/NativeStackRegister';
+export * from './constants/appConstants';
+
+export {AppEventName} from './events/AppEventName';
+export {emitAppEvent, onAppEvent} from './events/appEvents';
+export type {AppEventPayload} from './events/appEvents';
+export {JSEventType, LoginByPhone, isJSEventType} from './events/JSEventType';
+export type {ShellEvent} from './events/JSEventType';
+export {JSEventCommon, JSEventModules} from './events/JSEventModules';

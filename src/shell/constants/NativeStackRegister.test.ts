@@ -1,0 +1,37 @@
+import {loadOn} from '../../../jest/platform';
+import type * as Register from './NativeStackRegister';
+
+const matchOn = (os: 'ios' | 'android'): typeof Register.matchNativeStack =>
+  loadOn(os, () => require('./NativeStackRegister').matchNativeStack);
+
+it.each([
+  ['/', 'HomeMainPage'],
+  ['/home', 'HomeCommunityPage'],
+  // Contains "/setting" (entry 4) and "/setting/wallet" (entry 10): the later wins.
+  ['/setting/wallet', 'WalletPage'],
+  ['/store/search', 'SearchResultPage'],
+  ['/sku/123', 'SkuDetailPage'],
+  ['/peripheral/products/9', 'SkuDetailPage'],
+  // "/setting/security" comes after the wallet-activation pattern in the table.
+  ['/setting/security/phone?back=wallets', 'AccountSafePage'],
+  ['/setting/privacy', 'PrivateSetPage'],
+  ['/users/:id?type=task', 'TaskCenterPage'],
+  ['/ac/sign_in', 'LoginPage'],
+])('on Android %s opens %s', (path, page) => {
+  expect(matchOn('android')(path)?.routerName).toBe(page);
+});
+
+it.each([
+  // "/" matches only itself; the patterns are literal texts.
+  '/unknown',
+  '/users/5/wish_lists',
+  '',
+])('%p matches no shell page', path => {
+  expect(matchOn('android')(path)).toBeUndefined();
+});
+
+it('names the iOS shell pages on iOS', () => {
+  const match = matchOn('ios');
+  expect(match('/')?.routerName).toBe('/rootTab/0');
+  expect(match('/setting/info')?.routerName).toBe('UserInfoPage');
+});

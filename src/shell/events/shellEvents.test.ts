@@ -1,0 +1,32 @@
+import {DeviceEventEmitter} from 'react-native';
+import {fakeShell} from '../../../jest/fakeShell';
+import {JSEventCommon, JSEventModules} from './JSEventModules';
+import {isJSEventType, JSEventType, type ShellEvent} from './JSEventType';
+
+it('a shell event reaches the channel and screen listeners alike', () => {
+  const channel = jest.fn();
+  const screen = jest.fn();
+  const subs = [
+    JSEventModules.addListener(JSEventCommon, channel),
+    DeviceEventEmitter.addListener('JSEventCommon', screen),
+  ];
+  const event = {evenType: JSEventType.TopicInfo, topic: {id: 4}};
+  fakeShell.emit('JSEventCommon', event);
+  subs.forEach(s => s.remove());
+  expect(channel).toHaveBeenCalledWith(event);
+  expect(screen).toHaveBeenCalledWith(event);
+});
+
+it.each<[ShellEvent['evenType'] | undefined, JSEventType, boolean]>([
+  [1, JSEventType.TokenInvalid, true],
+  ['1', JSEventType.TokenInvalid, true],
+  [0, JSEventType.Logout, true],
+  ['0', JSEventType.Logout, true],
+  ['', JSEventType.Logout, false],
+  [undefined, JSEventType.Logout, false],
+  [2, JSEventType.Logout, false],
+  ['9', JSEventType.ExchangeSuccess, true],
+  ['x', JSEventType.ExchangeSuccess, false],
+])('evenType %p is %p: %p', (evenType, type, expected) => {
+  expect(isJSEventType({evenType} as ShellEvent, type)).toBe(expected);
+});
