@@ -1,6 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {DeviceEventEmitter, StyleSheet, View} from 'react-native';
-import {GestureDetector} from 'react-native-gesture-handler';
+import {DeviceEventEmitter} from 'react-native';
 import Animated, {
   interpolate,
   SharedValue,
@@ -9,10 +8,13 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
+import {PullLayout} from './PullLayout';
 import {PullHitSlop, usePull} from './usePull';
 
 /** Closes every open container, on every page. */
 export const RESET_TOP_OFFSET = 'ResetTopOffset';
+
+type ChildProps = {onScroll?: (event: {nativeEvent: unknown}) => void};
 
 export type PullRefreshContainerProps = {
   isLoading?: boolean;
@@ -24,7 +26,8 @@ export type PullRefreshContainerProps = {
   bounces?: boolean;
   hitSlop?: PullHitSlop;
   managedLoading?: boolean;
-  children: React.ReactElement<{onScroll?: (event: never) => void}>;
+  /** One list or scroll view that takes an animated scroll handler. */
+  children: React.ReactElement;
 };
 
 export function PullRefreshContainer({
@@ -45,7 +48,7 @@ export function PullRefreshContainer({
     pullThreshold: 0,
     onRefresh,
     hitSlop,
-    onChildScroll: children.props.onScroll as never,
+    onChildScroll: (children.props as ChildProps).onScroll,
   });
   const {values, open, close} = pull;
 
@@ -105,35 +108,13 @@ export function PullRefreshContainer({
   ) : null;
 
   return (
-    <View style={styles.fill}>
-      <Animated.View
-        testID="pull-loader"
-        style={[styles.loader, {height: refreshHeight}, loaderStyle]}>
-        {loader}
-      </Animated.View>
-      <GestureDetector gesture={pull.pan}>
-        <Animated.View style={[styles.fill, pull.contentStyle]}>
-          <GestureDetector gesture={pull.native}>
-            {React.cloneElement(children, {
-              onScroll: pull.scrollHandler,
-              scrollEventThrottle: 16,
-              bounces,
-            } as object)}
-          </GestureDetector>
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <PullLayout
+      pull={pull}
+      loaderHeight={refreshHeight}
+      loader={loader}
+      loaderStyle={loaderStyle}
+      bounces={bounces}>
+      {children}
+    </PullLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

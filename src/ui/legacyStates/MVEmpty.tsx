@@ -17,7 +17,10 @@ export const MVEmpty = memo(function MVEmpty({
   refetch,
 }: MVEmptyProps) {
   return (
-    <MyScrollView refresh onRefresh={refetch} contentContainerStyle={styles.grow}>
+    <MyScrollView
+      refresh
+      onRefresh={refetch}
+      contentContainerStyle={styles.grow}>
       <View testID="MVEmpty" style={[styles.content, style]}>
         <Image source={IMG_EMPTY} style={styles.picture} />
         <Text style={styles.message}>{message}</Text>

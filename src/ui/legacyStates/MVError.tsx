@@ -19,7 +19,10 @@ export const MVErrorType = {
 
 export type MVErrorType = (typeof MVErrorType)[keyof typeof MVErrorType];
 
-const KINDS: Record<MVErrorType, {message: string; picture: ImageSourcePropType}> = {
+const KINDS: Record<
+  MVErrorType,
+  {message: string; picture: ImageSourcePropType}
+> = {
   fail: {message: '加载失败啦～', picture: IMG_EMPTY},
   timeout: {message: '页面原地起飞了', picture: IMG_EMPTY},
   unAvailableNet: {

@@ -2,7 +2,11 @@ import React, {memo} from 'react';
 import {Platform, StyleSheet, Text, View, ViewStyle} from 'react-native';
 import {Spinner} from '../stateViews/Spinner';
 
-export type MVLoadingProps = {title?: string; style?: ViewStyle; width?: number};
+export type MVLoadingProps = {
+  title?: string;
+  style?: ViewStyle;
+  width?: number;
+};
 
 export const MVLoading = memo(function MVLoading({
   title = '正在加载...',

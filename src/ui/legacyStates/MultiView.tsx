@@ -42,7 +42,10 @@ export type MultiViewProps = {
   connectType?: string;
 };
 
-const BODY_EVEN_IF_EMPTY: string[] = [MultiViewType.main, MultiViewType.address];
+const BODY_EVEN_IF_EMPTY: string[] = [
+  MultiViewType.main,
+  MultiViewType.address,
+];
 
 /** A page body with its loading, failure, time-out, offline and empty states. */
 export function MultiView({
@@ -96,7 +99,11 @@ export function MultiView({
   if (status !== 'success') {
     if (!connected.current) {
       return inTab(
-        <MVError type={MVErrorType.unAvailableNet} style={style} refetch={retry} />,
+        <MVError
+          type={MVErrorType.unAvailableNet}
+          style={style}
+          refetch={retry}
+        />,
       );
     }
     if (timedOut.current) {
@@ -105,11 +112,14 @@ export function MultiView({
     if (status === 'idle' || status === 'loading') {
       return <MVLoading style={style} />;
     }
-    return inTab(<MVError type={MVErrorType.fail} style={style} refetch={retry} />);
+    return inTab(
+      <MVError type={MVErrorType.fail} style={style} refetch={retry} />,
+    );
   }
 
   const hasBody =
-    BODY_EVEN_IF_EMPTY.includes(type) || (Array.isArray(data) && data.length > 0);
+    BODY_EVEN_IF_EMPTY.includes(type) ||
+    (Array.isArray(data) && data.length > 0);
   if (!hasBody) {
     return inTab(
       <MVEmpty style={style} refetch={retry}>

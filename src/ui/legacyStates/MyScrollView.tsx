@@ -16,7 +16,10 @@ import {
   ViewStyle,
 } from 'react-native';
 import {screenHeight} from '../metrics';
-import type {ScrollDirection, ScrollEvent} from '../listState/useLoadMoreScroll';
+import type {
+  ScrollDirection,
+  ScrollEvent,
+} from '../listState/useLoadMoreScroll';
 
 /** The pull shows its indicator this long before the refresh runs. */
 export const PULL_REFRESH_DELAY_MS = 2000;
@@ -81,8 +84,7 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
     }));
 
     const handleScroll = (event: ScrollEvent) => {
-      const {contentOffset, contentSize, layoutMeasurement} =
-        event.nativeEvent;
+      const {contentOffset, contentSize, layoutMeasurement} = event.nativeEvent;
       const y = Math.trunc(contentOffset.y);
       const c = Math.trunc(contentSize.height);
       onScroll?.(event, y > lastY.current ? 'down' : 'up');
@@ -92,9 +94,7 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
         endHeight.current = c;
         onEndReached?.();
       }
-      setShowTop(
-        enableTop && contentOffset.y >= 2 * layoutMeasurement.height,
-      );
+      setShowTop(enableTop && contentOffset.y >= 2 * layoutMeasurement.height);
     };
 
     const pull = useCallback(() => {

@@ -14,6 +14,9 @@ import {MVUpLoading} from '../legacyStates/MVUpLoading';
 import {itemKey} from '../lists/itemKey';
 import {AndroidPullRefresh} from './AndroidPullRefresh';
 
+// Takes the container's drawing-side scroll handler.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
 /** The refreshing indicator shows at most this long after a pull. */
 const PULL_HOLD_MS = 2000;
 /** ... and this long once the list reports success. */
@@ -128,7 +131,7 @@ export const MyListView = forwardRef(function MyListView<T>(
         needNotification={needNotification}
         refreshing={refreshing}
         onRefresh={pull}>
-        <Animated.FlatList ref={ref as never} {...(listProps as object)} />
+        <AnimatedFlatList ref={ref} {...listProps} />
       </AndroidPullRefresh>
     );
   }

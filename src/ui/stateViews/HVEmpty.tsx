@@ -40,9 +40,7 @@ export function HVEmpty({
         {backgroundColor: grayBack ? '#F5F5F5' : '#FFFFFF'},
         style,
       ]}>
-      {needImage ? (
-        <Image source={IMG_EMPTY} style={styles.picture} />
-      ) : null}
+      {needImage ? <Image source={IMG_EMPTY} style={styles.picture} /> : null}
       <Text style={[styles.message, !needImage && styles.alone]}>
         {message}
       </Text>

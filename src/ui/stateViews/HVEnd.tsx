@@ -1,12 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {HVConstant} from '../../shell';
-import {deviceWidth} from '../legacy';
+import {HVConstant} from '../../shell/bridge/HVBridge';
+import {deviceWidth} from '../legacy/layout/dimensions';
 import {WIDTH_RADIO} from '../metrics';
 
 /** Footer of a list that has no further page. */
 export function HVEnd({grayBack = false}: {grayBack?: boolean}) {
-  const line = [styles.line, {backgroundColor: grayBack ? '#8E8E98' : '#EBEBF1'}];
+  const line = [
+    styles.line,
+    {backgroundColor: grayBack ? '#8E8E98' : '#EBEBF1'},
+  ];
   return (
     <View
       testID="HVEnd"

@@ -37,7 +37,12 @@ export function HVLoading({
 }
 
 const styles = StyleSheet.create({
-  area: {flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 100},
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 100,
+  },
   iosBox: {
     width: 60,
     height: 60,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {HVConstant} from '../../shell';
+import {HVConstant} from '../../shell/bridge/HVBridge';
 
 /** Footer while the next page loads. */
 export function HVUpLoading({
