@@ -61,6 +61,28 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('@d11/react-native-fast-image', () => {
+  const FastImage = require('./hostComponent').hostComponent('FastImage');
+  Object.assign(FastImage, {
+    resizeMode: {
+      contain: 'contain',
+      cover: 'cover',
+      stretch: 'stretch',
+      center: 'center',
+    },
+    priority: {low: 'low', normal: 'normal', high: 'high'},
+    cacheControl: {
+      immutable: 'immutable',
+      web: 'web',
+      cacheOnly: 'cacheOnly',
+    },
+    preload: jest.fn(),
+    clearMemoryCache: jest.fn(async () => undefined),
+    clearDiskCache: jest.fn(async () => undefined),
+  });
+  return {__esModule: true, default: FastImage};
+});
+
 // The library's own mock, which its set-up file only defines; the hooks read it through useNetInfo.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
