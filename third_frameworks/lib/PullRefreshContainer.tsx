@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import Animated, {
+import {
   interpolate,
   SharedValue,
   useAnimatedReaction,

@@ -1,7 +1,8 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, Text, View, ViewStyle} from 'react-native';
+import {Image, StyleSheet, View, ViewStyle} from 'react-native';
 import {IMG_EMPTY} from '../stateViews/pictures';
 import {MyScrollView} from './MyScrollView';
+import {MyText} from '../legacy/text/MyText';
 
 export type MVEmptyProps = {
   message?: string;
@@ -10,7 +11,7 @@ export type MVEmptyProps = {
   refetch?: () => void;
 };
 
-export const MVEmpty = memo(function MVEmpty({
+export const MVEmpty = memo(function MVEmptyView({
   message = '这里空空如也',
   style,
   children,
@@ -23,7 +24,9 @@ export const MVEmpty = memo(function MVEmpty({
       contentContainerStyle={styles.grow}>
       <View testID="MVEmpty" style={[styles.content, style]}>
         <Image source={IMG_EMPTY} style={styles.picture} />
-        <Text style={styles.message}>{message}</Text>
+        <MyText size={14} color="#101012" height={18} style={styles.message}>
+          {message}
+        </MyText>
         {children}
       </View>
     </MyScrollView>
@@ -39,5 +42,5 @@ const styles = StyleSheet.create({
     marginBottom: 50,
   },
   picture: {width: 181, height: 181},
-  message: {fontSize: 14, color: '#101012', lineHeight: 18, marginTop: 8},
+  message: {marginTop: 8},
 });

@@ -8,7 +8,8 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {IMG_EMPTY} from '../stateViews/pictures';
+import {IMG_EMPTY, IMG_UNAVAILABLE_NET} from '../stateViews/pictures';
+import {MyText} from '../legacy/text/MyText';
 
 /** The kind of an error view. */
 export const MVErrorType = {
@@ -27,7 +28,7 @@ const KINDS: Record<
   timeout: {message: '页面原地起飞了', picture: IMG_EMPTY},
   unAvailableNet: {
     message: '网络异常，请稍后重试',
-    picture: require('../../source/images/unavailable_net.png'),
+    picture: IMG_UNAVAILABLE_NET,
   },
 };
 
@@ -38,7 +39,7 @@ export type MVErrorProps = {
   refetch?: () => void;
 };
 
-export const MVError = memo(function MVError({
+export const MVError = memo(function MVErrorView({
   type = MVErrorType.fail,
   style = {},
   refetch,
@@ -47,7 +48,9 @@ export const MVError = memo(function MVError({
   return (
     <View testID={`MVError.${type}`} style={[styles.column, style]}>
       <Image source={kind.picture} style={styles.picture} />
-      <Text style={styles.message}>{kind.message}</Text>
+      <MyText size={13} color="#101012" height={18} style={styles.message}>
+        {kind.message}
+      </MyText>
       <Pressable style={styles.button} onPress={refetch}>
         <Text style={styles.buttonText}>再试一次</Text>
       </Pressable>
@@ -58,7 +61,7 @@ export const MVError = memo(function MVError({
 const styles = StyleSheet.create({
   column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   picture: {width: 141, height: 141},
-  message: {fontSize: 13, color: '#101012', lineHeight: 18, marginTop: 8},
+  message: {marginTop: 8},
   button: {
     height: 40,
     marginTop: 30,

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Platform, StyleSheet, Text, View, ViewStyle} from 'react-native';
 import {Spinner} from '../stateViews/Spinner';
+import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from '../stateViews/pictures';
 
 export type MVLoadingProps = {
   title?: string;
@@ -8,7 +9,7 @@ export type MVLoadingProps = {
   width?: number;
 };
 
-export const MVLoading = memo(function MVLoading({
+export const MVLoading = memo(function MVLoadingView({
   title = '正在加载...',
   style = {},
   width = 97,
@@ -17,16 +18,12 @@ export const MVLoading = memo(function MVLoading({
     <View testID="MVLoading" style={[styles.area, style]}>
       {Platform.OS === 'ios' ? (
         <View style={styles.iosBox}>
-          <Spinner
-            source={require('../../source/images/loading_ios.png')}
-            size={40}
-            period={1200}
-          />
+          <Spinner source={IMG_LOADING_IOS} size={40} period={1200} />
         </View>
       ) : (
         <View style={[styles.androidBox, {width}]}>
           <Spinner
-            source={require('../../source/images/picture_icon_progress.png')}
+            source={IMG_LOADING_ANDROID}
             size={24}
             period={1500}
             style={styles.androidPicture}

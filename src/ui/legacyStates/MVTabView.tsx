@@ -6,7 +6,7 @@ export type MVTabViewProps = {
   children?: React.ReactNode;
 };
 
-export const MVTabView = memo(function MVTabView({
+export const MVTabView = memo(function MVTabViewView({
   renderHeader,
   children,
 }: MVTabViewProps) {

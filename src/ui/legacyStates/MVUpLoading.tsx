@@ -1,19 +1,16 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../stateViews/Spinner';
+import {IMG_UP_LOADING} from '../stateViews/pictures';
 
-export const MVUpLoading = memo(function MVUpLoading({
+export const MVUpLoading = memo(function MVUpLoadingView({
   message = '电波接收中',
 }: {
   message?: string;
 }) {
   return (
     <View testID="MVUpLoading" style={styles.row}>
-      <Spinner
-        source={require('../../source/images/up_loading.png')}
-        size={22}
-        period={1500}
-      />
+      <Spinner source={IMG_UP_LOADING} size={22} period={1500} />
       <Text style={styles.message}>{message}</Text>
     </View>
   );

@@ -54,7 +54,7 @@ function drawPart(part: Part) {
 
 /** The older kit's scroll view: sticky parts, end detection, back-to-top and a delayed pull refresh. */
 export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
-  function MyScrollView(
+  function MyScrollViewInner(
     {
       StickyHeaderComponent,
       StickyFooterComponent,

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {DeviceEventEmitter, StyleSheet, Text, View} from 'react-native';
 import {RESET_TOP_OFFSET} from '../../../third_frameworks/lib';
 import {Spinner} from '../stateViews/Spinner';
+import {IMG_REFRESHING} from '../stateViews/pictures';
 
 const IDLE = '下拉可以刷新';
 const REFRESHING = '正在刷新...';
@@ -38,7 +39,7 @@ export function HVAndroidRefreshHeader({
     <View style={styles.row}>
       {text === REFRESHING ? (
         <Spinner
-          source={require('../../source/images/loading3.png')}
+          source={IMG_REFRESHING}
           size={20}
           period={1500}
           style={styles.picture}

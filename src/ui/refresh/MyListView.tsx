@@ -5,7 +5,6 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -13,6 +12,7 @@ import {MVEmpty} from '../legacyStates/MVEmpty';
 import {MVUpLoading} from '../legacyStates/MVUpLoading';
 import {itemKey} from '../lists/itemKey';
 import {AndroidPullRefresh} from './AndroidPullRefresh';
+import {MyText} from '../legacy/text/MyText';
 
 // Takes the container's drawing-side scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -44,7 +44,9 @@ export function RenderFootComponent({
     return (
       <View>
         {renderFooter?.()}
-        <Text style={styles.end}>栖娘已被你看穿</Text>
+        <MyText color="#98989C" size={12} style={styles.end}>
+          栖娘已被你看穿
+        </MyText>
       </View>
     );
   }
@@ -66,7 +68,7 @@ export type MyListViewProps<T> = Omit<FlatListProps<T>, 'data'> & {
 };
 
 /** The older kit's list view. */
-export const MyListView = forwardRef(function MyListView<T>(
+export const MyListView = forwardRef(function MyListViewInner<T>(
   {
     data,
     isEnd,
@@ -155,11 +157,6 @@ export const MyListView = forwardRef(function MyListView<T>(
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  end: {
-    color: '#98989C',
-    fontSize: 12,
-    marginVertical: 15,
-    textAlign: 'center',
-  },
+  end: {marginVertical: 15, textAlign: 'center'},
   blank: {height: 30},
 });

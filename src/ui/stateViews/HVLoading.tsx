@@ -1,6 +1,7 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from './Spinner';
+import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from './pictures';
 
 type HVLoadingProps = {message?: string; nativeDriver?: boolean};
 
@@ -14,7 +15,7 @@ export function HVLoading({
       {Platform.OS === 'ios' ? (
         <View style={styles.iosBox}>
           <Spinner
-            source={require('../../source/images/loading_ios.png')}
+            source={IMG_LOADING_IOS}
             size={40}
             period={1200}
             useNativeDriver={nativeDriver}
@@ -23,7 +24,7 @@ export function HVLoading({
       ) : (
         <View style={styles.androidBox}>
           <Spinner
-            source={require('../../source/images/picture_icon_progress.png')}
+            source={IMG_LOADING_ANDROID}
             size={24}
             period={1500}
             useNativeDriver={nativeDriver}
