@@ -23,3 +23,10 @@ export {
 export {View, Image, ScrollView} from 'react-native';
 export {WebView} from 'react-native-webview';
 export {HVText} from './text/HVText';
+export {HVIcon, CheckIcon, UnCheckIcon} from './icons/HVIcon';
+export type {HVIconName} from './icons/HVIcon';
+export type {HVIconProps} from './icons/createIcon';
+export {HVButton, HVButtonColorScheme} from './buttons/HVButton';
+export type {HVButtonProps} from './buttons/HVButton';
+export {HVUIButton} from './buttons/HVUIButton';
+export {HVDivider} from './buttons/HVDivider';
