@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, ViewStyle} from 'react-native';
-import {HVButton} from '../button';
+import {HVButton} from '../buttons/HVButton';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';
 
@@ -23,14 +23,16 @@ export function HVError({
       <HVButton
         title="再试一次"
         colorScheme="black"
-        width={176}
-        height={44}
-        _text={{fontSize: 14, lineHeight: 20}}
+        w={176}
+        h={44}
+        _text={ERROR_BUTTON_TEXT}
         onPress={onRefresh}
       />
     </View>
   );
 }
+
+const ERROR_BUTTON_TEXT = {fontSize: 14, lineHeight: 20};
 
 const styles = StyleSheet.create({
   column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
