@@ -1,6 +1,7 @@
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useRef} from 'react';
 import {Gesture} from 'react-native-gesture-handler';
 import {
+  SharedValue,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -17,6 +18,9 @@ import {
   PullValues,
 } from './pull';
 
+/** The pull gesture; lists under it declare themselves simultaneous with it. */
+export type PullGesture = ReturnType<typeof Gesture.Pan>;
+
 export type PullHitSlop = Parameters<
   ReturnType<typeof Gesture.Pan>['hitSlop']
 >[0];
@@ -27,6 +31,8 @@ export type PullConfig = {
   pullThreshold: number;
   onRefresh?: () => void;
   hitSlop?: PullHitSlop;
+  /** The list offset, when the lists keep it themselves (several lists under one pull). */
+  listOffset?: SharedValue<number>;
   /** The child's own scroll handler, called with each scroll event. */
   onChildScroll?: (event: {nativeEvent: unknown}) => void;
 };
@@ -37,41 +43,52 @@ const EASE_MS = 300;
 export function usePull(config: PullConfig) {
   const {triggerHeight, holdHeight, pullThreshold, onRefresh, hitSlop} = config;
   const {onChildScroll} = config;
-  const values: PullValues = {
-    loaderOffset: useSharedValue(0),
-    listOffset: useSharedValue(0),
-    refreshing: useSharedValue(false),
-    active: useSharedValue(false),
-  };
-  const refresh = useCallback(() => onRefresh?.(), [onRefresh]);
-  const settings: PullSettings = {
-    triggerHeight,
-    holdHeight,
-    pullThreshold,
-    ease: to => {
-      'worklet';
-      return withTiming(to, {duration: EASE_MS});
-    },
-    onRelease: () => {
-      'worklet';
-      scheduleOnRN(refresh);
-    },
-  };
+  const ownListOffset = useSharedValue(0);
+  const loaderOffset = useSharedValue(0);
+  const refreshing = useSharedValue(false);
+  const active = useSharedValue(false);
+  const listOffset = config.listOffset ?? ownListOffset;
+  const values: PullValues = useMemo(
+    () => ({loaderOffset, listOffset, refreshing, active}),
+    [loaderOffset, listOffset, refreshing, active],
+  );
+
+  // Latest handlers without rebuilding the gesture, which lists relate to by identity.
+  const latest = useRef({onRefresh, onChildScroll});
+  latest.current = {onRefresh, onChildScroll};
+  const refresh = useCallback(() => latest.current.onRefresh?.(), []);
+  const forwardScroll = useCallback(
+    (nativeEvent: unknown) => latest.current.onChildScroll?.({nativeEvent}),
+    [],
+  );
+
+  const settings: PullSettings = useMemo(
+    () => ({
+      triggerHeight,
+      holdHeight,
+      pullThreshold,
+      ease: to => {
+        'worklet';
+        return withTiming(to, {duration: EASE_MS});
+      },
+      onRelease: () => {
+        'worklet';
+        scheduleOnRN(refresh);
+      },
+    }),
+    [triggerHeight, holdHeight, pullThreshold, refresh],
+  );
 
   const native = useMemo(() => Gesture.Native(), []);
-  const pan = Gesture.Pan()
-    .onChange(e => onPullMove(values, settings, e))
-    .onEnd(() => onPullEnd(values, settings))
-    .simultaneousWithExternalGesture(native)
-    .withTestId('pull-refresh');
-  if (hitSlop) {
-    pan.hitSlop(hitSlop);
-  }
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .onChange(e => onPullMove(values, settings, e))
+      .onEnd(() => onPullEnd(values, settings))
+      .simultaneousWithExternalGesture(native)
+      .withTestId('pull-refresh');
+    return hitSlop ? gesture.hitSlop(hitSlop) : gesture;
+  }, [values, settings, native, hitSlop]);
 
-  const forwardScroll = useCallback(
-    (nativeEvent: unknown) => onChildScroll?.({nativeEvent}),
-    [onChildScroll],
-  );
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: e => {
       values.listOffset.value = e.contentOffset.y;
@@ -88,13 +105,22 @@ export function usePull(config: PullConfig) {
     };
   });
 
+  const open = useCallback(
+    () => openLoader(values, settings),
+    [values, settings],
+  );
+  const close = useCallback(
+    () => closeLoader(values, settings),
+    [values, settings],
+  );
+
   return {
     values,
     pan,
     native,
     scrollHandler,
     contentStyle,
-    open: () => openLoader(values, settings),
-    close: () => closeLoader(values, settings),
+    open,
+    close,
   };
 }

@@ -4,7 +4,7 @@ import {PullRefreshContainer} from '../../../third_frameworks/lib';
 import {HVAndroidRefreshHeader} from './HVAndroidRefreshHeader';
 
 /** A pull does not start within this distance of the left edge (the back swipe lives there). */
-const LEFT_EDGE = 50;
+const LEFT_EDGE_SLOP = {left: -50};
 
 export type AndroidPullRefreshProps = {
   status?: string;
@@ -35,7 +35,7 @@ export function AndroidPullRefresh({
       isLoading={refreshing}
       bounces
       managedLoading
-      hitSlop={{left: -LEFT_EDGE}}
+      hitSlop={LEFT_EDGE_SLOP}
       contentOffset={contentOffset}
       onRefresh={onRefresh}>
       {children}
