@@ -37,4 +37,17 @@ export {colors} from './theme/colors';
 export {defaultTheme, themeColor} from './theme/defaultTheme';
 export type {DefaultTheme, ThemeKey} from './theme/defaultTheme';
 export {ThemeContext, ThemeProvider, useTheme} from './theme/ThemeContext';
+export * from './icons';
+export {getGradient} from './controls/getGradient';
+export type {GradientDirection} from './controls/getGradient';
+export {NewButton, LinearOrangeButton} from './controls/NewButton';
+export type {NewButtonProps} from './controls/NewButton';
+export {StarRating} from './controls/StarRating';
+export {Button} from './controls/Button';
+export {MyButton, OrangeButton} from './controls/MyButton';
+export {CheckBox} from './controls/CheckBox';
+export {Tabs} from './controls/Tabs';
+export {MyTabBar, MyTabView} from './controls/MyTabView';
+export type {MyTabRoute} from './controls/MyTabView';
+
 export * from '../legacyStates';
