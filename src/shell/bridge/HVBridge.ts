@@ -13,17 +13,19 @@ import type {
 type PageName = string | null | undefined;
 type PageParams = Record<string, unknown>;
 
+const shellConstants = RNBridge.getConstants?.();
+
 /** Read once: the shell's constants do not change while the instance runs. */
 export const HVConstant: HVConstantRecord = {
-  safeBottom: 0,
-  ...RNBridge.getConstants?.(),
+  ...shellConstants,
+  safeBottom: shellConstants?.safeBottom ?? 0,
 };
 
 const isIOS = () => Platform.OS === 'ios';
 const isEmpty = (name: PageName) => name == null || name === '';
 
 /** Where iOS routes a `pushPage`, and with which router parameters. */
-export function iosRoute(
+function iosRoute(
   shellPage: PageName,
   route: PageName,
   url: PageName,

@@ -1,6 +1,7 @@
 import React from 'react';
-import {TouchableOpacity, type StyleProp, type ImageStyle} from 'react-native';
+import type {ImageStyle, StyleProp} from 'react-native';
 import FastImage, {type FastImageProps} from '@d11/react-native-fast-image';
+import {Touchable} from '../legacy/layout/Touchable';
 import {getImageUri} from './imageRules';
 import {useImageSize} from './useImageSize';
 
@@ -12,7 +13,6 @@ export type MyImageProps = Omit<FastImageProps, 'source' | 'style'> & {
   onPress?: () => void;
   onLongPress?: () => void;
   style?: StyleProp<ImageStyle>;
-  /** Accepted for the older kit's touchable, which ignores them. */
   eventName?: string;
   eventParams?: unknown;
   renderPlaceholder?: () => React.ReactNode;
@@ -26,8 +26,8 @@ export function MyImage({
   onPress,
   onLongPress,
   style,
-  eventName: _eventName,
-  eventParams: _eventParams,
+  eventName,
+  eventParams,
   renderPlaceholder,
   ...imageProps
 }: MyImageProps) {
@@ -45,16 +45,18 @@ export function MyImage({
     return null;
   }
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={1}
       disabled={!onPress}
       onPress={onPress}
-      onLongPress={onLongPress}>
+      onLongPress={onLongPress}
+      eventName={eventName}
+      eventParams={eventParams}>
       <FastImage
         {...imageProps}
         source={{uri: address}}
         style={[imageSize, style] as FastImageProps['style']}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }

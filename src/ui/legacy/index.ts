@@ -51,3 +51,4 @@ export {MyTabBar, MyTabView} from './controls/MyTabView';
 export type {MyTabRoute} from './controls/MyTabView';
 
 export * from '../legacyStates';
+export * from '../image/legacyImages';
