@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Carousel} from 'react-native-reanimated-carousel';
-import {render, screen, userEvent} from '@testing-library/react-native';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
 import {mallBanner, mallBannerLayout} from '../../shell/constants/appConstants';
@@ -12,8 +12,17 @@ import {BannerCarousel, type BannerCarouselProps} from './BannerCarousel';
 import {HGrid} from './HGrid';
 import {HVCarousel} from './HVCarousel';
 
-const inRoot = (element: React.ReactElement) =>
-  render(<GestureHandlerRootView>{element}</GestureHandlerRootView>);
+/** Renders a carousel under fake timers, letting its first layout pass settle. */
+function inRoot(element: React.ReactElement) {
+  const view = render(
+    <GestureHandlerRootView>{element}</GestureHandlerRootView>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('HGrid', () => {
   const cell = ({item, index}: {item: string; index: number}) => (
@@ -87,14 +96,10 @@ describe('HVCarousel', () => {
 describe('BannerCarousel', () => {
   let events: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
     events = jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
     setPlatform('android');
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const show = (props: BannerCarouselProps) =>
     inRoot(<BannerCarousel {...props} />);
