@@ -49,4 +49,6 @@ export {CheckBox} from './controls/CheckBox';
 export {Tabs} from './controls/Tabs';
 export {MyTabBar, MyTabView} from './controls/MyTabView';
 export type {MyTabRoute} from './controls/MyTabView';
+
+export * from '../legacyStates';
 export * from '../image/legacyImages';

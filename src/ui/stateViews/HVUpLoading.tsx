@@ -1,0 +1,39 @@
+import React from 'react';
+import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
+import {HVConstant} from '../../shell/bridge/HVBridge';
+
+/** Footer while the next page loads. */
+export function HVUpLoading({
+  message = '电波接收中',
+}: {
+  message?: string;
+}): React.JSX.Element {
+  return (
+    <View
+      testID="HVUpLoading"
+      style={[styles.row, {marginBottom: HVConstant.safeBottom}]}>
+      <ActivityIndicator
+        size={SPINNER_SIZE}
+        color="#3C3C43"
+        style={styles.spinner}
+      />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+// iOS spinners come only in named sizes.
+const SPINNER_SIZE = Platform.OS === 'android' ? 16 : 'small';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    gap: 8,
+  },
+  spinner: {marginLeft: 5},
+  message: {color: '#3C3C43', lineHeight: 16},
+});
