@@ -1,10 +1,9 @@
 import {useMemo} from 'react';
 import {useInfiniteQuery, type QueryKey} from '@tanstack/react-query';
 import type {RequestFailure} from '../http/failure';
+import type {ListStatus} from '../../ui/listState/ListStatus';
 
-/** The state a list view draws. */
-export type ListStatus =
-  'initLoading' | 'loadingMore' | 'refreshing' | 'error' | 'success';
+export type {ListStatus};
 
 type PageMeta = {
   currentPage?: number;
