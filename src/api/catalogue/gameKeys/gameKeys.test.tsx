@@ -21,7 +21,10 @@ afterAll(() => server.close());
 afterEach(() => {
   server.reset();
   // A finished mutation keeps a clean-up timer that would hold Jest open.
-  queryClient.getMutationCache().getAll().forEach(m => m.destroy());
+  queryClient
+    .getMutationCache()
+    .getAll()
+    .forEach(m => m.destroy());
   queryClient.clear();
 });
 
