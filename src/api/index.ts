@@ -1,1 +1,55 @@
-export {};
+// The one entry of server access. API objects live in family entries re-exported below; they
+// import the clients and utilities from './http' and './utils' directly.
+export {AREA, config, getServerTime, serverConfig, setOffset} from './config';
+export type {Area, EnvName, ServerKey, ServerMap} from './config';
+export {
+  authClient,
+  communityClient,
+  configFileClient,
+  domainAbroadClient,
+  domainNativeClient,
+  emptyList,
+  fillPath,
+  forumClient,
+  forumHKClient,
+  globalMiddleware,
+  httpClient,
+  isRequestFailure,
+  javaClient,
+  nullRes,
+  qiNiuClient,
+  RequestFailure,
+  rubyClient,
+} from './http';
+export type {
+  ApiClient,
+  CommunityMeta,
+  CommunityPage,
+  FlatCommunityPage,
+  ForumErrorBody,
+  PageResult,
+  RequestOptions,
+  ResponseWith,
+  StoreErrorBody,
+} from './http';
+export {
+  camelize,
+  camelizeKeys,
+  compactAndUniq,
+  convertOldArea,
+  inTimeRange,
+  isSaleable,
+  mapObjIndexed,
+  snakelizeKeys,
+  weightSorter,
+} from './utils';
+
+export * from './catalogue';
+export * from './orders';
+export * from './wallet';
+export * from './promotions';
+export * from './account';
+export * from './game';
+export * from './dormant';
+export * from './users';
+export * from './community';

@@ -1,0 +1,2 @@
+// Accounts, sign-in and platform bindings.
+export {};

@@ -1,0 +1,2 @@
+// Catalogue search, store-front layouts and cubes, game keys, tags and bundle sales.
+export {};

@@ -1,0 +1,2 @@
+// Community, its configuration files, reviews and the forum.
+export {};

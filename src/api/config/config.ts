@@ -1,0 +1,88 @@
+import {addGlobalMiddleware} from '../http/pipeline';
+import type {Middleware} from '../http/types';
+import {serverConfig, type EnvName, type ServerMap} from './settings';
+
+/** The two store sites. */
+export const AREA = {native: 'native', abroad: 'abroad'} as const;
+export type Area = (typeof AREA)[keyof typeof AREA];
+
+/** The tracker's identity that requests with `track` carry; "" when it has none. */
+export type TrackIdentity = {uuid?: string; client?: string};
+export type RequestTracker = {getTrack(): TrackIdentity | ''};
+
+/** Addressing and signing of every request; one instance, read anew by each request. */
+class RequestConfig {
+  needCamelize = false;
+  env: EnvName | string = 'release';
+  version = '1.0.0';
+  os = 'android';
+  token = '';
+  rcode = '';
+  region = 'default';
+  middlewares: Middleware[] = [];
+  mark: RequestTracker = {getTrack: () => ''};
+  timeoutHandler: () => void = () => {};
+
+  setEnv(env: string): this {
+    this.env = env;
+    return this;
+  }
+
+  setOs(os: string): this {
+    this.os = os;
+    return this;
+  }
+
+  setVersion(version: string): this {
+    this.version = version;
+    return this;
+  }
+
+  setToken(token: string): this {
+    this.token = token;
+    return this;
+  }
+
+  setRcode(rcode: string): this {
+    this.rcode = rcode;
+    return this;
+  }
+
+  setMark(mark: RequestTracker): this {
+    this.mark = mark;
+    return this;
+  }
+
+  setRegion(region: string): this {
+    this.region = region;
+    return this;
+  }
+
+  setCamelize(flag: boolean): this {
+    this.needCamelize = flag;
+    return this;
+  }
+
+  setTimeoutHandler(handler: () => void): this {
+    this.timeoutHandler = handler;
+    return this;
+  }
+
+  /** Adds each function as a further global middleware; `middlewares` stays as it is. */
+  setMiddlewares(list: Middleware[]): this {
+    list.forEach(addGlobalMiddleware);
+    return this;
+  }
+
+  getServerMap(): ServerMap | undefined {
+    return Object.prototype.hasOwnProperty.call(serverConfig, this.env)
+      ? serverConfig[this.env as EnvName]
+      : undefined;
+  }
+
+  getRcode(): string {
+    return this.rcode;
+  }
+}
+
+export const config = new RequestConfig();

@@ -1,0 +1,136 @@
+/**
+ * Deployment settings: every server address, file address, tenant id and app id of the
+ * four environments. All hosts are placeholders; a deployment replaces this module's values.
+ */
+
+/** The private mock server a local preview tool serves. */
+export const MOCK_ORIGIN = 'http://127.0.0.1:4000';
+
+export type EnvName = 'release' | 'debug' | 'test' | 'mock';
+
+/** Keys of the table whose value is the base address of a server (`server` of a request). */
+export type ServerKey =
+  | 'native'
+  | 'abroad'
+  | 'auth'
+  | 'data'
+  | 'noti'
+  | 'redeem'
+  | 'community'
+  | 'forum'
+  | 'forumHK'
+  | 'qiniu';
+
+/** One environment's entry. Keys the mock server does not serve are optional. */
+export type ServerMap = Record<ServerKey, string> & {
+  address?: string;
+  newGameTags?: string;
+  sidebarTags?: string;
+  gameTags?: string;
+  communityConfig: string;
+  group?: string;
+  postTab?: string;
+  walletCouponCn?: string;
+  walletCouponHk?: string;
+  stickerPackagesCn?: string;
+  stickerPackagesHk?: string;
+  product2BS32?: string;
+  wallet: string;
+  area: {native: string; abroad: string};
+  fetchUrl?: string;
+  hk?: string;
+  communityDomain?: string;
+  help?: string;
+  phoenix?: string;
+  hkphoenix?: string;
+  maintain?: string;
+  wxid?: string;
+  captcha?: string;
+  account?: string;
+  affiliateUrl?: string;
+  environment: EnvName;
+  couponEnvAbroad: string;
+  couponEnvNative: string;
+};
+
+/** A deployed environment: hosts are `<prefix><name>.example.com`. */
+function hostedEntry(
+  environment: EnvName,
+  prefix: string,
+  coupon: {abroad: string; native: string},
+): ServerMap {
+  const host = (name: string) => `https://${prefix}${name}.example.com`;
+  const files = `${host('static')}/config`;
+  return {
+    native: host('store'),
+    abroad: host('store-intl'),
+    auth: host('auth'),
+    data: host('data'),
+    noti: host('noti'),
+    redeem: host('redeem'),
+    community: host('community'),
+    forum: host('forum'),
+    forumHK: host('forum-intl'),
+    qiniu: host('static'),
+    address: `${files}/district`,
+    newGameTags: `${files}/game_tags_v2`,
+    sidebarTags: `${files}/sidebar_tags`,
+    gameTags: `${files}/game_tags.json`,
+    communityConfig: `${files}/community_home.json`,
+    group: `${files}/community_home.json`,
+    postTab: `${files}/post_tab.json`,
+    walletCouponCn: `${files}/wallet_coupon_cn.json`,
+    walletCouponHk: `${files}/wallet_coupon_hk.json`,
+    stickerPackagesCn: `${files}/stickers/cn`,
+    stickerPackagesHk: `${files}/stickers/hk`,
+    product2BS32: '00000000000000000000000000000000',
+    wallet: '0',
+    area: {
+      native: `${prefix}store.example.com`,
+      abroad: `${prefix}store-intl.example.com`,
+    },
+    fetchUrl: host('www'),
+    hk: host('www-intl'),
+    communityDomain: host('club'),
+    help: host('help'),
+    phoenix: `wss://${prefix}socket.example.com/socket`,
+    hkphoenix: `wss://${prefix}socket-intl.example.com/socket`,
+    maintain: `${files}/maintain.json`,
+    wxid: 'wx0000000000000000',
+    captcha: host('captcha'),
+    account: host('account'),
+    affiliateUrl: host('affiliate'),
+    environment,
+    couponEnvAbroad: coupon.abroad,
+    couponEnvNative: coupon.native,
+  };
+}
+
+const mockEntry: ServerMap = {
+  native: MOCK_ORIGIN,
+  abroad: MOCK_ORIGIN,
+  auth: MOCK_ORIGIN,
+  data: MOCK_ORIGIN,
+  noti: MOCK_ORIGIN,
+  redeem: MOCK_ORIGIN,
+  community: MOCK_ORIGIN,
+  forum: MOCK_ORIGIN,
+  forumHK: MOCK_ORIGIN,
+  qiniu: MOCK_ORIGIN,
+  communityConfig: `${MOCK_ORIGIN}/config/community_home.json`,
+  wallet: '0',
+  area: {native: '127.0.0.1', abroad: '127.0.0.1'},
+  environment: 'mock',
+  couponEnvAbroad: 'test-abroad',
+  couponEnvNative: 'test-cn',
+};
+
+export const serverConfig: Record<EnvName, ServerMap> = {
+  release: hostedEntry('release', '', {abroad: 'abroad', native: 'cn'}),
+  debug: hostedEntry('debug', 'dev-', {abroad: 'dev-abroad', native: 'dev-cn'}),
+  test: hostedEntry('test', 'test-', {
+    abroad: 'test-abroad',
+    native: 'test-cn',
+  }),
+  mock: mockEntry,
+};

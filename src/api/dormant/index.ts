@@ -1,0 +1,2 @@
+// API objects kept although no screen calls them.
+export {};

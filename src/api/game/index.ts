@@ -1,0 +1,2 @@
+// The game service: ratings, feedback, free games and ownership.
+export {};

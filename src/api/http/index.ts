@@ -1,0 +1,35 @@
+export {
+  authClient,
+  communityClient,
+  configFileClient,
+  domainAbroadClient,
+  domainNativeClient,
+  forumClient,
+  forumHKClient,
+  httpClient,
+  javaClient,
+  qiNiuClient,
+  rubyClient,
+} from './clients';
+export {RequestFailure, isRequestFailure} from './failure';
+export type {RequestFailureType} from './failure';
+export {emptyList, nullRes} from './fallbacks';
+export {globalMiddleware} from './middleware';
+export {fillPath} from './path';
+export type {
+  ApiClient,
+  CommunityMeta,
+  CommunityPage,
+  ErrorHandler,
+  FlatCommunityPage,
+  ForumErrorBody,
+  HttpMethod,
+  Middleware,
+  PageResult,
+  ParamFormat,
+  QueryParams,
+  RequestContext,
+  RequestOptions,
+  ResponseWith,
+  StoreErrorBody,
+} from './types';

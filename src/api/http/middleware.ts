@@ -1,0 +1,110 @@
+import isEmpty from 'lodash/isEmpty';
+import isPlainObject from 'lodash/isPlainObject';
+import qs from 'qs';
+import {config} from '../config/config';
+import {camelizeKeys} from '../utils/keys';
+import {setHeader} from './pipeline';
+import type {Middleware} from './types';
+
+type Paged = {data: {list: unknown[]; meta?: Record<string, unknown>}};
+
+function isPagedReply(body: unknown): body is Paged {
+  if (!isPlainObject(body)) {
+    return false;
+  }
+  const {data} = body as {data?: unknown};
+  return isPlainObject(data) && Array.isArray((data as Paged['data']).list);
+}
+
+/** A paged reply becomes its items followed by every field of its `meta`. */
+function flattenPage(body: unknown): unknown {
+  if (!isPagedReply(body)) {
+    return body;
+  }
+  const {list, meta} = body.data;
+  return {list, ...(isPlainObject(meta) ? meta : {})};
+}
+
+/** Headers, common parameters and the address before sending; conversion of the reply after. */
+export const globalMiddleware: Middleware = async (ctx, next) => {
+  // 1. Everything is read now, so a change applies to the next request only.
+  const {token, os, version, rcode, env} = config;
+  const serverMap = config.getServerMap();
+  const {
+    server = 'native',
+    pre = '',
+    apiVersion,
+    noToken = false,
+    noDomain = false,
+    paramFormat = 'brackets',
+    track,
+    camelize = true,
+    pageTransform = true,
+  } = ctx.options;
+
+  // 2-4. These replace a call's header of the same name.
+  if (rcode) {
+    setHeader(ctx.headers, 'RCODE', rcode);
+  }
+  if (token && !noToken) {
+    setHeader(ctx.headers, 'Authorization', `Bearer ${token}`);
+  }
+  if (apiVersion !== undefined) {
+    setHeader(
+      ctx.headers,
+      'Accept',
+      `application/vnd.halvio.v${apiVersion}+json`,
+    );
+  }
+
+  // 5. A call's own locale, client or version wins over the common one.
+  const params: Record<string, unknown> = {
+    locale: 'js',
+    halvio_client: os,
+    halvio_version: version,
+    ...ctx.params,
+  };
+  // 6. The site parameter replaces the call's.
+  if (server === 'abroad') {
+    params.api_area = 'abroad';
+  }
+  // 7. So does the tracking identity.
+  if (track) {
+    const identity = config.mark.getTrack();
+    if (!isEmpty(identity)) {
+      params.a = identity;
+    }
+  }
+
+  // 8. Absent values are left out, null ones sent empty.
+  const query = qs.stringify(params, {arrayFormat: paramFormat});
+
+  // 9.
+  let address = ctx.path;
+  if (!noDomain) {
+    const base = serverMap?.[server];
+    if (!base) {
+      throw new Error(
+        `No address for server "${server}" in environment "${env}"`,
+      );
+    }
+    address = base + pre + ctx.path;
+  }
+  ctx.url = query
+    ? `${address}${address.includes('?') ? '&' : '?'}${query}`
+    : address;
+
+  // 10.
+  await next();
+
+  // 11-12. Only successful replies get here: error bodies keep the server's keys.
+  if (camelize && ctx.body !== undefined && ctx.body !== '') {
+    ctx.body = camelizeKeys(ctx.body);
+  }
+  if (
+    pageTransform &&
+    Object.prototype.hasOwnProperty.call(ctx.params, 'page')
+  ) {
+    ctx.body = flattenPage(ctx.body);
+  }
+};

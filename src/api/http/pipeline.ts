@@ -1,0 +1,182 @@
+import {RequestFailure, isRequestFailure} from './failure';
+import type {
+  ApiClient,
+  ErrorHandler,
+  HttpMethod,
+  Middleware,
+  RequestCall,
+  RequestContext,
+  RequestOptions,
+} from './types';
+
+/** Middleware run around every request of every client, in registration order. */
+const globalMiddlewares: Middleware[] = [];
+
+export function addGlobalMiddleware(middleware: Middleware): void {
+  globalMiddlewares.push(middleware);
+}
+
+/** Sets a header, replacing any of the same name whatever its case. */
+export function setHeader(
+  headers: Record<string, string>,
+  name: string,
+  value: string,
+): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) {
+      delete headers[key];
+    }
+  }
+  headers[name] = value;
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some(k => k.toLowerCase() === name);
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function requestBody(ctx: RequestContext): string | undefined {
+  const {data} = ctx.options;
+  if (data === undefined) {
+    return undefined;
+  }
+  if (!hasHeader(ctx.headers, 'content-type')) {
+    ctx.headers['Content-Type'] = 'application/json';
+  }
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** The innermost step: sends the request over `fetch` and reads the reply. */
+async function send(ctx: RequestContext): Promise<void> {
+  const controller = new AbortController();
+  const {timeout} = ctx.options;
+  const timer =
+    timeout === undefined
+      ? undefined
+      : setTimeout(() => controller.abort(), timeout);
+  try {
+    const response = await fetch(ctx.url ?? ctx.path, {
+      method: ctx.method,
+      headers: ctx.headers,
+      body: requestBody(ctx),
+      signal: controller.signal,
+    });
+    const body = parseBody(await response.text());
+    ctx.response = response;
+    if (!response.ok) {
+      throw new RequestFailure(
+        'HttpError',
+        `Request failed with status ${response.status}`,
+        {data: body, response},
+      );
+    }
+    ctx.body = body;
+  } catch (error) {
+    if (isRequestFailure(error)) {
+      throw error;
+    }
+    if (controller.signal.aborted) {
+      throw new RequestFailure(
+        'Timeout',
+        `Request timed out after ${timeout} ms`,
+      );
+    }
+    throw new RequestFailure('NetworkError', 'Network request failed');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function run(ctx: RequestContext, index: number): Promise<void> {
+  const middleware = globalMiddlewares[index];
+  return middleware ? middleware(ctx, () => run(ctx, index + 1)) : send(ctx);
+}
+
+function asFailure(error: unknown): RequestFailure {
+  return isRequestFailure(error)
+    ? error
+    : new RequestFailure(
+        'PipelineError',
+        error instanceof Error ? error.message : String(error),
+      );
+}
+
+/** The call's options over the client's; an option left undefined keeps the client's. */
+function mergeOptions(
+  base: RequestOptions,
+  call: RequestOptions,
+  fixed: RequestOptions,
+): RequestOptions {
+  const merged: Record<string, unknown> = {...base};
+  for (const layer of [call, fixed]) {
+    for (const [key, value] of Object.entries(layer)) {
+      if (value !== undefined) {
+        merged[key] = value;
+      }
+    }
+  }
+  merged.params = {...base.params, ...call.params};
+  merged.headers = {...base.headers, ...call.headers};
+  return merged as RequestOptions;
+}
+
+export type ClientSettings = {
+  /** Options a call may override. */
+  defaults?: RequestOptions<never>;
+  /** Options no call can change. */
+  fixed?: RequestOptions<never>;
+  /** Handles failures of calls without their own handler; without one the call rejects. */
+  errorHandler?: ErrorHandler<never>;
+};
+
+/** A preconfigured client: every call runs the global middleware chain. */
+export function createClient({
+  defaults = {},
+  fixed = {},
+  errorHandler,
+}: ClientSettings = {}): ApiClient {
+  const call =
+    (method: HttpMethod): RequestCall =>
+    async <T>(path: string, callOptions: RequestOptions<T> = {}) => {
+      const options = mergeOptions(
+        defaults,
+        callOptions as RequestOptions,
+        fixed,
+      );
+      const ctx: RequestContext = {
+        method,
+        path: path + (options.suffix ?? ''),
+        options,
+        params: options.params ?? {},
+        headers: {...options.headers},
+      };
+      try {
+        await run(ctx, 0);
+        return (
+          options.getResponse
+            ? {data: ctx.body, response: ctx.response}
+            : ctx.body
+        ) as T;
+      } catch (error) {
+        const handler = callOptions.errorHandler ?? errorHandler;
+        if (!handler) {
+          throw asFailure(error);
+        }
+        return handler(asFailure(error)) as T | Promise<T>;
+      }
+    };
+  return {
+    get: call('GET'),
+    post: call('POST'),
+    put: call('PUT'),
+    patch: call('PATCH'),
+    delete: call('DELETE'),
+  };
+}

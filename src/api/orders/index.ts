@@ -1,0 +1,2 @@
+// Cart, orders and payment.
+export {};

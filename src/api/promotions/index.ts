@@ -1,0 +1,2 @@
+// Flash sales, addresses, free gifts and point draws.
+export {};

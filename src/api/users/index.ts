@@ -1,0 +1,2 @@
+// Users and the user cache.
+export {};

@@ -1,0 +1,4 @@
+export {camelize, camelizeKeys, snakelizeKeys} from './keys';
+export {compactAndUniq, mapObjIndexed, weightSorter} from './lists';
+export {convertOldArea, inTimeRange, isSaleable} from './sku';
+export type {SaleableSku} from './sku';

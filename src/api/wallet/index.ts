@@ -1,0 +1,2 @@
+// Coupons, redeem codes, points and the wallet.
+export {};
