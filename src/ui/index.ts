@@ -30,3 +30,22 @@ export {HVButton, HVButtonColorScheme} from './buttons/HVButton';
 export type {HVButtonProps} from './buttons/HVButton';
 export {HVUIButton} from './buttons/HVUIButton';
 export {HVDivider} from './buttons/HVDivider';
+export {
+  HVCenterModal,
+  HVBottomModal,
+  HVModalHeader,
+  HVUICenterModal,
+  HVSafeAreaFooter,
+} from './modals';
+export {
+  HVInput,
+  HVUIInput,
+  HVPasswordInput,
+  HVCheckBox,
+  HVCheckBoxGroup,
+  useCheckBoxGroup,
+  HVStar,
+  HVSwitch,
+  HVRow,
+  HVDate,
+} from './inputs';
