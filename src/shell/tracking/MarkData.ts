@@ -22,7 +22,12 @@ export type MarkEvent = {
 
 type EventParts = Omit<
   MarkEvent,
-  'eventType' | 'eventTime' | 'client' | 'version' | 'appChannel' | 'detailParameter'
+  | 'eventType'
+  | 'eventTime'
+  | 'client'
+  | 'version'
+  | 'appChannel'
+  | 'detailParameter'
 >;
 
 export type MarkOptions = {

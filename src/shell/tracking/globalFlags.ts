@@ -7,5 +7,4 @@ function flags(): TrackingFlags {
 
 export const globalEnv = (): string => flags().env ?? 'release';
 
-export const globalTrackActiveTag = (): string =>
-  flags().trackActiveTag ?? '0';
+export const globalTrackActiveTag = (): string => flags().trackActiveTag ?? '0';
