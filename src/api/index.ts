@@ -43,6 +43,19 @@ export {
   snakelizeKeys,
   weightSorter,
 } from './utils';
+export {
+  DEFAULT_CACHE_TIME,
+  DEFAULT_STALE_TIME,
+  hvQueryClient,
+  QUERY_TIME,
+  queryClient,
+  setHVQueryData,
+  setListQueryData,
+  setQueryData,
+  useHVInfiniteQuery2,
+  useHVQuery,
+} from './query';
+export type {ListProps, ListStatus} from './query';
 
 export * from './catalogue';
 export * from './orders';

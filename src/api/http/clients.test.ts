@@ -99,13 +99,29 @@ describe('headers and common parameters', () => {
     });
   });
 
-  it('signed out, a call’s own Authorization header goes unchanged', async () => {
-    await httpClient.post(`${server.origin}/collect`, {
-      noDomain: true,
-      headers: {Authorization: 'Bearer '},
-    });
-    expect(last().headers.authorization).toBe('Bearer');
-  });
+  it.each([
+    ['signed out: the call’s own header', '', 'Bearer'],
+    ['signed in: the request token', 't1', 'Bearer t1'],
+  ])(
+    'a direct post to a complete address, %s',
+    async (_name, token, expected) => {
+      config.setToken(token).setRcode('R1');
+      await httpClient.post(`${server.origin}/analysis/event/collect`, {
+        noDomain: true,
+        timeout: 1000,
+        headers: {Authorization: 'Bearer '},
+      });
+      expect(last().path).toBe('/analysis/event/collect');
+      expect(last().headers).toMatchObject({
+        authorization: expected,
+        rcode: 'R1',
+      });
+      expect(last().query).toMatchObject({
+        locale: 'js',
+        halvio_client: 'android',
+      });
+    },
+  );
 
   it('noToken leaves the token out while signed in', async () => {
     config.setToken('t1');
@@ -291,6 +307,11 @@ describe('bodies and replies', () => {
       expect(last().body).toEqual({postId: 1, tags: ['a']});
     },
   );
+
+  it('a GET sends no body', async () => {
+    await forumClient.get('/r', {data: {ignored: true}});
+    expect(last().text).toBe('');
+  });
 
   it('a text body goes as it is', async () => {
     await httpClient.post(`${server.origin}/collect`, {
@@ -537,4 +558,25 @@ describe('failures', () => {
       }
     },
   );
+});
+
+describe('further global middleware', () => {
+  it('runs inside the global one and leaves `middlewares` as it was', async () => {
+    const seen: string[] = [];
+    config.setMiddlewares([
+      async (ctx, next) => {
+        seen.push(`${ctx.method} ${ctx.url?.replace(server.origin, '')}`);
+        await next();
+        seen.push(JSON.stringify(ctx.body));
+      },
+    ]);
+    server.on('GET', '/api/skus/1.json', {body: {sku_id: 1}});
+    await rubyClient.get('/skus/1');
+    expect(seen).toEqual([
+      'GET /api/skus/1.json?locale=js&halvio_client=android&halvio_version=1.0.0',
+      // The reply is converted after this middleware has seen it.
+      '{"sku_id":1}',
+    ]);
+    expect(config.middlewares).toEqual([]);
+  });
 });

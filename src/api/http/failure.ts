@@ -10,7 +10,8 @@ export type RequestFailureType =
 export class RequestFailure extends Error {
   readonly type: RequestFailureType;
   readonly data?: unknown;
-  readonly response?: Response;
+  // Kept off the own properties so that a logged failure does not print the address.
+  readonly #response?: Response;
 
   constructor(
     type: RequestFailureType,
@@ -21,7 +22,11 @@ export class RequestFailure extends Error {
     this.name = 'RequestFailure';
     this.type = type;
     this.data = extra.data;
-    this.response = extra.response;
+    this.#response = extra.response;
+  }
+
+  get response(): Response | undefined {
+    return this.#response;
   }
 }
 

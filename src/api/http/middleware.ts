@@ -27,7 +27,7 @@ function flattenPage(body: unknown): unknown {
 
 /** Headers, common parameters and the address before sending; conversion of the reply after. */
 export const globalMiddleware: Middleware = async (ctx, next) => {
-  // 1. Everything is read now, so a change applies to the next request only.
+  // Read when the request starts: a change applies to the next request, not running ones.
   const {token, os, version, rcode, env} = config;
   const serverMap = config.getServerMap();
   const {
@@ -42,7 +42,7 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
     pageTransform = true,
   } = ctx.options;
 
-  // 2-4. These replace a call's header of the same name.
+  // These replace a call's header of the same name.
   if (rcode) {
     setHeader(ctx.headers, 'RCODE', rcode);
   }
@@ -57,18 +57,18 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
     );
   }
 
-  // 5. A call's own locale, client or version wins over the common one.
+  // A call's own locale, client or version wins over the common one.
   const params: Record<string, unknown> = {
     locale: 'js',
     halvio_client: os,
     halvio_version: version,
     ...ctx.params,
   };
-  // 6. The site parameter replaces the call's.
+  // The site parameter replaces the call's.
   if (server === 'abroad') {
     params.api_area = 'abroad';
   }
-  // 7. So does the tracking identity.
+  // So does the tracking identity.
   if (track) {
     const identity = config.mark.getTrack();
     if (!isEmpty(identity)) {
@@ -76,10 +76,9 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
     }
   }
 
-  // 8. Absent values are left out, null ones sent empty.
+  // Absent values are left out, null ones sent empty.
   const query = qs.stringify(params, {arrayFormat: paramFormat});
 
-  // 9.
   let address = ctx.path;
   if (!noDomain) {
     const base = serverMap?.[server];
@@ -94,10 +93,9 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
     ? `${address}${address.includes('?') ? '&' : '?'}${query}`
     : address;
 
-  // 10.
   await next();
 
-  // 11-12. Only successful replies get here: error bodies keep the server's keys.
+  // Only successful replies get here: error bodies keep the server's keys.
   if (camelize && ctx.body !== undefined && ctx.body !== '') {
     ctx.body = camelizeKeys(ctx.body);
   }

@@ -44,7 +44,8 @@ function parseBody(text: string): unknown {
 
 function requestBody(ctx: RequestContext): string | undefined {
   const {data} = ctx.options;
-  if (data === undefined) {
+  // fetch refuses a body on GET, as the platform's request object ignores one.
+  if (data === undefined || ctx.method === 'GET') {
     return undefined;
   }
   if (!hasHeader(ctx.headers, 'content-type')) {

@@ -1,0 +1,118 @@
+import {useMemo} from 'react';
+import {useInfiniteQuery, type QueryKey} from '@tanstack/react-query';
+import type {RequestFailure} from '../http/failure';
+
+/** The state a list view draws. */
+export type ListStatus =
+  'initLoading' | 'loadingMore' | 'refreshing' | 'error' | 'success';
+
+type PageMeta = {
+  currentPage?: number;
+  totalPages?: number;
+  // The order list keeps the server's keys.
+  current_page?: number;
+  total_pages?: number;
+};
+
+/** The items of a page under `K`. */
+export type ItemOf<Page, K extends PropertyKey> = K extends keyof Page
+  ? NonNullable<Page[K]> extends readonly (infer Item)[]
+    ? Item
+    : never
+  : never;
+
+export type HVInfiniteQueryOptions<K extends string> = {
+  /** The field of each page that holds its items. Default "list". */
+  dataKey?: K;
+  enabled?: boolean;
+  staleTime?: number;
+  cacheTime?: number;
+};
+
+export type ListProps<Item> = {
+  data: Item[];
+  status: ListStatus;
+  isEnd: boolean;
+  loadingMore: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+};
+
+/** While the last page's `currentPage` is below its `totalPages`, the next page is the one after. */
+export function nextPageOf(page: unknown): number | undefined {
+  const meta = (page as {meta?: PageMeta} | null | undefined)?.meta;
+  const current = meta?.currentPage ?? meta?.current_page;
+  const total = meta?.totalPages ?? meta?.total_pages;
+  return typeof current === 'number' &&
+    typeof total === 'number' &&
+    current < total
+    ? current + 1
+    : undefined;
+}
+
+/**
+ * A paged list in the shared cache. The first `pageParam` is undefined; callers read it as 1.
+ * The cached value is the list of pages as `fetchPage` gave them.
+ */
+export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
+  queryKey: QueryKey,
+  fetchPage: (context: {pageParam?: number}) => Promise<Page>,
+  {dataKey = 'list' as K, ...options}: HVInfiniteQueryOptions<K> = {},
+) {
+  const query = useInfiniteQuery<Page, RequestFailure>({
+    queryKey,
+    queryFn: ({pageParam}) => fetchPage({pageParam}),
+    getNextPageParam: nextPageOf,
+    ...options,
+  });
+  const {
+    data,
+    hasNextPage,
+    isFetchingNextPage,
+    isError,
+    isFetching,
+    fetchNextPage,
+    refetch,
+  } = query;
+
+  const items = useMemo(
+    () =>
+      (data?.pages ?? []).flatMap(
+        page =>
+          ((page as Record<string, unknown> | null)?.[dataKey] ?? []) as ItemOf<
+            Page,
+            K
+          >[],
+      ),
+    [data, dataKey],
+  );
+
+  // A failed page, first or next, shows the error state; the loaded pages stay in `data`.
+  let status: ListStatus;
+  if (!data) {
+    status = isError && !isFetching ? 'error' : 'initLoading';
+  } else if (isFetchingNextPage) {
+    status = 'loadingMore';
+  } else if (isFetching) {
+    status = 'refreshing';
+  } else {
+    status = isError ? 'error' : 'success';
+  }
+
+  const listProps: ListProps<ItemOf<Page, K>> = {
+    data: items,
+    status,
+    isEnd: data !== undefined && !hasNextPage,
+    loadingMore: isFetchingNextPage,
+    onEndReached: () => {
+      // A next-page fetch would cancel a running refresh.
+      if (hasNextPage && !isFetching) {
+        fetchNextPage();
+      }
+    },
+    onRefresh: () => {
+      refetch();
+    },
+  };
+  return {...query, listProps};
+}
