@@ -37,9 +37,7 @@ export const renderPart = <P,>(
 
 /** The back button's container, whose spacing differs by platform. */
 export const backContainer = (): ViewStyle =>
-  Platform.OS === 'ios'
-    ? {paddingLeft: 10}
-    : {paddingLeft: 0, marginRight: 15};
+  Platform.OS === 'ios' ? {paddingLeft: 10} : {paddingLeft: 0, marginRight: 15};
 
 export function HVStackHeader({
   title = '',
