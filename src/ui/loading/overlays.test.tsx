@@ -117,7 +117,9 @@ describe('MutationLoading', () => {
     );
   }
   const mount = () => {
-    const client = new QueryClient();
+    const client = new QueryClient({
+      defaultOptions: {mutations: {cacheTime: 0}},
+    });
     return render(
       <QueryClientProvider client={client}>
         <MutationLoading>
