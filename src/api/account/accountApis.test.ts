@@ -453,4 +453,19 @@ describe('Epic binding state', () => {
     expect(epicBindState.check(state)).toBe(true);
     expect(epicBindState.check(state)).toBe(false);
   });
+
+  it('is made without a platform crypto too (Hermes has none)', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', {
+      value: undefined,
+      configurable: true,
+    });
+    try {
+      const state = epicBindState.create();
+      expect(state).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+      expect(epicBindState.check(state)).toBe(true);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', original!);
+    }
+  });
 });

@@ -1,4 +1,11 @@
-import {FAILURE_BODY, REJECTS, describeApi} from '../../../test/apiTable';
+import {fakeShell} from '../../../jest/fakeShell';
+import {
+  FAILURE_BODY,
+  REJECTS,
+  describeApi,
+  startSiteServer,
+} from '../../../test/apiTable';
+import type {TestServer} from '../../../test/httpServer';
 import {gameApi} from './gameApi';
 
 const V7 = {accept: 'application/vnd.halvio.v7+json'};
@@ -197,3 +204,35 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
 ]);
+
+describe('partner key state', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startSiteServer();
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.reset());
+
+  it.each([
+    [{data: {state: 'delivered', codes: ['K1']}}, ['success', ['K1']]],
+    [{data: {state: 'pre_ordered', codes: []}}, ['success', []]],
+    [{status: 'back_ordered'}, ['lack']],
+    [{status: 'pre_ordered'}, ['presale']],
+    [{status: 'ordering'}, ['ordering']],
+  ])('reply %j reports %j', async (body, reported) => {
+    server.on('GET', /genba_key/, {body});
+    const report = jest.fn();
+    await gameApi.getGenbaActiveCode(1, report);
+    expect(report.mock.calls).toEqual([reported]);
+  });
+
+  it('a refusal shows a toast and reports "error"', async () => {
+    server.on('GET', /genba_key/, {status: 422, body: FAILURE_BODY});
+    const report = jest.fn();
+    await gameApi.getGenbaActiveCode(1, report);
+    expect(report).toHaveBeenCalledWith('error');
+    expect(fakeShell.callsOf('toast', 'RNBridge')).toEqual([
+      ['请求过于频繁，请稍后再试'],
+    ]);
+  });
+});
