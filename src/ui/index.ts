@@ -9,11 +9,14 @@ export {
   vh,
   useSafeArea,
 } from './metrics';
+
+// Primitives that screens compose with.
 export {
   Box,
   Center,
   Column,
   HStack,
+  Icon,
   Pressable,
   Row,
   Text,
@@ -22,14 +25,17 @@ export {
 } from './primitives';
 export {View, Image, ScrollView} from 'react-native';
 export {WebView} from 'react-native-webview';
+
 export {HVText} from './text/HVText';
-export {HVIcon, CheckIcon, UnCheckIcon} from './icons/HVIcon';
+export type {HVTextProps} from './text/HVText';
+export {HVIcon} from './icons/HVIcon';
 export type {HVIconName} from './icons/HVIcon';
 export type {HVIconProps} from './icons/createIcon';
-export {HVButton, HVButtonColorScheme} from './buttons/HVButton';
+export {HVButton} from './buttons/HVButton';
 export type {HVButtonProps} from './buttons/HVButton';
 export {HVUIButton} from './buttons/HVUIButton';
 export {HVDivider} from './buttons/HVDivider';
+
 export {
   HVCenterModal,
   HVBottomModal,
@@ -37,6 +43,7 @@ export {
   HVUICenterModal,
   HVSafeAreaFooter,
 } from './modals';
+
 export {
   HVInput,
   HVUIInput,
