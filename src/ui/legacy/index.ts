@@ -49,3 +49,4 @@ export {CheckBox} from './controls/CheckBox';
 export {Tabs} from './controls/Tabs';
 export {MyTabBar, MyTabView} from './controls/MyTabView';
 export type {MyTabRoute} from './controls/MyTabView';
+export * from '../image/legacyImages';
