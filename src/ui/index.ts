@@ -106,6 +106,32 @@ export {
 } from './legacyStates';
 export {WebViewProgressBar} from './webViewProgress/WebViewProgressBar';
 export {useWebViewProgress} from './webViewProgress/useWebViewProgress';
+export {HVTopModal} from './modals';
+export {HVUIStackHeader} from './headers/HVUIStackHeader';
+export type {HVUIStackHeaderProps} from './headers/HVUIStackHeader';
+export {HVStackHeaderActivity} from './headers/HVStackHeaderActivity';
+export type {HVStackHeaderActivityProps} from './headers/HVStackHeaderActivity';
+export {
+  HVStackHeader,
+  HVStackHeaderWithMenu,
+  HVStackBackButton,
+  BACK_TINT_COLOR,
+} from '../shell/headers';
+export {
+  GlobalLoadingProvider,
+  useGlobalLoading,
+} from './loading/GlobalLoadingProvider';
+export {MutationLoading} from './loading/MutationLoading';
+export {EmptyView, ErrorView} from './loading/PlaceholderViews';
+export {
+  BaseModal,
+  RightModal,
+  CenterModal,
+  ConfirmModal,
+  BlackModal,
+  BottomModal,
+} from './legacy/modals';
+export type {BaseModalProps, BaseModalType} from './legacy/modals';
 export {HVImage} from './image/HVImage';
 export type {HVImageProps} from './image/HVImage';
 export {HVImageBackground} from './image/HVImageBackground';
