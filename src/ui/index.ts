@@ -130,6 +130,7 @@ export {
   ConfirmModal,
   BlackModal,
   BottomModal,
+  ReportModal,
 } from './legacy/modals';
 export type {BaseModalProps, BaseModalType} from './legacy/modals';
 export {HVImage} from './image/HVImage';

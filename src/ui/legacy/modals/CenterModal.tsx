@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import AntDesign from 'react-native-vector-icons/AntDesign';
 import {vw} from '../../metrics/metrics';
+import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
 
@@ -25,7 +25,7 @@ export function CenterModal({
           testID="center-modal-close"
           style={styles.close}
           onPress={onClose}>
-          <AntDesign name="close" size={15} color="#CCC" />
+          <Icon name="close" size={15} color="#CCC" />
         </Pressable>
       )}
       {!!title && (

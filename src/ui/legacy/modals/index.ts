@@ -5,3 +5,5 @@ export {CenterModal} from './CenterModal';
 export {ConfirmModal} from './ConfirmModal';
 export {BlackModal} from './BlackModal';
 export {BottomModal} from './BottomModal';
+export {ReportModal} from './ReportModal';
+export type {ReportModalProps} from './ReportModal';

@@ -8,6 +8,8 @@ import {BaseModal} from './BaseModal';
 import {BlackModal} from './BlackModal';
 import {ConfirmModal} from './ConfirmModal';
 import {RightModal} from './RightModal';
+import {ReportModal} from './ReportModal';
+import {LocaleContext} from '../../../locales/useLocale';
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 const boxStyle = () =>
@@ -91,4 +93,34 @@ describe('dialogs', () => {
       expect(onConfirm).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('ReportModal', () => {
+  it('lists the report reasons from the string table and hands back the pressed text', () => {
+    const texts: Record<string, string> = {
+      report: '举报',
+      headline_report_1: '色情低俗',
+      headline_report_2: '政治敏感',
+      headline_report_3: '广告',
+      headline_report_4: '其他',
+    };
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <LocaleContext.Provider
+        value={{
+          locale: 'chs',
+          t: key => texts[key],
+          setLocale: () => {},
+          getSkuNameAndCover: () => undefined,
+        }}>
+        <ReportModal isVisible onSelect={onSelect} onClose={onClose} />
+      </LocaleContext.Provider>,
+    );
+    expect(screen.getByText('举报')).toBeTruthy();
+    fireEvent.press(screen.getByText('广告'));
+    expect(onSelect).toHaveBeenCalledWith('广告');
+    modal().props.onBackdropPress();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
