@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '../../ui/primitives/Text';
 import {authApi, TokenType} from '../../api';
 import {HVUIInput, type HVInputProps} from '../../ui/inputs/HVInput';
 import {toast} from '../bridge/toast';

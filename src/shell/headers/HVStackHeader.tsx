@@ -2,12 +2,12 @@ import React from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {Text} from '../../ui/primitives/Text';
 import {useSafeArea} from '../../ui/metrics/useSafeArea';
 import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
 

@@ -3,10 +3,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {Text} from '../../ui/primitives/Text';
 import {HVIcon} from '../../ui/icons/HVIcon';
 import {HVTopModal} from '../../ui/modals';
 import {useLoginCheck} from '../account/hooks';

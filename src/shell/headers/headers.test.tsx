@@ -137,14 +137,12 @@ describe('HVUIStackHeader', () => {
     'on an iPhone with a window %i high is %i high',
     (windowHeight, height, paddingTop) => {
       setPlatform('ios');
-      jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({
-          width: 390,
-          height: windowHeight,
-          scale: 3,
-          fontScale: 1,
-        });
+      jest.spyOn(Dimensions, 'get').mockReturnValue({
+        width: 390,
+        height: windowHeight,
+        scale: 3,
+        fontScale: 1,
+      });
       show(<HVUIStackHeader title="订单" />);
       expect(
         StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),

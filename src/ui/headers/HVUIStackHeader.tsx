@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {Platform, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {Platform, StatusBar, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {
   BACK_TINT_COLOR,
   HVStackBackButton,

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, Platform, StyleSheet, Text, View} from 'react-native';
+import {Animated, Easing, Platform, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {deviceHeight, deviceWidth} from '../legacy/layout/dimensions';
 import {loadingImages} from './images';
 

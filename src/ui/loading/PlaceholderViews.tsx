@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {IMG_EMPTY} from '../image/localImages';
 
 export function EmptyView({text = '这里空空如也'}: {text?: string}) {
