@@ -213,6 +213,17 @@ describe.each(operations)('%s', (_label, run, ios, android) => {
   });
 });
 
+it('openAppStoreScore on Android ignores a market page that fails to open', async () => {
+  setPlatform('android');
+  fakeShell.answer('RNBridge', 'tryLaunchAppMarketHalvioDetailPage', () =>
+    Promise.reject(new Error('no app market')),
+  );
+  expect(HVBridge.openAppStoreScore()).toBeUndefined();
+  // An unhandled rejection would fail this test once the queue drains.
+  await new Promise(resolve => setTimeout(resolve, 10));
+  expect(shellCalls()).toEqual([['tryLaunchAppMarketHalvioDetailPage']]);
+});
+
 describe('backToShop', () => {
   afterEach(() => jest.useRealTimers());
 

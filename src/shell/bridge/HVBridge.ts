@@ -179,7 +179,10 @@ export const HVBridge = {
     if (isIOS()) {
       RNBridge.openStoreReview();
     } else {
-      RNBridge.tryLaunchAppMarketHalvioDetailPage();
+      // Its answer is ignored, so a market page that cannot open must not reject unhandled.
+      Promise.resolve(RNBridge.tryLaunchAppMarketHalvioDetailPage()).catch(
+        () => undefined,
+      );
     }
   },
 
