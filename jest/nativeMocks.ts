@@ -60,3 +60,25 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('@d11/react-native-fast-image', () => {
+  const FastImage = require('./hostComponent').hostComponent('FastImage');
+  Object.assign(FastImage, {
+    resizeMode: {
+      contain: 'contain',
+      cover: 'cover',
+      stretch: 'stretch',
+      center: 'center',
+    },
+    priority: {low: 'low', normal: 'normal', high: 'high'},
+    cacheControl: {
+      immutable: 'immutable',
+      web: 'web',
+      cacheOnly: 'cacheOnly',
+    },
+    preload: jest.fn(),
+    clearMemoryCache: jest.fn(async () => undefined),
+    clearDiskCache: jest.fn(async () => undefined),
+  });
+  return {__esModule: true, default: FastImage};
+});

@@ -1,1 +1,2 @@
-export {};
+export {levelUtils} from './levelUtils';
+export type {LevelInfo} from './levelUtils';

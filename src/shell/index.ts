@@ -27,3 +27,5 @@ export type {AppEventPayload} from './events/appEvents';
 export {JSEventType, LoginByPhone, isJSEventType} from './events/JSEventType';
 export type {ShellEvent} from './events/JSEventType';
 export {JSEventCommon, JSEventModules} from './events/JSEventModules';
+
+export * from './tracking';

@@ -1,0 +1,90 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+
+export type ListMeta = {currentPage: number; totalPages: number};
+
+export type MySkusStatus = 'loading' | 'success' | 'error';
+
+/** One owned game as the game list reply gives it. */
+export type OwnedGame = Record<string, unknown>;
+
+export type MySkusRegionState = {
+  list: OwnedGame[];
+  status: MySkusStatus;
+  meta: ListMeta;
+  isEnd: boolean;
+  loadingMore: boolean;
+};
+
+/** A revealed code; codes of a bundle key also name the SKU they stand for. */
+export type RevealedCode = {
+  code: string;
+  gamesKeyType?: {title?: string};
+  skuId?: number | string;
+  skuArea?: string;
+  skuNames?: unknown;
+  [field: string]: unknown;
+};
+
+export type MySkusRegion = 'native' | 'abroad' | 'default';
+
+export type MySkusState = Record<MySkusRegion, MySkusRegionState> & {
+  keys: Record<string, RevealedCode[]>;
+};
+
+export type SetMySkusPayload = {
+  region: MySkusRegion;
+  data: {games: OwnedGame[]; meta: ListMeta};
+  status: MySkusStatus;
+};
+
+const initialRegion = (): MySkusRegionState => ({
+  list: [],
+  status: 'loading',
+  meta: {currentPage: 0, totalPages: 1},
+  isEnd: false,
+  loadingMore: false,
+});
+
+const initialState: MySkusState = {
+  native: initialRegion(),
+  abroad: initialRegion(),
+  default: initialRegion(),
+  keys: {},
+};
+
+const mySkusSlice = createSlice({
+  name: 'mySkus',
+  initialState,
+  reducers: {
+    set(state, {payload}: PayloadAction<SetMySkusPayload>) {
+      const {region, data, status} = payload;
+      const target = state[region];
+      const isEnd = data.meta.currentPage === data.meta.totalPages;
+      target.list =
+        data.meta.currentPage === 1
+          ? data.games
+          : [...target.list, ...data.games];
+      target.isEnd = isEnd;
+      target.status = status;
+      target.meta = data.meta;
+      target.loadingMore = !isEnd;
+    },
+    setKeys(
+      state,
+      {payload}: PayloadAction<{id: number | string; keys: RevealedCode[]}>,
+    ) {
+      state.keys[String(payload.id)] = payload.keys;
+    },
+    clearKeys(state) {
+      state.keys = {};
+    },
+    clear(state) {
+      state.native = initialRegion();
+      state.abroad = initialRegion();
+      state.default = initialRegion();
+    },
+  },
+});
+
+export const mySkusActions = mySkusSlice.actions;
+export const mySkusReducer = mySkusSlice.reducer;

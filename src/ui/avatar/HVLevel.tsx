@@ -1,0 +1,30 @@
+import React from 'react';
+import {levelUtils} from '../../community/levelUtils';
+import {Center} from '../primitives/Box';
+import type {HVColor} from '../primitives/styleProps';
+import {HVText, type HVTextProps} from '../text/HVText';
+
+export type HVLevelProps = {
+  xp?: number | null;
+  bg?: HVColor;
+  textProps?: Partial<HVTextProps>;
+};
+
+/** "Lv." and the level of the experience points; nothing without points. */
+export function HVLevel({xp, bg = '#ED7C48', textProps}: HVLevelProps) {
+  if (!xp) {
+    return null;
+  }
+  return (
+    <Center h={12} rounded={2} px={2} bg={bg}>
+      <HVText
+        fontSize={8}
+        lineHeight={12}
+        color="#FFF5ED"
+        fontWeight="medium"
+        {...textProps}>
+        Lv.{levelUtils.getLevelInfo(xp).level}
+      </HVText>
+    </Center>
+  );
+}

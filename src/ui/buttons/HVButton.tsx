@@ -1,0 +1,107 @@
+import React, {useMemo} from 'react';
+import type {TextStyle} from 'react-native';
+import {Pressable, type PressableProps} from '../primitives/Pressable';
+import {Text} from '../primitives/Text';
+import type {HVColor} from '../primitives/styleProps';
+import {useHVTheme} from '../theme/HVThemeProvider';
+import {resolveColor, resolveFontWeight, type HVTheme} from '../theme/theme';
+
+type ButtonText = Omit<TextStyle, 'color' | 'fontWeight'> & {
+  color?: HVColor;
+  fontWeight?: TextStyle['fontWeight'] | string;
+};
+
+type Look = {bg?: HVColor; _text: ButtonText};
+
+export const HVButtonColorScheme: Readonly<Record<string, Readonly<Look>>> =
+  Object.freeze({
+    default: {bg: '#30313E', _text: {color: '#FFFFFF'}},
+    black: {bg: '#30313E', _text: {color: '#FFFFFF'}},
+    cyan: {bg: '#ED7C48', _text: {color: '#FFFFFF'}},
+    grey: {bg: '#c2c2c5', _text: {color: '#FFFFFF'}},
+    gray: {bg: '#EBEBF1', _text: {color: '#101012'}},
+    gold: {bg: '#C4B191', _text: {color: '#FFFFFF'}},
+  });
+
+export type HVButtonColorSchemeName = keyof typeof HVButtonColorScheme;
+
+const DISABLED = {bg: '#EBEBF1', color: '#8E8E98'};
+
+/** A button's own look: always a fresh copy, so no button changes the scheme table. */
+export function buttonLook(
+  theme: HVTheme,
+  colorScheme?: string,
+  bg?: HVColor,
+  text?: ButtonText,
+): {bg: HVColor; _text: ButtonText} {
+  const entry = colorScheme ? HVButtonColorScheme[colorScheme] : undefined;
+  const look: Look = {bg: entry?.bg, _text: {...entry?._text}};
+  look._text.fontWeight = 'semibold';
+  if (bg != null) {
+    look.bg = bg;
+  }
+  Object.assign(look._text, text);
+  return {bg: look.bg ?? theme.buttonBg, _text: look._text};
+}
+
+export type HVButtonProps = Omit<PressableProps, 'children'> & {
+  title?: React.ReactNode;
+  colorScheme?: HVButtonColorSchemeName;
+  bg?: HVColor;
+  _text?: ButtonText;
+  /** Opacity of the black background while pressed. */
+  activeOpacity?: number;
+  isDisabled?: boolean;
+  children?: React.ReactNode;
+};
+
+export function HVButton({
+  title,
+  colorScheme,
+  bg,
+  _text,
+  activeOpacity,
+  borderRadius = 2,
+  disabled,
+  isDisabled,
+  style,
+  children,
+  ...props
+}: HVButtonProps) {
+  const theme = useHVTheme();
+  const look = useMemo(
+    () => buttonLook(theme, colorScheme, bg, _text),
+    [theme, colorScheme, bg, _text],
+  );
+  const off = Boolean(disabled || isDisabled);
+  const pressedBg =
+    activeOpacity != null ? `rgba(0,0,0,${activeOpacity})` : (bg ?? look.bg);
+  const textStyle: TextStyle = {
+    ...look._text,
+    color: resolveColor(theme, off ? DISABLED.color : look._text.color),
+    fontWeight: resolveFontWeight(
+      theme,
+      look._text.fontWeight,
+    ) as TextStyle['fontWeight'],
+  } as TextStyle;
+  return (
+    <Pressable
+      alignItems="center"
+      justifyContent="center"
+      px={12}
+      py={8}
+      {...props}
+      disabled={off}
+      style={({pressed}) => [
+        {
+          backgroundColor: resolveColor(theme, pressed ? pressedBg : look.bg),
+          borderRadius,
+        },
+        typeof style === 'function' ? style({pressed}) : style,
+        off && {backgroundColor: DISABLED.bg, opacity: 1},
+      ]}>
+      {title != null ? <Text style={textStyle}>{title}</Text> : null}
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,65 @@
+import React, {useState} from 'react';
+import {Platform, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {
+  BACK_TINT_COLOR,
+  HVStackBackButton,
+} from '../../shell/headers/HVStackBackButton';
+import {deviceWidth} from '../legacy/layout/dimensions';
+import {iphoneX} from '../metrics/device';
+
+export type HVUIStackHeaderProps = {
+  title?: string;
+  onPress?: () => void;
+  headerRight?: (props: {tintColor?: string}) => React.ReactNode;
+  headerTintColor?: string;
+  headerBackTintColor?: string;
+};
+
+function statusAreaHeight(): number {
+  if (Platform.OS === 'ios') {
+    return iphoneX() ? 50 : 22;
+  }
+  return Math.floor(StatusBar.currentHeight ?? 0);
+}
+
+/** The light grey header that draws the status area itself. */
+export function HVUIStackHeader({
+  title,
+  onPress,
+  headerRight,
+  headerTintColor,
+  headerBackTintColor = BACK_TINT_COLOR,
+}: HVUIStackHeaderProps) {
+  const [statusArea] = useState(statusAreaHeight);
+  return (
+    <View
+      testID="ui-stack-header"
+      style={[styles.bar, {height: 44 + statusArea, paddingTop: statusArea}]}>
+      <View style={[styles.side, styles.left]}>
+        <HVStackBackButton
+          onPress={onPress}
+          tintColor={headerBackTintColor}
+          pressColor="#F5F5F5"
+        />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <View style={[styles.side, styles.right]}>
+        {headerRight?.({tintColor: headerTintColor})}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: deviceWidth,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+  },
+  side: {width: 100, height: 44, justifyContent: 'center'},
+  left: {paddingLeft: Platform.OS === 'ios' ? 15 : 0},
+  right: {alignItems: 'flex-end', paddingRight: 15},
+  title: {fontSize: 14, lineHeight: 22, color: '#000000', fontWeight: '500'},
+});

@@ -1,0 +1,110 @@
+import React, {useState} from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import FastImage, {type FastImageProps} from '@d11/react-native-fast-image';
+import {splitStyleProps, type StyleProps} from '../primitives/styleProps';
+import {useHVTheme} from '../theme/HVThemeProvider';
+import {IMAGE_WIDTH_RADIO, type HVImageSource} from './hvImageRules';
+import {IMG_LOADING} from './localImages';
+
+type DisplaySize = {width: number; height: number};
+
+export type HVImageProps = Omit<
+  FastImageProps,
+  'source' | 'style' | 'onLoadEnd'
+> &
+  Omit<StyleProps, 'w' | 'h'> & {
+    w: number;
+    h: number;
+    source: HVImageSource;
+    /** Scale `w` and `h` by the window's width. */
+    needRadio?: boolean;
+    renderPlaceholder?: (size: DisplaySize) => React.ReactNode;
+    onLoadEnd?: () => void;
+    onPress?: () => void;
+    style?: StyleProp<ImageStyle>;
+  };
+
+/** Asks the image host for a copy at twice the display size. */
+function requestSource(source: HVImageSource, size: DisplaySize) {
+  const uri = (source as {uri?: string | null}).uri;
+  if (typeof uri !== 'string' || !uri.includes('http')) {
+    return source;
+  }
+  const join = uri.includes('?') ? '&' : '?';
+  const resize = `imageView2/1/w/${Math.floor(2 * size.width)}/h/${Math.floor(2 * size.height)}`;
+  return {...(source as object), uri: uri + join + resize};
+}
+
+/** A remote picture is a record with a `uri` field, even an empty one. */
+const isRemote = (source: HVImageSource) =>
+  typeof source === 'object' && source !== null && 'uri' in source;
+
+export function HVImage({
+  source,
+  needRadio = true,
+  resizeMode = 'cover',
+  renderPlaceholder,
+  onLoadEnd,
+  onPress,
+  children,
+  style,
+  ...props
+}: HVImageProps) {
+  const [shorthand, imageProps] = splitStyleProps(useHVTheme(), props);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const resolved = StyleSheet.flatten([shorthand, style]) as ImageStyle;
+  const k = needRadio ? IMAGE_WIDTH_RADIO : 1;
+  const size = {
+    width: Math.floor(Number(resolved.width) * k),
+    height: Math.floor(Number(resolved.height) * k),
+  };
+  const uri = (source as {uri?: string | null}).uri;
+  const unusable = isRemote(source) && !uri?.startsWith('http');
+
+  if (unusable || failed) {
+    return <Image source={IMG_LOADING} style={[resolved, size]} />;
+  }
+
+  const picture = (
+    <View>
+      <FastImage
+        {...imageProps}
+        source={requestSource(source, size) as FastImageProps['source']}
+        style={[resolved, size] as FastImageProps['style']}
+        resizeMode={resizeMode}
+        onError={() => setFailed(true)}
+        onLoadEnd={() => {
+          setLoaded(true);
+          onLoadEnd?.();
+        }}>
+        {children}
+      </FastImage>
+      {!loaded && (
+        <View
+          pointerEvents="none"
+          style={[styles.cover, {left: Number(resolved.marginLeft ?? 0)}]}>
+          {renderPlaceholder ? (
+            renderPlaceholder(size)
+          ) : (
+            <Image source={IMG_LOADING} style={size} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+
+  return onPress ? <Pressable onPress={onPress}>{picture}</Pressable> : picture;
+}
+
+const styles = StyleSheet.create({
+  cover: {position: 'absolute', top: 0},
+});

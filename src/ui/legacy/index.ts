@@ -1,0 +1,39 @@
+// The older kit, with the platform primitives its screens compose with.
+export {
+  StyleSheet,
+  View,
+  Image,
+  ImageBackground,
+  ScrollView,
+  FlatList,
+  ActivityIndicator,
+  TouchableOpacity,
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  TouchableNativeFeedback,
+} from 'react-native';
+export {
+  BaseButton,
+  BorderlessButton,
+  RectButton,
+  TouchableOpacity as GHTouchableOpacity,
+  TouchableHighlight as GHTouchableHighlight,
+  TouchableWithoutFeedback as GHTouchableWithoutFeedback,
+} from 'react-native-gesture-handler';
+export {Text, TextInput} from '../primitives/Text';
+
+export {Flex, Row, Column, Mask, flexGradient} from './layout/Flex';
+export type {FlexProps} from './layout/Flex';
+export {Touchable} from './layout/Touchable';
+export type {TouchableProps} from './layout/Touchable';
+export {SettingRow} from './layout/SettingRow';
+export * from './layout/dimensions';
+export * from './layout/constants';
+export {MyText} from './text/MyText';
+export type {MyTextProps, MyTextWeight} from './text/MyText';
+export {ScaledText} from './text/ScaledText';
+export {normalize, fontHeight} from './text/normalize';
+export {colors} from './theme/colors';
+export {defaultTheme, themeColor} from './theme/defaultTheme';
+export type {DefaultTheme, ThemeKey} from './theme/defaultTheme';
+export {ThemeContext, ThemeProvider, useTheme} from './theme/ThemeContext';

@@ -1,0 +1,62 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {MyText} from '../text/MyText';
+import {CenterModal, type CenterModalProps} from './CenterModal';
+
+export type BlackModalProps = Omit<CenterModalProps, 'isVisible' | 'title'> & {
+  visible?: boolean;
+  title?: string;
+  description?: string;
+  onConfirm?: () => void;
+};
+
+export function BlackModal({
+  visible = false,
+  title,
+  description,
+  onClose,
+  onConfirm,
+  style,
+  ...props
+}: BlackModalProps) {
+  return (
+    <CenterModal
+      {...props}
+      noCloseIcon
+      isVisible={visible}
+      onClose={onClose}
+      style={[styles.box, style]}>
+      <MyText size={17} weight="medium">
+        {title}
+      </MyText>
+      <MyText size={14} height={24} style={styles.description}>
+        {description}
+      </MyText>
+      <View style={styles.row}>
+        <Pressable style={styles.half} onPress={onClose}>
+          <MyText size={17} color="#85858C">
+            再想想
+          </MyText>
+        </Pressable>
+        <Pressable style={styles.half} onPress={onConfirm}>
+          <MyText size={17} color="#FF6D3F">
+            确认
+          </MyText>
+        </Pressable>
+      </View>
+    </CenterModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {padding: 30, paddingBottom: 0},
+  description: {marginTop: 20, marginBottom: 30},
+  row: {
+    height: 46,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: '#F7F7FB',
+  },
+  half: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import AntDesign from 'react-native-vector-icons/AntDesign';
+import {ScaledText} from '../text/ScaledText';
+import {BaseModal, type BaseModalProps} from './BaseModal';
+
+export type BottomModalProps = Omit<BaseModalProps, 'type'> & {
+  height?: number;
+  title?: string;
+  header?: React.ReactNode;
+  /** Content in a scroll view (default) or in a plain view. */
+  scroll?: boolean;
+  footer?: React.ReactNode | React.ComponentType;
+};
+
+export function BottomModal({
+  height,
+  title,
+  header,
+  scroll = true,
+  footer: Footer,
+  onClose,
+  style,
+  children,
+  ...props
+}: BottomModalProps) {
+  const window = useWindowDimensions();
+  const Body = scroll ? ScrollView : View;
+  return (
+    <BaseModal
+      {...props}
+      type="bottom"
+      onClose={onClose}
+      style={[styles.box, {height: height ?? window.height * 0.75}, style]}>
+      {header}
+      {!!title && (
+        <View style={styles.titleRow}>
+          <ScaledText size={18}>{title}</ScaledText>
+          <Pressable
+            testID="bottom-modal-close"
+            style={styles.close}
+            onPress={onClose}>
+            <AntDesign name="close" size={16} color="rgba(190, 190, 190, 1)" />
+          </Pressable>
+        </View>
+      )}
+      <Body style={styles.body}>{children}</Body>
+      {Footer != null && (
+        <SafeAreaView edges={['bottom']}>
+          {typeof Footer === 'function' ? <Footer /> : Footer}
+        </SafeAreaView>
+      )}
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {borderTopLeftRadius: 10, borderTopRightRadius: 10},
+  titleRow: {height: 46, alignItems: 'center', justifyContent: 'center'},
+  close: {
+    position: 'absolute',
+    right: 15,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(245, 245, 245, 1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {flex: 1},
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import AntDesign from 'react-native-vector-icons/AntDesign';
+import {vw} from '../../metrics/metrics';
+import {MyText} from '../text/MyText';
+import {BaseModal, type BaseModalProps} from './BaseModal';
+
+export type CenterModalProps = Omit<BaseModalProps, 'type'> & {
+  title?: string;
+  noCloseIcon?: boolean;
+};
+
+export function CenterModal({
+  title,
+  noCloseIcon,
+  style,
+  children,
+  onClose,
+  ...props
+}: CenterModalProps) {
+  return (
+    <BaseModal {...props} onClose={onClose} style={[styles.box, style]}>
+      {!noCloseIcon && (
+        <Pressable
+          testID="center-modal-close"
+          style={styles.close}
+          onPress={onClose}>
+          <AntDesign name="close" size={15} color="#CCC" />
+        </Pressable>
+      )}
+      {!!title && (
+        <MyText size={15} style={styles.title}>
+          {title}
+        </MyText>
+      )}
+      <View style={styles.content}>{children}</View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {width: vw(80), borderRadius: 8, padding: 15},
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: {textAlign: 'center', marginBottom: 20},
+  content: {alignItems: 'center'},
+});

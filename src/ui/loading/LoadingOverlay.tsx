@@ -1,0 +1,96 @@
+import React, {useCallback, useRef} from 'react';
+import {Animated, Easing, Platform, StyleSheet, Text, View} from 'react-native';
+import {deviceHeight, deviceWidth} from '../legacy/layout/dimensions';
+import {loadingImages} from './images';
+
+/** Both overlays hide themselves after this long, so a lost answer never blocks the page. */
+export const LOADING_AUTO_HIDE = 10000;
+
+/** A turning picture; `restart` begins a new turn from 0 degrees. */
+export function useSpin() {
+  const turn = useRef(new Animated.Value(0)).current;
+  const restart = useCallback(() => {
+    turn.stopAnimation();
+    turn.setValue(0);
+    Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: Platform.OS === 'ios' ? 1200 : 1500,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    ).start();
+  }, [turn]);
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '360deg'],
+  });
+  return {restart, rotate};
+}
+
+export function LoadingOverlay({
+  rotate,
+  testID,
+}: {
+  rotate: Animated.AnimatedInterpolation<string>;
+  testID: string;
+}) {
+  const ios = Platform.OS === 'ios';
+  return (
+    <View
+      testID={testID}
+      onStartShouldSetResponder={() => true}
+      style={[styles.cover, ios && styles.dim]}>
+      <View style={ios ? styles.iosBox : styles.androidBox}>
+        <Animated.Image
+          source={ios ? loadingImages.ios : loadingImages.android}
+          style={[
+            ios ? styles.iosPicture : styles.androidPicture,
+            {transform: [{rotate}]},
+          ]}
+        />
+        {!ios && <Text style={styles.caption}>正在加载...</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: deviceWidth,
+    height: deviceHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 100,
+  },
+  dim: {backgroundColor: 'rgba(0,0,0,.5)'},
+  iosBox: {
+    width: 60,
+    height: 60,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iosPicture: {width: 40, height: 40},
+  androidBox: {
+    width: 97,
+    height: 80,
+    borderRadius: 6,
+    backgroundColor: '#353535',
+    alignItems: 'center',
+  },
+  androidPicture: {width: 24, height: 24, marginTop: 5},
+  caption: {
+    fontSize: 10,
+    color: '#FFFFFF',
+    lineHeight: 20,
+    height: 20,
+    width: 120,
+    textAlign: 'center',
+    marginTop: 5,
+  },
+});

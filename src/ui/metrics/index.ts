@@ -1,0 +1,3 @@
+export * from './metrics';
+export {iphoneX, iosOffset, SafeBottomHeight} from './device';
+export {useSafeArea} from './useSafeArea';

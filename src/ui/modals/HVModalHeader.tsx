@@ -1,0 +1,33 @@
+import React from 'react';
+import {WIDTH_RADIO} from '../metrics/metrics';
+import {TitleBar} from './TitleBar';
+
+export type HVModalHeaderProps = {
+  title?: React.ReactNode;
+  onClose?: () => void;
+  closeAble?: boolean;
+};
+
+/** Title bar for a modal without a `Header` part; nothing at all without a title. */
+export function HVModalHeader({
+  title,
+  onClose,
+  closeAble = true,
+}: HVModalHeaderProps) {
+  if (!title) {
+    return null;
+  }
+  return (
+    <TitleBar
+      title={title}
+      onClose={onClose}
+      closeAble={closeAble}
+      titleProps={{color: '#101012', style: {flex: 1}}}
+      style={{
+        height: 40 * WIDTH_RADIO,
+        borderTopLeftRadius: 1,
+        borderTopRightRadius: 1,
+      }}
+    />
+  );
+}

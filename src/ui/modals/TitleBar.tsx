@@ -1,0 +1,85 @@
+import React from 'react';
+import {Image, Pressable, type ViewStyle} from 'react-native';
+import {HStack} from '../primitives/Box';
+import {HVText, type HVTextProps} from '../text/HVText';
+import {HVIcon} from '../icons/HVIcon';
+
+export type CloseControl = 'close2' | 'close' | 'picture';
+
+export type TitleBarProps = {
+  title?: React.ReactNode;
+  closeAble?: boolean;
+  onClose?: () => void;
+  titleProps?: HVTextProps;
+  close?: CloseControl;
+  style?: ViewStyle;
+};
+
+const closePicture = require('../../source/images/modal_close.png');
+
+const greyBar: ViewStyle = {
+  backgroundColor: '#F6F7FB',
+  height: 40,
+  paddingHorizontal: 15,
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+/** Title at the left, close control at the right. */
+export function TitleBar({
+  title,
+  closeAble = true,
+  onClose,
+  titleProps,
+  close = 'close2',
+  style,
+}: TitleBarProps) {
+  return (
+    <HStack style={[greyBar, style]}>
+      <HVText heading="h3" {...titleProps}>
+        {title}
+      </HVText>
+      {closeAble ? (
+        <Pressable testID="modal-close" onPress={onClose}>
+          {close === 'close' ? (
+            <HVIcon.Close size={30} color="#8E8D98" />
+          ) : (
+            <HVIcon.Close2 size={24} color="#8E8D98" />
+          )}
+        </Pressable>
+      ) : null}
+    </HStack>
+  );
+}
+
+/** The newer design's bar: white, title centred, close picture over the right corner. */
+export function UITitleBar({
+  title,
+  closeAble = true,
+  onClose,
+  width,
+}: TitleBarProps & {width: number}) {
+  return (
+    <HStack
+      style={{
+        backgroundColor: '#FFFFFF',
+        height: 44,
+        borderRadius: 8,
+        width,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}>
+      <HVText heading="h2" color="#101012">
+        {title}
+      </HVText>
+      {closeAble ? (
+        <Pressable
+          testID="modal-close"
+          onPress={onClose}
+          style={{position: 'absolute', top: 0, right: 0}}>
+          <Image source={closePicture} style={{width: 44, height: 44}} />
+        </Pressable>
+      ) : null}
+    </HStack>
+  );
+}

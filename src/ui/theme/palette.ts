@@ -1,0 +1,20 @@
+/** The kit's colour palette: `HVColorToken`s are "<palette>.<shade>", e.g. "hvBlack.0". */
+export const palette = {
+  hvBlack: {0: '#101012'},
+  hvWhite: {f: '#FFFFFF'},
+  hvGrey: {f5: '#F5F5F5'},
+  hvRed: {e1635e: '#E1635E'},
+  hvAlphaBlack: {45: 'rgba(0,0,0,0.45)', 65: 'rgba(0,0,0,0.65)'},
+  hvFa5151: {default: '#FA5151'},
+  hvAlphaFa5151: {10: 'rgba(250,81,81,0.1)', 20: 'rgba(250,81,81,0.2)'},
+  hvFFE2E2: {default: '#FFE2E2'},
+  hvFF8F1F: {default: '#FF8F1F'},
+  hvAlphaFF8F1F: {10: 'rgba(255,143,31,0.1)'},
+  hv585865: {default: '#585865'},
+};
+
+type Palette = typeof palette;
+
+export type HVColorToken = {
+  [P in keyof Palette]: `${P}.${Extract<keyof Palette[P], string | number>}`;
+}[keyof Palette];
