@@ -1,2 +1,5 @@
 // Catalogue search, store-front layouts and cubes, game keys, tags and bundle sales.
-export {};
+export * from './types';
+export * from './composers';
+export {processRegionData, splitSkus, transformSkus} from './convert';
+export {gameKeyApi, skuApi} from './skuApi';

@@ -1,2 +1,3 @@
-// Community, its configuration files, reviews and the forum.
-export {};
+export {getCommunityConfig, toCommunityConfig} from './communityConfig';
+export type {CommunityConfig, GroupTag} from './communityConfig';
+export * from './forum';

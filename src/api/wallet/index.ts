@@ -1,2 +1,7 @@
 // Coupons, redeem codes, points and the wallet.
-export {};
+export {couponApi} from './couponApi';
+export {pointApi} from './pointApi';
+export {walletApi} from './walletApi';
+export {lotteryApi} from './lotteryApi';
+export {CouponType, drawError} from './types';
+export type {Coupon, CouponPage, GiftPack} from './types';

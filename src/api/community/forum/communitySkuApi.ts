@@ -1,0 +1,54 @@
+import {forumClient} from '../../http';
+import {WHOLE_PAGE, joinIds} from './shaping';
+
+type Rec = Record<string, any>;
+type SkuRef = {skuId: number | string; area: string};
+type SkuPage = SkuRef & {orderType?: unknown; page: number};
+
+export const communitySkuApi = {
+  halvioReviewList(params: SkuPage) {
+    return forumClient.get('/community/sku/halvioReviewList', {
+      ...WHOLE_PAGE,
+      params,
+    });
+  },
+
+  relationPostList(params: SkuPage) {
+    return forumClient.get('/community/sku/relationPostList', {
+      ...WHOLE_PAGE,
+      params,
+    });
+  },
+
+  relationGroupList(params: SkuRef) {
+    return forumClient.get('/community/sku/relationGroupList', {params});
+  },
+
+  myReview(params: SkuRef) {
+    return forumClient.get('/community/sku/myReview', {params});
+  },
+
+  myReviewList(params: Rec & {page: number}) {
+    return forumClient.get('/community/sku/myNotReviewList', {
+      ...WHOLE_PAGE,
+      params,
+    });
+  },
+
+  feedHeader(params: SkuRef) {
+    return forumClient.get('/community/sku/feedHeader', {params});
+  },
+
+  /** Score entries keyed by `skuId`; {} when the reply carries no `data`. */
+  async skuScoreInfo({skus}: {skus: {id: number | string; area: string}[]}) {
+    const reply: Rec = await forumClient.get('/community/sku/skuScoreInfo', {
+      params: {list: joinIds(skus.map(sku => `${sku.area}-${sku.id}`))},
+    });
+    const entries: Rec[] = Array.isArray(reply?.data) ? reply.data : [];
+    return Object.fromEntries(entries.map(entry => [entry.skuId, entry]));
+  },
+
+  steamReviewList(params: Rec) {
+    return forumClient.get('/community/sku/steamReviewList', {params});
+  },
+};

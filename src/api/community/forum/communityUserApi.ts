@@ -1,0 +1,31 @@
+import {fillPath, forumClient, javaClient} from '../../http';
+import {WHOLE_PAGE, dropNil} from './shaping';
+
+type Rec = Record<string, any>;
+type Id = number | string;
+
+const steamList =
+  (kind: 'games' | 'achievements') => (userId: Id, filter: Rec, page: number) =>
+    forumClient.get(fillPath('/user/{userId}/steam/{kind}', {userId, kind}), {
+      ...WHOLE_PAGE,
+      params: {...dropNil(filter), page},
+    });
+
+export const communityUserApi = {
+  halvioGameInfo(params: {userId: Id}) {
+    return forumClient.get('/community/user/halvioGameInfo', {params});
+  },
+
+  /** A data-server reply, read as it comes. */
+  steamPrivate(params: {account_id: Id}) {
+    return javaClient.get('/api/search/user/private', {params});
+  },
+
+  steamGameInfo({userId}: {userId: Id}) {
+    return forumClient.get(fillPath('/user/{userId}/steam/gameInfo', {userId}));
+  },
+
+  steamGames: steamList('games'),
+
+  steamAchievements: steamList('achievements'),
+};

@@ -1,0 +1,44 @@
+import {fillPath, forumClient} from '../../http';
+import {idsOf, joinIds} from './shaping';
+
+type Rec = Record<string, any>;
+type Id = number | string;
+
+export const groupApi = {
+  hotGroups() {
+    return forumClient.get('/index/hotGroup');
+  },
+
+  groupDetail(params: {tagId: Id}) {
+    return forumClient.get('/tag/group/list/detail', {params});
+  },
+
+  topList(params: {tagId: Id}) {
+    return forumClient.get('/tag/group/list/topList', {params});
+  },
+
+  groupByIds({ids}: {ids: Id[]}) {
+    return forumClient.get(fillPath('/tag/group/{ids}', {ids}));
+  },
+
+  searchByKeyOrTag({keyword, tags}: {keyword?: string; tags?: {id: Id}[]}) {
+    return forumClient.get('/tag/group/search', {
+      params: {
+        ...(tags?.length ? {refTag: joinIds(idsOf(tags))} : {}),
+        ...(keyword ? {keyword} : {}),
+      },
+    });
+  },
+
+  allGroup() {
+    return forumClient.get('/tag/group');
+  },
+
+  groupByType() {
+    return forumClient.get('/tag/group/groupByType');
+  },
+
+  search(params: Rec) {
+    return forumClient.get('/tag/goup/list/search', {params});
+  },
+};

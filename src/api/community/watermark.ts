@@ -1,0 +1,35 @@
+import {Base64} from 'js-base64';
+
+/** One settings entry of the signed-in account. */
+export type AccountConfigEntry = {
+  id?: number;
+  kind?: string;
+  key?: string;
+  value?: string;
+};
+
+/** URL-safe Base64 without padding, as the cloud-storage processing text expects. */
+export const urlSafeBase64 = (text: string) => Base64.encodeURI(text);
+
+/**
+ * Watermark unless the account turned it off: no settings at all means on;
+ * otherwise the last "status" entry decides, and no such entry means off.
+ */
+export function shouldWatermark(configs?: AccountConfigEntry[] | null) {
+  if (!configs || configs.length === 0) {
+    return true;
+  }
+  const status = configs.filter(entry => entry.key === 'status').pop();
+  return status?.value === 'open';
+}
+
+/** The processing text that writes "<accountId>@Halvio" in white at the bottom centre. */
+export function watermarkOps(accountId: number | string) {
+  return (
+    'watermark/2/text/' +
+    urlSafeBase64(`${accountId}@Halvio`) +
+    '/gravity/South/fontsize/500/fill/' +
+    urlSafeBase64('#FFFFFF') +
+    '/'
+  );
+}

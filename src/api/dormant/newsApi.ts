@@ -1,0 +1,20 @@
+import {emptyList, javaClient} from '../http';
+
+type Id = number | string;
+
+export const newsApi = {
+  getNewsListByGroup(groupId: Id, page = 1) {
+    return javaClient.get('/game/client/platform/review/list', {
+      params: {groupId, page, per: 10, regionCode: 'cn'},
+      errorHandler: () => emptyList(page),
+    });
+  },
+
+  getNews(id: Id) {
+    return javaClient
+      .get<Record<string, any>>('/game/client/platform/review/detail', {
+        params: {id},
+      })
+      .then((reply: Record<string, any>) => reply?.data);
+  },
+};

@@ -1,0 +1,51 @@
+import {fillPath, forumClient, forumHKClient, rubyClient} from '../http';
+import type {Area} from '../config';
+
+type Id = number | string;
+
+export const seckillApi = {
+  /** Resolves with the whole response: the caller reads the events under `data`. */
+  getAll(area: Area = 'native') {
+    return rubyClient.get('/promotion', {
+      server: area,
+      apiVersion: 7,
+      getResponse: true,
+      params: {q: ['sec_kills']},
+    });
+  },
+
+  async queryById(ids?: Id[], area: Area = 'abroad') {
+    if (!ids || ids.length === 0) {
+      return [];
+    }
+    return rubyClient.get('/events/sec_kills', {
+      server: area,
+      apiVersion: 7,
+      params: {q: {id_in: ids}},
+    });
+  },
+
+  checkOrder(eventId: Id, area?: Area) {
+    return rubyClient.post(
+      fillPath('/events/sec_kills/{eventId}/qualify', {eventId}),
+      {
+        server: area,
+        apiVersion: 7,
+        camelize: false,
+      },
+    );
+  },
+
+  submit(ticket: unknown, area?: Area) {
+    return rubyClient.post('/sec_kill', {
+      server: area,
+      apiVersion: 7,
+      params: {sec_kill: ticket},
+    }) as Promise<{id: number}>;
+  },
+
+  skusIsBought(skuIds: Id[], area?: Area) {
+    const client = area === 'abroad' ? forumHKClient : forumClient;
+    return client.get(fillPath('/sku/bought/{ids}', {ids: skuIds}));
+  },
+};
