@@ -82,3 +82,8 @@ jest.mock('@d11/react-native-fast-image', () => {
   });
   return {__esModule: true, default: FastImage};
 });
+
+// The library's own mock, which its set-up file only defines; the hooks read it through useNetInfo.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

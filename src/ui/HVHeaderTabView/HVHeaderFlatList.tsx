@@ -1,0 +1,101 @@
+import React from 'react';
+import {FlatList, FlatListProps, StyleSheet, View} from 'react-native';
+import {GestureDetector} from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import {ListStatus} from '../listState/ListStatus';
+import {itemKey} from '../lists/itemKey';
+import {screenHeight} from '../metrics';
+import {HVEmpty} from '../stateViews/HVEmpty';
+import {HVEnd} from '../stateViews/HVEnd';
+import {HVError} from '../stateViews/HVError';
+import {HVLoading} from '../stateViews/HVLoading';
+import {HVUpLoading} from '../stateViews/HVUpLoading';
+import {useHeaderScene} from './useHeaderScene';
+
+// Takes the drawing-side scroll handler of the shared header.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
+export type HVHeaderFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
+  data?: readonly T[] | null;
+  status?: string;
+  index?: number;
+  onRefresh?: () => void;
+  isEnd?: boolean;
+  /** Height above the list, left out of the state views' height. */
+  topHeight?: number;
+  needLoading?: boolean;
+};
+
+function EmptyPart({
+  status,
+  needLoading,
+  onRefresh,
+  height,
+}: {
+  status?: string;
+  needLoading: boolean;
+  onRefresh?: () => void;
+  height: number;
+}) {
+  if (status === ListStatus.initLoading) {
+    return needLoading ? <HVLoading /> : <View />;
+  }
+  if (status === ListStatus.error) {
+    return <HVError style={{height}} onRefresh={onRefresh} />;
+  }
+  return (
+    <HVEmpty
+      onRefresh={onRefresh}
+      refreshing={status === ListStatus.refreshing}
+      style={{...styles.emptyContent, height}}
+    />
+  );
+}
+
+/** A tab's list inside `HVHeaderTabView`. */
+export function HVHeaderFlatList<T>({
+  data,
+  status,
+  index = 0,
+  onRefresh,
+  isEnd = false,
+  topHeight = 100,
+  needLoading = true,
+  ...rest
+}: HVHeaderFlatListProps<T>): React.JSX.Element {
+  const {ref, onScroll, gesture, topInset} = useHeaderScene(index);
+  const footer =
+    status === ListStatus.success && isEnd ? (
+      <HVEnd />
+    ) : status === ListStatus.loadingMore ? (
+      <HVUpLoading />
+    ) : null;
+  return (
+    <GestureDetector gesture={gesture}>
+      <AnimatedFlatList
+        ref={ref}
+        data={data}
+        keyExtractor={itemKey}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={{paddingTop: topInset}}
+        ListEmptyComponent={
+          <EmptyPart
+            status={status}
+            needLoading={needLoading}
+            onRefresh={onRefresh}
+            height={screenHeight - topHeight}
+          />
+        }
+        ListFooterComponent={footer}
+        {...rest}
+        onScroll={onScroll}
+      />
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyContent: {paddingTop: 0, marginTop: -80},
+});

@@ -1,0 +1,14 @@
+import type {ListQuery} from '../listState/ListStatus';
+import {
+  ScrollViewPropsOptions,
+  ScrollViewStateProps,
+  useScrollViewProps,
+} from '../listState/useScrollViewProps';
+
+/** The properties of an `HVHeaderTabView` for a query: the list views' own derivation. */
+export function useHeaderTabViewProps(
+  query: ListQuery,
+  options?: ScrollViewPropsOptions,
+): ScrollViewStateProps {
+  return useScrollViewProps(query, options);
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text} from 'react-native';
+import {WIDTH_RADIO} from '../metrics';
+import {IMG_TO_TOP} from '../stateViews/pictures';
+
+export function BackToTop({onPress}: {onPress: () => void}) {
+  return (
+    <Pressable testID="BackToTop" style={styles.button} onPress={onPress}>
+      <Image source={IMG_TO_TOP} style={styles.arrow} />
+      <Text style={styles.caption}>顶部</Text>
+    </Pressable>
+  );
+}
+
+const SIZE = 48 * WIDTH_RADIO;
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 15,
+    bottom: 140,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 0.5,
+    borderColor: '#F0F0F5',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {width: 14 * WIDTH_RADIO, height: 14 * WIDTH_RADIO},
+  caption: {fontSize: 10, lineHeight: 16, color: '#8E8E98', marginTop: 2},
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import {Platform} from 'react-native';
+import {
+  AnimatedFlashList,
+  FlashList,
+  FlashListProps,
+} from '@shopify/flash-list';
+import {ListStatus} from '../listState/ListStatus';
+import {chooseListView, useIsOffline} from '../listState/viewChoice';
+import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
+import {HVEmpty} from '../stateViews/HVEmpty';
+import {HVEnd} from '../stateViews/HVEnd';
+import {HVUpLoading} from '../stateViews/HVUpLoading';
+import {itemKey} from './itemKey';
+import {asComponent} from './listParts';
+import {shellRefreshProps} from './nativeRefresh';
+import {StateView} from './StateView';
+
+export type HVFlatListProps<T> = Omit<
+  FlashListProps<T>,
+  'ListEmptyComponent' | 'ListFooterComponent'
+> & {
+  /** A `ListStatus`; the cache's own "loading" counts as "initLoading". */
+  status?: string;
+  onRefresh?: () => void;
+  isEnd?: boolean;
+  needNotification?: boolean;
+  showFooter?: boolean;
+  ListEmptyComponent?: unknown;
+  ListFooterComponent?: unknown;
+  needLoading?: boolean;
+  grayBack?: boolean;
+};
+
+/** A recycling list showing a paged query: state views, footers and pull to refresh. */
+export function HVFlatList<T>({
+  status: given,
+  onRefresh,
+  isEnd,
+  needNotification = false,
+  showFooter = true,
+  ListEmptyComponent,
+  ListFooterComponent,
+  needLoading = true,
+  grayBack = false,
+  ...rest
+}: HVFlatListProps<T>): React.JSX.Element {
+  const offline = useIsOffline();
+  const status = given === 'loading' ? ListStatus.initLoading : given;
+  const view = chooseListView({offline, status, showLoading: needLoading});
+  const refreshing = status === ListStatus.refreshing;
+  if (view !== 'content') {
+    return <StateView view={view} onRefresh={onRefresh} />;
+  }
+
+  const Empty = asComponent(ListEmptyComponent);
+  const Footer = asComponent(ListFooterComponent);
+  const footer = Footer ? (
+    <Footer />
+  ) : !showFooter ? null : isEnd ? (
+    <HVEnd grayBack={grayBack} />
+  ) : status === ListStatus.loadingMore ? (
+    <HVUpLoading />
+  ) : null;
+  const listProps: FlashListProps<T> = {
+    ...rest,
+    keyExtractor: itemKey,
+    onEndReachedThreshold: 0.5,
+    ListEmptyComponent: Empty ?? (
+      <HVEmpty
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        grayBack={grayBack}
+      />
+    ),
+    ListFooterComponent: footer,
+  };
+
+  if (Platform.OS === 'ios') {
+    return (
+      <FlashList {...listProps} {...shellRefreshProps(refreshing, onRefresh)} />
+    );
+  }
+  return (
+    <AndroidPullRefresh
+      status={status}
+      needNotification={needNotification}
+      refreshing={refreshing}
+      onRefresh={onRefresh}>
+      <AnimatedFlashList {...listProps} />
+    </AndroidPullRefresh>
+  );
+}

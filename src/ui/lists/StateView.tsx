@@ -1,0 +1,41 @@
+import React from 'react';
+import type {ViewStyle} from 'react-native';
+import {MVError, MVErrorType} from '../legacyStates/MVError';
+import type {ListView} from '../listState/viewChoice';
+import {HVEmpty} from '../stateViews/HVEmpty';
+import {HVError} from '../stateViews/HVError';
+import {HVLoading} from '../stateViews/HVLoading';
+
+export type StateViewProps = {
+  view: Exclude<ListView, 'content'>;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  emptyStyle?: ViewStyle;
+  nativeDriver?: boolean;
+};
+
+/** What a list view draws in place of its content. */
+export function StateView({
+  view,
+  onRefresh,
+  refreshing,
+  emptyStyle,
+  nativeDriver,
+}: StateViewProps): React.JSX.Element {
+  switch (view) {
+    case 'offline':
+      return <MVError type={MVErrorType.unAvailableNet} refetch={onRefresh} />;
+    case 'loading':
+      return <HVLoading nativeDriver={nativeDriver} />;
+    case 'error':
+      return <HVError onRefresh={onRefresh} />;
+    case 'empty':
+      return (
+        <HVEmpty
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+          style={emptyStyle}
+        />
+      );
+  }
+}

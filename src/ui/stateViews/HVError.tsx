@@ -1,0 +1,47 @@
+import React from 'react';
+import {Image, StyleSheet, Text, View, ViewStyle} from 'react-native';
+import {HVButton} from '../buttons/HVButton';
+import {IMG_EMPTY} from './pictures';
+import {imgHeight, imgWidth} from './sizes';
+
+export type HVErrorProps = {
+  style?: ViewStyle;
+  onRefresh?: () => void;
+  message?: string;
+};
+
+/** Failed load with a retry. */
+export function HVError({
+  style = {},
+  onRefresh,
+  message = '加载失败啦～',
+}: HVErrorProps): React.JSX.Element {
+  return (
+    <View testID="HVError" style={[styles.column, style]}>
+      <Image source={IMG_EMPTY} style={styles.picture} />
+      <Text style={styles.message}>{message}</Text>
+      <HVButton
+        title="再试一次"
+        colorScheme="black"
+        w={176}
+        h={44}
+        _text={ERROR_BUTTON_TEXT}
+        onPress={onRefresh}
+      />
+    </View>
+  );
+}
+
+const ERROR_BUTTON_TEXT = {fontSize: 14, lineHeight: 20};
+
+const styles = StyleSheet.create({
+  column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  picture: {width: imgWidth, height: imgHeight, marginTop: -100},
+  message: {
+    color: '#101012',
+    fontSize: 12,
+    lineHeight: 18,
+    marginTop: 20,
+    marginBottom: 50,
+  },
+});

@@ -1,0 +1,10 @@
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+
+export function HVNoMore(): React.JSX.Element {
+  return <Text style={styles.text}>暂无更多评论～</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: {color: '#8E8E98', lineHeight: 18, marginTop: 16, textAlign: 'center'},
+});
