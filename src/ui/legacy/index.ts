@@ -37,3 +37,4 @@ export {colors} from './theme/colors';
 export {defaultTheme, themeColor} from './theme/defaultTheme';
 export type {DefaultTheme, ThemeKey} from './theme/defaultTheme';
 export {ThemeContext, ThemeProvider, useTheme} from './theme/ThemeContext';
+export * from '../legacyStates';

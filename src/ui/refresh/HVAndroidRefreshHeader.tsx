@@ -1,14 +1,15 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {DeviceEventEmitter, StyleSheet, Text, View} from 'react-native';
 import {RESET_TOP_OFFSET} from '../../../third_frameworks/lib';
 import {Spinner} from '../stateViews/Spinner';
+import {useRefreshText} from './useRefreshText';
 import {IMG_REFRESHING} from '../stateViews/pictures';
 
-const IDLE = '下拉可以刷新';
-const REFRESHING = '正在刷新...';
-const DONE = '刷新完成';
-/** How long "刷新完成" stays before the idle text returns. */
-export const DONE_TEXT_MS = 500;
+const TEXTS = {
+  idle: '下拉可以刷新',
+  refreshing: '正在刷新...',
+  done: '刷新完成',
+};
 
 export type HVAndroidRefreshHeaderProps = {
   status?: string;
@@ -21,23 +22,14 @@ export function HVAndroidRefreshHeader({
   status = '',
   needNotification = false,
 }: HVAndroidRefreshHeaderProps): React.JSX.Element {
-  const [text, setText] = useState(IDLE);
-  useEffect(() => {
-    if (status === 'refreshing') {
-      setText(REFRESHING);
-    } else if (status === 'success') {
-      setText(DONE);
-      if (needNotification) {
-        DeviceEventEmitter.emit(RESET_TOP_OFFSET);
-      }
-      setTimeout(() => setText(IDLE), DONE_TEXT_MS);
+  const text = useRefreshText(status, TEXTS, () => {
+    if (needNotification) {
+      DeviceEventEmitter.emit(RESET_TOP_OFFSET);
     }
-    // Only a change of status acts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+  });
   return (
     <View style={styles.row}>
-      {text === REFRESHING ? (
+      {text === TEXTS.refreshing ? (
         <Spinner
           source={IMG_REFRESHING}
           size={20}

@@ -1,0 +1,92 @@
+import React from 'react';
+import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
+import {
+  AnimatedFlashList,
+  FlashList,
+  FlashListProps,
+} from '@shopify/flash-list';
+import {ListStatus} from '../listState/ListStatus';
+import {chooseListView, useIsOffline} from '../listState/viewChoice';
+import {AndroidRefreshLayout} from '../refresh/AndroidRefreshLayout';
+import {FlashRefreshHeader} from '../refresh/FlashRefreshHeader';
+import {HVEmpty} from '../stateViews/HVEmpty';
+import {HVEnd} from '../stateViews/HVEnd';
+import {HVUpLoading} from '../stateViews/HVUpLoading';
+import {shellRefreshProps} from './nativeRefresh';
+import {StateView} from './StateView';
+import {useDragGate} from './useDragGate';
+
+type DragEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type HVFlashListProps<T> = Omit<
+  FlashListProps<T>,
+  'onScrollBeginDrag'
+> & {
+  status?: string;
+  onScrollBeginDrag?: (event: DragEvent) => void;
+  isEnd?: boolean;
+  onRefresh?: () => void;
+  emptyMessage?: string;
+  needImage?: boolean;
+};
+
+const VIEWABILITY = {
+  waitForInteraction: true,
+  itemVisiblePercentThreshold: 100,
+};
+
+/** A recycling list for long lists; loads more only after the first drag. */
+export function HVFlashList<T>({
+  status,
+  onScrollBeginDrag,
+  onEndReached,
+  viewabilityConfig = VIEWABILITY,
+  isEnd,
+  onRefresh,
+  emptyMessage,
+  needImage = true,
+  ...rest
+}: HVFlashListProps<T>): React.JSX.Element {
+  const offline = useIsOffline();
+  const {beginDrag, endReached} = useDragGate(
+    onScrollBeginDrag,
+    onEndReached ?? undefined,
+  );
+  const view = chooseListView({offline, status});
+  const refreshing = status === ListStatus.refreshing;
+  if (view !== 'content') {
+    return <StateView view={view} onRefresh={onRefresh} />;
+  }
+  const listProps: FlashListProps<T> = {
+    ...rest,
+    viewabilityConfig,
+    onScrollBeginDrag: beginDrag,
+    onEndReached: endReached,
+    ListEmptyComponent: (
+      <HVEmpty
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        message={emptyMessage}
+        needImage={needImage}
+      />
+    ),
+    ListFooterComponent: isEnd ? (
+      <HVEnd />
+    ) : status === ListStatus.loadingMore ? (
+      <HVUpLoading />
+    ) : null,
+  };
+  if (Platform.OS === 'ios') {
+    return (
+      <FlashList {...listProps} {...shellRefreshProps(refreshing, onRefresh)} />
+    );
+  }
+  return (
+    <AndroidRefreshLayout
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      header={<FlashRefreshHeader status={status} />}>
+      <AnimatedFlashList {...listProps} />
+    </AndroidRefreshLayout>
+  );
+}

@@ -1,0 +1,117 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {FlashList} from '@shopify/flash-list';
+import {setPlatform} from '../../../jest/platform';
+import {reportConnected} from '../../../test/network';
+import {HVContainer} from './HVContainer';
+import {HVFlashFlatList} from './HVFlashFlatList';
+import {HVFlashList} from './HVFlashList';
+import {HVFlatPostList, OWN_PULL_WINDOW_MS} from './HVFlatPostList';
+
+jest.useFakeTimers();
+
+const base = {
+  data: [{id: 1}],
+  renderItem: ({item}: {item: {id: number}}) => <Text>row {item.id}</Text>,
+};
+const list = () =>
+  screen.UNSAFE_getByType(FlashList).props as Record<string, any>;
+
+describe.each([
+  ['HVFlashList', HVFlashList],
+  ['HVFlashFlatList', HVFlashFlatList],
+])('%s', (_, Kind) => {
+  it('passes load-more asks on only after the first drag', () => {
+    const onEndReached = jest.fn();
+    const onScrollBeginDrag = jest.fn();
+    render(
+      <Kind
+        {...base}
+        status="success"
+        onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
+      />,
+    );
+    act(() => list().onEndReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => list().onScrollBeginDrag({}));
+    act(() => list().onEndReached());
+    act(() => list().onEndReached());
+    expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lists that test only failures', () => {
+  it.each([
+    ['HVFlashFlatList', HVFlashFlatList],
+    ['HVFlatPostList', HVFlatPostList],
+  ])(
+    '%s draws its list during the first load, and the offline view',
+    (_, Kind) => {
+      const {rerender} = render(<Kind {...base} status="initLoading" />);
+      expect(screen.queryByTestId('HVLoading')).toBeNull();
+      expect(screen.getByText('row 1')).toBeTruthy();
+      reportConnected(false);
+      rerender(<Kind {...base} status="error" />);
+      expect(screen.getByTestId('MVError.unAvailableNet')).toBeTruthy();
+    },
+  );
+});
+
+describe('HVFlatPostList', () => {
+  beforeEach(() => setPlatform('ios'));
+  const view = (status: string, onRefresh = jest.fn()) => (
+    <HVFlatPostList {...base} status={status} onRefresh={onRefresh} />
+  );
+
+  it.each([
+    [OWN_PULL_WINDOW_MS, true],
+    [OWN_PULL_WINDOW_MS + 1, false],
+  ])(
+    'a refresh beginning %i ms after its pull shows the indicator: %s',
+    (delay, shown) => {
+      const onRefresh = jest.fn();
+      const r = render(view('success', onRefresh));
+      act(() => list().onMJRefresh());
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(delay));
+      r.rerender(view('refreshing', onRefresh));
+      expect(list().mjRefreshing).toBe(shown);
+    },
+  );
+
+  it('a refetch started elsewhere shows no indicator', () => {
+    const r = render(view('success'));
+    r.rerender(view('refreshing'));
+    expect(list().mjRefreshing).toBe(false);
+  });
+});
+
+describe('HVFlashList', () => {
+  it('draws the end footer before the loading one and gives its empty view the message', () => {
+    render(
+      <HVFlashList {...base} status="loadingMore" isEnd emptyMessage="空" />,
+    );
+    const {ListFooterComponent, ListEmptyComponent} = list();
+    expect(ListEmptyComponent.props.message).toBe('空');
+    expect(render(ListFooterComponent).getByTestId('HVEnd')).toBeTruthy();
+  });
+});
+
+describe('HVContainer', () => {
+  it.each([
+    [{isLoading: true, isError: true}, 'HVLoading'],
+    [{isError: true}, 'HVError'],
+    [{}, 'body'],
+  ])('%j draws %s', (props, drawn) => {
+    render(
+      <HVContainer {...props}>
+        <Text>body</Text>
+      </HVContainer>,
+    );
+    const ids = ['HVLoading', 'HVError'];
+    expect(ids.find(id => screen.queryByTestId(id)) ?? 'body').toBe(drawn);
+  });
+});
