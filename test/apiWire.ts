@@ -154,7 +154,7 @@ export function describeWire(title: string, cases: Record<string, WireCase>) {
         } else {
           await pending;
         }
-        checkRequest(server.last(), c);
+        checkRequest(server.last(c.url) ?? server.last(), c);
       });
 
       if ('fallback' in c) {

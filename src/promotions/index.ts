@@ -1,1 +1,1 @@
-export {};
+export {BundleOrderError} from './BundleOrderError';

@@ -1,2 +1,14 @@
 // Accounts, sign-in and platform bindings.
-export {};
+export * from './types';
+export {authApi} from './authApi';
+export {steamApi} from './steamApi';
+export {wishApi} from './wishApi';
+export {epicBindState} from './epicBindState';
+export {
+  authQueryApi,
+  conversationApi,
+  passwordApi,
+  periApi,
+  springboardApi,
+  tokenMessageApi,
+} from './dormantApis';

@@ -3,3 +3,5 @@ export * from './types';
 export * from './composers';
 export {processRegionData, splitSkus, transformSkus} from './convert';
 export {gameKeyApi, skuApi} from './skuApi';
+export * from './layout';
+export * from './gameKeys';

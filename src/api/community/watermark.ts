@@ -5,7 +5,7 @@ export type AccountConfigEntry = {
   id?: number;
   kind?: string;
   key?: string;
-  value?: string;
+  value?: unknown;
 };
 
 /** URL-safe Base64 without padding, as the cloud-storage processing text expects. */

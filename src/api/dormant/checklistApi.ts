@@ -1,3 +1,4 @@
+import {isUndefined, omitBy} from 'lodash';
 import {authClient, fillPath} from '../http';
 
 type Rec = Record<string, any>;
@@ -198,13 +199,7 @@ export const checklistApi = {
     id,
     createdAt,
   }: Rec) {
-    const where: Rec = {region: 'cn'};
-    Object.assign(
-      where,
-      cate !== undefined ? {cate} : {},
-      games !== undefined ? {games} : {},
-      id !== undefined ? {id} : {},
-    );
+    const where = omitBy({region: 'cn', cate, games, id}, isUndefined);
     return authClient.get('/search/game_lists', {
       ...V1,
       params: {

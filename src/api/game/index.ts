@@ -1,2 +1,3 @@
 // The game service: ratings, feedback, free games and ownership.
-export {};
+export {gameApi} from './gameApi';
+export type {BundleOrderReply} from './gameApi';

@@ -2,8 +2,7 @@ import {fillPath, rubyClient} from '../http';
 import type {Area} from '../config';
 import type {Cate} from './types';
 import {CartSkuCate} from './types';
-
-const STAGING = {'X-STAGING-REGION': 'cn'};
+import {STAGING} from '../catalogue/layout/cubes';
 
 const claim = (id: number | string, server: Area) =>
   rubyClient.patch(fillPath('/event_gift_packs/{id}', {id}), {

@@ -1,2 +1,5 @@
 // Users and the user cache.
-export {};
+export {usersApi, AUTH_USER_FIELDS} from './usersApi';
+export {queryUsers, queryUsersV2, transformUsers} from './userCache';
+export {USER_ACTION_DETAIL, USER_ACTION_TEXT} from './userActions';
+export type {AccountRole, AuthUser, SimpleUser, UserMap} from './types';

@@ -9,7 +9,6 @@ type Meta = {currentPage?: number; totalPages?: number};
 
 const toGiftPack = (pack: Rec, area: Area): GiftPack => ({
   ...pack,
-  id: pack.id,
   area: pack.area ?? area,
   uuid: `${area}-${pack.id}`,
 });

@@ -22,7 +22,6 @@ export type CouponPageMeta = {
 export type CouponPage<T> = {list: T[]; meta: CouponPageMeta};
 
 export type GiftPack = Record<string, any> & {
-  id: number;
   area: string;
   uuid: string;
 };

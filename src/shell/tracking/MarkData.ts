@@ -33,7 +33,7 @@ type EventParts = Omit<
 export type MarkOptions = {
   getUUID?: () => string | undefined;
   initUUID?: () => string;
-  post?: (url: string, body: string) => void;
+  post?: (url: string, body: string) => unknown;
   uuid?: string;
   client?: string;
   version?: string;
@@ -53,7 +53,7 @@ export class MarkData {
   /** "production", "test" or anything else for development. */
   env: string;
   appChannel: string;
-  protected post?: (url: string, body: string) => void;
+  protected post?: (url: string, body: string) => unknown;
   private readonly options: MarkOptions;
   private previousVisit?: Visit;
 

@@ -65,8 +65,8 @@ class AppMark extends MarkData {
   }
 
   /** Fire and forget: the answer is not read and a failure is dropped. */
-  _post(url: string, body: string): void {
-    httpClient.post(url, {
+  _post(url: string, body: string): Promise<unknown> {
+    return httpClient.post(url, {
       data: body,
       headers: {
         'content-type': 'application/json',

@@ -1,0 +1,67 @@
+import type {ServerKey} from '../config';
+import {forumOf} from '../errorBody';
+import {fillPath, rubyClient} from '../http';
+import {isSaleable} from '../utils';
+import {skuApi} from '../catalogue/skuApi';
+
+type Rec = Record<string, any>;
+type Id = number | string;
+
+const emptyWishes = () => ({
+  wishes: [],
+  meta: {currentPage: 1, totalCount: 0, totalPages: 1},
+});
+
+/** Wishes on the forum server of a site. */
+export const wishApi = {
+  addWish(skuId: Id, site?: string): Promise<Rec> {
+    return forumOf(site).post<Rec>('/userWish', {data: {skuId}});
+  },
+
+  delWish(skuId: Id, site?: string): Promise<Rec> {
+    return forumOf(site).delete<Rec>(fillPath('/userWish/{skuId}', {skuId}));
+  },
+
+  /** A user's wish page; with `plain` false the saleable wishes get their current price. */
+  async getWishes(
+    userId: Id,
+    site?: string,
+    page = 1,
+    plain = true,
+  ): Promise<Rec> {
+    const reply = await forumOf(site).get<Rec>(
+      fillPath('/userWish/page/{userId}', {userId}),
+      {params: {page, size: 10}, errorHandler: emptyWishes},
+    );
+    if (plain || !Array.isArray(reply.list)) {
+      return reply;
+    }
+    const saleable = (reply.list as Rec[]).filter(wish => isSaleable(wish));
+    const prices = await skuApi.queryPrice(
+      saleable.map(wish => wish.skuId),
+      site,
+    );
+    return {
+      ...reply,
+      list: reply.list.map((wish: Rec) => ({
+        ...wish,
+        salePrice: prices[wish.skuId] ?? wish.salePrice,
+      })),
+    };
+  },
+
+  getWishPrivacy(site = 'native'): Promise<Rec> {
+    return rubyClient.get<Rec>('/wish_setting', {
+      server: site as ServerKey,
+      apiVersion: 5,
+    });
+  },
+
+  patchWishPrivacy(wishesStatus: unknown, site = 'native'): Promise<Rec> {
+    return rubyClient.patch<Rec>('/wish_setting', {
+      server: site as ServerKey,
+      apiVersion: 5,
+      data: {user_setting: {wishes_status: wishesStatus}},
+    });
+  },
+};

@@ -1,0 +1,12 @@
+export * from './types';
+export {convertGameKey} from './convertGameKey';
+export {GameTagData} from './GameTagData';
+export {SkuUtil} from './SkuUtil';
+export {
+  bundleOrderErrorText,
+  gameRecommendKeys,
+  useBundleSale,
+  useBundleSaleSubmit,
+  useQueryPriceApi,
+  useRecommendGames,
+} from './queries';

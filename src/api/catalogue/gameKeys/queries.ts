@@ -1,0 +1,98 @@
+import {useMutation} from '@tanstack/react-query';
+import {HVBridge} from '../../../shell/bridge/HVBridge';
+import {toast} from '../../../shell/bridge/toast';
+import {BundleOrderError} from '../../../promotions/BundleOrderError';
+import {gameApi, type BundleOrderReply} from '../../game/gameApi';
+import {QUERY_TIME, useHVQuery} from '../../query';
+import {bigDataApi} from '../layout/productApi';
+import {skuApi} from '../skuApi';
+import type {Sku} from '../types';
+
+type Id = number | string;
+
+const BUNDLE_TIMES = {
+  cacheTime: QUERY_TIME.medium,
+  staleTime: QUERY_TIME.medium,
+};
+
+export const gameRecommendKeys = {list: ['gameRecommend', 'detail']};
+
+export function useRecommendGames(accountId: Id | undefined, enabled = false) {
+  const {data} = useHVQuery<Sku[]>(
+    ['bigDataSkus', accountId, 'abroad'],
+    () => bigDataApi.recommendSku('abroad'),
+    {enabled},
+  );
+  return {result: data ?? []};
+}
+
+export function useBundleSale(id: Id | null | undefined, site?: string) {
+  return useHVQuery(
+    ['bundleSale', 'detail', id],
+    () => gameApi.getBundle(id!, site),
+    {enabled: id != null, ...BUNDLE_TIMES},
+  );
+}
+
+export function useQueryPriceApi(ids: Id[], site?: string) {
+  return useHVQuery(
+    ['bundleSale', 'eachSkuPrice', ids],
+    () => skuApi.queryPrice(ids, site),
+    BUNDLE_TIMES,
+  );
+}
+
+const RETRY_LATER = '请稍后再试';
+
+/** The toast for a refused order; "owned" names the owned game first. */
+export function bundleOrderErrorText(
+  messages: Record<string, string[]>,
+  names: string[],
+): string {
+  const code = Object.values(messages)[0]?.[0];
+  const entry = BundleOrderError.find(error => error.key === code);
+  if (!entry) {
+    return RETRY_LATER;
+  }
+  if (code !== 'owned') {
+    return entry.value;
+  }
+  // The refused field names the game's position, as in "game_ids[2]".
+  const text = JSON.stringify(messages);
+  const open = text.indexOf('[');
+  const position = parseInt(text.slice(open + 1, text.indexOf(']')), 10);
+  return `${names[position] ?? ''}${entry.value}`;
+}
+
+/** Orders the chosen games of a bundle on `site` and opens the checkout for the new order. */
+export function useBundleSaleSubmit(
+  payPrice: unknown,
+  site: string,
+  names: string[],
+) {
+  const {mutate} = useMutation<
+    BundleOrderReply | undefined,
+    unknown,
+    {id: Id; skuIds: Id[]}
+  >({
+    mutationFn: ({id, skuIds}) => gameApi.postBundleOrder(id, skuIds, site),
+    onSuccess: reply => {
+      if (reply?.messages) {
+        toast(bundleOrderErrorText(reply.messages, names));
+      } else if (reply?.id != null) {
+        HVBridge.pushPage('', 'OrderCheckoutPage', '', {
+          id: reply.id,
+          cate: 'game',
+          area: site,
+          ids: [],
+          payPrice,
+        });
+      } else {
+        // Neither an order nor a refusal: the request itself failed.
+        toast(RETRY_LATER);
+      }
+    },
+    onError: () => toast(RETRY_LATER),
+  });
+  return {submitMutate: mutate};
+}

@@ -1,0 +1,35 @@
+import {fillPath, forumClient, forumHKClient} from '../../http';
+import {STAGING, filterCubes, type Cube} from './cubes';
+
+type CubesByKind = Record<string, Cube[]>;
+
+async function cubesOfKinds(
+  client: typeof forumClient,
+  kinds: string[],
+): Promise<CubesByKind> {
+  const reply = await client.get<{data?: CubesByKind}>(
+    fillPath('/store/custom/cube/kind/{kinds}', {kinds}),
+    {headers: STAGING},
+  );
+  if (!reply?.data) {
+    throw new TypeError('Cube reply without data');
+  }
+  // Keys arrive camel-cased: "SecKillTop_App" is read as "secKillTopApp".
+  return Object.fromEntries(
+    Object.entries(reply.data).map(([kind, list]) => [
+      kind,
+      filterCubes(list ?? []),
+    ]),
+  );
+}
+
+/** Cubes by kind, inside their time window. */
+export const cubeApi = {
+  getStoreCubes(kinds: string[], site?: string): Promise<CubesByKind> {
+    return cubesOfKinds(site === 'abroad' ? forumHKClient : forumClient, kinds);
+  },
+
+  getCommunityCubes(kinds: string[]): Promise<CubesByKind> {
+    return cubesOfKinds(forumClient, kinds).catch(() => ({}));
+  },
+};

@@ -1,0 +1,32 @@
+import {fillPath, forumClient} from '../../http';
+import {commentsByIds, reviewsByIds} from './reviewsByIds';
+
+type Rec = Record<string, any>;
+type Id = number | string;
+
+export const epicReviewApi = {
+  async getEpicReviews(filter: Rec, page = 1) {
+    const reply: Rec = await forumClient.get(
+      '/forum/community/search/epic_reviews',
+      {paramFormat: 'repeat', params: {...filter, r: {black: true}, page}},
+    );
+    return {...reply?.meta, list: reply?.steamReviews};
+  },
+
+  getEpicReview(id: Id) {
+    return forumClient.get(
+      fillPath('/forum/community/search/epic_reviews/{id}', {id}),
+      {
+        params: {region: 'cn'},
+      },
+    );
+  },
+
+  getEpicReviewsByIds(ids: Id[]) {
+    return reviewsByIds(ids, 'EpicReview');
+  },
+
+  getEpicCommentsByIds(ids: Id[]) {
+    return commentsByIds(ids, 'EpicReview');
+  },
+};

@@ -1,0 +1,22 @@
+import {forumClient, nullRes} from '../../http';
+
+type Rec = Record<string, any>;
+
+const evaluation = (params: Rec) =>
+  forumClient
+    .get('/forum/gameScore/sku/steamEvaluation', {
+      paramFormat: 'repeat',
+      params,
+      errorHandler: nullRes,
+    })
+    .then((reply: Rec | null) => reply?.data ?? {});
+
+export const reviewScoreApi = {
+  queryReviewScore(skuid: number | string) {
+    return evaluation({skuid});
+  },
+
+  queryReviewScoreV2(skuid: number | string, site = 'native') {
+    return evaluation({skuid, site});
+  },
+};

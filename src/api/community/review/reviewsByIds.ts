@@ -1,0 +1,64 @@
+import {forumClient} from '../../http';
+import {compactAndUniq} from '../../utils';
+import {queryUsers} from '../../users';
+import {skuApi} from '../../catalogue';
+
+type Rec = Record<string, any>;
+type Id = number | string;
+type ReviewKind = 'SteamReview' | 'EpicReview';
+
+const keyById = (items: Rec[]) =>
+  Object.fromEntries(items.map(item => [item.id, item]));
+
+const byIds = (path: string, ids: Id[], type: ReviewKind) =>
+  forumClient
+    .get<Rec>(path, {params: {ids: ids.join(','), type}})
+    .then((reply: Rec) => (reply?.data ?? []) as Rec[]);
+
+const firstSku = (review: Rec) => {
+  const entry = review.skuList?.[0];
+  return entry ? {id: entry.skuId, area: entry.area} : undefined;
+};
+
+/** Reviews keyed by id, each with its first reviewed SKU; Steam reviews also get their author. */
+export async function reviewsByIds(ids: Id[], type: ReviewKind) {
+  if (ids.length === 0) {
+    return {};
+  }
+  const reviews = await byIds(
+    '/forum/community/search/review/by/ids',
+    ids,
+    type,
+  );
+  if (reviews.length === 0) {
+    return {};
+  }
+  const users =
+    type === 'SteamReview'
+      ? await queryUsers(reviews.map(review => review.accountId))
+      : undefined;
+  const skus: Rec = await skuApi.searchSkusByIdToIdArea(
+    compactAndUniq(reviews.map(firstSku)),
+  );
+  return keyById(
+    reviews.map(review => {
+      const sku = firstSku(review);
+      const withSku = {
+        ...review,
+        sku: (sku && skus[`${sku.id}_${sku.area}`]) ?? {},
+      };
+      return users
+        ? {...withSku, account: users[String(review.accountId)]}
+        : withSku;
+    }),
+  );
+}
+
+export async function commentsByIds(ids: Id[], type: ReviewKind) {
+  if (ids.length === 0) {
+    return {};
+  }
+  return keyById(
+    await byIds('/forum/community/search/review/comment/by/ids', ids, type),
+  );
+}
