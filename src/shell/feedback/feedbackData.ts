@@ -24,12 +24,12 @@ const LIST_TIME = 5000;
 export const THANKS_DELAY = 1000;
 
 export function useGetFeedbackTypeListData() {
-  const {data} = useHVInfiniteQuery2(
+  const {listProps} = useHVInfiniteQuery2(
     gameKeys.getFeedbackTypeListKey,
     () => gameApi.getFeedbackTypeListApi(),
     {dataKey: 'data', staleTime: LIST_TIME, cacheTime: LIST_TIME},
   );
-  return {data: data as unknown as FeedbackType[]};
+  return {data: listProps.data as unknown as FeedbackType[]};
 }
 
 export function usePostFeedbackContentData() {

@@ -24,17 +24,20 @@ const excluded: readonly string[] = ExclusionMark;
 
 const ignoreStateChange = () => {};
 
+/** Not a route of the table: what a page shows when the shell's opening cannot be followed. */
+const UNKNOWN_PAGE = 'UnknownPage';
+
 /** The page's stack: starts on InitPage and, once ready, replaces it by the named route. */
 export function Navigator(props: ContainerRootProps): React.JSX.Element {
   const {pageName = ''} = props;
   // The shell opens a root view once: its first properties decide the page.
   const [opening] = useState(() => openingParams(props));
 
-  if (!isStackRoute(pageName) || opening == null) {
-    return <UnknownPage />;
-  }
-
   const onReady = () => {
+    if (!isStackRoute(pageName) || opening == null) {
+      RootNavigation.replace(UNKNOWN_PAGE);
+      return;
+    }
     RootNavigation.replace(pageName, opening.params);
     if (!excluded.includes(pageName)) {
       appMark.onPageStart(pageName, opening.params);
@@ -56,6 +59,7 @@ export function Navigator(props: ContainerRootProps): React.JSX.Element {
             options={{title: entry.title, headerShown: entry.headerShown}}
           />
         ))}
+        <Stack.Screen name={UNKNOWN_PAGE} component={UnknownPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );
