@@ -70,12 +70,15 @@ export async function restoreSignIn(): Promise<void> {
   }
 }
 
-export function readRcode(): void {
-  HVBridge.getRcode().then(rcode => {
+export async function readRcode(): Promise<void> {
+  try {
+    const rcode = await HVBridge.getRcode();
     if (rcode) {
       config.setRcode(rcode);
     }
-  }, ignore);
+  } catch {
+    // The region code stays as it was.
+  }
 }
 
 export function readTrackActiveTag(): void {
