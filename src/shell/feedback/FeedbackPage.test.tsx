@@ -44,7 +44,11 @@ beforeEach(() => {
   server.on('POST', ADD, {body: {success: true}});
   saveUserInfo({id: 7});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Requests still on their way land while the server is up.
+  await eventually(() =>
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
+  );
   cleanup();
   queryClient.clear();
   jest.useRealTimers();

@@ -45,7 +45,11 @@ beforeEach(() => {
     scoreStatus: 2,
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // Requests still on their way land while the server is up.
+  await eventually(() =>
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
+  );
   // Unmounted and cleared while the fake clock runs, so no real timer outlives the test.
   cleanup();
   queryClient.clear();
