@@ -1,1 +1,2 @@
-export {};
+export {useLocale} from './useLocale';
+export type {LocaleContextValue} from './useLocale';

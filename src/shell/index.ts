@@ -67,3 +67,9 @@ export type {ShellEvent} from './events/JSEventType';
 export {JSEventCommon, JSEventModules} from './events/JSEventModules';
 
 export * from './tracking';
+
+export {AppGlobals, setAppGlobalDefaults} from './AppGlobals';
+export type {AppGlobalFlags} from './AppGlobals';
+export * from './store';
+export * from './account';
+export * from './headers';

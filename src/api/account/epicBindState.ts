@@ -1,4 +1,5 @@
 import {v4 as uuidV4} from 'uuid';
+import {randomBytes} from '../../platform/randomBytes';
 
 let pending: string | undefined;
 
@@ -8,7 +9,7 @@ let pending: string | undefined;
  */
 export const epicBindState = {
   create(): string {
-    pending = uuidV4();
+    pending = uuidV4({rng: randomBytes});
     return pending;
   },
 

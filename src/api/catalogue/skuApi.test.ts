@@ -325,6 +325,7 @@ describe('catalogue algorithms', () => {
         skus: [{sku_names: {default: 'Base'}}],
         relation: [
           {skus: [{region: 'hk'}, {region: 'cn', sku_names: {default: 'DLC'}}]},
+          {skus: [{region: 'hk'}]},
           {id: 9, sku_names: {default: 'Other'}},
         ],
       },

@@ -249,19 +249,21 @@ export const skuApi = {
     if (!isPlainObject(product) || !product) {
       return null;
     }
-    const related = ((product.relation ?? []) as Rec[]).map(entry =>
-      processRegionData(
+    // A related product without a mainland SKU contributes nothing.
+    const related = ((product.relation ?? []) as Rec[])
+      .map(entry =>
         Array.isArray(entry.skus)
           ? entry.skus.find((sku: Rec) => sku.region === 'cn')
           : entry,
-      ),
-    );
+      )
+      .filter(Boolean)
+      .map(entry => processRegionData(entry));
     const relatedKey = product.type === 'Products::Base' ? 'dlcs' : 'bases';
     return {
       ...product,
       id,
       area,
-      [relatedKey]: related.filter(Boolean),
+      [relatedKey]: related,
       skus: ((product.skus ?? []) as Rec[]).map(sku => processRegionData(sku)),
     };
   },

@@ -9,7 +9,7 @@ import {
   SET_NO_PASSWORD_PAY,
   SET_TOKENS,
   SET_USER_INFO,
-  type AuthUser,
+  type AccountUser,
 } from './accountReducer';
 import {profileSelection} from './profileSelection';
 import {currentSession, endSession, isCurrentSession} from './session';
@@ -24,7 +24,7 @@ export function saveTokensInfo(tokens?: TokensInfo | null): void {
   appStore.dispatch({type: SET_TOKENS, data: {tokens: tokens ?? {}}});
 }
 
-export function saveUserInfo(userInfo: AuthUser): void {
+export function saveUserInfo(userInfo: AccountUser): void {
   appStore.dispatch({type: SET_USER_INFO, data: {userInfo}});
 }
 

@@ -1,4 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
+import type {AuthUser} from '../../api';
 import type {TokensInfo} from '../bridge/types';
 
 export const SET_USER_INFO = 'SET_USER_INFO';
@@ -14,19 +15,8 @@ export type AccountConfig = {
   value: unknown;
 };
 
-/** The signed-in account as the auth server gives it (keys in camel case). */
-export type AuthUser = {
-  id?: number;
-  safrv?: string;
-  wallet?: {balance?: number | string; status?: string};
-  epic?: {openid?: string};
-  emailAsterisks?: string;
-  phoneNumberAsterisks?: string;
-  realNameAsterisks?: string;
-  platforms?: {showId?: string; kind?: string}[];
-  configs?: AccountConfig[];
-  [field: string]: unknown;
-};
+/** The signed-in account (keys in camel case), or an empty record when none is loaded. */
+export type AccountUser = Partial<AuthUser> & {epic?: {openid?: string}};
 
 /** The quick-pay settings of the user's region. */
 export type RegionSettings = {
@@ -41,7 +31,7 @@ export type NoPwdPayInfo = Required<RegionSettings> & {updateTime: number};
 
 export type AccountState = {
   userInfo: {
-    allUserInfo: AuthUser;
+    allUserInfo: AccountUser;
     configs: AccountConfig[];
     tokens: TokensInfo;
   };
@@ -49,7 +39,7 @@ export type AccountState = {
 };
 
 export type AccountAction =
-  | {type: typeof SET_USER_INFO; data: {userInfo: AuthUser | null}}
+  | {type: typeof SET_USER_INFO; data: {userInfo: AccountUser | null}}
   | {type: typeof SET_TOKENS; data: {tokens: TokensInfo | null}}
   | {type: typeof SET_CONFIGS; data: {configs: AccountConfig[]}}
   | {type: typeof SET_NO_PASSWORD_PAY; data: {res?: RegionSettings | null}};

@@ -1,6 +1,5 @@
-import {HeaderBackButton} from '@react-navigation/elements';
 import React from 'react';
-import {Image} from 'react-native';
+import {Image, Platform, Pressable, StyleSheet} from 'react-native';
 import {HVBridge} from '../bridge/HVBridge';
 import {headerImages} from './images';
 
@@ -18,10 +17,11 @@ const defaultBackImage = ({tintColor}: {tintColor: string}) => (
   <Image
     source={headerImages.backLeft}
     resizeMode="contain"
-    style={{width: 24, height: 24, tintColor}}
+    style={[styles.arrow, {tintColor}]}
   />
 );
 
+/** The header back button: a ripple of `pressColor` on Android, a fade on iOS. */
 export function HVStackBackButton({
   onPress,
   backImage = defaultBackImage,
@@ -29,13 +29,24 @@ export function HVStackBackButton({
   pressColor = '#FFFFFF',
 }: HVStackBackButtonProps) {
   return (
-    <HeaderBackButton
+    <Pressable
       testID="header-back"
-      displayMode="minimal"
-      onPress={onPress ?? (() => HVBridge.popPage())}
-      backImage={() => backImage({tintColor})}
-      tintColor={tintColor}
-      pressColor={pressColor}
-    />
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={8}
+      android_ripple={{color: pressColor, borderless: true}}
+      style={({pressed}) => [
+        styles.button,
+        Platform.OS === 'ios' && pressed && styles.pressed,
+      ]}
+      onPress={onPress ?? (() => HVBridge.popPage())}>
+      {backImage({tintColor})}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {padding: 4},
+  pressed: {opacity: 0.4},
+  arrow: {width: 24, height: 24},
+});

@@ -35,13 +35,9 @@ export const renderPart = <P,>(
   props: P,
 ) => (typeof part === 'function' ? part(props) : part);
 
-export const headerSides = StyleSheet.create({
-  left: Platform.select({
-    ios: {paddingLeft: 10},
-    default: {paddingLeft: 0, marginRight: 15},
-  }),
-  right: {paddingRight: 15},
-});
+/** The back button's container, whose spacing differs by platform. */
+export const backContainer = (): ViewStyle =>
+  Platform.OS === 'ios' ? {paddingLeft: 10} : {paddingLeft: 0, marginRight: 15};
 
 export function HVStackHeader({
   title = '',
@@ -71,10 +67,10 @@ export function HVStackHeader({
       <View style={[styles.title, {top}]} pointerEvents="box-none">
         {titleNode}
       </View>
-      <View style={headerSides.left}>
+      <View style={backContainer()}>
         <HVStackBackButton onPress={onPress} tintColor={headerBackTintColor} />
       </View>
-      <View style={headerSides.right}>
+      <View style={styles.right}>
         {renderPart(headerRight, {tintColor: headerTintColor})}
       </View>
     </View>
@@ -89,6 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#FFFFFF',
   },
+  right: {paddingRight: 15},
   title: {
     position: 'absolute',
     left: 0,

@@ -34,7 +34,7 @@ export const getCouponInfoConfig =
   async dispatch => {
     let rules: CouponAbroadRule[];
     try {
-      rules = await configFileApi.getCouponInfo();
+      rules = (await configFileApi.getCouponInfo()) as CouponAbroadRule[];
     } catch {
       return;
     }

@@ -78,7 +78,7 @@ async function labelBundleCodes(
       ...code,
       skuId: entry.sku_id,
       skuArea: entry.area,
-      skuNames: skus[String(entry.sku_id)]?.names,
+      skuNames: skus[String(entry.sku_id)]?.skuNames,
     };
   });
 }

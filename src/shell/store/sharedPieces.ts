@@ -1,4 +1,8 @@
 // Small tables and helpers the store module hands to every subsystem.
+import {
+  multiLangUtils,
+  type MultiLangText,
+} from '../../ui/multiLang/multiLangUtils';
 
 /** Messages of the redeem-code errors. */
 export const errorMap: Record<string, string> = {
@@ -57,3 +61,7 @@ export function numberFormat(count?: number | string | null): string {
   }
   return `${Math.floor(n / 1000) / 10}w`;
 }
+
+/** The simplified-Chinese text of a multi-language record, else its default one. */
+export const getChsValueByObj = (text?: MultiLangText | null): string =>
+  multiLangUtils.getMultiLangText(text);

@@ -1,4 +1,5 @@
 import {v4 as uuidV4} from 'uuid';
+import {randomBytes} from '../../platform/randomBytes';
 import {COLLECT_PATH, collectorOrigins} from './collector';
 import {translatePage} from './pageMap';
 
@@ -188,6 +189,6 @@ export class MarkData {
   }
 
   createUUID(): string {
-    return uuidV4();
+    return uuidV4({rng: randomBytes});
   }
 }

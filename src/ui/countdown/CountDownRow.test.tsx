@@ -1,12 +1,10 @@
 import React from 'react';
-import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {shownTexts} from '../../../test/texts';
 import {CountDownRow} from './CountDownRow';
 
 const NOW_MS = Date.UTC(2027, 0, 1, 12);
 const NOW_S = NOW_MS / 1000;
-const texts = () =>
-  screen.UNSAFE_queryAllByType(Text).map(t => String(t.props.children));
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -49,27 +47,27 @@ it.each([
   ],
 ])('%s', (_name, startedAt, endedAt, shown) => {
   render(<CountDownRow startedAt={startedAt} endedAt={endedAt} needShowEnd />);
-  expect(texts()).toEqual(shown);
+  expect(shownTexts()).toEqual(shown);
 });
 
 it('counts down every second and ends at the end', () => {
   render(
     <CountDownRow startedAt={NOW_S - 10} endedAt={NOW_S + 3} needShowEnd />,
   );
-  expect(texts().slice(-1)).toEqual(['03']);
+  expect(shownTexts().slice(-1)).toEqual(['03']);
   tick(999);
-  expect(texts().slice(-1)).toEqual(['03']);
+  expect(shownTexts().slice(-1)).toEqual(['03']);
   tick(1);
-  expect(texts().slice(-1)).toEqual(['02']);
+  expect(shownTexts().slice(-1)).toEqual(['02']);
   tick(2000);
-  expect(texts()).toEqual(['已结束']);
+  expect(shownTexts()).toEqual(['已结束']);
   expect(jest.getTimerCount()).toBe(0);
 });
 
 it('keeps the start tip once the start has passed, without digits', () => {
   render(<CountDownRow startedAt={NOW_S + 2} endedAt={NOW_S + 100} />);
   tick(2000);
-  expect(texts()).toEqual(['距开始还剩']);
+  expect(shownTexts()).toEqual(['距开始还剩']);
 });
 
 it.each([
@@ -81,7 +79,7 @@ it.each([
     const view = render(
       <CountDownRow startedAt={startedAt} endedAt={endedAt} needShowEnd />,
     );
-    expect(texts()).toEqual(withEnd);
+    expect(shownTexts()).toEqual(withEnd);
     view.rerender(<CountDownRow startedAt={startedAt} endedAt={endedAt} />);
     expect(screen.toJSON()).toBeNull();
   },
@@ -92,14 +90,14 @@ it('moves to the new window when given new times', () => {
     <CountDownRow startedAt={NOW_S - 100} endedAt={NOW_S - 10} />,
   );
   view.rerender(<CountDownRow startedAt={NOW_S + 60} endedAt={NOW_S + 600} />);
-  expect(texts()).toEqual(['距开始还剩', '00', ':', '01', ':', '00']);
+  expect(shownTexts()).toEqual(['距开始还剩', '00', ':', '01', ':', '00']);
 });
 
 it('draws the black-red badge without a tip', () => {
   render(
     <CountDownRow type="blackRed" startedAt={NOW_S - 1} endedAt={NOW_S + 61} />,
   );
-  expect(texts()).toEqual(['00', ':', '01', ':', '01']);
+  expect(shownTexts()).toEqual(['00', ':', '01', ':', '01']);
 });
 
 it('stops its timer when it closes', () => {

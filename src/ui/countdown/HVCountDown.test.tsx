@@ -1,10 +1,9 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {shownTexts} from '../../../test/texts';
 import {HVCountDown, HVUICountDown} from './HVCountDown';
 
-const texts = () =>
-  screen.UNSAFE_queryAllByType(Text).map(t => String(t.props.children));
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style);
 const parts = (
@@ -31,7 +30,7 @@ describe.each([
     ['HVUICountDown', HVUICountDown],
   ])('%s shows the right digits', (_name, View) => {
     render(<View formattedRes={time} dayFormat={dayFormat} />);
-    expect(texts()).toEqual(shown);
+    expect(shownTexts()).toEqual(shown);
   });
 });
 

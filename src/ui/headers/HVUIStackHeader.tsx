@@ -35,7 +35,8 @@ export function HVUIStackHeader({
     <View
       testID="ui-stack-header"
       style={[styles.bar, {height: 44 + statusArea, paddingTop: statusArea}]}>
-      <View style={[styles.side, styles.left]}>
+      <View
+        style={[styles.side, {paddingLeft: Platform.OS === 'ios' ? 15 : 0}]}>
         <HVStackBackButton
           onPress={onPress}
           tintColor={headerBackTintColor}
@@ -59,7 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   side: {width: 100, height: 44, justifyContent: 'center'},
-  left: {paddingLeft: Platform.OS === 'ios' ? 15 : 0},
   right: {alignItems: 'flex-end', paddingRight: 15},
   title: {fontSize: 14, lineHeight: 22, color: '#000000', fontWeight: '500'},
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {
   splitStyleProps,
@@ -19,6 +20,7 @@ export type HVIconProps = StyleProps & {
   size?: number;
   color?: HVColor;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** An icon drawn from one outline path in its view box. */
@@ -27,17 +29,18 @@ export function createIcon({viewBox, d, fillRule = 'nonzero'}: IconFigure) {
     size = 16,
     color = '#101012',
     testID,
+    style,
     ...props
   }: HVIconProps) {
     const theme = useHVTheme();
-    const [style] = splitStyleProps(theme, props);
+    const [shorthand] = splitStyleProps(theme, props);
     return (
       <Svg
         testID={testID}
         width={size}
         height={size}
         viewBox={viewBox}
-        style={style}>
+        style={[shorthand, style]}>
         <Path
           d={d}
           fill={resolveColor(theme, color) as string}

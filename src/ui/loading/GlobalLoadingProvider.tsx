@@ -6,7 +6,7 @@ import React, {
   useMemo,
   useState,
 } from 'react';
-import {LOADING_AUTO_HIDE, LoadingOverlay, useSpin} from './LoadingOverlay';
+import {LOADING_AUTO_HIDE, LoadingOverlay} from './LoadingOverlay';
 
 type GlobalLoading = {loading: boolean; show: () => void; dismiss: () => void};
 
@@ -25,11 +25,11 @@ export function GlobalLoadingProvider({
   children?: React.ReactNode;
 }) {
   const [loading, setLoading] = useState(false);
-  const {restart, rotate} = useSpin();
+  const [turn, setTurn] = useState(0);
   const show = useCallback(() => {
-    restart();
+    setTurn(n => n + 1);
     setLoading(true);
-  }, [restart]);
+  }, []);
   const dismiss = useCallback(() => setLoading(false), []);
 
   // Started when `loading` turns true, so a second `show` neither extends nor restarts it.
@@ -48,7 +48,7 @@ export function GlobalLoadingProvider({
   return (
     <GlobalLoadingContext.Provider value={value}>
       {children}
-      {loading && <LoadingOverlay testID="global-loading" rotate={rotate} />}
+      {loading && <LoadingOverlay testID="global-loading" turn={turn} />}
     </GlobalLoadingContext.Provider>
   );
 }

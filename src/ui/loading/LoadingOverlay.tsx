@@ -1,4 +1,4 @@
-import React, {useCallback, useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, StyleSheet, Text, View} from 'react-native';
 import {deviceHeight, deviceWidth} from '../legacy/layout/dimensions';
 import {loadingImages} from './images';
@@ -6,35 +6,30 @@ import {loadingImages} from './images';
 /** Both overlays hide themselves after this long, so a lost answer never blocks the page. */
 export const LOADING_AUTO_HIDE = 10000;
 
-/** A turning picture; `restart` begins a new turn from 0 degrees. */
-export function useSpin() {
-  const turn = useRef(new Animated.Value(0)).current;
-  const restart = useCallback(() => {
-    turn.stopAnimation();
-    turn.setValue(0);
-    Animated.loop(
-      Animated.timing(turn, {
+/** Turns the picture while mounted; a new `turn` starts again from 0 degrees. */
+function useTurning(turn: number) {
+  const angle = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    angle.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(angle, {
         toValue: 1,
         duration: Platform.OS === 'ios' ? 1200 : 1500,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: false,
       }),
-    ).start();
-  }, [turn]);
-  const rotate = turn.interpolate({
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [angle, turn]);
+  return angle.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', '360deg'],
   });
-  return {restart, rotate};
 }
 
-export function LoadingOverlay({
-  rotate,
-  testID,
-}: {
-  rotate: Animated.AnimatedInterpolation<string>;
-  testID: string;
-}) {
+export function LoadingOverlay({turn, testID}: {turn: number; testID: string}) {
+  const rotate = useTurning(turn);
   const ios = Platform.OS === 'ios';
   return (
     <View

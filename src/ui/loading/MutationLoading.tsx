@@ -1,13 +1,13 @@
 import {useIsMutating} from '@tanstack/react-query';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LOADING_AUTO_HIDE, LoadingOverlay, useSpin} from './LoadingOverlay';
+import {LOADING_AUTO_HIDE, LoadingOverlay} from './LoadingOverlay';
 
 /** Covers the page while any server mutation of the instance runs. */
 export function MutationLoading({children}: {children?: React.ReactNode}) {
   const running = useIsMutating();
   const [shown, setShown] = useState(false);
-  const {restart, rotate} = useSpin();
+  const [turn, setTurn] = useState(0);
 
   // Every change of the count cancels the pending auto-hide; a count above 0 starts a new one.
   useEffect(() => {
@@ -15,16 +15,16 @@ export function MutationLoading({children}: {children?: React.ReactNode}) {
     if (running <= 0) {
       return;
     }
-    restart();
+    setTurn(n => n + 1);
     setShown(true);
     const autoHide = setTimeout(() => setShown(false), LOADING_AUTO_HIDE);
     return () => clearTimeout(autoHide);
-  }, [running, restart]);
+  }, [running]);
 
   return (
     <View style={styles.fill}>
       {children}
-      {shown && <LoadingOverlay testID="mutation-loading" rotate={rotate} />}
+      {shown && <LoadingOverlay testID="mutation-loading" turn={turn} />}
     </View>
   );
 }

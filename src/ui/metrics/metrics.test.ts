@@ -1,23 +1,24 @@
-import type {OS} from '../../../jest/platform';
+import {fakeShell} from '../../../jest/fakeShell';
+import {loadOn, type OS} from '../../../jest/platform';
 
 type Size = {width: number; height: number};
 
 /** Loads the metric modules afresh on a platform with the given window and display. */
 function load(os: OS, window: Size, screen: Size = window) {
-  jest.resetModules();
-  const RN = require('react-native');
-  Object.defineProperty(RN.Platform, 'OS', {value: os, configurable: true});
-  jest.spyOn(RN.Dimensions, 'get').mockImplementation(which => ({
-    ...(which === 'screen' ? screen : window),
-    scale: 2,
-    fontScale: 1,
-  }));
-  return {
-    metrics: require('./metrics'),
-    device: require('./device'),
-    legacy: require('../legacy/layout/dimensions'),
-    HVConstant: require('../../shell/bridge/HVBridge').HVConstant,
-  };
+  return loadOn(os, () => {
+    jest
+      .spyOn(require('react-native').Dimensions, 'get')
+      .mockImplementation(which => ({
+        ...(which === 'screen' ? screen : window),
+        scale: 2,
+        fontScale: 1,
+      }));
+    return {
+      metrics: require('./metrics'),
+      device: require('./device'),
+      legacy: require('../legacy/layout/dimensions'),
+    };
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -85,8 +86,8 @@ describe('device functions', () => {
   `(
     'SafeBottomHeight on $os with safeBottom $safeBottom is $expected',
     ({os, safeBottom, expected}) => {
-      const {device, HVConstant} = load(os, {width: 390, height: 844});
-      HVConstant.safeBottom = safeBottom;
+      fakeShell.answer('RNBridge', 'getConstants', {safeBottom});
+      const {device} = load(os, {width: 390, height: 844});
       expect(device.SafeBottomHeight()).toBe(expected);
     },
   );

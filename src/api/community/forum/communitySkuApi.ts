@@ -1,5 +1,7 @@
 import {forumClient} from '../../http';
 import {WHOLE_PAGE, joinIds} from './shaping';
+import type {ForumPage, GroupDetail, Post} from './types';
+import type {CommunityPage} from '../../http';
 
 type Rec = Record<string, any>;
 type SkuRef = {skuId: number | string; area: string};
@@ -7,21 +9,24 @@ type SkuPage = SkuRef & {orderType?: unknown; page: number};
 
 export const communitySkuApi = {
   halvioReviewList(params: SkuPage) {
-    return forumClient.get('/community/sku/halvioReviewList', {
+    return forumClient.get<ForumPage<Post>>('/community/sku/halvioReviewList', {
       ...WHOLE_PAGE,
       params,
     });
   },
 
   relationPostList(params: SkuPage) {
-    return forumClient.get('/community/sku/relationPostList', {
+    return forumClient.get<ForumPage<Post>>('/community/sku/relationPostList', {
       ...WHOLE_PAGE,
       params,
     });
   },
 
   relationGroupList(params: SkuRef) {
-    return forumClient.get('/community/sku/relationGroupList', {params});
+    return forumClient.get<CommunityPage<GroupDetail[]>>(
+      '/community/sku/relationGroupList',
+      {params},
+    );
   },
 
   myReview(params: SkuRef) {

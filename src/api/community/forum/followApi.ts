@@ -1,5 +1,6 @@
 import {fillPath, forumClient} from '../../http';
 import {WHOLE_PAGE, dropNil} from './shaping';
+import type {ForumPage, GroupDetail, Post} from './types';
 
 type Rec = Record<string, any>;
 type Id = number | string;
@@ -10,7 +11,7 @@ export const followApi = {
   },
 
   postPage(filter: Rec, page: number) {
-    return forumClient.get('/tag/group/follow/postPage', {
+    return forumClient.get<ForumPage<Post>>('/tag/group/follow/postPage', {
       ...WHOLE_PAGE,
       params: {...filter, page},
     });
@@ -18,7 +19,7 @@ export const followApi = {
 
   /** Alone, with `page` for the paged list, or with `per` 100 for all of them. */
   followedGroups(params: {userId?: Id | null; page?: number; per?: number}) {
-    return forumClient.get('/tag/group/follow/page', {
+    return forumClient.get<ForumPage<GroupDetail>>('/tag/group/follow/page', {
       ...WHOLE_PAGE,
       params: dropNil(params),
     });

@@ -1,16 +1,21 @@
 import {fillPath, forumClient} from '../../http';
 import {idsOf, joinIds} from './shaping';
+import type {GroupDetail} from './types';
+import type {CommunityPage} from '../../http';
 
 type Rec = Record<string, any>;
 type Id = number | string;
 
 export const groupApi = {
   hotGroups() {
-    return forumClient.get('/index/hotGroup');
+    return forumClient.get<CommunityPage<GroupDetail[]>>('/index/hotGroup');
   },
 
   groupDetail(params: {tagId: Id}) {
-    return forumClient.get('/tag/group/list/detail', {params});
+    return forumClient.get<CommunityPage<GroupDetail>>(
+      '/tag/group/list/detail',
+      {params},
+    );
   },
 
   topList(params: {tagId: Id}) {
@@ -18,11 +23,13 @@ export const groupApi = {
   },
 
   groupByIds({ids}: {ids: Id[]}) {
-    return forumClient.get(fillPath('/tag/group/{ids}', {ids}));
+    return forumClient.get<CommunityPage<GroupDetail[]>>(
+      fillPath('/tag/group/{ids}', {ids}),
+    );
   },
 
   searchByKeyOrTag({keyword, tags}: {keyword?: string; tags?: {id: Id}[]}) {
-    return forumClient.get('/tag/group/search', {
+    return forumClient.get<CommunityPage<GroupDetail[]>>('/tag/group/search', {
       params: {
         ...(tags?.length ? {refTag: joinIds(idsOf(tags))} : {}),
         ...(keyword ? {keyword} : {}),
@@ -31,7 +38,7 @@ export const groupApi = {
   },
 
   allGroup() {
-    return forumClient.get('/tag/group');
+    return forumClient.get<CommunityPage<GroupDetail[]>>('/tag/group');
   },
 
   groupByType() {

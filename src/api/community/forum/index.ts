@@ -14,3 +14,12 @@ export type {NewReply} from './replyApi';
 export {reportApi} from './reportApi';
 export {tagApi} from './tagApi';
 export {topicApi} from './topicApi';
+export type {
+  ForumPage,
+  GroupDetail,
+  LikeState,
+  Post,
+  Reply,
+  Tag,
+  Topic,
+} from './types';

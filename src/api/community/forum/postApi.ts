@@ -1,5 +1,7 @@
 import {fillPath, forumClient} from '../../http';
 import {WHOLE_PAGE, idsOf, joinIds} from './shaping';
+import type {ForumPage, LikeState, Post} from './types';
+import type {CommunityPage} from '../../http';
 
 type Rec = Record<string, any>;
 type Id = number | string;
@@ -19,19 +21,21 @@ export const postApi = {
   },
 
   guessLike({page}: {page: number}) {
-    return forumClient.get('/index/guessLike', {
+    return forumClient.get<ForumPage<Post>>('/index/guessLike', {
       ...WHOLE_PAGE,
       params: {page, per: 15},
     });
   },
 
   detail({id}: {id: Id}) {
-    return forumClient.get(fillPath('/post/{id}', {id}));
+    return forumClient.get<CommunityPage<Post>>(fillPath('/post/{id}', {id}));
   },
 
   /** Sends the chosen tags as `tag`, their ids. */
   submit({tags, ...post}: PostDraft) {
-    return forumClient.post('/post', {data: {...post, tag: idsOf(tags)}});
+    return forumClient.post<
+      CommunityPage<{id: number; integral?: number; experience?: number}>
+    >('/post', {data: {...post, tag: idsOf(tags)}});
   },
 
   edit(id: Id, data: Rec) {
@@ -53,14 +57,16 @@ export const postApi = {
 
   search({tags, ...filter}: Rec & {tags?: {id: Id}[]; page: number}) {
     const tagParam = tags?.length ? {tags: joinIds(idsOf(tags))} : {tags};
-    return forumClient.get('/post/search', {
+    return forumClient.get<ForumPage<Post>>('/post/search', {
       ...WHOLE_PAGE,
       params: {...filter, ...tagParam, per: 15},
     });
   },
 
   likeType({ids}: {ids: Id[]}) {
-    return forumClient.get('/post/like', {params: {ids: joinIds(ids)}});
+    return forumClient.get<CommunityPage<LikeState[]>>('/post/like', {
+      params: {ids: joinIds(ids)},
+    });
   },
 
   deletePost({postId}: {postId: Id}) {

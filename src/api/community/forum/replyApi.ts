@@ -1,5 +1,7 @@
 import {fillPath, forumClient} from '../../http';
 import {WHOLE_PAGE, joinIds} from './shaping';
+import type {ForumPage, LikeState, Reply} from './types';
+import type {CommunityPage} from '../../http';
 
 type Id = number | string;
 type ReplyPage = {id: Id; orderType?: unknown; page: number};
@@ -14,14 +16,17 @@ export type NewReply = {
 
 export const replyApi = {
   search(params: ReplyPage) {
-    return forumClient.get(fillPath('/post/{id}/reply', {id: params.id}), {
-      ...WHOLE_PAGE,
-      params,
-    });
+    return forumClient.get<ForumPage<Reply>>(
+      fillPath('/post/{id}/reply', {id: params.id}),
+      {
+        ...WHOLE_PAGE,
+        params,
+      },
+    );
   },
 
   defaultOrder(params: ReplyPage) {
-    return forumClient.get(
+    return forumClient.get<ForumPage<Reply>>(
       fillPath('/post/{id}/reply/default', {id: params.id}),
       {
         ...WHOLE_PAGE,
@@ -31,17 +36,24 @@ export const replyApi = {
   },
 
   myCommentAndTopComment({postId}: {postId: Id}) {
-    return forumClient.get(fillPath('/post/{postId}/reply/myTop', {postId}));
+    return forumClient.get<CommunityPage<Reply[]>>(
+      fillPath('/post/{postId}/reply/myTop', {postId}),
+    );
   },
 
   foldedComment({postId}: {postId: Id}) {
-    return forumClient.get(fillPath('/post/{postId}/reply/fold', {postId}));
+    return forumClient.get<CommunityPage<{list: Reply[]}>>(
+      fillPath('/post/{postId}/reply/fold', {postId}),
+    );
   },
 
   reply(record: NewReply) {
-    return forumClient.post(fillPath('/post/{id}/reply', {id: record.id}), {
-      data: record,
-    });
+    return forumClient.post<CommunityPage<Reply & {experience?: number}>>(
+      fillPath('/post/{id}/reply', {id: record.id}),
+      {
+        data: record,
+      },
+    );
   },
 
   addLike({id, type}: {id: Id; type: 1 | 2}) {
@@ -55,6 +67,8 @@ export const replyApi = {
   },
 
   likeType({ids}: {ids: Id[]}) {
-    return forumClient.get('/post/reply/like', {params: {ids: joinIds(ids)}});
+    return forumClient.get<CommunityPage<LikeState[]>>('/post/reply/like', {
+      params: {ids: joinIds(ids)},
+    });
   },
 };

@@ -1,5 +1,7 @@
 import {fillPath, forumClient} from '../../http';
 import {dropNil, joinIds} from './shaping';
+import type {Tag} from './types';
+import type {CommunityPage} from '../../http';
 
 type Id = number | string;
 
@@ -10,13 +12,15 @@ export const tagApi = {
 
   /** The new tag is shown once reviewed. */
   customizeTag(data: {groupTagId: Id; customizeTagName: string}) {
-    return forumClient.post('/tag/customize/application', {data});
+    return forumClient.post<CommunityPage<Tag>>('/tag/customize/application', {
+      data,
+    });
   },
 
   single(by: {name: string} | {sku: {id: Id; area: string}}) {
     const params =
       'sku' in by ? {sku: `${by.sku.area}-${by.sku.id}`} : {name: by.name};
-    return forumClient.get('/tag', {params});
+    return forumClient.get<CommunityPage<Tag | undefined>>('/tag', {params});
   },
 
   relation(params: {id: Id; type?: unknown}) {
@@ -37,7 +41,7 @@ export const tagApi = {
     if (!name && !types?.length) {
       return {data: []};
     }
-    return forumClient.get('/tag/searchList', {
+    return forumClient.get<CommunityPage<Tag[]>>('/tag/searchList', {
       params: dropNil({name, types, typeList: joinIds(types ?? [])}),
     });
   },

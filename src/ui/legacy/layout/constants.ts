@@ -1,6 +1,6 @@
 import {Dimensions} from 'react-native';
 
-export const navigator = {
+export const navigatorLayout = {
   sideSpacing: 20,
   height: 44,
   fontSize: 22,

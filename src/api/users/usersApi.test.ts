@@ -1,0 +1,359 @@
+import {
+  FAILURE_BODY,
+  REJECTS,
+  describeApi,
+  expectedQuery,
+  sentQuery,
+  startSiteServer,
+} from '../../../test/apiTable';
+import type {TestServer} from '../../../test/httpServer';
+import {config} from '../config';
+import {queryUsers, queryUsersV2, transformUsers} from './userCache';
+import {usersApi} from './usersApi';
+
+const V1 = {accept: 'application/vnd.halvio.v1+json'};
+const EMPTY_PAGE = {list: [], currentPage: 1, totalPages: 1, totalCount: 0};
+
+describeApi('usersApi', [
+  {
+    name: 'getUserRoles',
+    call: () => usersApi.getUserRoles([1, 2]),
+    verb: 'GET',
+    path: '/community/api/account_roles.json',
+    query: {q: {id_in: [1, 2]}},
+    headers: V1,
+    fallback: {accountRoles: []},
+  },
+  {
+    name: 'getService',
+    call: () => usersApi.getService({left: ['gift_pack']}, 'abroad'),
+    verb: 'GET',
+    path: '/abroad/api/me/service.json',
+    query: {left: ['gift_pack'], api_area: 'abroad'},
+    headers: {accept: 'application/vnd.halvio.v4+json'},
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'queryAuthUserInfo',
+    call: () =>
+      usersApi.queryAuthUserInfo({safrv: true, wallet: {balance: true}}),
+    verb: 'GET',
+    path: '/auth/api/me.json',
+    query: {q: {safrv: true, wallet: {balance: true}}},
+    reply: {id: 1, email_asterisks: 'a***'},
+    result: {id: 1, emailAsterisks: 'a***'},
+    fallback: REJECTS,
+  },
+  {
+    name: 'getUserInfo',
+    call: () => usersApi.getUserInfo(5),
+    verb: 'GET',
+    path: '/auth/api/users/5.json',
+    fallback: {},
+  },
+  {
+    name: 'followUser',
+    call: () => usersApi.followUser(5),
+    verb: 'POST',
+    path: '/auth/api/accounts/5/follow.json',
+    headers: {'x-staging-region': 'cn', ...V1},
+    fallback: REJECTS,
+  },
+  {
+    name: 'unfollowUser',
+    call: () => usersApi.unfollowUser(5),
+    verb: 'DELETE',
+    path: '/auth/api/accounts/5/follow.json',
+    headers: {'x-staging-region': 'cn'},
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'getNoPwdPayStatus',
+    call: () => usersApi.getNoPwdPayStatus(),
+    verb: 'GET',
+    path: '/auth/api/me.json',
+    query: {q: {configs: [{id: true, kind: true, key: true, value: true}]}},
+    fallback: undefined,
+  },
+  {
+    name: 'getRegion',
+    call: () => usersApi.getRegion(),
+    verb: 'GET',
+    path: '/auth/api/v1/fetch_region.json',
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'getAuthUserInfo',
+    call: () => usersApi.getAuthUserInfo(),
+    verb: 'GET',
+    path: '/native/api/me/service.json',
+    query: {ass: ['orders_count']},
+    fallback: {},
+  },
+  {
+    name: 'patchUserInfo',
+    call: () => usersApi.patchUserInfo({nickname: 'n'}),
+    verb: 'PATCH',
+    path: '/auth/api/me.json',
+    query: {account: {nickname: 'n'}},
+    fallback: REJECTS,
+  },
+  {
+    name: 'checkIn',
+    call: () => usersApi.checkIn(),
+    verb: 'POST',
+    path: '/auth/api/me/clock_in.json',
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'getUserProfile',
+    call: () => usersApi.getUserProfile(5, 'all'),
+    verb: 'GET',
+    path: '/native/api/profile.json',
+    query: {account_id: 5, opts: 'all'},
+    fallback: null,
+  },
+  {
+    name: 'getUserService',
+    call: () => usersApi.getUserService(5, ['a']),
+    verb: 'GET',
+    path: '/community/api/users/5/service.json',
+    query: {q: ['a']},
+    fallback: REJECTS,
+  },
+  {
+    name: 'communityServiceQuery',
+    call: () => usersApi.communityServiceQuery(5, ['a']),
+    verb: 'GET',
+    path: '/community/api/users/5/service.json',
+    query: {q: ['a']},
+    fallback: REJECTS,
+  },
+  {
+    name: 'searchUser',
+    call: () => usersApi.searchUser('neo'),
+    verb: 'GET',
+    path: '/auth/api/search/accounts.json',
+    query: {
+      page: 1,
+      keyword: 'neo',
+      type: 'account',
+      r: {black: true},
+      q: {where: {region: 'cn'}},
+    },
+    fallback: undefined,
+  },
+  {
+    name: 'getFriendsByKind with nobody',
+    call: () => usersApi.getFriendsByKind(5, 'followers'),
+    verb: 'GET',
+    path: '/auth/api/accounts/5/followers.json',
+    query: {page: 1, per: 15},
+    reply: {accounts: []},
+    result: EMPTY_PAGE,
+    fallback: REJECTS,
+  },
+  {
+    name: 'queryUsersGame',
+    call: () => usersApi.queryUsersGame([1, 2]),
+    verb: 'GET',
+    path: '/data/api/user/gamenum',
+    query: {users: '1,2'},
+    reply: {data: [{account_id: 1, game_num: 4}]},
+    result: {1: 4},
+    fallback: {},
+  },
+  {
+    name: 'getFollowingIds',
+    call: () => usersApi.getFollowingIds(),
+    verb: 'GET',
+    path: '/auth/api/me.json',
+    query: {q: {following_account_ids: true}},
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'getUserGames',
+    call: () => usersApi.getUserGames(5),
+    verb: 'GET',
+    path: '/data/api/accounts/5/community_games',
+    query: {playtime_forever: 'desc', page: 1, per: 15},
+    reply: {community_games: [{id: 1}], private: false, meta: {total_pages: 2}},
+    result: {list: [{id: 1}], private: false, totalPages: 2},
+    fallback: EMPTY_PAGE,
+  },
+  {
+    name: 'getImageToken',
+    call: () => usersApi.getImageToken(),
+    verb: 'GET',
+    path: '/native/api/cloud_storages/new.json',
+    query: {for: 'avatar'},
+    fallback: null,
+  },
+  {
+    name: 'toggleSteamReview',
+    call: () => usersApi.toggleSteamReview(false),
+    verb: 'PATCH',
+    path: '/auth/api/me.json',
+    query: {account: {show_steam_review: false}},
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'getBlackById',
+    call: () => usersApi.getBlackById(1, 2),
+    verb: 'GET',
+    path: '/data/blacklist/query/account/byid',
+    query: {account_id: 1, block_accountId: 2},
+    fallback: REJECTS,
+  },
+  {
+    name: 'addBlack',
+    call: () => usersApi.addBlack(1, 2),
+    verb: 'GET',
+    path: '/data/blacklist/add',
+    query: {account_id: 1, block_accountId: 2},
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'reports',
+    call: () => usersApi.reports({kind: 'post'}),
+    verb: 'POST',
+    path: '/native/api/reports.json',
+    query: {report: {kind: 'post'}},
+    headers: {'x-staging-region': 'cn'},
+    fallback: FAILURE_BODY,
+  },
+  {
+    name: 'getAchievements',
+    call: () => usersApi.getAchievements(5, 2, 'asc'),
+    verb: 'GET',
+    path: '/data/api/accounts/5/achievements',
+    query: {q: {s: ['unlock_time asc']}, page: 2, per: 15},
+    fallback: {...EMPTY_PAGE, currentPage: 2, totalPages: 2},
+  },
+  {
+    name: 'getDynamicMonth',
+    call: () => usersApi.getDynamicMonth(5),
+    verb: 'GET',
+    path: '/data/support/useraction/action/year',
+    query: {account_id: 5},
+    fallback: REJECTS,
+  },
+  {
+    name: 'getReplies with no actions',
+    call: () => usersApi.getReplies(5),
+    verb: 'GET',
+    path: '/data/support/useraction/action/query/comment',
+    query: {account_id: 5, type: 2, page: 1, time_soft: 'desc'},
+    reply: {data: {user_action_comment: []}},
+    result: {data: {userActionComment: []}},
+    fallback: REJECTS,
+  },
+  {
+    name: 'getDynamics',
+    call: () => usersApi.getDynamics(5, 1700000000),
+    verb: 'GET',
+    path: '/data/support/useraction/action/query',
+    query: {
+      account_id: 5,
+      per: 20,
+      page: 1,
+      time: 1700000000,
+      orderBy: 1700000000,
+    },
+    fallback: REJECTS,
+  },
+]);
+
+describe('the user cache', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startSiteServer();
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.reset());
+
+  const USERS = '/auth/api/users.json';
+  const ROLES = '/community/api/account_roles.json';
+
+  function serve(
+    users: {id: number}[],
+    roles: {account_id: number; name: string}[],
+  ) {
+    server.on('GET', USERS, {body: {users}});
+    server.on('GET', ROLES, {body: {account_roles: roles}});
+  }
+
+  it('asks for roles, then for the users the cache lacks; text and number ids are one user', async () => {
+    serve([{id: 101}, {id: 102}], [{account_id: 101, name: 'mod'}]);
+    const map = await queryUsers([101, '101', 102, 0, null, '']);
+    expect(server.requests.map(r => r.path)).toEqual([ROLES, USERS]);
+    expect(sentQuery(server.requests[1])).toEqual(
+      expectedQuery({q: {id_in: [101, 102]}, type: 'simple'}),
+    );
+    expect(map['101'].roles).toEqual([{accountId: 101, name: 'mod'}]);
+    expect(map['102'].roles).toEqual([]);
+
+    server.reset();
+    serve([{id: 103}], []);
+    const next = await queryUsers(['102', 103]);
+    expect(sentQuery(server.last(USERS)!)).toEqual(
+      expectedQuery({q: {id_in: [103]}, type: 'simple'}),
+    );
+    expect(Object.keys(next)).toEqual(
+      expect.arrayContaining(['101', '102', '103']),
+    );
+  });
+
+  it.each([
+    ['empty values only', [0, '', null]],
+    ['cached ids as text', ['101', '102']],
+  ])('%s: resolves from the cache without a request', async (_title, ids) => {
+    const map = await queryUsers(ids);
+    expect(server.requests).toHaveLength(0);
+    expect(map['101']).toBeDefined();
+  });
+
+  it('resolves from the cache when the server fails, and asks again next time', async () => {
+    server.on(undefined, /.*/, {status: 500, body: FAILURE_BODY});
+    const map = await queryUsers([104, 101]);
+    expect(map['104']).toBeUndefined();
+    expect(map['101']).toBeDefined();
+    server.reset();
+    serve([{id: 104}], []);
+    expect((await queryUsers([104]))['104']).toMatchObject({id: 104});
+  });
+
+  it('without roles asks only for users and leaves roles absent', async () => {
+    serve([{id: 105}], [{account_id: 105, name: 'mod'}]);
+    const map = await queryUsersV2(['105'], false);
+    expect(server.requests.map(r => r.path)).toEqual([USERS]);
+    expect(map['105']).not.toHaveProperty('roles');
+  });
+
+  it('with roles sets them only when one matches', async () => {
+    serve([{id: 106}, {id: 107}], [{account_id: 106, name: 'mod'}]);
+    const map = await queryUsersV2([106, 107]);
+    expect(map['106'].roles).toEqual([{accountId: 106, name: 'mod'}]);
+    expect(map['107']).not.toHaveProperty('roles');
+  });
+
+  it("transformUsers puts each record's user under the target, absent when unknown", async () => {
+    serve([{id: 108}], []);
+    const out = await transformUsers(
+      [{authorId: 108}, {authorId: 999}],
+      'authorId',
+      'author',
+    );
+    expect(out[0].author).toMatchObject({id: 108});
+    expect(out[1]).not.toHaveProperty('author');
+  });
+
+  it('getUserInfo sends no token and getUserRoles of nothing asks nothing', async () => {
+    config.setToken('tok');
+    await usersApi.getUserInfo(5);
+    expect(server.last()!.headers).not.toHaveProperty('authorization');
+    server.reset();
+    await expect(usersApi.getUserRoles([])).resolves.toEqual([]);
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,170 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Dimensions, StyleSheet} from 'react-native';
+import Modal from 'react-native-modal';
+import {fakeShell} from '../../../jest/fakeShell';
+import {PLATFORMS, setPlatform} from '../../../jest/platform';
+import {HVStackHeaderActivity} from '../../ui/headers/HVStackHeaderActivity';
+import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
+import {saveTokensInfo} from '../account/accountActions';
+import {HVStackHeader} from './HVStackHeader';
+import {HVStackHeaderWithMenu} from './HVStackHeaderWithMenu';
+import {headerImages} from './images';
+
+const show = (element: React.ReactElement) => render(element);
+
+const menuOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible;
+
+const closedPage = (os: string) =>
+  os === 'ios'
+    ? fakeShell.callsOf('openRouter').filter(([page]) => page === 'BackPage')
+    : fakeShell.callsOf('popPage');
+
+const HEADERS = [
+  ['HVStackHeader', HVStackHeader],
+  ['HVStackHeaderWithMenu', HVStackHeaderWithMenu],
+  ['HVUIStackHeader', HVUIStackHeader],
+  ['HVStackHeaderActivity', HVStackHeaderActivity],
+] as const;
+
+describe.each(PLATFORMS)('back press on %s', os => {
+  beforeEach(() => setPlatform(os));
+
+  it.each(HEADERS)(
+    '%s without a handler closes the shell page',
+    (_name, Header) => {
+      show(<Header title="标题" />);
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(closedPage(os)).toEqual(
+        os === 'ios' ? [['BackPage', {TQVCRouteBackIndex: 1}]] : [[1]],
+      );
+    },
+  );
+
+  it.each(HEADERS)('%s with a handler only runs it', (_name, Header) => {
+    const onPress = jest.fn();
+    show(<Header title="标题" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(closedPage(os)).toEqual([]);
+  });
+});
+
+describe('HVStackHeaderWithMenu', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['#FFF', headerImages.whiteMore],
+    ['#FFFFFF', headerImages.blackMore],
+    [undefined, headerImages.blackMore],
+  ])('a back tint of %s shows the matching "more" picture', (tint, picture) => {
+    show(<HVStackHeaderWithMenu title="t" headerBackTintColor={tint} />);
+    const more = screen.getByTestId('header-more');
+    expect(more.findByProps({source: picture})).toBeTruthy();
+  });
+
+  const openMenu = (items = []) => {
+    show(
+      <HVStackHeaderWithMenu
+        title="t"
+        items={items}
+        renderRight={() => null}
+      />,
+    );
+    expect(menuOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-more'));
+    expect(menuOpen()).toBe(true);
+    expect(screen.getByText('快捷入口')).toBeTruthy();
+  };
+
+  it('"首页" closes the menu, goes home after 500 ms and shows the tab bar 500 ms later', () => {
+    setPlatform('android');
+    openMenu();
+    fireEvent.press(screen.getByText('首页'));
+    expect(menuOpen()).toBe(false);
+    act(() => jest.advanceTimersByTime(499));
+    expect(fakeShell.callsOf('pushPage')).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeShell.callsOf('pushPage')).toEqual([
+      ['HomeMainPage', '', '', {}, false],
+    ]);
+    expect(fakeShell.callsOf('hideTabbar')).toEqual([]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(fakeShell.callsOf('hideTabbar')).toEqual([[false, false]]);
+  });
+
+  it.each([
+    [false, [['LoginPage', '', '', {}, false]]],
+    [true, [['MessageCenterPage', '', '', {firstLevel: 'false'}, false]]],
+  ])('"消息" signed in: %s opens %j', (signedIn, pages) => {
+    setPlatform('android');
+    saveTokensInfo(signedIn ? {id: 1} : {});
+    openMenu();
+    fireEvent.press(screen.getByText('消息'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(fakeShell.callsOf('pushPage')).toEqual(pages);
+  });
+
+  it('the close icon closes the menu', () => {
+    openMenu();
+    fireEvent.press(screen.getByTestId('more-close'));
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('runs a caller entry after the fixed ones', () => {
+    const onPress = jest.fn();
+    openMenu([
+      {label: '客服', source: headerImages.moreHome, onPress},
+    ] as never);
+    expect(
+      screen.getAllByText(/首页|消息|客服/).map(node => node.props.children),
+    ).toEqual(['首页', '消息', '客服']);
+    fireEvent.press(screen.getByText('客服'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(menuOpen()).toBe(false);
+  });
+});
+
+describe('HVUIStackHeader', () => {
+  it.each([
+    [844, 94, 50],
+    [667, 66, 22],
+  ])(
+    'on an iPhone with a window %i high is %i high',
+    (windowHeight, height, paddingTop) => {
+      setPlatform('ios');
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({
+          width: 390,
+          height: windowHeight,
+          scale: 3,
+          fontScale: 1,
+        });
+      show(<HVUIStackHeader title="订单" />);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
+      ).toMatchObject({
+        height,
+        paddingTop,
+      });
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('hands the tint to the right part', () => {
+    const headerRight = jest.fn(() => null);
+    show(
+      <HVUIStackHeader
+        title="订单"
+        headerTintColor="#333"
+        headerRight={headerRight}
+      />,
+    );
+    expect(headerRight).toHaveBeenCalledWith({tintColor: '#333'});
+  });
+});

@@ -1,0 +1,2 @@
+export {GameTabBar} from './GameTabBar';
+export type {GameTabBarProps} from './GameTabBar';

@@ -1,0 +1,85 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {Text} from '../../primitives/Text';
+import {themeColor} from '../theme/defaultTheme';
+import {Icon} from '../icons/Icon';
+import {Touchable, type TouchableProps} from '../layout/Touchable';
+
+const SIZES = {
+  large: {height: 44, paddingHorizontal: 15, fontSize: 16},
+  small: {height: 23, paddingHorizontal: 5, fontSize: 12},
+};
+
+export type ButtonProps = Omit<TouchableProps, 'style'> & {
+  title?: string;
+  /** A theme key or a colour. */
+  color?: string;
+  type?: 'solid' | 'outline';
+  size?: keyof typeof SIZES;
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const OUTER_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'flex',
+] as const;
+
+/** The older solid or outlined button. */
+export function Button({
+  title,
+  color = 'orange',
+  type = 'solid',
+  size = 'large',
+  icon,
+  disabled = false,
+  style,
+  ...props
+}: ButtonProps) {
+  const tint = themeColor(color);
+  const {fontSize, ...box} = SIZES[size];
+  const flat = StyleSheet.flatten(style) ?? {};
+  // On iOS the touchable itself takes the margins and flex, so its touch area follows them.
+  const outer =
+    Platform.OS === 'ios'
+      ? Object.fromEntries(
+          OUTER_KEYS.filter(k => k in flat).map(k => [k, flat[k]]),
+        )
+      : undefined;
+  const textColor = disabled ? '#fff' : type === 'solid' ? '#fff' : tint;
+  return (
+    <Touchable {...props} disabled={disabled} style={outer}>
+      <View
+        style={[
+          box,
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          type === 'solid'
+            ? {backgroundColor: tint}
+            : {backgroundColor: '#fff', borderWidth: 1, borderColor: tint},
+          style,
+          disabled && {backgroundColor: '#c2c2c5'},
+        ]}>
+        {icon ? <Icon name={icon} size={fontSize} color={textColor} /> : null}
+        <Text numberOfLines={1} style={{fontSize, color: textColor}}>
+          {title}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import {View} from 'react-native';
+import {defaultTheme} from '../theme/defaultTheme';
+import {HalvioIcon} from '../icons/fonts';
+import {Touchable} from '../layout/Touchable';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  /** Called with the current state; the caller flips it. */
+  onPress?: (checked: boolean) => void;
+  disabled?: boolean;
+  size?: number;
+  checkSize?: number;
+  square?: boolean;
+};
+
+export function CheckBox({
+  checked = false,
+  onPress,
+  disabled = false,
+  size = 16,
+  checkSize = 12,
+  square = false,
+}: CheckBoxProps) {
+  const look = disabled
+    ? {
+        backgroundColor: 'rgba(234, 234, 234, 1)',
+        borderWidth: 1,
+        borderColor: 'rgba(190, 190, 190, 1)',
+      }
+    : checked
+      ? {backgroundColor: defaultTheme.orange}
+      : {
+          backgroundColor: '#fff',
+          borderWidth: 1,
+          borderColor: defaultTheme.grey,
+        };
+  return (
+    <Touchable
+      disabled={disabled}
+      hitSlop={{top: 30, bottom: 30, left: 10, right: 10}}
+      onPress={() => onPress?.(checked)}>
+      <View
+        style={[
+          {
+            width: size,
+            height: size,
+            borderRadius: square ? 0 : size / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          look,
+        ]}>
+        {checked && !disabled ? (
+          <HalvioIcon name="checkin" size={checkSize} color="#fff" />
+        ) : null}
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,94 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import Modal from 'react-native-modal';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {vw} from '../../metrics/metrics';
+import {BaseModal} from './BaseModal';
+import {BlackModal} from './BlackModal';
+import {ConfirmModal} from './ConfirmModal';
+import {RightModal} from './RightModal';
+
+const modal = () => screen.UNSAFE_getByType(Modal);
+const boxStyle = () =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
+
+describe('BaseModal', () => {
+  it('closes on the backdrop and the back button; caller props win', () => {
+    const onClose = jest.fn();
+    render(
+      <BaseModal isVisible onClose={onClose} animationIn="zoomIn" type="bottom">
+        <Text>body</Text>
+      </BaseModal>,
+    );
+    modal().props.onBackdropPress();
+    modal().props.onBackButtonPress();
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(modal().props).toMatchObject({
+      isVisible: true,
+      animationIn: 'zoomIn',
+      useNativeDriver: true,
+      hideModalContentWhileAnimating: true,
+    });
+    expect(modal().props.style).toMatchObject({
+      justifyContent: 'flex-end',
+      margin: 0,
+    });
+  });
+});
+
+describe('RightModal', () => {
+  const drawer = (style?: object) => {
+    const onClose = jest.fn();
+    render(
+      <RightModal isVisible onClose={onClose} style={style}>
+        <View testID="content" />
+      </RightModal>,
+    );
+    return onClose;
+  };
+
+  it.each([
+    [undefined, vw(80)],
+    [{width: 200}, 200],
+  ])('with style %j is %i wide and slides from the right', (style, width) => {
+    drawer(style);
+    expect(boxStyle()).toMatchObject({
+      width,
+      height: '100%',
+      backgroundColor: 'white',
+    });
+    expect(modal().props).toMatchObject({
+      animationIn: 'slideInRight',
+      animationOut: 'slideOutRight',
+    });
+    expect(modal().props.swipeDirection).toBeUndefined();
+  });
+
+  it('a completed swipe closes it', () => {
+    const onClose = drawer();
+    modal().props.onSwipeComplete();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dialogs', () => {
+  it.each([
+    ['ConfirmModal', ConfirmModal, '取消', '确定'],
+    ['BlackModal', BlackModal, '再想想', '确认'],
+  ] as const)(
+    '%s closes on its first button and confirms on its second',
+    (_name, Dialog, cancel, confirm) => {
+      const onClose = jest.fn();
+      const onConfirm = jest.fn();
+      render(
+        <Dialog isVisible visible onClose={onClose} onConfirm={onConfirm} />,
+      );
+      fireEvent.press(screen.getByText(cancel));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onConfirm).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText(confirm));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import {SkuStatus} from '../../api/catalogue/types';
+import {Center, HStack, type StackProps} from '../primitives/Box';
+import {Text} from '../primitives/Text';
+import {roundDiscount} from './discount';
+import {Price} from './Price';
+import {priceStyleType, type PriceStyleType} from './priceStyleType';
+
+type Amount = number | string | null | undefined;
+
+const DISABLED_TEXT: Record<string, [text: string, color: string]> = {
+  [SkuStatus.Pending]: ['敬请期待', 'hvRed.e1635e'],
+  [SkuStatus.Sellout]: ['已售罄', 'hvAlphaBlack.45'],
+  [SkuStatus.Unsale]: ['已下架', 'hvAlphaBlack.45'],
+};
+
+/** The status text of a SKU that cannot be bought. */
+export function PriceRowDisable({status}: {status?: string | null}) {
+  const [text, color] = DISABLED_TEXT[status ?? ''] ?? ['', 'hvBlack.0'];
+  return (
+    <Text fontSize={11} color={color}>
+      {text}
+    </Text>
+  );
+}
+
+export type PriceRowProps = StackProps & {
+  status?: string | null;
+  sale?: Amount;
+  list?: Amount;
+  salePoints?: Amount;
+  listPoints?: Amount;
+  styleType?: PriceStyleType;
+};
+
+/** Absent and empty are not numbers (`Number` would read them as 0). */
+const toNumber = (amount: Amount) =>
+  amount === null || amount === undefined || amount === ''
+    ? NaN
+    : Number(amount);
+
+const isZeroOrAbsent = (amount: Amount) => !toNumber(amount);
+
+/** A SKU card's price line: sale price, and below the list price the struck list price and badge. */
+export function PriceRow({
+  status = SkuStatus.Sale,
+  sale,
+  list,
+  salePoints,
+  listPoints,
+  styleType = 'normal',
+  ...rowProps
+}: PriceRowProps) {
+  if (status !== SkuStatus.Sale) {
+    return <PriceRowDisable status={status} />;
+  }
+  const inPoints = !isZeroOrAbsent(salePoints) && isZeroOrAbsent(sale);
+  const shown = toNumber(inPoints ? salePoints : sale);
+  const compared = toNumber(inPoints ? listPoints : list);
+  if (Number.isNaN(shown)) {
+    return null;
+  }
+  const colors = priceStyleType[styleType];
+  const unit = inPoints
+    ? {prefix: '', suffix: '积分'}
+    : {prefix: '¥', suffix: ''};
+  return (
+    <HStack h={16} alignItems="center" space={4} {...rowProps}>
+      <Price
+        value={shown}
+        integerFontSize={14}
+        fontSize={14}
+        lineHeight={20}
+        saleColor={colors.saleColor}
+        {...unit}
+      />
+      {shown < compared && (
+        <>
+          <Price
+            type="list"
+            value={compared}
+            integerFontSize={12}
+            fontSize={12}
+            lineHeight={20}
+            listColor={colors.listColor}
+            {...unit}
+          />
+          <Center h={14} rounded={2} px={2} bg={colors.discountColor}>
+            <Text
+              fontSize={10}
+              fontWeight="500"
+              color={colors.discountTextColor}>
+              -{roundDiscount(shown, compared)}%
+            </Text>
+          </Center>
+        </>
+      )}
+    </HStack>
+  );
+}
