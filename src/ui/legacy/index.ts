@@ -37,7 +37,6 @@ export {colors} from './theme/colors';
 export {defaultTheme, themeColor} from './theme/defaultTheme';
 export type {DefaultTheme, ThemeKey} from './theme/defaultTheme';
 export {ThemeContext, ThemeProvider, useTheme} from './theme/ThemeContext';
-export * from '../legacyStates';
 export * from './icons';
 export {getGradient} from './controls/getGradient';
 export type {GradientDirection} from './controls/getGradient';
@@ -50,4 +49,6 @@ export {CheckBox} from './controls/CheckBox';
 export {Tabs} from './controls/Tabs';
 export {MyTabBar, MyTabView} from './controls/MyTabView';
 export type {MyTabRoute} from './controls/MyTabView';
+
+export * from '../legacyStates';
 export * from '../image/legacyImages';

@@ -2,13 +2,12 @@ import React, {memo} from 'react';
 import {
   Image,
   ImageSourcePropType,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   ViewStyle,
 } from 'react-native';
 import {IMG_EMPTY, IMG_UNAVAILABLE_NET} from '../stateViews/pictures';
+import {NewButton} from '../legacy/controls/NewButton';
 import {MyText} from '../legacy/text/MyText';
 
 /** The kind of an error view. */
@@ -51,9 +50,15 @@ export const MVError = memo(function MVErrorView({
       <MyText size={13} color="#101012" height={18} style={styles.message}>
         {kind.message}
       </MyText>
-      <Pressable style={styles.button} onPress={refetch}>
-        <Text style={styles.buttonText}>再试一次</Text>
-      </Pressable>
+      <NewButton
+        title="再试一次"
+        textSize={14}
+        color="#30313E"
+        radius={2}
+        style={styles.button}
+        containerStyle={styles.buttonBox}
+        onPress={refetch}
+      />
     </View>
   );
 });
@@ -62,13 +67,6 @@ const styles = StyleSheet.create({
   column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   picture: {width: 141, height: 141},
   message: {marginTop: 8},
-  button: {
-    height: 40,
-    marginTop: 30,
-    borderRadius: 2,
-    paddingHorizontal: 50,
-    backgroundColor: '#30313E',
-    justifyContent: 'center',
-  },
-  buttonText: {fontSize: 14, color: '#FFFFFF'},
+  buttonBox: {marginTop: 30},
+  button: {height: 40, paddingHorizontal: 50},
 });

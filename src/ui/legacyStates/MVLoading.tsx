@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
-import {Platform, StyleSheet, Text, View, ViewStyle} from 'react-native';
+import {Platform, StyleSheet, View, ViewStyle} from 'react-native';
+import {Text} from '../primitives/Text';
 import {Spinner} from '../stateViews/Spinner';
 import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from '../stateViews/pictures';
 

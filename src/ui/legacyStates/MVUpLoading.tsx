@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {Spinner} from '../stateViews/Spinner';
 import {IMG_UP_LOADING} from '../stateViews/pictures';
 

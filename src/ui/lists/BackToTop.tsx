@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text} from 'react-native';
+import {Image, Pressable, StyleSheet} from 'react-native';
+import {Text} from '../primitives/Text';
 import {WIDTH_RADIO} from '../metrics';
 import {IMG_TO_TOP} from '../stateViews/pictures';
 

@@ -12,7 +12,7 @@ import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVEnd} from '../stateViews/HVEnd';
 import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {itemKey} from './itemKey';
-import {asComponent} from './listParts';
+import {asComponent} from './asComponent';
 import {shellRefreshProps} from './nativeRefresh';
 import {StateView} from './StateView';
 

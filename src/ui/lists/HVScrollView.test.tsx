@@ -1,5 +1,10 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {DeviceEventEmitter, Text} from 'react-native';
+import {GestureHandlerRootView, State} from 'react-native-gesture-handler';
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatform} from '../../../jest/platform';
 import {reportConnected} from '../../../test/network';
@@ -234,4 +239,61 @@ describe('pull to refresh', () => {
     });
     expect(list().props.refreshControl).toBeUndefined();
   });
+});
+
+describe('Android shell-style refresh layout', () => {
+  const pullBy = (depth: number) => {
+    fireGestureHandler(getByGestureTestId('pull-refresh'), [
+      {state: State.BEGAN, translationY: 0},
+      {state: State.ACTIVE, translationY: depth / 2},
+      {state: State.ACTIVE, translationY: depth},
+      {state: State.END, translationY: depth},
+    ]);
+    jest.advanceTimersByTime(1);
+  };
+
+  it.each([
+    [49, 0],
+    [50, 1],
+  ])(
+    'a pull of %i (20 swallowed, 30 to trigger) refreshes %i time(s)',
+    (depth, calls) => {
+      setPlatform('android');
+      const onRefresh = jest.fn();
+      render(
+        <GestureHandlerRootView>
+          <HVScrollView
+            status="success"
+            needNativeRefresh
+            onRefresh={onRefresh}>
+            <Text>content</Text>
+          </HVScrollView>
+        </GestureHandlerRootView>,
+      );
+      act(() => pullBy(depth));
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it.each([
+    [HVScrollView, 1],
+    [HVScrollViewRecommend, 0],
+  ])(
+    'the header of kind %# announces a finished refresh %i time(s)',
+    (Kind, emits) => {
+      setPlatform('android');
+      const resets = jest.fn();
+      const sub = DeviceEventEmitter.addListener('ResetTopOffset', resets);
+      render(
+        <GestureHandlerRootView>
+          <Kind status="success" needNativeRefresh>
+            <Text>content</Text>
+          </Kind>
+        </GestureHandlerRootView>,
+      );
+      sub.remove();
+      expect(screen.getByText('刷新完成')).toBeTruthy();
+      expect(resets).toHaveBeenCalledTimes(emits);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {useRefreshText} from './useRefreshText';
 
 const TEXTS = {idle: '下拉可以刷新', refreshing: '正在刷新', done: '刷新完成'};

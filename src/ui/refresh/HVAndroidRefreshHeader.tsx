@@ -1,5 +1,6 @@
 import React from 'react';
-import {DeviceEventEmitter, StyleSheet, Text, View} from 'react-native';
+import {DeviceEventEmitter, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {RESET_TOP_OFFSET} from '../../../third_frameworks/lib';
 import {Spinner} from '../stateViews/Spinner';
 import {useRefreshText} from './useRefreshText';

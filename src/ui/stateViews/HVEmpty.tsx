@@ -4,9 +4,9 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   ViewStyle,
 } from 'react-native';
+import {Text} from '../primitives/Text';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {HVConstant} from '../../shell/bridge/HVBridge';
 import {deviceWidth} from '../legacy/layout/dimensions';
 import {WIDTH_RADIO} from '../metrics';

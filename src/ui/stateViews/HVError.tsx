@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View, ViewStyle} from 'react-native';
+import {Image, StyleSheet, View, ViewStyle} from 'react-native';
+import {Text} from '../primitives/Text';
 import {HVButton} from '../buttons/HVButton';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {Spinner} from './Spinner';
 import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from './pictures';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Text} from '../primitives/Text';
 
 export function HVNoMore(): React.JSX.Element {
   return <Text style={styles.text}>暂无更多评论～</Text>;

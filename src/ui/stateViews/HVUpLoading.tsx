@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
+import {Text} from '../primitives/Text';
 import {HVConstant} from '../../shell/bridge/HVBridge';
 
 /** Footer while the next page loads. */
@@ -12,11 +13,18 @@ export function HVUpLoading({
     <View
       testID="HVUpLoading"
       style={[styles.row, {marginBottom: HVConstant.safeBottom}]}>
-      <ActivityIndicator size={16} color="#3C3C43" style={styles.spinner} />
+      <ActivityIndicator
+        size={SPINNER_SIZE}
+        color="#3C3C43"
+        style={styles.spinner}
+      />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
+
+// iOS spinners come only in named sizes.
+const SPINNER_SIZE = Platform.OS === 'android' ? 16 : 'small';
 
 const styles = StyleSheet.create({
   row: {
