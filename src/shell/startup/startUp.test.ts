@@ -17,6 +17,7 @@ async function boot(os: OS) {
       config: require('../../api/config').config,
       AppGlobals: require('../AppGlobals').AppGlobals,
       storage: require('@react-native-async-storage/async-storage').default,
+      screens: require('react-native-screens'),
       startApiServer: require('../../../test/apiServer').startApiServer,
     };
   });
@@ -115,9 +116,10 @@ describe.each(PLATFORMS)('on %s', os => {
     expect(app.config).toMatchObject({env: 'release', token: '', rcode: ''});
   });
 
-  it('sends the page list once', async () => {
+  it('sends the page list once and uses plain views for screens on Android only', async () => {
     const app = await boot(os);
     app.startUp();
+    expect(app.screens.screensEnabled()).toBe(os === 'ios');
     const sent = fakeShell.callsOf('registerRNPage', 'RNBridge');
     expect(sent).toHaveLength(1);
     const {pageList, domainWhiteList} = JSON.parse(sent[0][0] as string);
