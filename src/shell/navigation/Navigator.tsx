@@ -22,6 +22,13 @@ const screenOptions = {
 
 const excluded: readonly string[] = ExclusionMark;
 
+/**
+ * Every open page is a root view of one instance: were the containers to follow the
+ * platform's links, each open page would follow every link. The shell opens pages for web
+ * addresses itself (page list and `rawDeeplink`), so the configuration is given unfollowed.
+ */
+const containerLinking = {...linking, enabled: false};
+
 const ignoreStateChange = () => {};
 
 /** Not a route of the table: what a page shows when the shell's opening cannot be followed. */
@@ -47,7 +54,7 @@ export function Navigator(props: ContainerRootProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={containerLinking}
       onReady={onReady}
       onStateChange={ignoreStateChange}>
       <Stack.Navigator screenOptions={screenOptions}>
