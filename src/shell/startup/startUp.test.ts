@@ -207,12 +207,14 @@ it.each<[string, unknown, string | null]>([
   ['nothing for a port out of range', {proxyList: ['1.2.3.4:65536']}, 'old:1'],
   ['nothing for a port 0', {proxyList: ['1.2.3.4:0']}, 'old:1'],
   ['nothing for a text without a port', {proxyList: ['1.2.3.4']}, 'old:1'],
+  ['nothing when the file cannot be read', {status: 503}, 'old:1'],
 ])(
   'the server-status file 2000 ms after start stores %s',
   async (_case, file, stored) => {
     const app = await boot('ios');
     await app.storage.setItem('STEAM_PROXY', 'old:1');
-    server!.on('GET', /maintain/, {body: file});
+    const {status, ...body} = file as {status?: number};
+    server!.on('GET', /maintain/, {status, body});
     app.startUp();
     await act(async () => {
       jest.advanceTimersByTime(1999);
