@@ -1,5 +1,6 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {fakeShell} from '../../jest/fakeShell';
 import {startApiServer} from '../../test/apiServer';
 import type {TestServer} from '../../test/httpServer';
 import {queryClient} from '../api/query';
@@ -67,4 +68,7 @@ it('loads the tag file once and the coupon rules until they have arrived', async
   await showRootView();
   expect(count(COUPONS)).toBe(2);
   expect(count(TAGS)).toBe(1);
+  // Root views run none of the start-up.
+  expect(fakeShell.callsOf('registerRNPage')).toEqual([]);
+  expect(fakeShell.callsOf('getCurrentBaseConfig')).toEqual([]);
 });
