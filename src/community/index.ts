@@ -1,2 +1,3 @@
 export {levelUtils} from './levelUtils';
 export type {LevelInfo} from './levelUtils';
+export {ImagePicker} from './picker/ImagePicker';

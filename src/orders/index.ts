@@ -1,1 +1,2 @@
-export {};
+export {registerWechat} from './payment/registerWechat';
+export type {WechatAppKey} from './payment/settings';

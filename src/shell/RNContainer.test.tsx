@@ -1,7 +1,74 @@
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
-import {render} from '@testing-library/react-native';
+import {fakeShell} from '../../jest/fakeShell';
+import {PLATFORMS, setPlatform, type OS} from '../../jest/platform';
+import {startApiServer} from '../../test/apiServer';
+import type {TestServer} from '../../test/httpServer';
+import {queryClient} from '../api/query';
 import {RNContainer} from './RNContainer';
+import {appMark} from './tracking/appMark';
 
-it('renders a root view', () => {
-  expect(render(<RNContainer pageName="InitPage" />).toJSON()).toBeTruthy();
+let server: TestServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+/** What closing the page or opening the about page reaches on each platform. */
+const shellCalls = {
+  ios: {
+    back: ['openRouter', [['BackPage', {TQVCRouteBackIndex: 1}]]],
+    about: ['openRouter', [['AboutUsPage', {}]]],
+  },
+  android: {
+    back: ['popPage', [[1]]],
+    about: ['pushPage', [['AboutUsPage', '', '', {}, false]]],
+  },
+} as const;
+
+/** The same parameters as each shell sends them for a page the system opened. */
+const pageParams = (os: OS) =>
+  os === 'ios' ? {pageParams: {from: 'mine'}} : '{"from":"mine"}';
+
+/** The back button answers on the next frame. */
+async function pressBackAndExpect(os: OS) {
+  fireEvent.press(screen.getByTestId('header-back'));
+  const [method, args] = shellCalls[os].back;
+  await waitFor(() =>
+    expect(fakeShell.callsOf(method, 'RNBridge')).toEqual(args),
+  );
+}
+
+describe.each(PLATFORMS)('on %s', os => {
+  beforeEach(() => setPlatform(os));
+
+  it('shows the feedback page under its header, reports the visit and closes on back', async () => {
+    const visits = jest.spyOn(appMark, 'onPageStart');
+    render(<RNContainer pageName="FeedbackPage" pageParams={pageParams(os)} />);
+    expect(await screen.findByText('建议与反馈')).toBeTruthy();
+    expect(visits).toHaveBeenCalledWith('FeedbackPage', {from: 'mine'});
+    await pressBackAndExpect(os);
+  });
+
+  it('opens the shell about page from the upgrade notice', async () => {
+    render(<RNContainer pageName="UpdateAppVersion" />);
+    fireEvent.press(await screen.findByText('立即升级'));
+    const [method, args] = shellCalls[os].about;
+    expect(fakeShell.callsOf(method, 'RNBridge')).toEqual(args);
+  });
+
+  it('shows the empty state, whose back closes the page, for an unknown route', async () => {
+    render(<RNContainer pageName="NoSuchPage" />);
+    expect(await screen.findByText('这里空空如也')).toBeTruthy();
+    await pressBackAndExpect(os);
+  });
 });

@@ -1,13 +1,47 @@
+import {QueryClientProvider} from '@tanstack/react-query';
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {Provider} from 'react-redux';
+import {queryClient} from '../api/query';
+import {HVThemeProvider} from '../ui';
+import {GlobalLoadingProvider} from '../ui/loading/GlobalLoadingProvider';
+import {MutationLoading} from '../ui/loading/MutationLoading';
+import {HVSafeAreaProvider} from './navigation/facade';
+import {Navigator} from './navigation/Navigator';
+import type {ContainerRootProps} from './navigation/types';
+import {useRootLoads} from './rootLoads';
+import {appStore} from './store/appStore';
 
-/** What the shell hands each root view it creates. */
-export type ContainerRootProps = {
-  pageName?: string;
-  pageParams?: unknown;
-  rawDeeplink?: string;
-};
+export type {ContainerRootProps};
 
-export function RNContainer(_props: ContainerRootProps): React.JSX.Element {
-  return <View />;
+/** Nothing reads from it; it only passes its content through. */
+export function QCProvider({children}: {children?: React.ReactNode}) {
+  return <>{children}</>;
 }
+
+/** The root of every page of the system: one root view per shell page. */
+export function RNContainer(props: ContainerRootProps): React.JSX.Element {
+  useRootLoads();
+  return (
+    <HVSafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <HVThemeProvider>
+          <QCProvider>
+            <QueryClientProvider client={queryClient}>
+              <Provider store={appStore}>
+                <MutationLoading>
+                  <GlobalLoadingProvider>
+                    <Navigator {...props} />
+                  </GlobalLoadingProvider>
+                </MutationLoading>
+              </Provider>
+            </QueryClientProvider>
+          </QCProvider>
+        </HVThemeProvider>
+      </GestureHandlerRootView>
+    </HVSafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,5 +1,43 @@
-export {RNContainer} from './RNContainer';
+export {QCProvider, RNContainer} from './RNContainer';
 export type {ContainerRootProps} from './RNContainer';
+export {startUp} from './startup/startUp';
+export {getMaintain} from './startup/getMaintain';
+export type {MaintainFile} from './startup/getMaintain';
+export {defaultProxy, STEAM_PROXY, SteamProxy} from './startup/SteamProxy';
+export type {ProxyAddress} from './startup/SteamProxy';
+export {pageList, pageListText} from './startup/pageList';
+export type {ShellPageEntry} from './startup/pageList';
+export {domainWhiteList} from './startup/settings';
+export {userAgent} from './startup/userAgent';
+
+export {Navigator} from './navigation/Navigator';
+export {routeTable} from './navigation/routeTable';
+export type {RouteInfo} from './navigation/routeTable';
+export {stacks} from './navigation/stacks';
+export type {StackEntry} from './navigation/stacks';
+export {linking} from './navigation/linking';
+export {linkingPrefixes} from './navigation/settings';
+export {navigationRef, RootNavigation} from './navigation/RootNavigation';
+export * from './navigation/facade';
+export {
+  delaAction,
+  isHalvioStackPath,
+  matchHalvioStackPath,
+  urlTransform,
+} from './navigation/matcher';
+
+export * from './score';
+export {FeedbackPage} from './feedback/FeedbackPage';
+export {FeedbackTypeModal} from './feedback/FeedbackTypeModal';
+export {
+  gameKeys,
+  useGetFeedbackListHook,
+  useGetFeedbackTypeListData,
+  usePostFeedbackContentData,
+  usePostFeedbackContentHook,
+} from './feedback/feedbackData';
+export type {FeedbackBody, FeedbackType} from './feedback/feedbackData';
+export {UpdateAppVersion} from './upgrade/UpdateAppVersion';
 
 export {HVBridge, HVConstant} from './bridge/HVBridge';
 export {toast} from './bridge/toast';

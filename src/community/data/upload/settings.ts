@@ -1,0 +1,2 @@
+/** The cloud-storage service's form-upload endpoint. */
+export const uploadSettings = {endpoint: 'https://upload.example.com/'};

@@ -1,0 +1,202 @@
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import React from 'react';
+import {fakeShell} from '../../../jest/fakeShell';
+import {setPlatform} from '../../../jest/platform';
+import {startApiServer} from '../../../test/apiServer';
+import {eventually} from '../../../test/eventually';
+import type {TestServer} from '../../../test/httpServer';
+import {queryClient} from '../../api/query';
+import {uploadSettings} from '../../community/data/upload/settings';
+import {saveUserInfo} from '../account/accountActions';
+import {RNContainer} from '../RNContainer';
+
+const ADD = '/game/appAdvice/add';
+const TYPES = [
+  {id: 1, name: '功能建议', content: '说说你的想法'},
+  {id: 2, name: '其它', content: ''},
+];
+
+let server: TestServer;
+const endpoint = uploadSettings.endpoint;
+beforeAll(async () => {
+  server = await startApiServer('test');
+  uploadSettings.endpoint = `${server.origin}/upload`;
+});
+afterAll(async () => {
+  uploadSettings.endpoint = endpoint;
+  await server.close();
+});
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  setPlatform('android');
+  server.reset();
+  server.on('GET', '/game/appAdvice/typeList', {
+    body: {success: true, data: TYPES},
+  });
+  server.on('POST', ADD, {body: {success: true}});
+  saveUserInfo({id: 7});
+});
+afterEach(async () => {
+  // Requests still on their way land while the server is up.
+  await eventually(() =>
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
+  );
+  cleanup();
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+const sent = () => server.requests.filter(r => r.path === ADD).map(r => r.body);
+
+async function openPage() {
+  render(<RNContainer pageName="FeedbackPage" pageParams="" />);
+  await screen.findByText('建议与反馈');
+}
+
+async function chooseType(name: string) {
+  fireEvent.press(screen.getByTestId('feedback-type'));
+  fireEvent.press(await screen.findByText(name));
+  fireEvent.press(screen.getByText('确定'));
+}
+
+const describe_ = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('feedback-content'), text);
+
+const submit = async () => {
+  fireEvent.press(screen.getByText('提交'));
+  await act(async () => {});
+};
+
+it.each([
+  ['a description without a category', () => describe_('卡顿')],
+  ['a category without a description', () => chooseType('功能建议')],
+])('%s cannot be submitted', async (_case, fill) => {
+  await openPage();
+  await fill();
+  await submit();
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(sent()).toEqual([]);
+});
+
+it('"确定" without a marked category asks for one and keeps the chooser open', async () => {
+  await openPage();
+  fireEvent.press(screen.getByTestId('feedback-type'));
+  await screen.findByText('功能建议');
+  fireEvent.press(screen.getByText('确定'));
+  expect(fakeShell.callsOf('toast')).toEqual([['请选择建议分类']]);
+  expect(screen.getByText('功能建议')).toBeTruthy();
+});
+
+it.each([
+  ['功能建议', '说说你的想法'],
+  ['其它', ''],
+])('choosing %s makes the placeholder %p', async (name, placeholder) => {
+  await openPage();
+  expect(screen.getByTestId('feedback-content').props.placeholder).toBe(
+    '请详细说明您的建议与反馈',
+  );
+  await chooseType(name);
+  expect(screen.getByTestId('feedback-content').props.placeholder).toBe(
+    placeholder,
+  );
+});
+
+it('keeps only the digits typed into the QQ input', async () => {
+  await openPage();
+  fireEvent.changeText(screen.getByPlaceholderText('QQ'), '12a3');
+  expect(screen.getByPlaceholderText('QQ').props.value).toBe('123');
+});
+
+it.each([
+  ['手机号', '12812345678', '请核对手机号信息'],
+  ['邮箱', 'me@example', '请核对邮箱信息'],
+])('an invalid %s is refused with %p', async (field, text, message) => {
+  await openPage();
+  await chooseType('功能建议');
+  describe_('卡顿');
+  fireEvent.changeText(screen.getByPlaceholderText(field), text);
+  await submit();
+  expect(fakeShell.callsOf('toast')).toEqual([[message]]);
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(sent()).toEqual([]);
+});
+
+it('sends the form without pictures, closes the page and thanks 1000 ms later', async () => {
+  await openPage();
+  await chooseType('功能建议');
+  describe_('卡顿');
+  fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13812345678');
+  await submit();
+  await eventually(() =>
+    expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([[1]]),
+  );
+  expect(sent()).toEqual([
+    {
+      typeId: 1,
+      content: '卡顿',
+      contactPhoneNumber: '13812345678',
+      qq: '',
+      contactEmail: '',
+      images: [],
+    },
+  ]);
+  expect(fakeShell.callsOf('toast')).toEqual([]);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(fakeShell.callsOf('toast')).toEqual([['提交成功，感谢您的建议']]);
+});
+
+it('uploads the screenshot with a watermarked token, then sends its address', async () => {
+  fakeShell.install('ImagePicker');
+  fakeShell.answer('ImagePicker', 'openPicker', async () => ({
+    path: '/tmp/shot.png',
+    filename: 'shot.png',
+  }));
+  server.on('POST', '/cloudStorage/qiniu/img/token', {
+    body: {
+      success: true,
+      data: {token: 'T-1', x: {accountId: 7, storageId: 9}},
+    },
+  });
+  server.on('POST', '/upload', {body: {data: 'https://img.example.com/1.png'}});
+  await openPage();
+  await chooseType('功能建议');
+  describe_('卡顿');
+  fireEvent.press(screen.getByText('点击添加图片'));
+  await eventually(() => expect(screen.queryByText('点击添加图片')).toBeNull());
+  await submit();
+
+  await eventually(() => expect(sent()).toHaveLength(1));
+  expect(sent()[0]).toMatchObject({images: ['https://img.example.com/1.png']});
+  const token = server.last('/cloudStorage/qiniu/img/token')!;
+  expect(token.body).toHaveProperty('persistentOps');
+  const form = server.last('/upload')!.text;
+  const fields = [...form.matchAll(/name="([^"]+)"/g)].map(m => m[1]);
+  expect(fields).toEqual(['x:accountId', 'x:storageId', 'token', 'file']);
+  expect(form).toContain('T-1');
+});
+
+it('a refused send says so and leaves the page open', async () => {
+  server.on('POST', ADD, {status: 500, body: {success: false}});
+  await openPage();
+  await chooseType('其它');
+  describe_('卡顿');
+  await submit();
+  await eventually(() =>
+    expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]),
+  );
+  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
+});

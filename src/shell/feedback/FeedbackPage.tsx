@@ -1,0 +1,286 @@
+import React, {useRef, useState} from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {Text, TextInput} from '../../ui/primitives/Text';
+import {qiniuApi} from '../../api';
+import {ImagePicker} from '../../community/picker/ImagePicker';
+import {
+  uploadImages,
+  type UploadFile,
+  type UploadToken,
+} from '../../community/data';
+import {HVButton, HVIcon} from '../../ui';
+import {useAuthUser} from '../account/hooks';
+import {toast} from '../bridge/toast';
+import {HVStackHeader} from '../headers/HVStackHeader';
+import {digitsOnly, isEmailAddress, isPhoneNumber} from './contactChecks';
+import {
+  useGetFeedbackListHook,
+  usePostFeedbackContentHook,
+  type FeedbackBody,
+  type FeedbackType,
+} from './feedbackData';
+import {FeedbackTypeModal} from './FeedbackTypeModal';
+
+const NOTICE_HEIGHT = 74;
+const DEFAULT_PLACEHOLDER = '请详细说明您的建议与反馈';
+
+const emptyForm: Omit<FeedbackBody, 'images'> = {
+  typeId: 0,
+  content: '',
+  contactPhoneNumber: '',
+  qq: '',
+  contactEmail: '',
+};
+
+function NoticeBar() {
+  const [shown, setShown] = useState(true);
+  const height = useRef(new Animated.Value(NOTICE_HEIGHT)).current;
+  if (!shown) {
+    return null;
+  }
+  const close = () => {
+    Animated.timing(height, {
+      toValue: 0,
+      duration: 100,
+      useNativeDriver: false,
+    }).start();
+    setTimeout(() => setShown(false), 70);
+  };
+  return (
+    <Animated.View style={[styles.notice, {height}]}>
+      <Text style={styles.noticeText}>
+        您的建议与反馈栖娘会虚心接受，此功能仅用于收集您对岚栖APP的建议，不会向任何第三方泄露！
+      </Text>
+      <Pressable testID="notice-close" onPress={close}>
+        <HVIcon.Close2 size={16} color="#8E8D98" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function Label({text, required}: {text: string; required?: boolean}) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+/** A suggestion or problem report from a signed-in user. */
+export function FeedbackPage(): React.JSX.Element {
+  const {data: typeList} = useGetFeedbackListHook();
+  const {sendFeedback} = usePostFeedbackContentHook();
+  const user = useAuthUser();
+  const [form, setForm] = useState(emptyForm);
+  const [typeName, setTypeName] = useState('');
+  const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
+  const [focused, setFocused] = useState(false);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [pictures, setPictures] = useState<UploadFile[]>([]);
+
+  const complete = form.typeId !== 0 && form.content !== '';
+  const edit = (change: Partial<typeof form>) =>
+    setForm(current => ({...current, ...change}));
+
+  const chooseType = (type: FeedbackType | null) => {
+    setChooserVisible(false);
+    if (type) {
+      edit({typeId: type.id});
+      setTypeName(type.name);
+      setPlaceholder(type.content ?? '');
+    }
+  };
+
+  const pickPicture = async () => {
+    const picked = await ImagePicker.openPicker();
+    if (Platform.OS === 'ios' && picked.length === 0) {
+      return;
+    }
+    setPictures(picked);
+  };
+
+  const submit = async () => {
+    if (!complete) {
+      return;
+    }
+    if (form.contactPhoneNumber && !isPhoneNumber(form.contactPhoneNumber)) {
+      toast('请核对手机号信息');
+      return;
+    }
+    if (form.contactEmail && !isEmailAddress(form.contactEmail)) {
+      toast('请核对邮箱信息');
+      return;
+    }
+    if (pictures.length === 0) {
+      sendFeedback({...form, images: []});
+      return;
+    }
+    let token: UploadToken;
+    try {
+      const reply = (await qiniuApi.token({
+        id: user.id ?? '',
+        configs: user.configs,
+      })) as {data: UploadToken};
+      token = reply.data;
+    } catch {
+      return;
+    }
+    uploadImages(pictures, token, reply =>
+      sendFeedback({...form, images: [reply.data ?? '']}),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <HVStackHeader title="建议与反馈" />
+      <NoticeBar />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.section}>
+          <Label text="请选择建议分类" required />
+          <Pressable
+            testID="feedback-type"
+            style={styles.typeRow}
+            onPress={() => setChooserVisible(true)}>
+            <Text numberOfLines={1} style={styles.typeName}>
+              {typeName}
+            </Text>
+            <HVIcon.RightArrow size={14} color="#8E8D98" />
+          </Pressable>
+          <Label text="详细描述" required />
+          <TextInput
+            testID="feedback-content"
+            style={styles.description}
+            multiline
+            maxLength={500}
+            value={form.content}
+            placeholder={focused && !form.content ? '' : placeholder}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={content => edit({content})}
+          />
+          <Label text="截图" />
+          <Text style={styles.hint}>
+            选填，如遇到问题，可以上传截图便于我们了解问题。
+          </Text>
+          <View style={styles.pictures}>
+            {pictures.map(picture => (
+              <View key={picture.uri} style={styles.tile}>
+                <Image source={{uri: picture.uri}} style={styles.tile} />
+                <Pressable
+                  testID="picture-delete"
+                  style={styles.delete}
+                  onPress={() => setPictures([])}>
+                  <HVIcon.Close2 size={14} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            ))}
+            {pictures.length === 0 ? (
+              <Pressable
+                style={[styles.tile, styles.add]}
+                onPress={pickPicture}>
+                <Text style={styles.addText}>点击添加图片</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Label text="联系方式" />
+          <Text style={styles.hint}>
+            选填，方便我们更好的和您保持联系，反馈进度，仅作为内部资料绝不外泄。
+          </Text>
+          <TextInput
+            style={styles.input}
+            placeholder="手机号"
+            keyboardType="phone-pad"
+            maxLength={11}
+            value={form.contactPhoneNumber}
+            onChangeText={contactPhoneNumber => edit({contactPhoneNumber})}
+          />
+          <TextInput
+            style={styles.input}
+            placeholder="QQ"
+            keyboardType="numeric"
+            maxLength={20}
+            value={form.qq}
+            onChangeText={qq => edit({qq: digitsOnly(qq)})}
+          />
+          <TextInput
+            style={styles.input}
+            placeholder="邮箱"
+            keyboardType="email-address"
+            maxLength={30}
+            value={form.contactEmail}
+            onChangeText={contactEmail => edit({contactEmail})}
+          />
+        </View>
+        <HVButton
+          title="提交"
+          colorScheme={complete ? 'cyan' : 'grey'}
+          accessibilityState={{disabled: !complete}}
+          onPress={submit}
+          style={styles.submit}
+        />
+      </ScrollView>
+      <FeedbackTypeModal
+        isVisible={chooserVisible}
+        typeList={typeList}
+        modalBtnCallback={chooseType}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    overflow: 'hidden',
+    backgroundColor: '#FDEFE8',
+  },
+  noticeText: {flex: 1, fontSize: 12, lineHeight: 18, color: '#ED7C48'},
+  section: {paddingHorizontal: 15},
+  label: {marginTop: 20, fontSize: 14, fontWeight: '600', color: '#101012'},
+  required: {color: '#ED7C48'},
+  typeRow: {
+    marginTop: 10,
+    height: 44,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F7FB',
+  },
+  typeName: {flex: 1, fontSize: 14, color: '#101012'},
+  description: {
+    marginTop: 10,
+    height: 120,
+    padding: 10,
+    textAlignVertical: 'top',
+    backgroundColor: '#F6F7FB',
+  },
+  hint: {marginTop: 6, fontSize: 12, color: '#8E8E98'},
+  pictures: {flexDirection: 'row', marginTop: 10},
+  tile: {width: 80, height: 80},
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F6F7FB',
+  },
+  addText: {fontSize: 11, color: '#8E8E98'},
+  delete: {position: 'absolute', top: 2, right: 2},
+  input: {
+    marginTop: 10,
+    height: 40,
+    paddingHorizontal: 10,
+    backgroundColor: '#F6F7FB',
+  },
+  submit: {margin: 15, marginTop: 30, height: 44},
+});

@@ -1,0 +1,75 @@
+import React, {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Text} from '../../ui/primitives/Text';
+import {HVBottomModal, screenHeight} from '../../ui';
+import {toast} from '../bridge/toast';
+import type {FeedbackType} from './feedbackData';
+
+export type FeedbackTypeModalProps = {
+  isVisible: boolean;
+  typeList: FeedbackType[];
+  /** The chosen category, or null when the chooser was cancelled. */
+  modalBtnCallback: (type: FeedbackType | null) => void;
+};
+
+export function FeedbackTypeModal({
+  isVisible,
+  typeList,
+  modalBtnCallback,
+}: FeedbackTypeModalProps): React.JSX.Element {
+  const [marked, setMarked] = useState<FeedbackType | null>(null);
+  const cancel = () => modalBtnCallback(null);
+  const confirm = () => {
+    if (marked) {
+      modalBtnCallback(marked);
+    } else {
+      toast('请选择建议分类');
+    }
+  };
+  return (
+    <HVBottomModal isVisible={isVisible} onClose={cancel}>
+      <View style={styles.bar}>
+        <Pressable onPress={cancel}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable onPress={confirm}>
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={{height: screenHeight / 3}}>
+        {typeList.map(type => {
+          const isMarked = marked?.id === type.id;
+          return (
+            <Pressable
+              key={type.id}
+              accessibilityState={{selected: isMarked}}
+              style={styles.row}
+              onPress={() => setMarked(type)}>
+              <Text
+                numberOfLines={2}
+                style={isMarked ? styles.marked : styles.name}>
+                {type.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </HVBottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F6F7FB',
+  },
+  cancel: {fontSize: 14, color: '#8E8E98'},
+  confirm: {fontSize: 14, color: '#ED7C48'},
+  row: {paddingVertical: 12, paddingHorizontal: 15, alignItems: 'center'},
+  name: {fontSize: 14, color: '#8E8E98'},
+  marked: {fontSize: 14, color: '#101012', fontWeight: '600'},
+});

@@ -1,0 +1,48 @@
+import {useMutation} from '@tanstack/react-query';
+import {gameApi, useHVInfiniteQuery2} from '../../api';
+import {HVBridge} from '../bridge/HVBridge';
+import {toast} from '../bridge/toast';
+
+/** A feedback category as the forum server lists it; `id` 0 means none chosen. */
+export type FeedbackType = {id: number; name: string; content?: string};
+
+export type FeedbackBody = {
+  typeId: number;
+  content: string;
+  contactPhoneNumber: string;
+  qq: string;
+  contactEmail: string;
+  images: string[];
+};
+
+export const gameKeys = {
+  getFeedbackTypeListKey: ['game', 'getFeedbackTypeListKey'] as const,
+};
+
+const LIST_TIME = 5000;
+/** The thank-you toast waits for the page to have closed. */
+export const THANKS_DELAY = 1000;
+
+export function useGetFeedbackTypeListData() {
+  const {listProps} = useHVInfiniteQuery2(
+    gameKeys.getFeedbackTypeListKey,
+    () => gameApi.getFeedbackTypeListApi(),
+    {dataKey: 'data', staleTime: LIST_TIME, cacheTime: LIST_TIME},
+  );
+  return {data: listProps.data as unknown as FeedbackType[]};
+}
+
+export function usePostFeedbackContentData() {
+  const {mutate} = useMutation({
+    mutationFn: (body: FeedbackBody) => gameApi.postFeedbackApi(body),
+    onSuccess: () => {
+      HVBridge.popPage();
+      setTimeout(() => toast('提交成功，感谢您的建议'), THANKS_DELAY);
+    },
+    onError: () => toast('提交失败'),
+  });
+  return {sendFeedback: mutate};
+}
+
+export const useGetFeedbackListHook = useGetFeedbackTypeListData;
+export const usePostFeedbackContentHook = usePostFeedbackContentData;

@@ -1,0 +1,80 @@
+import {render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {fakeShell} from '../../../jest/fakeShell';
+import {setPlatform, type OS} from '../../../jest/platform';
+import {appMark} from '../tracking/appMark';
+import {Navigator} from './Navigator';
+import {navigationRef, RootNavigation} from './RootNavigation';
+import type {ContainerRootProps} from './types';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(os: OS, props: ContainerRootProps) {
+  setPlatform(os);
+  const visits = jest.spyOn(appMark, 'onPageStart');
+  render(<Navigator {...props} />);
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('InitPage'),
+  );
+  return {route: navigationRef.getCurrentRoute(), visits};
+}
+
+const page = 'UpdateAppVersion';
+const link = 'https://www.example.cn/posts/12';
+
+it.each<[string, OS, ContainerRootProps, object | undefined]>([
+  [
+    'iOS unwraps the system own parameters',
+    'ios',
+    {pageParams: {pageParams: {id: 5}}},
+    {id: 5},
+  ],
+  ['iOS keeps a shell opening whole', 'ios', {pageParams: {id: 5}}, {id: 5}],
+  ['Android parses JSON text', 'android', {pageParams: '{"id":5}'}, {id: 5}],
+  ['Android without parameters', 'android', {pageParams: ''}, undefined],
+  ['Android with none given', 'android', {}, undefined],
+  [
+    'a web opening on iOS',
+    'ios',
+    {pageParams: {id: 5}, rawDeeplink: link},
+    {rawDeeplink: link},
+  ],
+  [
+    'a web opening on Android',
+    'android',
+    {pageParams: 'oops', rawDeeplink: link},
+    {rawDeeplink: link},
+  ],
+])('%s', async (_case, os, props, params) => {
+  const {route, visits} = await open(os, {pageName: page, ...props});
+  expect(route).toMatchObject({name: page, params});
+  expect(visits).toHaveBeenCalledWith(page, params);
+});
+
+it.each<[string, ContainerRootProps]>([
+  ['an unknown route', {pageName: 'NoSuchPage', pageParams: '{}'}],
+  [
+    'Android parameters that are not JSON',
+    {pageName: page, pageParams: '{id:'},
+  ],
+  ['JSON that is no record', {pageName: page, pageParams: '[1]'}],
+])('%s shows the empty state and reports no visit', async (_case, props) => {
+  const {route, visits} = await open('android', props);
+  expect(route?.name).toBe('UnknownPage');
+  expect(screen.getByText('这里空空如也')).toBeTruthy();
+  expect(visits).not.toHaveBeenCalled();
+});
+
+it('goBack closes the shell page when the stack cannot go back', async () => {
+  await open('android', {pageName: page});
+  RootNavigation.goBack();
+  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([[1]]);
+});
+
+it('goBack with no container ready closes the shell page', () => {
+  setPlatform('android');
+  expect(navigationRef.isReady()).toBe(false);
+  RootNavigation.goBack();
+  RootNavigation.replace(page);
+  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([[1]]);
+});

@@ -1,0 +1,73 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import React, {useState} from 'react';
+import {ExclusionMark} from '../constants/appConstants';
+import {HVStackBackButton} from '../headers/HVStackBackButton';
+import {appMark} from '../tracking/appMark';
+import {linking} from './linking';
+import {openingParams} from './openingParams';
+import {navigationRef, RootNavigation} from './RootNavigation';
+import {isStackRoute, stacks} from './stacks';
+import type {ContainerRootProps} from './types';
+import {UnknownPage} from './UnknownPage';
+
+const Stack = createStackNavigator();
+
+const screenOptions = {
+  headerLeft: () => <HVStackBackButton />,
+  headerShadowVisible: false,
+  headerShown: false,
+  cardStyle: {backgroundColor: 'white'},
+};
+
+const excluded: readonly string[] = ExclusionMark;
+
+/**
+ * Every open page is a root view of one instance: were the containers to follow the
+ * platform's links, each open page would follow every link. The shell opens pages for web
+ * addresses itself (page list and `rawDeeplink`), so the configuration is given unfollowed.
+ */
+const containerLinking = {...linking, enabled: false};
+
+const ignoreStateChange = () => {};
+
+/** Not a route of the table: what a page shows when the shell's opening cannot be followed. */
+const UNKNOWN_PAGE = 'UnknownPage';
+
+/** The page's stack: starts on InitPage and, once ready, replaces it by the named route. */
+export function Navigator(props: ContainerRootProps): React.JSX.Element {
+  const {pageName = ''} = props;
+  // The shell opens a root view once: its first properties decide the page.
+  const [opening] = useState(() => openingParams(props));
+
+  const onReady = () => {
+    if (!isStackRoute(pageName) || opening == null) {
+      RootNavigation.replace(UNKNOWN_PAGE);
+      return;
+    }
+    RootNavigation.replace(pageName, opening.params);
+    if (!excluded.includes(pageName)) {
+      appMark.onPageStart(pageName, opening.params);
+    }
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={containerLinking}
+      onReady={onReady}
+      onStateChange={ignoreStateChange}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {stacks.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={{title: entry.title, headerShown: entry.headerShown}}
+          />
+        ))}
+        <Stack.Screen name={UNKNOWN_PAGE} component={UnknownPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

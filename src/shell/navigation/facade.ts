@@ -1,0 +1,50 @@
+// The navigation library under the system's own names; screens import these, not the library.
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  TabActions,
+  getActionFromState,
+  getStateFromPath,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useNavigationContainerRef,
+  useNavigationState,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import {useHeaderHeight} from '@react-navigation/elements';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+
+export type RouteParams = Record<string, unknown>;
+
+/** The current screen's route; its `params` are what the page was opened with. */
+export function useHVRoute<P extends object = RouteParams>() {
+  return useRoute<RouteProp<Record<string, P>, string>>();
+}
+
+/** The navigation object of the page's own stack (screens change their own params with it). */
+export function useHVNavigation() {
+  return useNavigation<StackNavigationProp<ParamListBase>>();
+}
+
+export const HVSafeAreaProvider = SafeAreaProvider;
+export const HVNavigationContainer = NavigationContainer;
+export const HVCreateStackNavigator = createStackNavigator;
+export const HVCommonActions = CommonActions;
+export const HVStackActions = StackActions;
+export const HVTabActions = TabActions;
+export const getHVStateFromPath = getStateFromPath;
+export const getHVActionFromState = getActionFromState;
+export const useHVFocusEffect = useFocusEffect;
+export const hvUseFocusEffect = useFocusEffect;
+export const useHVIsFocused = useIsFocused;
+export const useHVHeaderHeight = useHeaderHeight;
+export const useHVNaviState = useNavigationState;
+export const useHVNaviContainerRef = useNavigationContainerRef;

@@ -1,0 +1,70 @@
+/** One route the shell can open: its name, link path and stack title. */
+export type RouteInfo = {
+  name: string;
+  /** Path in the link configuration; a segment ":name" is a parameter. */
+  path?: string;
+  title?: string;
+};
+
+const route = (name: string, path?: string, title?: string): RouteInfo => ({
+  name,
+  path,
+  title,
+});
+
+/** Every route of the system in stack order; the first is the initial one. */
+export const routeTable: RouteInfo[] = [
+  route('InitPage', 'init'),
+  route('GameBundleSalePage', 'bundle_promo/:id'),
+  route('ThemeWeeklyPage', '/activities_part/:id'),
+  route('BrowserDelegate'),
+  route('FreeGiftPage', '/free_gift'),
+  route('SecKillCenterPage', '/rush_buy'),
+  route('LayoutPreview', '/activities_part/preview'),
+  route('OrderListPage', undefined, '我的订单'),
+  route('OrderDetailPage', '/orders/:id'),
+  route('OrderConfirmPage'),
+  route('PointConfirmPage'),
+  route('OrderCheckoutPage'),
+  route('OrderSuccessPage'),
+  route('OrderCoinSuccessPage'),
+  route('MineCouponPage', '/home/coupons'),
+  route('CouponCenterPage', '/coupons', '领券中心'),
+  route('CouponDetailPage', undefined, '优惠券详情'),
+  route('OrderCouponPage'),
+  route('SecValidatePage', undefined, '人机验证'),
+  route('SecWaitPage'),
+  route('AddressListPage', '/setting/address'),
+  route('EditAddressPage', undefined, '新增/编辑收货地址'),
+  route('GroupDetailPage', '/groups/:id'),
+  route('TagScreenPage'),
+  route('TagDetailPage'),
+  route('CommunityGamePage'),
+  route('UserHomePage', '/users/:userId'),
+  route('PostEditorPage'),
+  route('AddGamePage'),
+  route('PostDetailPage', '/posts/:id'),
+  route('CategorySearchPage'),
+  route('RelationGroupPage'),
+  route('SkuReviewPage'),
+  route('SkuCommunityPage'),
+  route('MineGroupPage'),
+  route('MinePostPage'),
+  route('MineReviewPage', '/setting/comments'),
+  route('MyKeys', '/setting/game_factory'),
+  route('SteamBind', '/setting/bind?type=steam'),
+  route('EpicBind', '/setting/bind?type=epic'),
+  route('SteamOpen'),
+  route('ActivityLayout'),
+  route('StoreRecommend', '/store/recommend', '活动推荐'),
+  route('StoreRecommendPreview', '/preview', '活动推荐预览'),
+  route('SecKillFailPage', undefined, '秒杀活动'),
+  route('SecKillBigBusinessFailPage', undefined, ''),
+  route('FeedbackPage', undefined, ''),
+  route('ManufacturerWeeklyPage', '/publisher_activity/:id', '厂商活动'),
+  route('HappyPlusOne', undefined, '喜加一'),
+  route('HappyPlusOneWebView', undefined, ''),
+  route('PublishExchangeKeyPage', undefined, '发布交换需求'),
+  route('LuckyBagExchangePage', undefined, '福袋交换'),
+  route('UpdateAppVersion', undefined, '升级App'),
+];

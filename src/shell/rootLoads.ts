@@ -1,0 +1,57 @@
+import {useEffect} from 'react';
+import {JSEventCommon, JSEventModules} from './events/JSEventModules';
+import {
+  isJSEventType,
+  JSEventType,
+  type ShellEvent,
+} from './events/JSEventType';
+import {appStore} from './store/appStore';
+import {useCodeKeyStore} from './store/codeKeyStore';
+import {getCouponInfoConfig, getHalvioTags} from './store/configLoaders';
+import {mySkusActions} from './store/mySkusSlice';
+
+/** Shared by every root view of the running instance. */
+const pending = {tags: true, couponRules: true};
+let logoutSubscribed = false;
+
+export const COUPON_RULES_DELAY = 2000;
+
+function clearRevealedKeys(event: ShellEvent): void {
+  if (isJSEventType(event, JSEventType.Logout)) {
+    useCodeKeyStore.getState().clearCodeKeys();
+    appStore.dispatch(mySkusActions.clearKeys());
+  }
+}
+
+/**
+ * The loads a root view starts when first shown: the tag file until one request has finished,
+ * the coupon rules until they have arrived once, and the log-out listener once.
+ */
+export function useRootLoads(): void {
+  useEffect(() => {
+    if (pending.tags) {
+      appStore.dispatch(
+        getHalvioTags(() => {
+          pending.tags = false;
+        }),
+      );
+    }
+    let couponTimer: ReturnType<typeof setTimeout> | undefined;
+    if (pending.couponRules) {
+      couponTimer = setTimeout(
+        () =>
+          appStore.dispatch(
+            getCouponInfoConfig(() => {
+              pending.couponRules = false;
+            }),
+          ),
+        COUPON_RULES_DELAY,
+      );
+    }
+    if (!logoutSubscribed) {
+      logoutSubscribed = true;
+      JSEventModules.addListener(JSEventCommon, clearRevealedKeys);
+    }
+    return () => clearTimeout(couponTimer);
+  }, []);
+}

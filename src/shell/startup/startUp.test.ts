@@ -1,0 +1,232 @@
+import {act, waitFor} from '@testing-library/react-native';
+import {NativeModules} from 'react-native';
+import {fakeShell} from '../../../jest/fakeShell';
+import {loadOn, PLATFORMS, type OS} from '../../../jest/platform';
+import type {TestServer} from '../../../test/httpServer';
+
+/** Start-up in a fresh instance on `os`, with the server table's "test" entry on a local server. */
+async function boot(os: OS) {
+  fakeShell.install('OtaUpdate');
+  const ota = NativeModules.OtaUpdate;
+  const app = loadOn(os, () => {
+    const rn = require('react-native');
+    rn.NativeModules.OtaUpdate = ota;
+    return {
+      emitter: rn.DeviceEventEmitter,
+      ...require('./startUp'),
+      config: require('../../api/config').config,
+      AppGlobals: require('../AppGlobals').AppGlobals,
+      storage: require('@react-native-async-storage/async-storage').default,
+      screens: require('react-native-screens'),
+      startApiServer: require('../../../test/apiServer').startApiServer,
+    };
+  });
+  server = await app.startApiServer('test');
+  return app;
+}
+
+let server: TestServer | undefined;
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  fakeShell.answer('RNBridge', 'getCurrentBaseConfig', async () => ({
+    baseConfig: 'test',
+    version: '2.3.0',
+  }));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await server?.close();
+  server = undefined;
+});
+
+const tokens = {id: 7, access_token: 'tok-1', nickname: 'n'};
+/** iOS hands over a record, Android its JSON text. */
+const tokensAnswer = (os: OS, record: object) =>
+  os === 'ios' ? record : JSON.stringify(record);
+
+const settle = () => act(async () => {});
+
+describe.each(PLATFORMS)('on %s', os => {
+  it('restores the sign-in and fetches the profile and rating switch 1000 ms later', async () => {
+    fakeShell.answer('RNBridge', 'getLocalCacheDataWithKey', async () => 'x');
+    fakeShell.answer('RNBridge', 'getUserInfo', async () =>
+      tokensAnswer(os, tokens),
+    );
+    const app = await boot(os);
+    app.startUp();
+    await settle();
+    expect(app.config.token).toBe('tok-1');
+    expect(app.AppGlobals.isLoginStatus).toBe(true);
+    expect(server!.last(/\/me/)).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(server!.last(/\/me/)).toBeDefined());
+    await waitFor(() =>
+      expect(server!.last('/game/appScore/switchStatus')).toBeDefined(),
+    );
+  });
+
+  it('stores no record without an access token', async () => {
+    fakeShell.answer('RNBridge', 'getLocalCacheDataWithKey', async () => 'x');
+    fakeShell.answer('RNBridge', 'getUserInfo', async () =>
+      tokensAnswer(os, {...tokens, access_token: ''}),
+    );
+    const app = await boot(os);
+    app.startUp();
+    await settle();
+    expect(app.AppGlobals.isLoginStatus).toBe(false);
+    expect(app.config.token).toBe('');
+  });
+
+  it('sets env, OS and version from the base configuration, and the region code', async () => {
+    fakeShell.answer('RNBridge', 'getRcode', async () => 'CN');
+    const app = await boot(os);
+    app.config.setEnv('release');
+    app.startUp();
+    await settle();
+    expect(app.AppGlobals.env).toBe('test');
+    expect(app.config).toMatchObject({
+      env: 'test',
+      os,
+      version: '2.3.0',
+      rcode: 'CN',
+    });
+  });
+
+  it('keeps the defaults when the shell answers fail', async () => {
+    fakeShell.answer('RNBridge', 'getCurrentBaseConfig', async () => '{bad');
+    fakeShell.answer('RNBridge', 'getLocalCacheDataWithKey', async () => 'x');
+    fakeShell.answer('RNBridge', 'getUserInfo', async () => {
+      throw new Error('no tokens');
+    });
+    fakeShell.answer('RNBridge', 'getRcode', async () => {
+      throw new Error('no rcode');
+    });
+    const app = await boot(os);
+    app.config.setEnv('release');
+    app.startUp();
+    await settle();
+    expect(app.AppGlobals).toMatchObject({
+      env: 'release',
+      isLoginStatus: false,
+    });
+    expect(app.config).toMatchObject({env: 'release', token: '', rcode: ''});
+  });
+
+  it('sends the page list once and uses plain views for screens on Android only', async () => {
+    const app = await boot(os);
+    app.startUp();
+    expect(app.screens.screensEnabled()).toBe(os === 'ios');
+    const sent = fakeShell.callsOf('registerRNPage', 'RNBridge');
+    expect(sent).toHaveLength(1);
+    const {pageList, domainWhiteList} = JSON.parse(sent[0][0] as string);
+    expect(pageList).toHaveLength(51);
+    expect(domainWhiteList).toHaveLength(3);
+  });
+
+  it.each([
+    [{label: 'v3'}, [['v3']], []],
+    [null, [], [[]]],
+  ])(
+    'reports the running update %p, else marks the code ready',
+    async (running, reported, ready) => {
+      fakeShell.answer('OtaUpdate', 'getUpdateMetadata', async () => running);
+      const app = await boot(os);
+      app.startUp();
+      await settle();
+      expect(fakeShell.callsOf('getCurrentRNVersion', 'RNBridge')).toEqual(
+        reported,
+      );
+      expect(fakeShell.callsOf('notifyAppReady', 'OtaUpdate')).toEqual(ready);
+      expect(fakeShell.callsOf('sync', 'OtaUpdate')).toEqual([
+        [{updateDialog: false, installMode: 1}],
+      ]);
+    },
+  );
+
+  it('handles Logout, TokenInvalid, UpdateRCode and TrackActiveTag', async () => {
+    const app = await boot(os);
+    app.startUp();
+    await settle();
+
+    fakeShell.answer('RNBridge', 'getRcode', async () => 'HK');
+    fakeShell.answer('RNBridge', 'getDeviceMataInfo', async () => ({
+      trackActiveTag: '5',
+    }));
+    app.emitter.emit('JSEventCommon', {evenType: 3});
+    app.emitter.emit('JSEventCommon', {evenType: '8'});
+    await settle();
+    expect(app.config.rcode).toBe('HK');
+    expect(app.AppGlobals.trackActiveTag).toBe('5');
+
+    fakeShell.calls = [];
+    app.AppGlobals.secKillLogin = true;
+    fakeShell.answer('RNBridge', 'getUserInfo', async () =>
+      tokensAnswer(os, {...tokens, access_token: ''}),
+    );
+    app.emitter.emit('JSEventCommon', {evenType: 1});
+    await settle();
+    const order = fakeShell.calls.map(c => c.method);
+    const closed = os === 'ios' ? 'openRouter' : 'popPage';
+    expect(order.indexOf(closed)).toBeLessThan(order.indexOf('getUserInfo'));
+    expect(app.AppGlobals).toMatchObject({
+      secKillLogin: false,
+      isLoginStatus: true,
+    });
+    expect(app.config.token).toBe('');
+
+    app.config.setToken('tok-2');
+    app.emitter.emit('JSEventCommon', {evenType: 0});
+    expect(app.AppGlobals.isLoginStatus).toBe(false);
+    expect(app.config.token).toBe('');
+  });
+});
+
+it('on Android an empty "user_token" signs nobody in', async () => {
+  fakeShell.answer('RNBridge', 'getLocalCacheDataWithKey', async () => '');
+  const app = await boot('android');
+  app.startUp();
+  await settle();
+  expect(fakeShell.callsOf('getLocalCacheDataWithKey')).toEqual([
+    ['user_token'],
+  ]);
+  expect(fakeShell.callsOf('getUserInfo')).toEqual([]);
+  expect(app.AppGlobals.isLoginStatus).toBe(false);
+});
+
+it.each<[string, unknown, string | null]>([
+  [
+    'the first of two entries',
+    {proxyList: ['1.2.3.4:8080', '5.6.7.8:80']},
+    '1.2.3.4:8080',
+  ],
+  ['nothing for a file with only a message', {message: 'down'}, 'old:1'],
+  ['nothing for a port out of range', {proxyList: ['1.2.3.4:65536']}, 'old:1'],
+  ['nothing for a port 0', {proxyList: ['1.2.3.4:0']}, 'old:1'],
+  ['nothing for a text without a port', {proxyList: ['1.2.3.4']}, 'old:1'],
+  ['nothing when the file cannot be read', {status: 503}, 'old:1'],
+])(
+  'the server-status file 2000 ms after start stores %s',
+  async (_case, file, stored) => {
+    const app = await boot('ios');
+    await app.storage.setItem('STEAM_PROXY', 'old:1');
+    const {status, ...body} = file as {status?: number};
+    server!.on('GET', /maintain/, {status, body});
+    app.startUp();
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(server!.last(/maintain/)).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(server!.last(/maintain/)).toBeDefined());
+    expect(server!.last(/maintain/)!.query._).toBeDefined();
+    await waitFor(async () =>
+      expect(await app.storage.getItem('STEAM_PROXY')).toBe(stored),
+    );
+  },
+);

@@ -1,0 +1,65 @@
+import {Platform} from 'react-native';
+import {enableScreens} from 'react-native-screens';
+import {registerWechat} from '../../orders/payment/registerWechat';
+import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
+import {AppGlobals, setAppGlobalDefaults} from '../AppGlobals';
+import {HVBridge} from '../bridge/HVBridge';
+import {getMaintain} from './getMaintain';
+import {pageListText} from './pageList';
+import {
+  readBaseConfig,
+  readPhoneInfo,
+  readRcode,
+  restoreSignIn,
+} from './shellReads';
+import {subscribeShellEvents} from './shellEvents';
+import {SteamProxy} from './SteamProxy';
+
+/** The server-status file is read this long after start. */
+export const MAINTAIN_DELAY = 2000;
+
+const ignore = () => {};
+
+async function refreshSteamProxy(): Promise<void> {
+  const {proxyList} = await getMaintain();
+  if (Array.isArray(proxyList) && proxyList.length > 0) {
+    await SteamProxy.set(proxyList[0]);
+  }
+}
+
+async function reportRunningUpdate(): Promise<void> {
+  const running = await otaUpdate.getUpdateMetadata();
+  if (running) {
+    HVBridge.getCurrentRNVersion(running.label);
+  } else {
+    await otaUpdate.notifyAppReady();
+  }
+}
+
+/**
+ * Runs once when the bundle is loaded into a running instance. Each step starts in turn
+ * without waiting for an earlier step's shell answer; failures keep the defaults.
+ */
+export function startUp(): void {
+  if (Platform.OS === 'android') {
+    // The stack's screens are plain views inside the shell's own page.
+    enableScreens(false);
+  }
+  setAppGlobalDefaults();
+  // The flags live on the global object, where every module of the instance finds them.
+  (globalThis as {AppGlobals?: typeof AppGlobals}).AppGlobals = AppGlobals;
+  // Font scaling: React 19 ignores `defaultProps` on the function components `Text` and
+  // `TextInput`, so there is no global switch; the kit's text primitives turn it off.
+  subscribeShellEvents();
+  readBaseConfig();
+  restoreSignIn();
+  registerWechat();
+  setTimeout(() => refreshSteamProxy().catch(ignore), MAINTAIN_DELAY);
+  reportRunningUpdate().catch(ignore);
+  readRcode();
+  otaUpdate
+    .sync({updateDialog: false, installMode: OtaInstallMode.OnNextRestart})
+    .catch(ignore);
+  readPhoneInfo();
+  HVBridge.registerRNPage(pageListText());
+}
