@@ -14,7 +14,10 @@ import {PullHitSlop, usePull} from './usePull';
 /** Closes every open container, on every page. */
 export const RESET_TOP_OFFSET = 'ResetTopOffset';
 
-type ChildProps = {onScroll?: (event: {nativeEvent: unknown}) => void};
+type ChildProps = {
+  onScroll?: (event: {nativeEvent: unknown}) => void;
+  scrollEventThrottle?: number;
+};
 
 export type PullRefreshContainerProps = {
   isLoading?: boolean;
@@ -49,6 +52,7 @@ export function PullRefreshContainer({
     onRefresh,
     hitSlop,
     onChildScroll: (children.props as ChildProps).onScroll,
+    childScrollThrottle: (children.props as ChildProps).scrollEventThrottle,
   });
   const {values, open, close} = pull;
 

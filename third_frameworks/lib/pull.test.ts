@@ -88,6 +88,16 @@ describe('pull release', () => {
     expect(contentShift(v, s)).toEqual({to: 70, eased: false});
   });
 
+  it('the list follows from the first move, and a one-move pull past the threshold holds it', () => {
+    const {v, s} = setup();
+    onPullMove(v, s, {translationY: 30, changeY: 30});
+    expect(contentShift(v, s)).toEqual({to: 30, eased: false});
+    const flick = setup();
+    drag(flick.v, flick.s, [90]);
+    expect(flick.s.onRelease).toHaveBeenCalledTimes(1);
+    expect(contentShift(flick.v, flick.s)).toEqual({to: 70, eased: true});
+  });
+
   it('swallows the pull threshold before the loader follows', () => {
     const {v, s} = setup({}, 20);
     drag(v, s, [15, 49]);

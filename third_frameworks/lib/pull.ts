@@ -34,6 +34,8 @@ export function onPullMove(v: PullValues, s: PullSettings, e: PullMove): void {
   const atTop = v.listOffset.value <= 0;
   if ((atTop && e.changeY >= 0) || v.active.value) {
     v.loaderOffset.value = e.translationY - s.pullThreshold;
+    // The offset just moved: the shift and the release must see it at once.
+    v.active.value = v.loaderOffset.value > 0;
   }
 }
 

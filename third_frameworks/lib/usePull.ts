@@ -35,6 +35,8 @@ export type PullConfig = {
   listOffset?: SharedValue<number>;
   /** The child's own scroll handler, called with each scroll event. */
   onChildScroll?: (event: {nativeEvent: unknown}) => void;
+  /** The child's own `scrollEventThrottle`: its handler hears at most one event per this many ms. */
+  childScrollThrottle?: number;
 };
 
 const EASE_MS = 300;
@@ -42,7 +44,7 @@ const EASE_MS = 300;
 /** The pull gesture, the list's scroll handler and the content shift of a pull-to-refresh container. */
 export function usePull(config: PullConfig) {
   const {triggerHeight, holdHeight, pullThreshold, onRefresh, hitSlop} = config;
-  const {onChildScroll} = config;
+  const {onChildScroll, childScrollThrottle = 0} = config;
   const ownListOffset = useSharedValue(0);
   const loaderOffset = useSharedValue(0);
   const refreshing = useSharedValue(false);
@@ -54,13 +56,19 @@ export function usePull(config: PullConfig) {
   );
 
   // Latest handlers without rebuilding the gesture, which lists relate to by identity.
-  const latest = useRef({onRefresh, onChildScroll});
-  latest.current = {onRefresh, onChildScroll};
+  const latest = useRef({onRefresh, onChildScroll, childScrollThrottle});
+  latest.current = {onRefresh, onChildScroll, childScrollThrottle};
   const refresh = useCallback(() => latest.current.onRefresh?.(), []);
-  const forwardScroll = useCallback(
-    (nativeEvent: unknown) => latest.current.onChildScroll?.({nativeEvent}),
-    [],
-  );
+  // The list itself reports every frame for the pull; the child asked for fewer.
+  const lastForward = useRef(-Infinity);
+  const forwardScroll = useCallback((nativeEvent: unknown) => {
+    const now = Date.now();
+    if (now - lastForward.current < latest.current.childScrollThrottle) {
+      return;
+    }
+    lastForward.current = now;
+    latest.current.onChildScroll?.({nativeEvent});
+  }, []);
 
   const settings: PullSettings = useMemo(
     () => ({

@@ -39,8 +39,13 @@ export function HVFlatPostList<T>({
   }, [status]);
   const pull = useCallback(() => {
     pulledAt.current = Date.now();
+    // A refresh already under way takes this pull over; without the indicator
+    // the Android container would stay pulled down after it ends.
+    if (status === ListStatus.refreshing) {
+      setIndicator(true);
+    }
     onRefresh?.();
-  }, [onRefresh]);
+  }, [onRefresh, status]);
 
   const view = chooseListView({offline, status, failuresOnly: true});
   if (view !== 'content') {

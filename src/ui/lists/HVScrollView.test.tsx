@@ -275,6 +275,29 @@ describe('Android shell-style refresh layout', () => {
     },
   );
 
+  it('keeps the list to one scroll report per scrollEventThrottle', () => {
+    setPlatform('android');
+    const onScroll = jest.fn();
+    render(
+      <GestureHandlerRootView>
+        <HVScrollView
+          testID="list"
+          status="success"
+          needNativeRefresh
+          onScroll={onScroll}>
+          <Text>content</Text>
+        </HVScrollView>
+      </GestureHandlerRootView>,
+    );
+    for (const y of [100, 200, 300, 400]) {
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('list'), at(y));
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [HVScrollView, 1],
     [HVScrollViewRecommend, 0],

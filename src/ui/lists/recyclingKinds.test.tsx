@@ -2,7 +2,9 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {FlashList} from '@shopify/flash-list';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {setPlatform} from '../../../jest/platform';
+import {PullRefreshContainer} from '../../../third_frameworks/lib';
 import {reportConnected} from '../../../test/network';
 import {HVContainer} from './HVContainer';
 import {HVFlashFlatList} from './HVFlashFlatList';
@@ -87,6 +89,30 @@ describe('HVFlatPostList', () => {
     r.rerender(view('refreshing'));
     expect(list().mjRefreshing).toBe(false);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s a pull during a refetch started elsewhere shows the indicator until it ends',
+    os => {
+      setPlatform(os);
+      const shell = () =>
+        os === 'ios'
+          ? {pull: list().onMJRefresh, shown: list().mjRefreshing}
+          : {
+              pull: screen.UNSAFE_getByType(PullRefreshContainer).props
+                .onRefresh,
+              shown:
+                screen.UNSAFE_getByType(PullRefreshContainer).props.isLoading,
+            };
+      const wrap = (status: string) => (
+        <GestureHandlerRootView>{view(status)}</GestureHandlerRootView>
+      );
+      const r = render(wrap('refreshing'));
+      act(() => shell().pull());
+      expect(shell().shown).toBe(true);
+      r.rerender(wrap('success'));
+      expect(shell().shown).toBe(false);
+    },
+  );
 });
 
 describe('HVFlashList', () => {

@@ -2,6 +2,8 @@ import React, {useEffect, useRef} from 'react';
 import {PullLayout, usePull} from '../../../third_frameworks/lib';
 import {HVAndroidRefreshHeader} from './HVAndroidRefreshHeader';
 
+type ChildProps = {onScroll?: never; scrollEventThrottle?: number};
+
 const HEADER_HEIGHT = 50;
 const TRIGGER_HEIGHT = 30;
 const HOLD_HEIGHT = 50;
@@ -31,7 +33,8 @@ export function AndroidRefreshLayout({
     holdHeight: HOLD_HEIGHT,
     pullThreshold: PULL_THRESHOLD,
     onRefresh,
-    onChildScroll: (children.props as {onScroll?: never}).onScroll,
+    onChildScroll: (children.props as ChildProps).onScroll,
+    childScrollThrottle: (children.props as ChildProps).scrollEventThrottle,
   });
   const {open, close} = pull;
   const was = useRef(refreshing);
