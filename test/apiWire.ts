@@ -1,5 +1,4 @@
-import {config} from '../src/api/config';
-import {configFileHosts} from '../src/api/configFiles';
+import {config, configFileHosts} from '../src/api/config';
 import {startSiteServer} from './apiTable';
 import type {RecordedRequest, TestServer} from './httpServer';
 
