@@ -66,6 +66,7 @@ describeApi('skuApi', [
     call: () => skuApi.searchSkusByQuery({cate: 'virtual', page: 2}),
     verb: 'GET',
     path: '/native/api/search/skus.json',
+    tracked: true,
     query: {
       q: {where: {cate: 'virtual'}, order: {updated_at: 'desc'}},
       per: '20',

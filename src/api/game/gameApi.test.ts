@@ -45,6 +45,7 @@ describeApi('gameApi', [
     call: () => gameApi.getKey(3),
     verb: 'GET',
     path: '/native/api/game_key.json',
+    tracked: true,
     query: {game_id: 3, from: 'app'},
     headers: V5,
     fallback: REJECTS,
