@@ -58,6 +58,22 @@ export async function startSiteServer(): Promise<TestServer> {
   };
 }
 
+/**
+ * A `startSiteServer` for the enclosing block, reset after each test and closed after the
+ * last; the object returned stands for it once the block runs.
+ */
+export function sharedSiteServer(): TestServer {
+  let current: TestServer | undefined;
+  beforeAll(async () => {
+    current = await startSiteServer();
+  });
+  afterAll(() => current?.close());
+  afterEach(() => current?.reset());
+  return new Proxy({} as TestServer, {
+    get: (_target, key) => current![key as keyof TestServer],
+  });
+}
+
 /** Runs `body` against its own `startSiteServer`, closed afterwards. */
 export async function withServer(body: (server: TestServer) => Promise<void>) {
   const server = await startSiteServer();
@@ -171,12 +187,7 @@ function timeoutResult(c: ApiCase): unknown {
  */
 export function describeApi(title: string, cases: ApiCase[]): void {
   describe(title, () => {
-    let server: TestServer;
-    beforeAll(async () => {
-      server = await startSiteServer();
-    });
-    afterAll(() => server.close());
-    afterEach(() => server.reset());
+    const server = sharedSiteServer();
 
     it.each(cases)('$name: request and reply', async c => {
       server.on(undefined, /.*/, {body: c.reply ?? {}});
