@@ -52,6 +52,7 @@ describeApi('authApi', [
     call: () => authApi.signInBySms({number: '1', verification_code: '2'}),
     verb: 'POST',
     path: '/auth/api/fast/access_token.json',
+    tracked: true,
     body: {message: {number: '1', verification_code: '2'}},
     headers: V5,
     fallback: REJECTS,
@@ -189,6 +190,7 @@ describeApi('steamApi', [
     call: () => steamApi.getSteamReviewsByIds([3, 4]),
     verb: 'GET',
     path: '/data/api/search/steam_reviews',
+    timeoutFallback: expect.objectContaining({type: 'Timeout'}),
     query: {ids: '3,4'},
     reply: {
       steam_reviews: [
@@ -211,6 +213,7 @@ describeApi('steamApi', [
     call: () => steamApi.getSteamReviewsByIds([5]),
     verb: 'GET',
     path: '/data/api/search/steam_reviews',
+    timeoutFallback: expect.objectContaining({type: 'Timeout'}),
     query: {ids: '5'},
     reply: {steam_reviews: []},
     result: {steamReviews: []},

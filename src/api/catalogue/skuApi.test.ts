@@ -4,9 +4,8 @@ import {
   describeApi,
   expectedQuery,
   sentQuery,
-  startSiteServer,
+  sharedSiteServer,
 } from '../../../test/apiTable';
-import type {TestServer} from '../../../test/httpServer';
 import {gameKeyApi, skuApi} from './skuApi';
 
 const V7 = {accept: 'application/vnd.halvio.v7+json'};
@@ -66,6 +65,7 @@ describeApi('skuApi', [
     call: () => skuApi.searchSkusByQuery({cate: 'virtual', page: 2}),
     verb: 'GET',
     path: '/native/api/search/skus.json',
+    tracked: true,
     query: {
       q: {where: {cate: 'virtual'}, order: {updated_at: 'desc'}},
       per: '20',
@@ -252,12 +252,7 @@ describeApi('skuApi', [
 ]);
 
 describe('catalogue algorithms', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startSiteServer();
-  });
-  afterAll(() => server.close());
-  afterEach(() => server.reset());
+  const server = sharedSiteServer();
 
   it.each([
     ['searchSkusById', () => skuApi.searchSkusById([])],

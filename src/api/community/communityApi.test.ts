@@ -1,4 +1,9 @@
-import {describeWire, withServer} from '../../../test/apiWire';
+import {
+  FAILURE_BODY,
+  REJECTS,
+  describeApi,
+  withServer,
+} from '../../../test/apiTable';
 import {communityApi} from './communityApi';
 
 const TENANT = '00000000000000000000000000000000';
@@ -21,11 +26,12 @@ const EMPTY_CONFIG = {
   stickerPackages: {},
 };
 
-describeWire('communityApi', {
-  'getCommunityConfig converts the home file': {
+describeApi('communityApi', [
+  {
+    name: 'getCommunityConfig converts the home file',
     call: () => communityApi.getCommunityConfig(),
-    method: 'GET',
-    url: `${FILES}/home.json`,
+    verb: 'GET',
+    path: `${FILES}/home.json`,
     absentHeaders: ['authorization'],
     reply: {groups: {'3': {name: 'g'}}, tags: {'5': {kind: 'posts'}}},
     result: {
@@ -35,196 +41,222 @@ describeWire('communityApi', {
       groupTags: [{...CATCH_ALL, groupIds: [3]}],
     },
   },
-  'getCommunityConfig never fails': {
+  {
+    name: 'getCommunityConfig never fails',
     call: () => communityApi.getCommunityConfig(),
-    method: 'GET',
-    url: `${FILES}/home.json`,
+    verb: 'GET',
+    path: `${FILES}/home.json`,
     fallback: EMPTY_CONFIG,
   },
-  'getPostTabs gives the list of the lobby tab file': {
+  {
+    name: 'getPostTabs gives the list of the lobby tab file',
     call: () => communityApi.getPostTabs(),
-    method: 'GET',
-    url: `${FILES}/community_lobby_tab.json`,
+    verb: 'GET',
+    path: `${FILES}/community_lobby_tab.json`,
     reply: {list: [{id: 1}]},
     result: [{id: 1}],
   },
-  'getPostTabs gives [] for a file without a list': {
+  {
+    name: 'getPostTabs gives [] for a file without a list',
     call: () => communityApi.getPostTabs(),
-    method: 'GET',
-    url: `${FILES}/community_lobby_tab.json`,
+    verb: 'GET',
+    path: `${FILES}/community_lobby_tab.json`,
     reply: {},
     result: [],
   },
-  'getPostTabs rejects when the file cannot be read': {
+  {
+    name: 'getPostTabs rejects when the file cannot be read',
     call: () => communityApi.getPostTabs(),
-    method: 'GET',
-    url: `${FILES}/community_lobby_tab.json`,
-    fails: true,
+    verb: 'GET',
+    path: `${FILES}/community_lobby_tab.json`,
+    fallback: REJECTS,
   },
-  'getCommunityData keys each asked kind by id': {
+  {
+    name: 'getCommunityData keys each asked kind by id',
     call: () => communityApi.getCommunityData({posts: [1, 2], comments: [4]}),
-    method: 'GET',
-    url: '/community/api/home.json',
-    query: {'q[posts][]': ['1', '2'], 'q[comments][]': '4'},
+    verb: 'GET',
+    path: '/community/api/home.json',
+    query: {'q[posts]': ['1', '2'], 'q[comments][]': '4'},
     headers: {...V(1), ...STAGING},
     reply: {posts: [{id: 1}, {id: 2, like_count: 3}]},
     result: {posts: {'1': {id: 1}, '2': {id: 2, likeCount: 3}}, comments: {}},
   },
-  'getGroup sets the asked id': {
+  {
+    name: 'getGroup sets the asked id',
     call: () => communityApi.getGroup('4'),
-    method: 'GET',
-    url: '/community/api/groups/4.json',
+    verb: 'GET',
+    path: '/community/api/groups/4.json',
     headers: STAGING,
     reply: {name: 'g'},
     result: {name: 'g', id: '4'},
   },
-  getGroupBySkuId: {
+  {
+    name: 'getGroupBySkuId',
     call: () => communityApi.getGroupBySkuId(5),
-    method: 'GET',
-    url: '/community/api/groups.json',
+    verb: 'GET',
+    path: '/community/api/groups.json',
     query: {'q[group_skus_area_eq]': 'native', 'q[group_skus_sku_id_eq]': '5'},
   },
-  'toggleGroup joins with POST': {
+  {
+    name: 'toggleGroup joins with POST',
     call: () => communityApi.toggleGroup(4, 'join'),
-    method: 'POST',
-    url: '/community/api/groups/4/join.json',
-    fallback: 'error body',
+    verb: 'POST',
+    path: '/community/api/groups/4/join.json',
+    fallback: FAILURE_BODY,
   },
-  'toggleGroup leaves with DELETE': {
+  {
+    name: 'toggleGroup leaves with DELETE',
     call: () => communityApi.toggleGroup(4, 'quit'),
-    method: 'DELETE',
-    url: '/community/api/groups/4/join.json',
+    verb: 'DELETE',
+    path: '/community/api/groups/4/join.json',
   },
-  'createCollection of a post': {
+  {
+    name: 'createCollection of a post',
     call: () => communityApi.createCollection(9, 'Post'),
-    method: 'POST',
-    url: '/community/api/collection.json',
+    verb: 'POST',
+    path: '/community/api/collection.json',
     body: {collection: {accessible_id: 9, accessible_type: 'Post'}},
     headers: V(1),
   },
-  'createCollection of a Steam review goes to the forum': {
+  {
+    name: 'createCollection of a Steam review goes to the forum',
     call: () => communityApi.createCollection(9, 'SteamReview'),
-    method: 'GET',
-    url: '/forum/forum/collects',
+    verb: 'GET',
+    path: '/forum/forum/collects',
     query: {id: '9', commentable_type: 'SteamReview', status: '1'},
   },
-  'delCollection of a Steam review goes to the data server': {
+  {
+    name: 'delCollection of a Steam review goes to the data server',
     call: () => communityApi.delCollection(9, 'SteamReview'),
-    method: 'GET',
-    url: '/data/api/collects',
+    verb: 'GET',
+    path: '/data/api/collects',
     query: {id: '9', status: '0', commentable_type: 'steamReview'},
   },
-  'delCollection of a headline': {
+  {
+    name: 'delCollection of a headline',
     call: () => communityApi.delCollection(9, 'Headline'),
-    method: 'DELETE',
-    url: '/community/api/collection.json',
+    verb: 'DELETE',
+    path: '/community/api/collection.json',
     body: {collection: {accessible_id: 9, accessible_type: 'Headline'}},
   },
-  'getComments of a subject reads the post comments; none gives the empty page':
-    {
-      call: () => communityApi.getComments(9, 'Posts::Subject', 2),
-      method: 'GET',
-      url: '/community/api/comments.json',
-      query: {commentable_id: '9', commentable_type: 'Post', page: '2'},
-      headers: V(2),
-      reply: {comments: []},
-      result: {list: [], currentPage: 2, totalPages: 2, totalCount: 0},
-    },
-  'getComments of a review comment reads the forum': {
+  {
+    name: 'getComments of a subject reads the post comments; none gives the empty page',
+    call: () => communityApi.getComments(9, 'Posts::Subject', 2),
+    verb: 'GET',
+    path: '/community/api/comments.json',
+    query: {commentable_id: '9', commentable_type: 'Post', page: '2'},
+    headers: V(2),
+    reply: {comments: []},
+    result: {list: [], currentPage: 2, totalPages: 2, totalCount: 0},
+  },
+  {
+    name: 'getComments of a review comment reads the forum',
     call: () => communityApi.getComments(9, 'SteamReview', 1),
-    method: 'GET',
-    url: '/forum/forum/search/steam_reviews/comments',
+    verb: 'GET',
+    path: '/forum/forum/search/steam_reviews/comments',
     query: {commentable_id: '9', commentable_type: 'SteamReview', page: '1'},
     reply: {steam_review_comments: []},
     result: {list: [], currentPage: 1, totalPages: 1, totalCount: 0},
   },
-  'getCommentReplies without replies gives {}': {
+  {
+    name: 'getCommentReplies without replies gives {}',
     call: () => communityApi.getCommentReplies(4),
-    method: 'GET',
-    url: '/community/api/comments/4.json',
+    verb: 'GET',
+    path: '/community/api/comments/4.json',
     reply: {id: 4, replies: []},
     result: {},
   },
-  'createComment gives the error body': {
+  {
+    name: 'createComment gives the error body',
     call: () =>
       communityApi.createComment({commentable_type: 'Post', body: 'x'}),
-    method: 'POST',
-    url: '/community/api/comments.json',
+    verb: 'POST',
+    path: '/community/api/comments.json',
     body: {comment: {commentable_type: 'Post', body: 'x'}},
     headers: V(2),
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  'createComment on an Epic review goes to the forum': {
+  {
+    name: 'createComment on an Epic review goes to the forum',
     call: () =>
       communityApi.createComment({
         commentable_type: 'EpicReview',
         commentable_id: 3,
       }),
-    method: 'GET',
-    url: '/forum/forum/comments',
+    verb: 'GET',
+    path: '/forum/forum/comments',
     query: {commentable_type: 'EpicReview', commentable_id: '3', region: 'cn'},
     reply: {data: {id: 1}},
     result: {id: 1},
   },
-  'deleteComment gives the error body': {
+  {
+    name: 'deleteComment gives the error body',
     call: () => communityApi.deleteComment(4),
-    method: 'DELETE',
-    url: '/community/api/comments/4.json',
-    fallback: 'error body',
+    verb: 'DELETE',
+    path: '/community/api/comments/4.json',
+    fallback: FAILURE_BODY,
   },
-  'likeCommunity of a post already liked': {
+  {
+    name: 'likeCommunity of a post already liked',
     call: () => communityApi.likeCommunity(9, 'Post'),
-    method: 'POST',
-    url: '/community/api/like.json',
+    verb: 'POST',
+    path: '/community/api/like.json',
     body: {like: {accessible_id: 9, accessible_type: 'Post'}},
     status: 422,
     errorReply: {messages: {account_id: ['taken']}},
     fallback: {error: 'taken', status: 422},
     timeoutFallback: {error: 'wrong', status: undefined},
   },
-  'likeCommunity of a reply refused otherwise': {
+  {
+    name: 'likeCommunity of a reply refused otherwise',
     call: () => communityApi.likeCommunity(9, 'Reply'),
-    method: 'POST',
-    url: '/community/api/like.json',
+    verb: 'POST',
+    path: '/community/api/like.json',
+    body: {like: {accessible_id: 9, accessible_type: 'Reply'}},
     fallback: {error: 'wrong', status: 500},
     timeoutFallback: {error: 'wrong', status: undefined},
   },
-  'likeCommunity of a Steam review comment goes to the forum': {
+  {
+    name: 'likeCommunity of a Steam review comment goes to the forum',
     call: () => communityApi.likeCommunity(9, 'SteamReviewComment'),
-    method: 'GET',
-    url: '/forum/forum/likes',
+    verb: 'GET',
+    path: '/forum/forum/likes',
     query: {id: '9', type: '4'},
     reply: {},
     result: {status: 100},
   },
-  'likeCommunity keeps a forum reply that has data': {
+  {
+    name: 'likeCommunity keeps a forum reply that has data',
     call: () => communityApi.likeCommunity(9, 'EpicReview'),
-    method: 'GET',
-    url: '/forum/forum/likes',
+    verb: 'GET',
+    path: '/forum/forum/likes',
     query: {id: '9', type: '3'},
     reply: {data: true},
     result: {data: true},
   },
-  'unlike gives the error body': {
+  {
+    name: 'unlike gives the error body',
     call: () => communityApi.unlike(9, 'Comment'),
-    method: 'DELETE',
-    url: '/community/api/like.json',
+    verb: 'DELETE',
+    path: '/community/api/like.json',
     body: {like: {accessible_id: 9, accessible_type: 'Comment'}},
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  report: {
+  {
+    name: 'report',
     call: () => communityApi.report('spam', 9, 'Post'),
-    method: 'POST',
-    url: '/community/api/reports.json',
+    verb: 'POST',
+    path: '/community/api/reports.json',
     body: {
       report: {content: 'spam', accessible_id: 9, accessible_type: 'Post'},
     },
-    fails: true,
+    fallback: REJECTS,
   },
-  'getSteamReviewData keys the comments with their review text': {
+  {
+    name: 'getSteamReviewData keys the comments with their review text',
     call: () => communityApi.getSteamReviewData([1, 2]),
-    method: 'GET',
-    url: '/data/api/search/steam_reviews/comments/byids',
+    verb: 'GET',
+    path: '/data/api/search/steam_reviews/comments/byids',
     query: {ids: '1,2', type: 'SteamReview'},
     reply: {
       data: [
@@ -242,39 +274,46 @@ describeWire('communityApi', {
       },
     },
   },
-  'getSteamReviewData of an empty reply gives {}': {
+  {
+    name: 'getSteamReviewData of an empty reply gives {}',
     call: () => communityApi.getSteamReviewData([1]),
-    method: 'GET',
-    url: '/data/api/search/steam_reviews/comments/byids',
+    verb: 'GET',
+    path: '/data/api/search/steam_reviews/comments/byids',
+    query: {ids: '1', type: 'SteamReview'},
     result: {},
   },
-  getGameReviewList: {
+  {
+    name: 'getGameReviewList',
     call: () => communityApi.getGameReviewList(8, 'native'),
-    method: 'GET',
-    url: '/data/app/product/gamereview/list',
+    verb: 'GET',
+    path: '/data/app/product/gamereview/list',
     query: {page: '1', region: 'native_cn', product_id: '8'},
     headers: V(1),
   },
-  getGameReviewDetail: {
+  {
+    name: 'getGameReviewDetail',
     call: () => communityApi.getGameReviewDetail(8),
-    method: 'GET',
-    url: '/data/review/detail/review/game',
+    verb: 'GET',
+    path: '/data/review/detail/review/game',
     query: {id: '8'},
   },
-  getAchievements: {
+  {
+    name: 'getAchievements',
     call: () => communityApi.getAchievements(3),
-    method: 'GET',
-    url: '/data/game/group/achievement/groups/3/achievements',
+    verb: 'GET',
+    path: '/data/game/group/achievement/groups/3/achievements',
     query: {page: '1', percent: 'desc', per: '20'},
   },
-  'getAchievement adds its group from the configuration': {
+  {
+    name: 'getAchievement adds its group from the configuration',
     call: () => communityApi.getAchievement(6, 3),
-    method: 'GET',
-    url: '/data/game/group/achievement/groups/achievements/6',
+    verb: 'GET',
+    path: '/data/game/group/achievement/groups/achievements/6',
+    requests: 2,
     reply: {name: 'a'},
     result: {name: 'a', group: undefined},
   },
-});
+]);
 
 describe('communityApi checks before asking', () => {
   it.each([

@@ -1,6 +1,5 @@
 import {configFileClient} from '../http';
 import {config} from '../config';
-import {configFileHost} from '../configFiles';
 
 type Rec = Record<string, any>;
 
@@ -81,7 +80,7 @@ export function toCommunityConfig(file: CommunityConfigFile): CommunityConfig {
 
 /** A community configuration file of the mainland host, without ".json". */
 export const communityFileUrl = (name: string) =>
-  `${configFileHost('native')}/community/${config.getServerMap()?.product2BS32}/config/${name}`;
+  `${config.getConfigFileHost('native')}/community/${config.getServerMap()?.product2BS32}/config/${name}`;
 
 /** Never fails: a file that cannot be read gives the empty configuration. */
 export async function getCommunityConfig() {

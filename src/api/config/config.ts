@@ -1,6 +1,11 @@
 import {addGlobalMiddleware} from '../http/pipeline';
 import type {Middleware} from '../http/types';
-import {serverConfig, type EnvName, type ServerMap} from './settings';
+import {
+  configFileHosts,
+  serverConfig,
+  type EnvName,
+  type ServerMap,
+} from './settings';
 
 /** The two store sites. */
 export const AREA = {native: 'native', abroad: 'abroad'} as const;
@@ -78,6 +83,13 @@ class RequestConfig {
     return Object.prototype.hasOwnProperty.call(serverConfig, this.env)
       ? serverConfig[this.env as EnvName]
       : undefined;
+  }
+
+  /** The configuration-file host of a site: the international one for "abroad", else the mainland one. */
+  getConfigFileHost(site: string): string | undefined {
+    return configFileHosts[this.env as EnvName]?.[
+      site === 'abroad' ? 'abroad' : 'native'
+    ];
   }
 
   getRcode(): string {

@@ -1,6 +1,6 @@
 /**
- * Deployment settings: every server address, file address, tenant id and app id of the
- * four environments. All hosts are placeholders; a deployment replaces this module's values.
+ * Deployment settings: every server address, file address, configuration-file host, tenant id
+ * and app id of the four environments. All hosts are placeholders; a deployment replaces this module's values.
  */
 
 /** The private mock server a local preview tool serves. */
@@ -133,4 +133,20 @@ export const serverConfig: Record<EnvName, ServerMap> = {
     native: 'test-cn',
   }),
   mock: mockEntry,
+};
+
+/** The two configuration-file hosts of an environment, one per site. */
+export type SiteHosts = {native: string; abroad: string};
+
+const fileHosts = (prefix: string): SiteHosts => ({
+  native: `https://${prefix}static.example.com`,
+  abroad: `https://${prefix}static-intl.example.com`,
+});
+
+/** Hosts of the community and wallet configuration files, per environment. */
+export const configFileHosts: Record<EnvName, SiteHosts> = {
+  release: fileHosts(''),
+  debug: fileHosts('dev-'),
+  test: fileHosts('test-'),
+  mock: {native: MOCK_ORIGIN, abroad: MOCK_ORIGIN},
 };

@@ -1,4 +1,9 @@
-import {describeWire, withServer} from '../../../test/apiWire';
+import {
+  FAILURE_BODY,
+  REJECTS,
+  describeApi,
+  withServer,
+} from '../../../test/apiTable';
 import {serverConfig} from '../config';
 import {headlineApi, markedGames} from './headlineApi';
 import {notiApi} from './notiApi';
@@ -6,44 +11,49 @@ import {notiApi} from './notiApi';
 const V = (n: number) => ({accept: `application/vnd.halvio.v${n}+json`});
 const STAGING = {'x-staging-region': 'cn'};
 
-describeWire('notiApi', {
-  'getNotiSetting asks the mainland main server': {
+describeApi('notiApi', [
+  {
+    name: 'getNotiSetting asks the mainland main server',
     call: () => notiApi.getNotiSetting(),
-    method: 'GET',
-    url: '/native/api/me/push_setting.json',
+    verb: 'GET',
+    path: '/native/api/me/push_setting.json',
     headers: V(5),
   },
-  'updateNotiSetting gives the error body': {
+  {
+    name: 'updateNotiSetting gives the error body',
     call: () => notiApi.updateNotiSetting({sale: false}),
-    method: 'PATCH',
-    url: '/noti/api/me/push_setting.json',
+    verb: 'PATCH',
+    path: '/noti/api/me/push_setting.json',
     body: {sale: false},
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  'getBadges gives the error body': {
+  {
+    name: 'getBadges gives the error body',
     call: () => notiApi.getBadges(),
-    method: 'GET',
-    url: '/noti/api/messages/service.json',
+    verb: 'GET',
+    path: '/noti/api/messages/service.json',
     query: {'q[]': 'counters'},
     headers: V(1),
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  'clearBadgeByKind gives the error body': {
+  {
+    name: 'clearBadgeByKind gives the error body',
     call: () => notiApi.clearBadgeByKind(['sale']),
-    method: 'PATCH',
-    url: '/noti/api/messages/service.json',
+    verb: 'PATCH',
+    path: '/noti/api/messages/service.json',
     query: {'kinds[]': 'sale'},
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  getNotiByKind: {
+  {
+    name: 'getNotiByKind',
     call: () => notiApi.getNotiByKind('club', 2),
-    method: 'GET',
-    url: '/noti/api/messages.json',
+    verb: 'GET',
+    path: '/noti/api/messages.json',
     query: {'q[where][kind]': 'club', page: '2', per: '20'},
     reply: {messages: [], meta: {current_page: 2}},
     result: {currentPage: 2, list: []},
   },
-});
+]);
 
 it('getNotiByKind completes sale and club notices', async () => {
   await withServer(async server => {
@@ -110,25 +120,26 @@ describe('markedGames', () => {
   });
 });
 
-describeWire('headlineApi', {
-  'getSkuHeadlines writes each SKU as site_id and gives a reply without headlines as it came':
-    {
-      call: () =>
-        headlineApi.getSkuHeadlines([
-          {id: 5, area: 'abroad'},
-          {id: 6, area: 'native'},
-        ]),
-      method: 'GET',
-      url: '/native/api/search/headlines.json',
-      query: {'q[where][items][]': ['abroad_5', 'native_6'], page: '1'},
-      headers: V(7),
-      reply: {messages: {q: ['x']}},
-      result: {messages: {q: ['x']}},
-    },
-  'getHeadlines by section': {
+describeApi('headlineApi', [
+  {
+    name: 'getSkuHeadlines writes each SKU as site_id and gives a reply without headlines as it came',
+    call: () =>
+      headlineApi.getSkuHeadlines([
+        {id: 5, area: 'abroad'},
+        {id: 6, area: 'native'},
+      ]),
+    verb: 'GET',
+    path: '/native/api/search/headlines.json',
+    query: {'q[where][items]': ['abroad_5', 'native_6'], page: '1'},
+    headers: V(7),
+    reply: {messages: {q: ['x']}},
+    result: {messages: {q: ['x']}},
+  },
+  {
+    name: 'getHeadlines by section',
     call: () => headlineApi.getHeadlines([2]),
-    method: 'GET',
-    url: '/community/api/search/headlines.json',
+    verb: 'GET',
+    path: '/community/api/search/headlines.json',
     query: {
       page: '1',
       'r[black]': 'true',
@@ -138,60 +149,67 @@ describeWire('headlineApi', {
     },
     headers: {...V(1), ...STAGING},
   },
-  'getHeadlines without sections asks for the recommended ones': {
+  {
+    name: 'getHeadlines without sections asks for the recommended ones',
     call: () => headlineApi.getHeadlines(),
-    method: 'GET',
-    url: '/community/api/search/headlines.json',
+    verb: 'GET',
+    path: '/community/api/search/headlines.json',
     query: {
       page: '1',
       'r[black]': 'true',
       'q[order][][weight]': 'desc',
       'q[order][][id]': 'desc',
-      'q[where][label][]': ['recommend', 'important'],
+      'q[where][label]': ['recommend', 'important'],
     },
   },
-  'getHeadline with messages comes back with its id': {
+  {
+    name: 'getHeadline with messages comes back with its id',
     call: () => headlineApi.getHeadline(4),
-    method: 'GET',
-    url: '/community/api/headlines/4.json',
+    verb: 'GET',
+    path: '/community/api/headlines/4.json',
     headers: STAGING,
     reply: {messages: {id: ['missing']}},
     result: {messages: {id: ['missing']}, id: 4},
   },
-  getReplies: {
+  {
+    name: 'getReplies',
     call: () => headlineApi.getReplies(4),
-    method: 'GET',
-    url: '/community/api/headlines/4/replies.json',
+    verb: 'GET',
+    path: '/community/api/headlines/4/replies.json',
     query: {page: '1', 'q[s]': 'id desc'},
     headers: V(1),
     reply: {replies: [], meta: {total_count: 0}},
     result: {totalCount: 0, list: []},
   },
-  getRepliesV2: {
+  {
+    name: 'getRepliesV2',
     call: () => headlineApi.getRepliesV2(4, 2),
-    method: 'GET',
-    url: '/community/api/headlines/4/replies.json',
+    verb: 'GET',
+    path: '/community/api/headlines/4/replies.json',
     query: {page: '2', per: '15', 'q[s]': 'id desc'},
   },
-  createReply: {
+  {
+    name: 'createReply',
     call: () => headlineApi.createReply({content: 'c'}),
-    method: 'POST',
-    url: '/community/api/replies.json',
+    verb: 'POST',
+    path: '/community/api/replies.json',
     body: {reply: {content: 'c'}},
   },
-  'delReply gives the error body': {
+  {
+    name: 'delReply gives the error body',
     call: () => headlineApi.delReply(3),
-    method: 'DELETE',
-    url: '/community/api/replies/3.json',
-    fallback: 'error body',
+    verb: 'DELETE',
+    path: '/community/api/replies/3.json',
+    fallback: FAILURE_BODY,
   },
-  'delReplyV2 rejects': {
+  {
+    name: 'delReplyV2 rejects',
     call: () => headlineApi.delReplyV2(3),
-    method: 'DELETE',
-    url: '/community/api/replies/3.json',
-    fails: true,
+    verb: 'DELETE',
+    path: '/community/api/replies/3.json',
+    fallback: REJECTS,
   },
-});
+]);
 
 it('getReplies gives nested replies their author, the user answered and the parent', async () => {
   await withServer(async server => {

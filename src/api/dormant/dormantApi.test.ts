@@ -1,4 +1,4 @@
-import {describeWire} from '../../../test/apiWire';
+import {REJECTS, describeApi} from '../../../test/apiTable';
 import {checklistApi} from './checklistApi';
 import {cpsApi} from './cpsApi';
 import {markListApi} from './markListApi';
@@ -6,155 +6,174 @@ import {newsApi} from './newsApi';
 import {shareApi} from './shareApi';
 import {taskApi} from './taskApi';
 
-describeWire('taskApi', {
-  'getQualification joins the SKU ids into one parameter': {
+describeApi('taskApi', [
+  {
+    name: 'getQualification joins the SKU ids into one parameter',
     call: () =>
       taskApi.getQualification({
         skuIds: [1, 2, 3],
         area: 'native',
         orderPrice: '9.90',
       }),
-    method: 'GET',
-    url: '/data/support/lottery/client/receive/qualification',
+    verb: 'GET',
+    path: '/data/support/lottery/client/receive/qualification',
     query: {skuId: '1,2,3', area: 'native', orderPrice: '9.90'},
     reply: {data: 12, success: true},
     result: {data: 12, success: true},
   },
-  getReceiveResult: {
+  {
+    name: 'getReceiveResult',
     call: () => taskApi.getReceiveResult(12),
-    method: 'GET',
-    url: '/data/support/lottery/client/receive/result',
+    verb: 'GET',
+    path: '/data/support/lottery/client/receive/result',
     query: {taskId: '12'},
-    fails: true,
+    fallback: REJECTS,
   },
-  getInviteCode: {
+  {
+    name: 'getInviteCode',
     call: () => taskApi.getInviteCode(),
-    method: 'GET',
-    url: '/data/support/lottery/client/invite/code',
+    verb: 'GET',
+    path: '/data/support/lottery/client/invite/code',
   },
-  getTaskInfo: {
+  {
+    name: 'getTaskInfo',
     call: () => taskApi.getTaskInfo(),
-    method: 'GET',
-    url: '/data/support/lottery/client/personal/info',
+    verb: 'GET',
+    path: '/data/support/lottery/client/personal/info',
   },
-  getReward: {
+  {
+    name: 'getReward',
     call: () => taskApi.getReward(4),
-    method: 'GET',
-    url: '/data/support/lottery/client/get/reward',
+    verb: 'GET',
+    path: '/data/support/lottery/client/get/reward',
     query: {recordId: '4'},
   },
-});
+]);
 
-describeWire('newsApi', {
-  'getNewsListByGroup gives the empty page on failure': {
+describeApi('newsApi', [
+  {
+    name: 'getNewsListByGroup gives the empty page on failure',
     call: () => newsApi.getNewsListByGroup(3, 2),
-    method: 'GET',
-    url: '/data/game/client/platform/review/list',
+    verb: 'GET',
+    path: '/data/game/client/platform/review/list',
     query: {groupId: '3', page: '2', per: '10', regionCode: 'cn'},
     fallback: {list: [], currentPage: 2, totalPages: 2, totalCount: 0},
   },
-  'getNews resolves with the data': {
+  {
+    name: 'getNews resolves with the data',
     call: () => newsApi.getNews(5),
-    method: 'GET',
-    url: '/data/game/client/platform/review/detail',
+    verb: 'GET',
+    path: '/data/game/client/platform/review/detail',
     query: {id: '5'},
     reply: {data: {title: 't'}},
     result: {title: 't'},
   },
-});
+]);
 
-describeWire('shareApi', {
-  'getSharePoint gives null on failure': {
+describeApi('shareApi', [
+  {
+    name: 'getSharePoint gives null on failure',
     call: () => shareApi.getSharePoint({kind: 'post'}),
-    method: 'POST',
-    url: '/community/api/share.json',
+    verb: 'POST',
+    path: '/community/api/share.json',
     body: {share: {kind: 'post'}},
     headers: {'x-staging-region': 'cn'},
     fallback: null,
   },
-});
+]);
 
 const V1 = {accept: 'application/vnd.halvio.v1+json'};
 
-describeWire('checklistApi', {
-  'creatGameList sends the list in the query': {
+describeApi('checklistApi', [
+  {
+    name: 'creatGameList sends the list in the query',
     call: () =>
       checklistApi.creatGameList({
         title: 't',
         is_public: true,
         games_attributes: [{game_id: 1}],
       }),
-    method: 'POST',
-    url: '/auth/api/me/game_lists.json',
+    verb: 'POST',
+    path: '/auth/api/me/game_lists.json',
     query: {
       'game_list[title]': 't',
       'game_list[is_public]': 'true',
       'game_list[games_attributes][][game_id]': '1',
     },
     headers: V1,
-    noBody: true,
   },
-  'updateGameList keeps a false is_public and drops empty games': {
+  {
+    name: 'updateGameList keeps a false is_public and drops empty games',
     call: () =>
       checklistApi.updateGameList(4, {is_public: false, games_attributes: []}),
-    method: 'PUT',
-    url: '/auth/api/me/game_lists/4.json',
+    verb: 'PUT',
+    path: '/auth/api/me/game_lists/4.json',
     query: {'game_list[is_public]': 'false'},
   },
-  deleteGameList: {
+  {
+    name: 'deleteGameList',
     call: () => checklistApi.deleteGameList(4),
-    method: 'DELETE',
-    url: '/auth/api/me/game_lists/4.json',
+    verb: 'DELETE',
+    path: '/auth/api/me/game_lists/4.json',
   },
-  addGameToList: {
+  {
+    name: 'addGameToList',
     call: () => checklistApi.addGameToList({game_id: 1}, [4, 5]),
-    method: 'POST',
-    url: '/auth/api/me/game_lists/add_game.json',
-    query: {'game[game_id]': '1', 'q[id_in][]': ['4', '5']},
+    verb: 'POST',
+    path: '/auth/api/me/game_lists/add_game.json',
+    query: {'game[game_id]': '1', 'q[id_in]': ['4', '5']},
   },
-  deleteGameFromList: {
+  {
+    name: 'deleteGameFromList',
     call: () => checklistApi.deleteGameFromList({game_id: 1}, [4]),
-    method: 'DELETE',
-    url: '/auth/api/me/game_lists/remove_game.json',
+    verb: 'DELETE',
+    path: '/auth/api/me/game_lists/remove_game.json',
     query: {'game[game_id]': '1', 'q[id_in][]': '4'},
   },
-  collectGameList: {
+  {
+    name: 'collectGameList',
     call: () => checklistApi.collectGameList(4),
-    method: 'POST',
-    url: '/auth/api/me/game_lists/4/collect.json',
+    verb: 'POST',
+    path: '/auth/api/me/game_lists/4/collect.json',
   },
-  uncollectGameList: {
+  {
+    name: 'uncollectGameList',
     call: () => checklistApi.uncollectGameList(4),
-    method: 'DELETE',
-    url: '/auth/api/me/game_lists/4/uncollect.json',
+    verb: 'DELETE',
+    path: '/auth/api/me/game_lists/4/uncollect.json',
   },
-  dragSortGameList: {
+  {
+    name: 'dragSortGameList',
     call: () => checklistApi.dragSortGameList(4, 8, 7),
-    method: 'PUT',
-    url: '/auth/api/me/game_lists/4/games/8/weight.json',
+    verb: 'PUT',
+    path: '/auth/api/me/game_lists/4/games/8/weight.json',
     query: {previous_id: '7'},
   },
-  userCreateList: {
+  {
+    name: 'userCreateList',
     call: () => checklistApi.userCreateList(3),
-    method: 'GET',
-    url: '/auth/api/accounts/3/game_lists.json',
+    verb: 'GET',
+    path: '/auth/api/accounts/3/game_lists.json',
     query: {page: '1', per: '20', 'q[s][]': 'id desc'},
   },
-  userCollectList: {
+  {
+    name: 'userCollectList',
     call: () => checklistApi.userCollectList(3, 2),
-    method: 'GET',
-    url: '/auth/api/accounts/3/collected_game_lists.json',
+    verb: 'GET',
+    path: '/auth/api/accounts/3/collected_game_lists.json',
     query: {page: '2', per: '15', 'q[s][]': 'id desc'},
   },
-  gameListDetail: {
+  {
+    name: 'gameListDetail',
     call: () => checklistApi.gameListDetail(3, 4),
-    method: 'GET',
-    url: '/auth/api/accounts/3/game_lists/4.json',
+    verb: 'GET',
+    path: '/auth/api/accounts/3/game_lists/4.json',
   },
-  'gameList filters by game only with both id and site': {
+  {
+    name: 'gameList filters by game only with both id and site',
     call: () => checklistApi.gameList(3, 4, 1, 9, 'abroad'),
-    method: 'GET',
-    url: '/auth/api/accounts/3/game_lists/4/games.json',
+    verb: 'GET',
+    path: '/auth/api/accounts/3/game_lists/4/games.json',
     query: {
       page: '1',
       per: '20',
@@ -162,41 +181,48 @@ describeWire('checklistApi', {
       'q[area_eq]': 'abroad',
     },
   },
-  playedGameList: {
+  {
+    name: 'playedGameList',
     call: () => checklistApi.playedGameList(true, 3, 4),
-    method: 'GET',
-    url: '/auth/api/accounts/3/game_lists/4/games/played_of_me.json',
+    verb: 'GET',
+    path: '/auth/api/accounts/3/game_lists/4/games/played_of_me.json',
     query: {page: '1', per: '20'},
   },
-  unplayedGameList: {
+  {
+    name: 'unplayedGameList',
     call: () => checklistApi.unplayedGameList(3, 4),
-    method: 'GET',
-    url: '/auth/api/accounts/3/game_lists/4/games/unplayed_of_me.json',
+    verb: 'GET',
+    path: '/auth/api/accounts/3/game_lists/4/games/unplayed_of_me.json',
+    query: {page: '1', per: '20'},
   },
-  'playedGameCounts keys the counts by list': {
+  {
+    name: 'playedGameCounts keys the counts by list',
     call: () => checklistApi.playedGameCounts(true, [4]),
-    method: 'GET',
-    url: '/auth/api/me/game_list_service.json',
+    verb: 'GET',
+    path: '/auth/api/me/game_list_service.json',
     query: {'q[id_in][]': '4', 'resources[]': 'played_games_count'},
     reply: {played_games_count: [{game_list_id: 4, count: 2}]},
     result: {'4': {gameListId: 4, count: 2}},
   },
-  getGameArray: {
+  {
+    name: 'getGameArray',
     call: () => checklistApi.getGameArray([1]),
-    method: 'GET',
-    url: '/auth/api/me/game_list_service.json',
+    verb: 'GET',
+    path: '/auth/api/me/game_list_service.json',
     query: {'ids_include_game[]': '1', 'resources[]': 'ids_include_game'},
   },
-  collectChecklistIds: {
+  {
+    name: 'collectChecklistIds',
     call: () => checklistApi.collectChecklistIds([1]),
-    method: 'GET',
-    url: '/auth/api/me/game_list_service.json',
+    verb: 'GET',
+    path: '/auth/api/me/game_list_service.json',
     query: {'q[id_in][]': '1', 'resources[]': 'collected'},
   },
-  'searchGameList orders by collections unless given a time order': {
+  {
+    name: 'searchGameList orders by collections unless given a time order',
     call: () => checklistApi.searchGameList({keyword: 'rpg', cate: 'game'}),
-    method: 'GET',
-    url: '/auth/api/search/game_lists.json',
+    verb: 'GET',
+    path: '/auth/api/search/game_lists.json',
     query: {
       page: '1',
       per: '15',
@@ -207,10 +233,11 @@ describeWire('checklistApi', {
       'q[order][updated_at_timestamp]': 'desc',
     },
   },
-  hotGameList: {
+  {
+    name: 'hotGameList',
     call: () => checklistApi.hotGameList(),
-    method: 'GET',
-    url: '/auth/api/search/hot_game_lists.json',
+    verb: 'GET',
+    path: '/auth/api/search/hot_game_lists.json',
     query: {
       page: '1',
       per: '15',
@@ -219,7 +246,7 @@ describeWire('checklistApi', {
       'q[order][updated_at_timestamp]': 'desc',
     },
   },
-});
+]);
 
 describe('checklistApi without an account or ids asks nothing', () => {
   it.each([
@@ -240,29 +267,32 @@ describe('checklistApi without an account or ids asks nothing', () => {
   });
 });
 
-describeWire('cpsApi', {
-  searchScale: {
+describeApi('cpsApi', [
+  {
+    name: 'searchScale',
     call: () => cpsApi.searchScale(5, 'native'),
-    method: 'GET',
-    url: '/data/cpsgear/searchScaleBySku',
+    verb: 'GET',
+    path: '/data/cpsgear/searchScaleBySku',
     query: {skuId: '5', area: 'native'},
   },
-  searchInviteCode: {
+  {
+    name: 'searchInviteCode',
     call: () => cpsApi.searchInviteCode(7),
-    method: 'GET',
-    url: '/data/cps/searchInviteCode',
+    verb: 'GET',
+    path: '/data/cps/searchInviteCode',
     query: {userId: '7'},
   },
-});
+]);
 
-describeWire('markListApi', {
-  collectList: {
+describeApi('markListApi', [
+  {
+    name: 'collectList',
     call: () => markListApi.collectList({eventInfo: [{e: 1}], app: 'x'}),
-    method: 'POST',
-    url: '/data/analysis/event/collectList',
+    verb: 'POST',
+    path: '/data/analysis/event/collectList',
     body: {eventInfo: [{e: 1}], app: 'x'},
   },
-});
+]);
 
 it('markListApi sends no empty batch', async () => {
   await expect(

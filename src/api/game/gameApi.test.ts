@@ -3,9 +3,8 @@ import {
   FAILURE_BODY,
   REJECTS,
   describeApi,
-  startSiteServer,
+  sharedSiteServer,
 } from '../../../test/apiTable';
-import type {TestServer} from '../../../test/httpServer';
 import {gameApi} from './gameApi';
 
 const V7 = {accept: 'application/vnd.halvio.v7+json'};
@@ -45,6 +44,7 @@ describeApi('gameApi', [
     call: () => gameApi.getKey(3),
     verb: 'GET',
     path: '/native/api/game_key.json',
+    tracked: true,
     query: {game_id: 3, from: 'app'},
     headers: V5,
     fallback: REJECTS,
@@ -206,12 +206,7 @@ describeApi('gameApi', [
 ]);
 
 describe('partner key state', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startSiteServer();
-  });
-  afterAll(() => server.close());
-  afterEach(() => server.reset());
+  const server = sharedSiteServer();
 
   it.each([
     [{data: {state: 'delivered', codes: ['K1']}}, ['success', ['K1']]],

@@ -1,4 +1,4 @@
-import {describeWire} from '../../../test/apiWire';
+import {REJECTS, describeApi} from '../../../test/apiTable';
 import {cartApi} from './cartApi';
 import {orderApi} from './orderApi';
 
@@ -6,177 +6,207 @@ const V = (n: number) => ({accept: `application/vnd.halvio.v${n}+json`});
 const ABROAD = {api_area: 'abroad'};
 const STAGING = {'x-staging-region': 'cn'};
 
-describeWire('cartApi', {
-  'confirmCart without a site goes to the mainland, keeping snake case': {
+describeApi('cartApi', [
+  {
+    name: 'confirmCart without a site goes to the mainland, keeping snake case',
     call: () => cartApi.confirmCart([1, 2]),
-    method: 'GET',
-    url: '/native/api/cart.json',
-    query: {'q[sku_id_in][]': ['1', '2']},
+    verb: 'GET',
+    path: '/native/api/cart.json',
+    query: {'q[sku_id_in]': ['1', '2']},
     headers: {...V(7), ...STAGING},
     reply: {cart_sku: [{sku: {sku_names: {}}}]},
     result: {cart_sku: [{sku: {sku_names: {}}}]},
   },
-  'patchGiftpack without a site claims on the mainland, tracked': {
+  {
+    name: 'patchGiftpack without a site claims on the mainland, tracked',
     call: () => cartApi.patchGiftpack(9),
-    method: 'PATCH',
-    url: '/native/api/event_gift_packs/9.json',
+    verb: 'PATCH',
+    path: '/native/api/event_gift_packs/9.json',
     headers: V(7),
     tracked: true,
   },
-  'patchGiftPackNew claims game packs abroad': {
+  {
+    name: 'patchGiftPackNew claims game packs abroad',
     call: () => cartApi.patchGiftPackNew(9, 'game'),
-    method: 'PATCH',
-    url: '/abroad/api/event_gift_packs/9.json',
+    verb: 'PATCH',
+    path: '/abroad/api/event_gift_packs/9.json',
     query: ABROAD,
     tracked: true,
   },
-  'patchGiftPackNew claims virtual packs on the mainland': {
+  {
+    name: 'patchGiftPackNew claims virtual packs on the mainland',
     call: () => cartApi.patchGiftPackNew(9, 'virtual'),
-    method: 'PATCH',
-    url: '/native/api/event_gift_packs/9.json',
+    verb: 'PATCH',
+    path: '/native/api/event_gift_packs/9.json',
     tracked: true,
   },
-  'patchCart writes arrays with indices': {
+  {
+    name: 'patchCart writes arrays with indices',
     call: () => cartApi.patchCart({ids: [4, 5]}),
-    method: 'PATCH',
-    url: '/native/api/cart.json',
+    verb: 'PATCH',
+    path: '/native/api/cart.json',
     query: {'ids[0]': '4', 'ids[1]': '5'},
     headers: {...V(7), ...STAGING},
   },
-  'getCart filters by the category code': {
+  {
+    name: 'getCart filters by the category code',
     call: () => cartApi.getCart('virtual'),
-    method: 'GET',
-    url: '/native/api/cart.json',
+    verb: 'GET',
+    path: '/native/api/cart.json',
     query: {'q[sku_cate_eq]': '4'},
     headers: STAGING,
   },
-  getCartCoupons: {
+  {
+    name: 'getCartCoupons',
     call: () => cartApi.getCartCoupons([3], 'game'),
-    method: 'GET',
-    url: '/native/api/cart/coupons.json',
+    verb: 'GET',
+    path: '/native/api/cart/coupons.json',
     query: {'sku_ids[]': '3', cate: 'game'},
     headers: V(4),
   },
-  'failures reject': {
+  {
+    name: 'failures reject',
     call: () => cartApi.confirmCart([1], 'abroad'),
-    method: 'GET',
-    url: '/abroad/api/cart.json',
-    fails: true,
+    verb: 'GET',
+    path: '/abroad/api/cart.json',
+    query: {api_area: 'abroad', 'q[sku_id_in]': ['1']},
+    fallback: REJECTS,
   },
-});
+]);
 
-describeWire('orderApi', {
-  'getOrdersV8 "all" orders by time only and keeps snake case': {
+describeApi('orderApi', [
+  {
+    name: 'getOrdersV8 "all" orders by time only and keeps snake case',
     call: () => orderApi.getOrdersV8('all'),
-    method: 'GET',
-    url: '/native/api/me/orders.json',
+    verb: 'GET',
+    path: '/native/api/me/orders.json',
     query: {page: '1', 'q[order][created_at_timestamp]': 'desc'},
     headers: V(8),
     reply: {orders: [{created_at_timestamp: 1, order_games: []}]},
     result: {orders: [{created_at_timestamp: 1, order_games: []}]},
   },
-  'getOrdersV8 with states filters on the mainland': {
+  {
+    name: 'getOrdersV8 with states filters on the mainland',
     call: () => orderApi.getOrdersV8(['in_checkout', 'pending'], 3),
-    method: 'GET',
-    url: '/native/api/me/orders.json',
+    verb: 'GET',
+    path: '/native/api/me/orders.json',
     query: {
       page: '3',
       'q[order][created_at_timestamp]': 'desc',
-      'q[where][state][]': ['in_checkout', 'pending'],
+      'q[where][state]': ['in_checkout', 'pending'],
     },
   },
-  'getOrdersV8 with no states sends no state': {
+  {
+    name: 'getOrdersV8 with no states sends no state',
     call: () => orderApi.getOrdersV8([]),
-    method: 'GET',
-    url: '/native/api/me/orders.json',
+    verb: 'GET',
+    path: '/native/api/me/orders.json',
     query: {page: '1', 'q[order][created_at_timestamp]': 'desc'},
   },
-  'getOrders by filter name': {
+  {
+    name: 'getOrders by filter name',
     call: () => orderApi.getOrders('canceled', 2),
-    method: 'GET',
-    url: '/native/api/me/orders.json',
-    query: {page: '2', 'q[state_in][]': ['canceled', 'closed']},
+    verb: 'GET',
+    path: '/native/api/me/orders.json',
+    query: {page: '2', 'q[state_in]': ['canceled', 'closed']},
     headers: V(7),
   },
-  'getOrders "all" sends the page alone': {
+  {
+    name: 'getOrders "all" sends the page alone',
     call: () => orderApi.getOrders('all'),
-    method: 'GET',
-    url: '/native/api/me/orders.json',
+    verb: 'GET',
+    path: '/native/api/me/orders.json',
     query: {page: '1'},
   },
-  'getOrder on its site': {
+  {
+    name: 'getOrder on its site',
     call: () => orderApi.getOrder(7, 'abroad'),
-    method: 'GET',
-    url: '/abroad/api/me/orders/7.json',
+    verb: 'GET',
+    path: '/abroad/api/me/orders/7.json',
     query: ABROAD,
     headers: V(7),
     reply: {order_games: [{key_status: 'x'}]},
     result: {order_games: [{key_status: 'x'}]},
   },
-  'submitOrderV2 sends the order in the query with the region code': {
+  {
+    name: 'submitOrderV2 sends the order in the query with the region code',
     call: () =>
       orderApi.submitOrderV2(
         {order: {cate: 'game', sku_ids: [1, 2], type: 'Orders::CartOrder'}},
         'native',
         '86',
       ),
-    method: 'POST',
-    url: '/native/api/orders.json',
+    verb: 'POST',
+    path: '/native/api/orders.json',
     query: {
       'order[cate]': 'game',
-      'order[sku_ids][]': ['1', '2'],
+      'order[sku_ids]': ['1', '2'],
       'order[type]': 'Orders::CartOrder',
     },
     headers: {...V(5), rcode: '86'},
-    noBody: true,
   },
-  'submitOrderV2 with an empty region code adds no header': {
+  {
+    name: 'submitOrderV2 with an empty region code adds no header',
     call: () =>
       orderApi.submitOrderV2(
         {order: {cate: 'game', sku_ids: [1], type: 'Orders::CartOrder'}},
         'native',
         '',
       ),
-    method: 'POST',
-    url: '/native/api/orders.json',
+    verb: 'POST',
+    path: '/native/api/orders.json',
+    query: {
+      'order[cate]': 'game',
+      'order[sku_ids]': ['1'],
+      'order[type]': 'Orders::CartOrder',
+    },
     absentHeaders: ['rcode'],
   },
-  'submitOrder never sets the header': {
+  {
+    name: 'submitOrder never sets the header',
     call: () =>
       orderApi.submitOrder(
         {order: {cate: 'game', sku_ids: [1], type: 'Orders::CartOrder'}},
         'abroad',
       ),
-    method: 'POST',
-    url: '/abroad/api/orders.json',
+    verb: 'POST',
+    path: '/abroad/api/orders.json',
+    query: {
+      api_area: 'abroad',
+      'order[cate]': 'game',
+      'order[sku_ids]': ['1'],
+      'order[type]': 'Orders::CartOrder',
+    },
     absentHeaders: ['rcode'],
   },
-  'cancelOrder is tracked': {
+  {
+    name: 'cancelOrder is tracked',
     call: () => orderApi.cancelOrder(7, 'native'),
-    method: 'POST',
-    url: '/native/api/orders/7/cancel.json',
+    verb: 'POST',
+    path: '/native/api/orders/7/cancel.json',
     headers: V(5),
     tracked: true,
-    noBody: true,
   },
-  checkoutOrder: {
+  {
+    name: 'checkoutOrder',
     call: () => orderApi.checkoutOrder(7, {payment: {from: 'ios'}}, 'native'),
-    method: 'GET',
-    url: '/native/api/orders/7/payments.json',
+    verb: 'GET',
+    path: '/native/api/orders/7/payments.json',
     query: {'payment[from]': 'ios'},
     headers: V(7),
     reply: {order: {pay_at_timestamp: 1}, payments: {a: 'wechat_app'}},
     result: {order: {pay_at_timestamp: 1}, payments: {a: 'wechat_app'}},
   },
-  'payOrder keeps app_data as sent': {
+  {
+    name: 'payOrder keeps app_data as sent',
     call: () =>
       orderApi.payOrder(
         7,
         {pay: {payment_from: 'ios', payment_method: 'wechat_app', version: 1}},
         'native',
       ),
-    method: 'PATCH',
-    url: '/native/api/orders/7/pay.json',
+    verb: 'PATCH',
+    path: '/native/api/orders/7/pay.json',
     query: {
       'pay[payment_from]': 'ios',
       'pay[payment_method]': 'wechat_app',
@@ -186,7 +216,8 @@ describeWire('orderApi', {
     reply: {result: {app_data: {prepayId: 'p', package_value: 'v'}}},
     result: {result: {app_data: {prepayId: 'p', package_value: 'v'}}},
   },
-  'executePay sends the verification code in the query': {
+  {
+    name: 'executePay sends the verification code in the query',
     call: () =>
       orderApi.executePay(
         7,
@@ -199,8 +230,8 @@ describeWire('orderApi', {
         },
         'abroad',
       ),
-    method: 'PATCH',
-    url: '/abroad/api/orders/7/execute.json',
+    verb: 'PATCH',
+    path: '/abroad/api/orders/7/execute.json',
     query: {
       ...ABROAD,
       'payment[id]': '3',
@@ -208,20 +239,21 @@ describeWire('orderApi', {
       'payment[message][verification_code]': '1234',
     },
     headers: V(5),
-    noBody: true,
   },
-  'notifyPayResult defaults to the mainland': {
+  {
+    name: 'notifyPayResult defaults to the mainland',
     call: () => orderApi.notifyPayResult(7),
-    method: 'POST',
-    url: '/native/api/orders/7/pay_query.json',
+    verb: 'POST',
+    path: '/native/api/orders/7/pay_query.json',
     headers: V(7),
   },
-  'getOrderPoints asks the auth server': {
+  {
+    name: 'getOrderPoints asks the auth server',
     call: () => orderApi.getOrderPoints([11, 12]),
-    method: 'GET',
-    url: '/auth/api/point_details.json',
+    verb: 'GET',
+    path: '/auth/api/point_details.json',
     query: {
-      'q[target_id_in][]': ['11', '12'],
+      'q[target_id_in]': ['11', '12'],
       'q[kind_eq]': 'produce',
       'q[target_type_eq]': 'OrderGame',
       page: '1',
@@ -231,53 +263,63 @@ describeWire('orderApi', {
     reply: {point_details: [{target_id: 11}]},
     result: {point_details: [{target_id: 11}]},
   },
-  'getOrderCoupons replies camel-cased': {
+  {
+    name: 'getOrderCoupons replies camel-cased',
     call: () => orderApi.getOrderCoupons([1]),
-    method: 'GET',
-    url: '/native/api/account_coupons.json',
+    verb: 'GET',
+    path: '/native/api/account_coupons.json',
     query: {'sku_ids[]': '1'},
     headers: V(4),
     reply: {account_coupons: []},
     result: {accountCoupons: []},
   },
-  'getJavaCoupons asks the mainland forum for physical goods': {
+  {
+    name: 'getJavaCoupons asks the mainland forum for physical goods',
     call: () => orderApi.getJavaCoupons('physical'),
-    method: 'GET',
-    url: '/forum/coupon',
+    verb: 'GET',
+    path: '/forum/coupon',
   },
-  'getJavaCoupons asks the international forum otherwise': {
+  {
+    name: 'getJavaCoupons asks the international forum otherwise',
     call: () => orderApi.getJavaCoupons('virtual'),
-    method: 'GET',
-    url: '/forumHK/coupon',
+    verb: 'GET',
+    path: '/forumHK/coupon',
   },
-  'postPointOrder with an address sends it in the body': {
+  {
+    name: 'postPointOrder with an address sends it in the body',
     call: () => orderApi.postPointOrder(5, 'native', 8),
-    method: 'POST',
-    url: '/native/api/point_redeems/5/orders.json',
+    verb: 'POST',
+    path: '/native/api/point_redeems/5/orders.json',
     body: {order: {address_id: 8}},
     reply: {id: 1, created_at: 2},
     result: {id: 1, createdAt: 2},
   },
-  'postPointOrder without an address sends no body': {
+  {
+    name: 'postPointOrder without an address sends no body',
     call: () => orderApi.postPointOrder(5),
-    method: 'POST',
-    url: '/native/api/point_redeems/5/orders.json',
-    noBody: true,
+    verb: 'POST',
+    path: '/native/api/point_redeems/5/orders.json',
   },
-  getSkuIsLowest: {
+  {
+    name: 'getSkuIsLowest',
     call: () => orderApi.getSkuIsLowest(5),
-    method: 'GET',
-    url: '/forumHK/sku/5/wish/isLowest',
+    verb: 'GET',
+    path: '/forumHK/sku/5/wish/isLowest',
   },
-  'a failed pay rejects with the store error body': {
+  {
+    name: 'a failed pay rejects with the store error body',
     call: () =>
       orderApi.payOrder(
         7,
         {pay: {payment_from: 'ios', payment_method: 'halvio_pay_app'}},
         'native',
       ),
-    method: 'PATCH',
-    url: '/native/api/orders/7/pay.json',
-    fails: true,
+    verb: 'PATCH',
+    path: '/native/api/orders/7/pay.json',
+    query: {
+      'pay[payment_from]': 'ios',
+      'pay[payment_method]': 'halvio_pay_app',
+    },
+    fallback: REJECTS,
   },
-});
+]);

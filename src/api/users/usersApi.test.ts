@@ -4,9 +4,8 @@ import {
   describeApi,
   expectedQuery,
   sentQuery,
-  startSiteServer,
+  sharedSiteServer,
 } from '../../../test/apiTable';
-import type {TestServer} from '../../../test/httpServer';
 import {config} from '../config';
 import {queryUsers, queryUsersV2, transformUsers} from './userCache';
 import {usersApi} from './usersApi';
@@ -265,12 +264,7 @@ describeApi('usersApi', [
 ]);
 
 describe('the user cache', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startSiteServer();
-  });
-  afterAll(() => server.close());
-  afterEach(() => server.reset());
+  const server = sharedSiteServer();
 
   const USERS = '/auth/api/users.json';
   const ROLES = '/community/api/account_roles.json';

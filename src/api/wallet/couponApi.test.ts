@@ -1,4 +1,9 @@
-import {describeWire, withServer} from '../../../test/apiWire';
+import {
+  FAILURE_BODY,
+  REJECTS,
+  describeApi,
+  withServer,
+} from '../../../test/apiTable';
 import {couponApi} from './couponApi';
 import {pointApi} from './pointApi';
 import {walletApi} from './walletApi';
@@ -8,37 +13,40 @@ const V = (n: number) => ({accept: `application/vnd.halvio.v${n}+json`});
 const ABROAD = {api_area: 'abroad'};
 const EMPTY_META = {currentPage: 0, totalPages: 0, totalCount: 0};
 
-describeWire('couponApi', {
-  "getCoupons builds gift packs: the pack's own site wins, the uuid uses the asked one":
-    {
-      call: () => couponApi.getCoupons('abroad', 2),
-      method: 'GET',
-      url: '/abroad/api/event_gift_packs.json',
-      query: {...ABROAD, page: '2', per: '5'},
-      headers: V(7),
-      reply: {
-        events: [{id: 1}, {id: 2, area: 'native', created_at_timestamp: 5}],
-        meta: {current_page: 2, total_pages: 3, total_count: 11},
-      },
-      result: {
-        list: [
-          {id: 1, area: 'abroad', uuid: 'abroad-1'},
-          {id: 2, area: 'native', uuid: 'abroad-2', createdAtTimestamp: 5},
-        ],
-        meta: {currentPage: 2, totalPages: 3, totalCount: 11},
-      },
+describeApi('couponApi', [
+  {
+    name: "getCoupons builds gift packs: the pack's own site wins, the uuid uses the asked one",
+    call: () => couponApi.getCoupons('abroad', 2),
+    verb: 'GET',
+    path: '/abroad/api/event_gift_packs.json',
+    query: {...ABROAD, page: '2', per: '5'},
+    headers: V(7),
+    reply: {
+      events: [{id: 1}, {id: 2, area: 'native', created_at_timestamp: 5}],
+      meta: {current_page: 2, total_pages: 3, total_count: 11},
     },
-  'getCoupons without events or meta gives an empty page of zeros': {
+    result: {
+      list: [
+        {id: 1, area: 'abroad', uuid: 'abroad-1'},
+        {id: 2, area: 'native', uuid: 'abroad-2', createdAtTimestamp: 5},
+      ],
+      meta: {currentPage: 2, totalPages: 3, totalCount: 11},
+    },
+  },
+  {
+    name: 'getCoupons without events or meta gives an empty page of zeros',
     call: () => couponApi.getCoupons('native', 1),
-    method: 'GET',
-    url: '/native/api/event_gift_packs.json',
+    verb: 'GET',
+    path: '/native/api/event_gift_packs.json',
+    query: {page: '1', per: '5'},
     reply: {},
     result: {list: [], meta: EMPTY_META},
   },
-  'getMyCouponsV2 "HaveUsed" sends only order_id_not_null': {
+  {
+    name: 'getMyCouponsV2 "HaveUsed" sends only order_id_not_null',
     call: () => couponApi.getMyCouponsV2('HaveUsed', 'native', 1),
-    method: 'GET',
-    url: '/native/api/me/account_coupons.json',
+    verb: 'GET',
+    path: '/native/api/me/account_coupons.json',
     query: {'q[order_id_not_null]': 'true', page: '1', per: '5'},
     headers: V(7),
     reply: {
@@ -55,10 +63,11 @@ describeWire('couponApi', {
       meta: EMPTY_META,
     },
   },
-  'getMyCouponsV2 "Avalible" asks for the unused, still valid coupons': {
+  {
+    name: 'getMyCouponsV2 "Avalible" asks for the unused, still valid coupons',
     call: () => couponApi.getMyCouponsV2('Avalible', 'native', 1),
-    method: 'GET',
-    url: '/native/api/me/account_coupons.json',
+    verb: 'GET',
+    path: '/native/api/me/account_coupons.json',
     query: {
       'q[order_id_null]': 'true',
       'q[coupon_valid_until_gt]': 'true',
@@ -66,10 +75,11 @@ describeWire('couponApi', {
       per: '5',
     },
   },
-  'getMyCouponsV2 "HaveExpired" asks for the unused, expired coupons': {
+  {
+    name: 'getMyCouponsV2 "HaveExpired" asks for the unused, expired coupons',
     call: () => couponApi.getMyCouponsV2('HaveExpired', 'abroad', 3),
-    method: 'GET',
-    url: '/abroad/api/me/account_coupons.json',
+    verb: 'GET',
+    path: '/abroad/api/me/account_coupons.json',
     query: {
       ...ABROAD,
       'q[order_id_null]': 'true',
@@ -78,60 +88,69 @@ describeWire('couponApi', {
       per: '5',
     },
   },
-  'getRedeem keeps the keys as sent': {
+  {
+    name: 'getRedeem keeps the keys as sent',
     call: () => couponApi.getRedeem('AB-1'),
-    method: 'GET',
-    url: '/redeem/api/redeem.json',
+    verb: 'GET',
+    path: '/redeem/api/redeem.json',
     query: {'redeem[code]': 'AB-1'},
     headers: V(1),
     reply: {good_ids: [1]},
     result: {good_ids: [1]},
   },
-  'postRedeem with a code alone': {
+  {
+    name: 'postRedeem with a code alone',
     call: () => couponApi.postRedeem('AB-1'),
-    method: 'POST',
-    url: '/redeem/api/redeem.json',
+    verb: 'POST',
+    path: '/redeem/api/redeem.json',
     body: {redeem: {code: 'AB-1'}},
   },
-  'postRedeem with good ids': {
+  {
+    name: 'postRedeem with good ids',
     call: () => couponApi.postRedeem('AB-1', [3]),
-    method: 'POST',
-    url: '/redeem/api/redeem.json',
+    verb: 'POST',
+    path: '/redeem/api/redeem.json',
     body: {redeem: {code: 'AB-1', good_ids: [3]}},
   },
-  'getSkuGiftpack marks each pack with its site and currency': {
+  {
+    name: 'getSkuGiftpack marks each pack with its site and currency',
     call: () => couponApi.getSkuGiftpack(6, 'abroad'),
-    method: 'GET',
-    url: '/abroad/api/skus/6/service.json',
+    verb: 'GET',
+    path: '/abroad/api/skus/6/service.json',
+    query: {api_area: 'abroad'},
     reply: {gift_packs: [{id: 1, area: 'native'}]},
     result: {
       giftPacks: [{id: 1, area: 'abroad', uuid: 'abroad-1', currency: 'cn'}],
     },
   },
-  'getGiftpacks asks for the page after the given one': {
+  {
+    name: 'getGiftpacks asks for the page after the given one',
     call: () =>
       couponApi.getGiftpacks('native', {currentPage: 1, totalPages: 2}),
-    method: 'GET',
-    url: '/native/api/event_gift_packs.json',
+    verb: 'GET',
+    path: '/native/api/event_gift_packs.json',
     query: {page: '2', per: '15'},
     reply: {events: [{id: 1}], meta: {current_page: 2}},
     result: {data: [{id: 1}], meta: {currentPage: 2}},
   },
-  'getMyCoupons pages over the account coupons': {
+  {
+    name: 'getMyCoupons pages over the account coupons',
     call: () => couponApi.getMyCoupons('HaveUsed', 'native'),
-    method: 'GET',
-    url: '/native/api/me/account_coupons.json',
+    verb: 'GET',
+    path: '/native/api/me/account_coupons.json',
     query: {'q[order_id_not_null]': 'true', page: '1', per: '15'},
     reply: {coupons: [{id: 1}]},
     result: {couponList: [{id: 1}]},
   },
-  'failures reject with the store error body': {
+  {
+    name: 'failures reject with the store error body',
     call: () => couponApi.getCoupons('native', 1),
-    method: 'GET',
-    url: '/native/api/event_gift_packs.json',
-    fails: true,
+    verb: 'GET',
+    path: '/native/api/event_gift_packs.json',
+    query: {page: '1', per: '5'},
+    fallback: REJECTS,
   },
-});
+]);
 
 describe('couponApi paging without a request', () => {
   it.each([
@@ -154,73 +173,82 @@ describe('couponApi paging without a request', () => {
   });
 });
 
-describeWire('pointApi', {
-  confirmPointOrder: {
+describeApi('pointApi', [
+  {
+    name: 'confirmPointOrder',
     call: () => pointApi.confirmPointOrder(4, 'native'),
-    method: 'GET',
-    url: '/native/api/point_redeems.json',
+    verb: 'GET',
+    path: '/native/api/point_redeems.json',
     query: {'q[id_eq]': '4', page: '1'},
     headers: V(7),
     reply: {point_redeems: [{id: 4}]},
     result: {pointRedeems: [{id: 4}]},
   },
-  queryPointSku: {
+  {
+    name: 'queryPointSku',
     call: () => pointApi.queryPointSku([1, 2]),
-    method: 'GET',
-    url: '/redeem/api/redeems.json',
-    query: {'q[id_in][]': ['1', '2']},
+    verb: 'GET',
+    path: '/redeem/api/redeems.json',
+    query: {'q[id_in]': ['1', '2']},
     headers: V(2),
   },
-  'queryGameOwned gives the ids of the owned games': {
+  {
+    name: 'queryGameOwned gives the ids of the owned games',
     call: () => pointApi.queryGameOwned([1, 2]),
-    method: 'GET',
-    url: '/native/api/me/games.json',
-    query: {page: '1', per: '2', 'q[game_id_in][]': ['1', '2']},
+    verb: 'GET',
+    path: '/native/api/me/games.json',
+    query: {page: '1', per: '2', 'q[game_id_in]': ['1', '2']},
     reply: {games: [{id: 2}]},
     result: [2],
   },
-  'queryGameOwned gives [] on failure': {
+  {
+    name: 'queryGameOwned gives [] on failure',
     call: () => pointApi.queryGameOwned([1]),
-    method: 'GET',
-    url: '/native/api/me/games.json',
+    verb: 'GET',
+    path: '/native/api/me/games.json',
+    query: {page: '1', per: '1', 'q[game_id_in]': ['1']},
     fallback: [],
   },
-  getGameExchangeInfo: {
+  {
+    name: 'getGameExchangeInfo',
     call: () => pointApi.getGameExchangeInfo(3),
-    method: 'GET',
-    url: '/redeem/api/redeems/3.json',
+    verb: 'GET',
+    path: '/redeem/api/redeems/3.json',
     headers: V(2),
   },
-  exchangeByPoint: {
+  {
+    name: 'exchangeByPoint',
     call: () => pointApi.exchangeByPoint(3, [8]),
-    method: 'POST',
-    url: '/native/api/point_redeems/3/redeem.json',
+    verb: 'POST',
+    path: '/native/api/point_redeems/3/redeem.json',
     body: {good_ids: [8]},
   },
-  'getUserPointDetails spans whole days and gives the error body on failure': {
+  {
+    name: 'getUserPointDetails spans whole days and gives the error body on failure',
     call: () =>
       pointApi.getUserPointDetails(
         2,
         new Date(2026, 0, 2, 15),
         new Date(2026, 0, 3, 1),
       ),
-    method: 'GET',
-    url: '/auth/api/point_details.json',
+    verb: 'GET',
+    path: '/auth/api/point_details.json',
     query: {
       page: '2',
       per: '20',
       'q[createdAtGteq]': String(new Date(2026, 0, 2).getTime() / 1000),
       'q[createdAtLteq]': String(new Date(2026, 0, 4).getTime() / 1000 - 1),
     },
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  'getPointStore on failure gives the error body': {
+  {
+    name: 'getPointStore on failure gives the error body',
     call: () => pointApi.getPointStore('native'),
-    method: 'GET',
-    url: '/native/api/point_redeems.json',
-    fallback: 'error body',
+    verb: 'GET',
+    path: '/native/api/point_redeems.json',
+    fallback: FAILURE_BODY,
   },
-});
+]);
 
 describe('pointApi.getPointStore', () => {
   it('merges the redeem records and marks owned games', async () => {
@@ -268,67 +296,77 @@ describe('pointApi.getPointStore', () => {
   });
 });
 
-describeWire('walletApi', {
-  'getWalletCoupon reads the discount file of the international host': {
+describeApi('walletApi', [
+  {
+    name: 'getWalletCoupon reads the discount file of the international host',
     call: () => walletApi.getWalletCoupon(),
-    method: 'GET',
-    url: '/files-intl/config/0/cn/wallet_discounts.json',
+    verb: 'GET',
+    path: '/files-intl/config/0/cn/wallet_discounts.json',
     absentHeaders: ['authorization'],
     reply: {started_at_timestamp: 1, discount: 5},
     result: {startedAtTimestamp: 1, discount: 5},
   },
-  'getWalletCoupon rejects when the file cannot be read': {
+  {
+    name: 'getWalletCoupon rejects when the file cannot be read',
     call: () => walletApi.getWalletCoupon(),
-    method: 'GET',
-    url: '/files-intl/config/0/cn/wallet_discounts.json',
-    fails: true,
+    verb: 'GET',
+    path: '/files-intl/config/0/cn/wallet_discounts.json',
+    fallback: REJECTS,
   },
-  'getVerification asks the region settings': {
+  {
+    name: 'getVerification asks the region settings',
     call: () => walletApi.getVerification(),
-    method: 'GET',
-    url: '/native/api/v7/fetch_by_region.json',
+    verb: 'GET',
+    path: '/native/api/v7/fetch_by_region.json',
     query: {'q[]': 'wallet_verification'},
     headers: V(7),
     reply: {wallet_verification: 'sms'},
     result: {walletVerification: 'sms'},
   },
-  activeWallet: {
+  {
+    name: 'activeWallet',
     call: () => walletApi.activeWallet({password: 'x'}),
-    method: 'PATCH',
-    url: '/auth/api/wallet.json',
+    verb: 'PATCH',
+    path: '/auth/api/wallet.json',
     body: {password: 'x'},
     headers: V(1),
   },
-  getWallet: {
+  {
+    name: 'getWallet',
     call: () => walletApi.getWallet(),
-    method: 'GET',
-    url: '/auth/api/me.json',
+    verb: 'GET',
+    path: '/auth/api/me.json',
     query: {'q[wallet][balance]': 'true', 'q[wallet][status]': 'true'},
   },
-  'getRecords flattens the payments': {
+  {
+    name: 'getRecords flattens the payments',
     call: () => walletApi.getRecords({kind: 'pay'}, 2),
-    method: 'GET',
-    url: '/auth/api/wallet/payments.json',
+    verb: 'GET',
+    path: '/auth/api/wallet/payments.json',
     query: {kind: 'pay', page: '2'},
     reply: {payments: [{id: 1}], meta: {current_page: 2}},
     result: {list: [{id: 1}], currentPage: 2},
   },
-  'getRecords gives the empty page on failure': {
+  {
+    name: 'getRecords gives the empty page on failure',
     call: () => walletApi.getRecords({}, 3),
-    method: 'GET',
-    url: '/auth/api/wallet/payments.json',
+    verb: 'GET',
+    path: '/auth/api/wallet/payments.json',
+    query: {page: '3'},
     fallback: {list: [], currentPage: 3, totalPages: 3, totalCount: 0},
   },
-  getChargeList: {
+  {
+    name: 'getChargeList',
     call: () => walletApi.getChargeList(),
-    method: 'GET',
-    url: '/native/api/wallet/product.json',
+    verb: 'GET',
+    path: '/native/api/wallet/product.json',
     headers: V(5),
   },
-  'postCharge sends a form and gives the error body on failure': {
+  {
+    name: 'postCharge sends a form and gives the error body on failure',
     call: () => walletApi.postCharge([{sku_id: 1, quantity: 2}]),
-    method: 'POST',
-    url: '/native/api/wallet/orders.json',
+    verb: 'POST',
+    path: '/native/api/wallet/orders.json',
     headers: {
       'content-type': 'application/x-www-form-urlencoded;charset=UTF-8',
     },
@@ -336,61 +374,70 @@ describeWire('walletApi', {
       'cart[cart_skus][0][sku_id]': '1',
       'cart[cart_skus][0][quantity]': '2',
     },
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  'failures reject': {
+  {
+    name: 'failures reject',
     call: () => walletApi.getVerification(),
-    method: 'GET',
-    url: '/native/api/v7/fetch_by_region.json',
-    fails: true,
+    verb: 'GET',
+    path: '/native/api/v7/fetch_by_region.json',
+    query: {'q[]': 'wallet_verification'},
+    fallback: REJECTS,
   },
-});
+]);
 
-describeWire('lotteryApi', {
-  getActivity: {
+describeApi('lotteryApi', [
+  {
+    name: 'getActivity',
     call: () => lotteryApi.getActivity(3),
-    method: 'GET',
-    url: '/native/api/promotion/lottery_activities/3.json',
+    verb: 'GET',
+    path: '/native/api/promotion/lottery_activities/3.json',
     query: {halvio_client: 'promotion'},
     headers: V(1),
   },
-  'getLottery keeps snake case': {
+  {
+    name: 'getLottery keeps snake case',
     call: () => lotteryApi.getLottery(3, 'abroad'),
-    method: 'GET',
-    url: '/abroad/api/lottery_activities.json',
+    verb: 'GET',
+    path: '/abroad/api/lottery_activities.json',
     query: {...ABROAD, 'q[id_in][]': '3'},
     headers: V(5),
     reply: {lottery_activities: []},
     result: {lottery_activities: []},
   },
-  'draw gives the status and the first message of a 400': {
+  {
+    name: 'draw gives the status and the first message of a 400',
     call: () => lotteryApi.draw(3, 9),
-    method: 'POST',
-    url: '/native/api/promotion/lottery_activities/3/draw.json',
+    verb: 'POST',
+    path: '/native/api/promotion/lottery_activities/3/draw.json',
     query: {halvio_client: 'promotion', order_id: '9'},
     status: 400,
     errorReply: {messages: {lottery: ['no_chance', 'x']}},
     fallback: {status: 400, errorMsg: 'no_chance'},
     timeoutFallback: {status: undefined, errorMsg: ''},
   },
-  'draw gives an empty message for other failures': {
+  {
+    name: 'draw gives an empty message for other failures',
     call: () => lotteryApi.draw(3, 9),
-    method: 'POST',
-    url: '/native/api/promotion/lottery_activities/3/draw.json',
+    verb: 'POST',
+    path: '/native/api/promotion/lottery_activities/3/draw.json',
+    query: {halvio_client: 'promotion', order_id: '9'},
     status: 503,
     fallback: {status: 503, errorMsg: ''},
     timeoutFallback: {status: undefined, errorMsg: ''},
   },
-  getPrizes: {
+  {
+    name: 'getPrizes',
     call: () => lotteryApi.getPrizes(3),
-    method: 'GET',
-    url: '/native/api/promotion/lottery_activities/3/accounts_lottery_prizes.json',
+    verb: 'GET',
+    path: '/native/api/promotion/lottery_activities/3/accounts_lottery_prizes.json',
     query: {halvio_client: 'promotion'},
   },
-  queryInfo: {
+  {
+    name: 'queryInfo',
     call: () => lotteryApi.queryInfo(12),
-    method: 'GET',
-    url: '/data/support/lottery/client/participation/info',
+    verb: 'GET',
+    path: '/data/support/lottery/client/participation/info',
     query: {generalTaskId: '12'},
   },
-});
+]);

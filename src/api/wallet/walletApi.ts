@@ -1,9 +1,13 @@
 import qs from 'qs';
 import {authClient, configFileClient, emptyList, rubyClient} from '../http';
-import {walletDiscountUrl} from '../configFiles';
+import {config} from '../config';
 import {errorBody} from '../errorBody';
 
 type Rec = Record<string, any>;
+
+/** The wallet discount file, without ".json". */
+const walletDiscountUrl = () =>
+  `${config.getConfigFileHost('abroad')}/config/${config.getServerMap()?.wallet}/cn/wallet_discounts`;
 
 export const walletApi = {
   getWalletCoupon() {

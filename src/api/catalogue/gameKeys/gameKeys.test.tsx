@@ -3,8 +3,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
-import {FAILURE_BODY, startSiteServer} from '../../../../test/apiTable';
-import type {TestServer} from '../../../../test/httpServer';
+import {FAILURE_BODY, sharedSiteServer} from '../../../../test/apiTable';
 import {queryClient} from '../../query';
 import {convertGameKey} from './convertGameKey';
 import {
@@ -13,13 +12,8 @@ import {
   useBundleSaleSubmit,
 } from './queries';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startSiteServer();
-});
-afterAll(() => server.close());
+const server = sharedSiteServer();
 afterEach(() => {
-  server.reset();
   // A finished mutation keeps a clean-up timer that would hold Jest open.
   queryClient
     .getMutationCache()

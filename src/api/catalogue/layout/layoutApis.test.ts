@@ -2,9 +2,8 @@ import {
   FAILURE_BODY,
   REJECTS,
   describeApi,
-  startSiteServer,
+  sharedSiteServer,
 } from '../../../../test/apiTable';
-import type {TestServer} from '../../../../test/httpServer';
 import {config, serverConfig} from '../../config';
 import {cubeApi} from './cubeApi';
 import {configFileApi} from './configFileApi';
@@ -354,12 +353,7 @@ describeApi('layout and catalogue APIs', [
 ]);
 
 describe('store-front reads', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startSiteServer();
-  });
-  afterAll(() => server.close());
-  afterEach(() => server.reset());
+  const server = sharedSiteServer();
 
   it('the coupon rules carry the time in an empty-named parameter', async () => {
     const before = Date.now();

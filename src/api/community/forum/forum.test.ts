@@ -1,4 +1,4 @@
-import {describeWire} from '../../../../test/apiWire';
+import {REJECTS, describeApi} from '../../../../test/apiTable';
 import {
   communityConfigApi,
   communitySkuApi,
@@ -24,21 +24,23 @@ const WHOLE = {
   data: {list: [{id: 1, likeCount: {plain: 2}}], meta: {currentPage: 1}},
   success: true,
 };
-const forumFails = {fails: true, errorReply: FORUM_ERROR} as const;
+const forumFails = {fallback: REJECTS, errorReply: FORUM_ERROR} as const;
 
-describeWire('communityConfigApi', {
-  lobbyConfig: {
+describeApi('communityConfigApi', [
+  {
+    name: 'lobbyConfig',
     call: () => communityConfigApi.lobbyConfig(),
-    method: 'GET',
-    url: '/forum/lobby/app/config',
+    verb: 'GET',
+    path: '/forum/lobby/app/config',
     ...forumFails,
   },
-  'fetchByRegion asks the mainland main server, gives no value on failure': {
+  {
+    name: 'fetchByRegion asks the mainland main server, gives no value on failure',
     call: () => communityConfigApi.fetchByRegion(),
-    method: 'GET',
-    url: '/native/api/fetch_by_region.json',
+    verb: 'GET',
+    path: '/native/api/fetch_by_region.json',
     query: {
-      'q[]': [
+      q: [
         'language',
         'rating_system',
         'wallet_verification',
@@ -49,10 +51,11 @@ describeWire('communityConfigApi', {
     headers: {accept: 'application/vnd.halvio.v7+json'},
     fallback: undefined,
   },
-});
+]);
 
-describeWire('communitySkuApi', {
-  halvioReviewList: {
+describeApi('communitySkuApi', [
+  {
+    name: 'halvioReviewList',
     call: () =>
       communitySkuApi.halvioReviewList({
         skuId: 5,
@@ -60,48 +63,54 @@ describeWire('communitySkuApi', {
         orderType: 1,
         page: 2,
       }),
-    method: 'GET',
-    url: '/forum/community/sku/halvioReviewList',
+    verb: 'GET',
+    path: '/forum/community/sku/halvioReviewList',
     query: {skuId: '5', area: 'abroad', orderType: '1', page: '2'},
     reply: PAGE,
     result: WHOLE,
   },
-  relationPostList: {
+  {
+    name: 'relationPostList',
     call: () =>
       communitySkuApi.relationPostList({skuId: 5, area: 'native', page: 1}),
-    method: 'GET',
-    url: '/forum/community/sku/relationPostList',
+    verb: 'GET',
+    path: '/forum/community/sku/relationPostList',
     query: {skuId: '5', area: 'native', page: '1'},
     reply: PAGE,
     result: WHOLE,
   },
-  relationGroupList: {
+  {
+    name: 'relationGroupList',
     call: () => communitySkuApi.relationGroupList({skuId: 5, area: 'native'}),
-    method: 'GET',
-    url: '/forum/community/sku/relationGroupList',
+    verb: 'GET',
+    path: '/forum/community/sku/relationGroupList',
     query: {skuId: '5', area: 'native'},
   },
-  myReview: {
+  {
+    name: 'myReview',
     call: () => communitySkuApi.myReview({skuId: 5, area: 'native'}),
-    method: 'GET',
-    url: '/forum/community/sku/myReview',
+    verb: 'GET',
+    path: '/forum/community/sku/myReview',
     query: {skuId: '5', area: 'native'},
   },
-  myReviewList: {
+  {
+    name: 'myReviewList',
     call: () => communitySkuApi.myReviewList({skuName: 'x', page: 1}),
-    method: 'GET',
-    url: '/forum/community/sku/myNotReviewList',
+    verb: 'GET',
+    path: '/forum/community/sku/myNotReviewList',
     query: {skuName: 'x', page: '1'},
     reply: PAGE,
     result: WHOLE,
   },
-  feedHeader: {
+  {
+    name: 'feedHeader',
     call: () => communitySkuApi.feedHeader({skuId: 5, area: 'native'}),
-    method: 'GET',
-    url: '/forum/community/sku/feedHeader',
+    verb: 'GET',
+    path: '/forum/community/sku/feedHeader',
     query: {skuId: '5', area: 'native'},
   },
-  'skuScoreInfo writes each SKU as site-id and keys the scores by skuId': {
+  {
+    name: 'skuScoreInfo writes each SKU as site-id and keys the scores by skuId',
     call: () =>
       communitySkuApi.skuScoreInfo({
         skus: [
@@ -109,226 +118,258 @@ describeWire('communitySkuApi', {
           {id: 2, area: 'abroad'},
         ],
       }),
-    method: 'GET',
-    url: '/forum/community/sku/skuScoreInfo',
+    verb: 'GET',
+    path: '/forum/community/sku/skuScoreInfo',
     query: {list: 'native-1,abroad-2'},
     reply: {data: [{sku_id: 1, score: 9}], success: true},
     result: {'1': {skuId: 1, score: 9}},
   },
-  'skuScoreInfo without data gives {}': {
+  {
+    name: 'skuScoreInfo without data gives {}',
     call: () => communitySkuApi.skuScoreInfo({skus: [{id: 1, area: 'native'}]}),
-    method: 'GET',
-    url: '/forum/community/sku/skuScoreInfo',
+    verb: 'GET',
+    path: '/forum/community/sku/skuScoreInfo',
+    query: {list: 'native-1'},
     reply: {success: false},
     result: {},
   },
-  steamReviewList: {
+  {
+    name: 'steamReviewList',
     call: () => communitySkuApi.steamReviewList({skuId: 5}),
-    method: 'GET',
-    url: '/forum/community/sku/steamReviewList',
+    verb: 'GET',
+    path: '/forum/community/sku/steamReviewList',
     query: {skuId: '5'},
     ...forumFails,
   },
-});
+]);
 
-describeWire('communityUserApi', {
-  halvioGameInfo: {
+describeApi('communityUserApi', [
+  {
+    name: 'halvioGameInfo',
     call: () => communityUserApi.halvioGameInfo({userId: 7}),
-    method: 'GET',
-    url: '/forum/community/user/halvioGameInfo',
+    verb: 'GET',
+    path: '/forum/community/user/halvioGameInfo',
     query: {userId: '7'},
   },
-  'steamPrivate asks the data server': {
+  {
+    name: 'steamPrivate asks the data server',
     call: () => communityUserApi.steamPrivate({account_id: 7}),
-    method: 'GET',
-    url: '/data/api/search/user/private',
+    verb: 'GET',
+    path: '/data/api/search/user/private',
     query: {account_id: '7'},
     reply: {private: 1},
     result: {private: 1},
   },
-  'steamGameInfo puts the user in the path only': {
+  {
+    name: 'steamGameInfo puts the user in the path only',
     call: () => communityUserApi.steamGameInfo({userId: 7}),
-    method: 'GET',
-    url: '/forum/user/7/steam/gameInfo',
+    verb: 'GET',
+    path: '/forum/user/7/steam/gameInfo',
     query: {},
   },
-  'steamGames drops null filter values': {
+  {
+    name: 'steamGames drops null filter values',
     call: () =>
       communityUserApi.steamGames(7, {sort: 'time', keyword: null}, 2),
-    method: 'GET',
-    url: '/forum/user/7/steam/games',
+    verb: 'GET',
+    path: '/forum/user/7/steam/games',
     query: {sort: 'time', page: '2'},
     reply: PAGE,
     result: WHOLE,
   },
-  steamAchievements: {
+  {
+    name: 'steamAchievements',
     call: () => communityUserApi.steamAchievements(7, {gameId: undefined}, 1),
-    method: 'GET',
-    url: '/forum/user/7/steam/achievements',
+    verb: 'GET',
+    path: '/forum/user/7/steam/achievements',
     query: {page: '1'},
     reply: PAGE,
     result: WHOLE,
   },
-});
+]);
 
-describeWire('customApi', {
-  'cube joins the kinds and camel-cases them in the reply': {
+describeApi('customApi', [
+  {
+    name: 'cube joins the kinds and camel-cases them in the reply',
     call: () => customApi.cube({kinds: ['community_themehot', 'b']}),
-    method: 'GET',
-    url: '/forum/custom/cube',
+    verb: 'GET',
+    path: '/forum/custom/cube',
     query: {kind: 'community_themehot,b'},
     reply: {data: {community_themehot: []}},
     result: {data: {communityThemehot: []}},
   },
-});
+]);
 
-describeWire('followApi', {
-  userInfo: {
+describeApi('followApi', [
+  {
+    name: 'userInfo',
     call: () => followApi.userInfo({userId: 7}),
-    method: 'GET',
-    url: '/forum/tag/group/follow/userInfo',
+    verb: 'GET',
+    path: '/forum/tag/group/follow/userInfo',
     query: {userId: '7'},
   },
-  postPage: {
+  {
+    name: 'postPage',
     call: () => followApi.postPage({orderType: 2}, 3),
-    method: 'GET',
-    url: '/forum/tag/group/follow/postPage',
+    verb: 'GET',
+    path: '/forum/tag/group/follow/postPage',
     query: {orderType: '2', page: '3'},
     reply: PAGE,
     result: WHOLE,
   },
-  'followedGroups drops an absent user': {
+  {
+    name: 'followedGroups drops an absent user',
     call: () => followApi.followedGroups({userId: null, per: 100}),
-    method: 'GET',
-    url: '/forum/tag/group/follow/page',
+    verb: 'GET',
+    path: '/forum/tag/group/follow/page',
     query: {per: '100'},
     reply: PAGE,
     result: WHOLE,
   },
-  emotion: {
+  {
+    name: 'emotion',
     call: () => followApi.emotion(),
-    method: 'GET',
-    url: '/forum/tag/group/follow/emotion',
+    verb: 'GET',
+    path: '/forum/tag/group/follow/emotion',
   },
-  'toggleFollow sends its parameters in the query, no body': {
+  {
+    name: 'toggleFollow sends its parameters in the query, no body',
     call: () => followApi.toggleFollow({tagId: 3, follow: false}),
-    method: 'POST',
-    url: '/forum/tag/group/list/follow',
+    verb: 'POST',
+    path: '/forum/tag/group/list/follow',
     query: {tagId: '3', follow: 'false'},
-    noBody: true,
     ...forumFails,
   },
-  isFollowUser: {
+  {
+    name: 'isFollowUser',
     call: () => followApi.isFollowUser({accountId: 7}),
-    method: 'GET',
-    url: '/forum/user/7/isFollow',
+    verb: 'GET',
+    path: '/forum/user/7/isFollow',
     query: {},
   },
-  followCount: {
+  {
+    name: 'followCount',
     call: () => followApi.followCount({accountId: 7}),
-    method: 'GET',
-    url: '/forum/user/7/followCount',
+    verb: 'GET',
+    path: '/forum/user/7/followCount',
   },
-  followUser: {
+  {
+    name: 'followUser',
     call: () => followApi.followUser(7),
-    method: 'POST',
-    url: '/forum/user/7/follow',
+    verb: 'POST',
+    path: '/forum/user/7/follow',
   },
-  unFollowUser: {
+  {
+    name: 'unFollowUser',
     call: () => followApi.unFollowUser(7),
-    method: 'DELETE',
-    url: '/forum/user/7/follow',
+    verb: 'DELETE',
+    path: '/forum/user/7/follow',
   },
-  following: {
+  {
+    name: 'following',
     call: () => followApi.following(7),
-    method: 'GET',
-    url: '/forum/user/7/following',
+    verb: 'GET',
+    path: '/forum/user/7/following',
   },
-  followers: {
+  {
+    name: 'followers',
     call: () => followApi.followers(7),
-    method: 'GET',
-    url: '/forum/user/7/followers',
+    verb: 'GET',
+    path: '/forum/user/7/followers',
   },
-});
+]);
 
-describeWire('groupApi', {
-  hotGroups: {
+describeApi('groupApi', [
+  {
+    name: 'hotGroups',
     call: () => groupApi.hotGroups(),
-    method: 'GET',
-    url: '/forum/index/hotGroup',
+    verb: 'GET',
+    path: '/forum/index/hotGroup',
   },
-  groupDetail: {
+  {
+    name: 'groupDetail',
     call: () => groupApi.groupDetail({tagId: 3}),
-    method: 'GET',
-    url: '/forum/tag/group/list/detail',
+    verb: 'GET',
+    path: '/forum/tag/group/list/detail',
     query: {tagId: '3'},
     ...forumFails,
   },
-  topList: {
+  {
+    name: 'topList',
     call: () => groupApi.topList({tagId: 3}),
-    method: 'GET',
-    url: '/forum/tag/group/list/topList',
+    verb: 'GET',
+    path: '/forum/tag/group/list/topList',
     query: {tagId: '3'},
   },
-  'groupByIds joins the ids into the path': {
+  {
+    name: 'groupByIds joins the ids into the path',
     call: () => groupApi.groupByIds({ids: [3, 5]}),
-    method: 'GET',
-    url: '/forum/tag/group/3,5',
+    verb: 'GET',
+    path: '/forum/tag/group/3,5',
     query: {},
   },
-  'searchByKeyOrTag sends the tag ids and the keyword': {
+  {
+    name: 'searchByKeyOrTag sends the tag ids and the keyword',
     call: () =>
       groupApi.searchByKeyOrTag({keyword: 'rpg', tags: [{id: 1}, {id: 2}]}),
-    method: 'GET',
-    url: '/forum/tag/group/search',
+    verb: 'GET',
+    path: '/forum/tag/group/search',
     query: {refTag: '1,2', keyword: 'rpg'},
   },
-  'searchByKeyOrTag with nothing to search sends neither': {
+  {
+    name: 'searchByKeyOrTag with nothing to search sends neither',
     call: () => groupApi.searchByKeyOrTag({keyword: '', tags: []}),
-    method: 'GET',
-    url: '/forum/tag/group/search',
+    verb: 'GET',
+    path: '/forum/tag/group/search',
     query: {},
   },
-  allGroup: {
+  {
+    name: 'allGroup',
     call: () => groupApi.allGroup(),
-    method: 'GET',
-    url: '/forum/tag/group',
+    verb: 'GET',
+    path: '/forum/tag/group',
   },
-  groupByType: {
+  {
+    name: 'groupByType',
     call: () => groupApi.groupByType(),
-    method: 'GET',
-    url: '/forum/tag/group/groupByType',
+    verb: 'GET',
+    path: '/forum/tag/group/groupByType',
   },
-  search: {
+  {
+    name: 'search',
     call: () => groupApi.search({name: 'x'}),
-    method: 'GET',
-    url: '/forum/tag/goup/list/search',
+    verb: 'GET',
+    path: '/forum/tag/goup/list/search',
     query: {name: 'x'},
   },
-});
+]);
 
-describeWire('postApi', {
-  hotPosts: {
+describeApi('postApi', [
+  {
+    name: 'hotPosts',
     call: () => postApi.hotPosts(),
-    method: 'GET',
-    url: '/forum/index/hotPost',
+    verb: 'GET',
+    path: '/forum/index/hotPost',
     query: {},
   },
-  guessLike: {
+  {
+    name: 'guessLike',
     call: () => postApi.guessLike({page: 2}),
-    method: 'GET',
-    url: '/forum/index/guessLike',
+    verb: 'GET',
+    path: '/forum/index/guessLike',
     query: {page: '2', per: '15'},
     reply: PAGE,
     result: WHOLE,
   },
-  detail: {
+  {
+    name: 'detail',
     call: () => postApi.detail({id: 9}),
-    method: 'GET',
-    url: '/forum/post/9',
+    verb: 'GET',
+    path: '/forum/post/9',
     ...forumFails,
   },
-  'submit sends the tag ids as tag': {
+  {
+    name: 'submit sends the tag ids as tag',
     call: () =>
       postApi.submit({
         tags: [{id: 1}, {id: 4}],
@@ -337,8 +378,8 @@ describeWire('postApi', {
         review: {skuId: 5, area: 'native', score: 8},
         topicId: 2,
       }),
-    method: 'POST',
-    url: '/forum/post',
+    verb: 'POST',
+    path: '/forum/post',
     body: {
       tag: [1, 4],
       title: 't',
@@ -348,81 +389,93 @@ describeWire('postApi', {
     },
     headers: {'content-type': 'application/json'},
   },
-  'submit without tags sends tag []': {
+  {
+    name: 'submit without tags sends tag []',
     call: () => postApi.submit({title: 't', content: 'c'}),
-    method: 'POST',
-    url: '/forum/post',
+    verb: 'POST',
+    path: '/forum/post',
     body: {tag: [], title: 't', content: 'c'},
   },
-  edit: {
+  {
+    name: 'edit',
     call: () => postApi.edit(9, {title: 'u'}),
-    method: 'PUT',
-    url: '/forum/post/9',
+    verb: 'PUT',
+    path: '/forum/post/9',
     body: {title: 'u'},
   },
-  delete: {
+  {
+    name: 'delete',
     call: () => postApi.delete(9),
-    method: 'DELETE',
-    url: '/forum/post/9',
+    verb: 'DELETE',
+    path: '/forum/post/9',
   },
-  'addLike sends the kind in the body': {
+  {
+    name: 'addLike sends the kind in the body',
     call: () => postApi.addLike({id: 9, type: 2}),
-    method: 'POST',
-    url: '/forum/post/9/like',
+    verb: 'POST',
+    path: '/forum/post/9/like',
     body: {type: 2},
   },
-  deleteLike: {
+  {
+    name: 'deleteLike',
     call: () => postApi.deleteLike({id: 9}),
-    method: 'DELETE',
-    url: '/forum/post/9/like',
+    verb: 'DELETE',
+    path: '/forum/post/9/like',
   },
-  'search sends the tags as ids text': {
+  {
+    name: 'search sends the tags as ids text',
     call: () =>
       postApi.search({tags: [{id: 1}, {id: 2}], orderType: 1, page: 3}),
-    method: 'GET',
-    url: '/forum/post/search',
+    verb: 'GET',
+    path: '/forum/post/search',
     query: {tags: '1,2', orderType: '1', page: '3', per: '15'},
     reply: PAGE,
     result: WHOLE,
   },
-  'search without tags sends the filter unchanged': {
+  {
+    name: 'search without tags sends the filter unchanged',
     call: () => postApi.search({userId: 7, hasReview: true, page: 1}),
-    method: 'GET',
-    url: '/forum/post/search',
+    verb: 'GET',
+    path: '/forum/post/search',
     query: {userId: '7', hasReview: 'true', page: '1', per: '15'},
   },
-  likeType: {
+  {
+    name: 'likeType',
     call: () => postApi.likeType({ids: [1, 2]}),
-    method: 'GET',
-    url: '/forum/post/like',
+    verb: 'GET',
+    path: '/forum/post/like',
     query: {ids: '1,2'},
   },
-  deletePost: {
+  {
+    name: 'deletePost',
     call: () => postApi.deletePost({postId: 9}),
-    method: 'DELETE',
-    url: '/forum/post/9',
+    verb: 'DELETE',
+    path: '/forum/post/9',
   },
-  'deleteComment stays a GET': {
+  {
+    name: 'deleteComment stays a GET',
     call: () => postApi.deleteComment({replyId: 4}),
-    method: 'GET',
-    url: '/forum/post/reply/delete',
+    verb: 'GET',
+    path: '/forum/post/reply/delete',
     query: {replyId: '4'},
   },
-});
+]);
 
 const WATERMARK_7 =
   'watermark/2/text/N0BIYWx2aW8/gravity/South/fontsize/500/fill/I0ZGRkZGRg/';
 
-describeWire('qiniuApi', {
-  'token watermarks an account without settings': {
+describeApi('qiniuApi', [
+  {
+    name: 'token watermarks an account without settings',
     call: () => qiniuApi.token({id: 7, configs: []}),
-    method: 'POST',
-    url: '/forum/cloudStorage/qiniu/img/token',
+    verb: 'POST',
+    path: '/forum/cloudStorage/qiniu/img/token',
     body: {persistentOps: WATERMARK_7},
     reply: {data: {token: 't'}, success: true},
     result: {data: {token: 't'}, success: true},
   },
-  'token follows the last "status" entry': {
+  {
+    name: 'token follows the last "status" entry',
     call: () =>
       qiniuApi.token({
         id: 7,
@@ -431,145 +484,165 @@ describeWire('qiniuApi', {
           {key: 'status', value: 'open'},
         ],
       }),
-    method: 'POST',
-    url: '/forum/cloudStorage/qiniu/img/token',
+    verb: 'POST',
+    path: '/forum/cloudStorage/qiniu/img/token',
     body: {persistentOps: WATERMARK_7},
   },
-  'token without a "status" entry sends {}': {
+  {
+    name: 'token without a "status" entry sends {}',
     call: () => qiniuApi.token({id: 7, configs: [{key: 'lang', value: 'x'}]}),
-    method: 'POST',
-    url: '/forum/cloudStorage/qiniu/img/token',
+    verb: 'POST',
+    path: '/forum/cloudStorage/qiniu/img/token',
     body: {},
   },
-  'token asked without the watermark sends {}': {
+  {
+    name: 'token asked without the watermark sends {}',
     call: () => qiniuApi.token({id: 7}, false),
-    method: 'POST',
-    url: '/forum/cloudStorage/qiniu/img/token',
+    verb: 'POST',
+    path: '/forum/cloudStorage/qiniu/img/token',
     body: {},
     ...forumFails,
   },
-});
+]);
 
-describeWire('replyApi', {
-  'search puts the post id in the path and the query': {
+describeApi('replyApi', [
+  {
+    name: 'search puts the post id in the path and the query',
     call: () => replyApi.search({id: 9, orderType: 1, page: 2}),
-    method: 'GET',
-    url: '/forum/post/9/reply',
+    verb: 'GET',
+    path: '/forum/post/9/reply',
     query: {id: '9', orderType: '1', page: '2'},
     reply: PAGE,
     result: WHOLE,
   },
-  defaultOrder: {
+  {
+    name: 'defaultOrder',
     call: () => replyApi.defaultOrder({id: 9, page: 1}),
-    method: 'GET',
-    url: '/forum/post/9/reply/default',
+    verb: 'GET',
+    path: '/forum/post/9/reply/default',
     query: {id: '9', page: '1'},
     reply: PAGE,
     result: WHOLE,
   },
-  myCommentAndTopComment: {
+  {
+    name: 'myCommentAndTopComment',
     call: () => replyApi.myCommentAndTopComment({postId: 9}),
-    method: 'GET',
-    url: '/forum/post/9/reply/myTop',
+    verb: 'GET',
+    path: '/forum/post/9/reply/myTop',
   },
-  foldedComment: {
+  {
+    name: 'foldedComment',
     call: () => replyApi.foldedComment({postId: 9}),
-    method: 'GET',
-    url: '/forum/post/9/reply/fold',
+    verb: 'GET',
+    path: '/forum/post/9/reply/fold',
   },
-  'reply posts the whole record': {
+  {
+    name: 'reply posts the whole record',
     call: () =>
       replyApi.reply({id: 9, content: '[smile]', images: [], targetReplyId: 3}),
-    method: 'POST',
-    url: '/forum/post/9/reply',
+    verb: 'POST',
+    path: '/forum/post/9/reply',
     body: {id: 9, content: '[smile]', images: [], targetReplyId: 3},
     ...forumFails,
   },
-  addLike: {
+  {
+    name: 'addLike',
     call: () => replyApi.addLike({id: 3, type: 1}),
-    method: 'POST',
-    url: '/forum/post/reply/3/like',
+    verb: 'POST',
+    path: '/forum/post/reply/3/like',
     body: {type: 1},
   },
-  deleteLike: {
+  {
+    name: 'deleteLike',
     call: () => replyApi.deleteLike({id: 3}),
-    method: 'DELETE',
-    url: '/forum/post/reply/3/like',
+    verb: 'DELETE',
+    path: '/forum/post/reply/3/like',
   },
-  likeType: {
+  {
+    name: 'likeType',
     call: () => replyApi.likeType({ids: [3, 4]}),
-    method: 'GET',
-    url: '/forum/post/reply/like',
+    verb: 'GET',
+    path: '/forum/post/reply/like',
     query: {ids: '3,4'},
   },
-});
+]);
 
-describeWire('reportApi', {
-  submit: {
+describeApi('reportApi', [
+  {
+    name: 'submit',
     call: () => reportApi.submit({contentId: 9, type: 1, reason: 'spam'}),
-    method: 'POST',
-    url: '/forum/report/submit',
+    verb: 'POST',
+    path: '/forum/report/submit',
     body: {contentId: 9, type: 1, reason: 'spam'},
     ...forumFails,
   },
-});
+]);
 
-describeWire('tagApi', {
-  'tagScreen drops an absent name': {
+describeApi('tagApi', [
+  {
+    name: 'tagScreen drops an absent name',
     call: () => tagApi.tagScreen({groupId: 3, name: undefined}),
-    method: 'GET',
-    url: '/forum/tag/allowPostTag',
+    verb: 'GET',
+    path: '/forum/tag/allowPostTag',
     query: {groupId: '3'},
   },
-  customizeTag: {
+  {
+    name: 'customizeTag',
     call: () => tagApi.customizeTag({groupTagId: 3, customizeTagName: 'new'}),
-    method: 'POST',
-    url: '/forum/tag/customize/application',
+    verb: 'POST',
+    path: '/forum/tag/customize/application',
     body: {groupTagId: 3, customizeTagName: 'new'},
   },
-  'single by name': {
+  {
+    name: 'single by name',
     call: () => tagApi.single({name: 'rpg'}),
-    method: 'GET',
-    url: '/forum/tag',
+    verb: 'GET',
+    path: '/forum/tag',
     query: {name: 'rpg'},
   },
-  'single by SKU writes site-id': {
+  {
+    name: 'single by SKU writes site-id',
     call: () => tagApi.single({sku: {id: 5, area: 'abroad'}}),
-    method: 'GET',
-    url: '/forum/tag',
+    verb: 'GET',
+    path: '/forum/tag',
     query: {sku: 'abroad-5'},
   },
-  relation: {
+  {
+    name: 'relation',
     call: () => tagApi.relation({id: 3, type: 2}),
-    method: 'GET',
-    url: '/forum/tag/3/ref',
+    verb: 'GET',
+    path: '/forum/tag/3/ref',
     query: {id: '3', type: '2'},
   },
-  relationSku: {
+  {
+    name: 'relationSku',
     call: () => tagApi.relationSku({tagId: 3}),
-    method: 'GET',
-    url: '/forum/tag/3/sku',
+    verb: 'GET',
+    path: '/forum/tag/3/sku',
     query: {tagId: '3'},
   },
-  'searchTagList sends the types as a list and as text': {
+  {
+    name: 'searchTagList sends the types as a list and as text',
     call: () => tagApi.searchTagList({name: null, types: [1, 2]}),
-    method: 'GET',
-    url: '/forum/tag/searchList',
-    query: {'types[]': ['1', '2'], typeList: '1,2'},
+    verb: 'GET',
+    path: '/forum/tag/searchList',
+    query: {types: ['1', '2'], typeList: '1,2'},
   },
-  'searchTagList with a name and no types': {
+  {
+    name: 'searchTagList with a name and no types',
     call: () => tagApi.searchTagList({name: 'rpg'}),
-    method: 'GET',
-    url: '/forum/tag/searchList',
+    verb: 'GET',
+    path: '/forum/tag/searchList',
     query: {name: 'rpg', typeList: ''},
     ...forumFails,
   },
-  fixedTag: {
+  {
+    name: 'fixedTag',
     call: () => tagApi.fixedTag(9),
-    method: 'GET',
-    url: '/forum/post/9/fixedTag',
+    verb: 'GET',
+    path: '/forum/post/9/fixedTag',
   },
-});
+]);
 
 it('searchTagList with nothing to search answers at once', async () => {
   await expect(tagApi.searchTagList({name: '', types: []})).resolves.toEqual({
@@ -577,12 +650,13 @@ it('searchTagList with nothing to search answers at once', async () => {
   });
 });
 
-describeWire('topicApi', {
-  hotTopics: {
+describeApi('topicApi', [
+  {
+    name: 'hotTopics',
     call: () => topicApi.hotTopics(),
-    method: 'GET',
-    url: '/forum/index/hotTopic',
+    verb: 'GET',
+    path: '/forum/index/hotTopic',
     query: {per: '4'},
     ...forumFails,
   },
-});
+]);

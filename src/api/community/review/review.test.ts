@@ -1,4 +1,9 @@
-import {describeWire, withServer} from '../../../../test/apiWire';
+import {
+  FAILURE_BODY,
+  REJECTS,
+  describeApi,
+  withServer,
+} from '../../../../test/apiTable';
 import {epicReviewApi} from './epicReviewApi';
 import {forumActionApi} from './forumActionApi';
 import {halvioReviewApi, halvioReviewQuery} from './halvioReviewApi';
@@ -10,140 +15,159 @@ import {stickerApi} from './stickerApi';
 const TENANT = '00000000000000000000000000000000';
 const V = (n: number) => ({accept: `application/vnd.halvio.v${n}+json`});
 
-describeWire('reviewScoreApi', {
-  'queryReviewScore gives the data, {} on failure': {
+describeApi('reviewScoreApi', [
+  {
+    name: 'queryReviewScore gives the data, {} on failure',
     call: () => reviewScoreApi.queryReviewScore(5),
-    method: 'GET',
-    url: '/forum/forum/gameScore/sku/steamEvaluation',
+    verb: 'GET',
+    path: '/forum/forum/gameScore/sku/steamEvaluation',
     query: {skuid: '5'},
     fallback: {},
   },
-  queryReviewScoreV2: {
+  {
+    name: 'queryReviewScoreV2',
     call: () => reviewScoreApi.queryReviewScoreV2(5),
-    method: 'GET',
-    url: '/forum/forum/gameScore/sku/steamEvaluation',
+    verb: 'GET',
+    path: '/forum/forum/gameScore/sku/steamEvaluation',
     query: {skuid: '5', site: 'native'},
     reply: {data: {review_level: 'Mixed'}},
     result: {reviewLevel: 'Mixed'},
   },
-});
+]);
 
-describeWire('forumActionApi', {
-  'like of a reply sends type 4': {
+describeApi('forumActionApi', [
+  {
+    name: 'like of a reply sends type 4',
     call: () => forumActionApi.like(3, 'reply'),
-    method: 'GET',
-    url: '/forum/forum/likes',
+    verb: 'GET',
+    path: '/forum/forum/likes',
     query: {id: '3', type: '4'},
   },
-  'like of a Steam review sends type 1': {
+  {
+    name: 'like of a Steam review sends type 1',
     call: () => forumActionApi.like(3, 'steam'),
-    method: 'GET',
-    url: '/forum/forum/likes',
+    verb: 'GET',
+    path: '/forum/forum/likes',
     query: {id: '3', type: '1'},
-    fails: true,
+    fallback: REJECTS,
   },
-  'collect dropping an Epic review': {
+  {
+    name: 'collect dropping an Epic review',
     call: () => forumActionApi.collect(3, 'epic', false),
-    method: 'GET',
-    url: '/forum/forum/collects',
+    verb: 'GET',
+    path: '/forum/forum/collects',
     query: {id: '3', commentable_type: 'EpicReview', status: '0'},
   },
-  'getComments flattens the comments, an empty list on failure': {
+  {
+    name: 'getComments flattens the comments, an empty list on failure',
     call: () =>
       forumActionApi.getComments({commentable_id: 3, commentable_type: 'x'}),
-    method: 'GET',
-    url: '/forum/forum/search/steam_reviews/comments',
+    verb: 'GET',
+    path: '/forum/forum/search/steam_reviews/comments',
     query: {commentable_id: '3', commentable_type: 'x', page: '1'},
     fallback: {list: []},
   },
-  'createComment gives the data when present': {
+  {
+    name: 'createComment gives the data when present',
     call: () => forumActionApi.createComment({commentable_id: 3}),
-    method: 'GET',
-    url: '/forum/forum/comments',
+    verb: 'GET',
+    path: '/forum/forum/comments',
     query: {commentable_id: '3', region: 'cn'},
     reply: {data: {id: 4}},
     result: {id: 4},
   },
-  'createComment gives the error body': {
+  {
+    name: 'createComment gives the error body',
     call: () => forumActionApi.createComment({commentable_id: 3}),
-    method: 'GET',
-    url: '/forum/forum/comments',
-    fallback: 'error body',
+    verb: 'GET',
+    path: '/forum/forum/comments',
+    query: {commentable_id: '3', region: 'cn'},
+    fallback: FAILURE_BODY,
   },
-  delComment: {
+  {
+    name: 'delComment',
     call: () => forumActionApi.delComment(4),
-    method: 'GET',
-    url: '/forum/forum/comments/delete',
+    verb: 'GET',
+    path: '/forum/forum/comments/delete',
     query: {id: '4'},
   },
-});
+]);
 
-describeWire('stickerApi', {
-  'getStickerPackages reads the mainland file, null on failure': {
+describeApi('stickerApi', [
+  {
+    name: 'getStickerPackages reads the mainland file, null on failure',
     call: () => stickerApi.getStickerPackages(3),
-    method: 'GET',
-    url: `/files/community/${TENANT}/sticker_packages/3.json`,
+    verb: 'GET',
+    path: `/files/community/${TENANT}/sticker_packages/3.json`,
     fallback: null,
   },
-  'getStickerPackages for "abroad" reads the international host': {
+  {
+    name: 'getStickerPackages for "abroad" reads the international host',
     call: () => stickerApi.getStickerPackages(3, 'abroad'),
-    method: 'GET',
-    url: `/files-intl/community/${TENANT}/sticker_packages/3.json`,
+    verb: 'GET',
+    path: `/files-intl/community/${TENANT}/sticker_packages/3.json`,
     reply: {list: [{id: '31', dest_url: 'u'}]},
     result: {list: [{id: '31', destUrl: 'u'}]},
   },
-});
+]);
 
-describeWire('epicReviewApi', {
-  'getEpicReviews writes lists as repeated keys': {
+describeApi('epicReviewApi', [
+  {
+    name: 'getEpicReviews writes lists as repeated keys',
     call: () => epicReviewApi.getEpicReviews({sku_ids: [1, 2]}),
-    method: 'GET',
-    url: '/forum/forum/community/search/epic_reviews',
+    verb: 'GET',
+    path: '/forum/forum/community/search/epic_reviews',
     query: {sku_ids: ['1', '2'], 'r[black]': 'true', page: '1'},
+    repeat: true,
     reply: {steam_reviews: [{id: 1}], meta: {total_count: 1}},
     result: {totalCount: 1, list: [{id: 1}]},
   },
-  getEpicReview: {
+  {
+    name: 'getEpicReview',
     call: () => epicReviewApi.getEpicReview(4),
-    method: 'GET',
-    url: '/forum/forum/community/search/epic_reviews/4',
+    verb: 'GET',
+    path: '/forum/forum/community/search/epic_reviews/4',
     query: {region: 'cn'},
-    fails: true,
+    fallback: REJECTS,
   },
-  'getEpicCommentsByIds keys the comments by id': {
+  {
+    name: 'getEpicCommentsByIds keys the comments by id',
     call: () => epicReviewApi.getEpicCommentsByIds([1, 2]),
-    method: 'GET',
-    url: '/forum/forum/community/search/review/comment/by/ids',
+    verb: 'GET',
+    path: '/forum/forum/community/search/review/comment/by/ids',
     query: {ids: '1,2', type: 'EpicReview'},
     reply: {data: [{id: 1}, {id: 2}]},
     result: {'1': {id: 1}, '2': {id: 2}},
   },
-});
+]);
 
-describeWire('steamReviewApi', {
-  'getSteamReviews sorts by helpfulness; an empty list on failure': {
+describeApi('steamReviewApi', [
+  {
+    name: 'getSteamReviews sorts by helpfulness; an empty list on failure',
     call: () => steamReviewApi.getSteamReviews({status: 'x'}, 2),
-    method: 'GET',
-    url: '/forum/forum/community/search/steam_reviews',
+    verb: 'GET',
+    path: '/forum/forum/community/search/steam_reviews',
     query: {status: 'x', page: '2', helpful_count: 'desc', 'r[black]': 'true'},
     fallback: {list: []},
   },
-  'getSteamReview gives null on failure': {
+  {
+    name: 'getSteamReview gives null on failure',
     call: () => steamReviewApi.getSteamReview(4),
-    method: 'GET',
-    url: '/forum/forum/community/search/steam_reviews/4',
+    verb: 'GET',
+    path: '/forum/forum/community/search/steam_reviews/4',
     query: {region: 'cn'},
     fallback: null,
   },
-  'getSRCommentsByIds keys the comments by id': {
+  {
+    name: 'getSRCommentsByIds keys the comments by id',
     call: () => steamReviewApi.getSRCommentsByIds([1]),
-    method: 'GET',
-    url: '/forum/forum/community/search/review/comment/by/ids',
+    verb: 'GET',
+    path: '/forum/forum/community/search/review/comment/by/ids',
     query: {ids: '1', type: 'SteamReview'},
     reply: {data: [{id: 1}]},
     result: {'1': {id: 1}},
   },
-});
+]);
 
 describe('reviews by ids', () => {
   it.each([
@@ -266,11 +290,12 @@ describe('halvioReviewQuery', () => {
   });
 });
 
-describeWire('halvioReviewApi', {
-  'getHalvioReviews with a keyword': {
+describeApi('halvioReviewApi', [
+  {
+    name: 'getHalvioReviews with a keyword',
     call: () => halvioReviewApi.getHalvioReviews({keyword: 'rpg'}),
-    method: 'GET',
-    url: '/community/api/search/posts.json',
+    verb: 'GET',
+    path: '/community/api/search/posts.json',
     query: {
       page: '1',
       'r[black]': 'true',
@@ -281,68 +306,76 @@ describeWire('halvioReviewApi', {
     reply: {posts: [], meta: {total_count: 0}},
     result: {totalCount: 0, list: []},
   },
-  getCommunityReviews: {
+  {
+    name: 'getCommunityReviews',
     call: () => halvioReviewApi.getCommunityReviews(),
-    method: 'GET',
-    url: '/community/api/me/posts.json',
+    verb: 'GET',
+    path: '/community/api/me/posts.json',
     query: {
       page: '1',
       'r[black]': 'true',
       'q[where][type]': 'subject',
       'q[order][][id]': 'desc',
     },
-    fails: true,
+    fallback: REJECTS,
   },
-  getRecommendReviews: {
+  {
+    name: 'getRecommendReviews',
     call: () => halvioReviewApi.getRecommendReviews(2),
-    method: 'GET',
-    url: '/data/game/post/client/recommend/list',
+    verb: 'GET',
+    path: '/data/game/post/client/recommend/list',
     query: {page: '2'},
   },
-  'getRecommendHit gives the error body': {
+  {
+    name: 'getRecommendHit gives the error body',
     call: () => halvioReviewApi.getRecommendHit({postId: 1}),
-    method: 'GET',
-    url: '/data/game/post/client/recommend/hit',
+    verb: 'GET',
+    path: '/data/game/post/client/recommend/hit',
     query: {postId: '1'},
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-  'getUnreviews without groups gives []': {
+  {
+    name: 'getUnreviews without groups gives []',
     call: () => halvioReviewApi.getUnreviews(),
-    method: 'GET',
-    url: '/community/api/me/service.json',
+    verb: 'GET',
+    path: '/community/api/me/service.json',
     query: {'q[review_group_ids]': 'true'},
     headers: V(1),
     reply: {},
     result: [],
   },
-  'getPostDetail of an empty reply gives the id': {
+  {
+    name: 'getPostDetail of an empty reply gives the id',
     call: () => halvioReviewApi.getPostDetail(9),
-    method: 'GET',
-    url: '/community/api/posts/9.json',
+    verb: 'GET',
+    path: '/community/api/posts/9.json',
     headers: {'x-staging-region': 'cn'},
     reply: {},
     result: {id: 9},
   },
-  'createPostDraft of a review': {
+  {
+    name: 'createPostDraft of a review',
     call: () => halvioReviewApi.createPostDraft(3, true),
-    method: 'GET',
-    url: '/community/api/posts/new.json',
+    verb: 'GET',
+    path: '/community/api/posts/new.json',
     query: {'draft[group_id]': '3', type: 'review'},
   },
-  getPostDraft: {
+  {
+    name: 'getPostDraft',
     call: () => halvioReviewApi.getPostDraft(9),
-    method: 'GET',
-    url: '/community/api/posts/9/edit.json',
+    verb: 'GET',
+    path: '/community/api/posts/9/edit.json',
     query: {},
   },
-  'updatePostDraft releases the draft with its picture ids': {
+  {
+    name: 'updatePostDraft releases the draft with its picture ids',
     call: () =>
       halvioReviewApi.updatePostDraft(
         {id: 9, groupId: 3, title: 't', cloudStorages: [{id: 1}, {id: 2}]},
         'review',
       ),
-    method: 'PATCH',
-    url: '/community/api/drafts/9.json',
+    verb: 'PATCH',
+    path: '/community/api/drafts/9.json',
     body: {
       draft: {
         title: 't',
@@ -353,20 +386,22 @@ describeWire('halvioReviewApi', {
       type: 'review',
     },
   },
-  'deletePost gives the error body': {
+  {
+    name: 'deletePost gives the error body',
     call: () => halvioReviewApi.deletePost(9),
-    method: 'DELETE',
-    url: '/community/api/posts/9.json',
-    fallback: 'error body',
+    verb: 'DELETE',
+    path: '/community/api/posts/9.json',
+    fallback: FAILURE_BODY,
   },
-  'postBrowse gives the error body': {
+  {
+    name: 'postBrowse gives the error body',
     call: () => halvioReviewApi.postBrowse(9, 'app'),
-    method: 'GET',
-    url: '/data/game/account/game/browse/post',
+    verb: 'GET',
+    path: '/data/game/account/game/browse/post',
     query: {postId: '9', area: 'cn', clientType: 'app'},
-    fallback: 'error body',
+    fallback: FAILURE_BODY,
   },
-});
+]);
 
 it('post lists give each post its title, group, author and the official comment author', async () => {
   await withServer(async server => {

@@ -1,6 +1,5 @@
 import {configFileClient, nullRes} from '../../http';
 import {config} from '../../config';
-import {configFileHost} from '../../configFiles';
 
 export type StickerPackage = {
   list: {id: string; destUrl: string; imgName: string; storageId: unknown}[];
@@ -10,7 +9,7 @@ export const stickerApi = {
   getStickerPackages(id: number | string, site = 'native') {
     const tenant = config.getServerMap()?.product2BS32;
     return configFileClient.get(
-      `${configFileHost(site)}/community/${tenant}/sticker_packages/${id}`,
+      `${config.getConfigFileHost(site)}/community/${tenant}/sticker_packages/${id}`,
       {errorHandler: nullRes},
     ) as Promise<StickerPackage | null>;
   },

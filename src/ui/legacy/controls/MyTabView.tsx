@@ -12,6 +12,7 @@ import {defaultTheme} from '../theme/defaultTheme';
 import {tabBarColors} from '../layout/constants';
 import {MyText} from '../text/MyText';
 import {screenWidth} from '../../metrics/metrics';
+import {appMark} from '../../../shell/tracking';
 
 export type MyTabRoute = {
   key: string;
@@ -96,6 +97,8 @@ export type MyTabViewProps = {
   routes: (Omit<MyTabRoute, 'key'> & {key?: string})[];
   tabIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** Reported to the tracker on every index change, with the tab reached. */
+  eventName?: string;
   renderTabBar?: (
     props: SceneRendererProps & {navigationState: NavigationState<MyTabRoute>},
   ) => React.ReactNode;
@@ -111,6 +114,7 @@ export function MyTabView({
   routes,
   tabIndex = 0,
   onIndexChange,
+  eventName,
   renderTabBar,
 }: MyTabViewProps) {
   const [index, setIndex] = useState(tabIndex);
@@ -128,6 +132,13 @@ export function MyTabView({
       onIndexChange={next => {
         setIndex(next);
         onIndexChange?.(next);
+        if (eventName) {
+          const {title, subTitle} = keyed[next];
+          appMark.onEvent(
+            eventName,
+            subTitle ? {tabType: subTitle} : {tab: title},
+          );
+        }
       }}
     />
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {appMark} from '../../../shell/tracking';
 import {Touchable} from '../layout/Touchable';
 import {CheckBox} from './CheckBox';
 import {MyTabView} from './MyTabView';
@@ -61,4 +62,41 @@ it('MyTabView draws the starting page only, with its properties', () => {
   expect(screen.getByText('second')).toBeTruthy();
   expect(screen.queryByText('first')).toBeNull();
   expect(screen.getAllByText('One').length).toBeGreaterThan(0);
+});
+
+describe('MyTabView tracking', () => {
+  const routes = [
+    {title: 'One'},
+    {title: 'Two', subTitle: 'second-tab'},
+    {title: 'Three'},
+  ];
+
+  it.each([
+    ['a subtitle as the tab type', 'Two', 1, {tabType: 'second-tab'}],
+    ['the title without a subtitle', 'Three', 2, {tab: 'Three'}],
+  ])('reports %s on an index change', (_case, label, index, params) => {
+    const onEvent = jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
+    const onIndexChange = jest.fn();
+    render(
+      <MyTabView
+        routes={routes}
+        eventName="tab_click"
+        onIndexChange={onIndexChange}
+      />,
+    );
+    fireEvent.press(screen.getAllByText(label)[0]);
+    expect(onIndexChange).toHaveBeenCalledWith(index);
+    expect(onEvent.mock.calls).toEqual([['tab_click', params]]);
+    onEvent.mockRestore();
+  });
+
+  it('reports nothing without an event name', () => {
+    const onEvent = jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
+    const onIndexChange = jest.fn();
+    render(<MyTabView routes={routes} onIndexChange={onIndexChange} />);
+    fireEvent.press(screen.getAllByText('Two')[0]);
+    expect(onIndexChange).toHaveBeenCalledWith(1);
+    expect(onEvent).not.toHaveBeenCalled();
+    onEvent.mockRestore();
+  });
 });
