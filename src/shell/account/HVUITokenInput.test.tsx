@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
-import {withServer} from '../../../test/apiWire';
+import {withServer} from '../../../test/apiTable';
 import {HVUITokenInput, sendFailureText} from './HVUITokenInput';
 
 const MESSAGE = '/auth/api/message.json';

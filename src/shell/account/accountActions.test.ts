@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import {config} from '../../api';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
-import {withServer} from '../../../test/apiWire';
+import {withServer} from '../../../test/apiTable';
 import {AppGlobals} from '../AppGlobals';
 import {appStore} from '../store/appStore';
 import {

@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {serverConfig} from '../../api';
-import {withServer} from '../../../test/apiWire';
+import {withServer} from '../../../test/apiTable';
 import {rootReducer} from './appStore';
 import {getCouponInfoConfig, getHalvioTags} from './configLoaders';
 

@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {fakeShell} from '../../../jest/fakeShell';
-import {withServer} from '../../../test/apiWire';
+import {withServer} from '../../../test/apiTable';
 import type {TestServer} from '../../../test/httpServer';
 import {onLogoutSuccess} from '../account/accountActions';
 import {rootReducer} from './appStore';

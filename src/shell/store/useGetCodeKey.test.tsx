@@ -2,7 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
-import {withServer} from '../../../test/apiWire';
+import {withServer} from '../../../test/apiTable';
 import {useCodeKeyStore} from './codeKeyStore';
 import {useGetCodeKey} from './useGetCodeKey';
 
