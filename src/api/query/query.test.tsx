@@ -199,6 +199,17 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
     expect(fetchPage).toHaveBeenCalledTimes(3);
   });
 
+  it('end reached again while the next page loads, here or on another screen, asks once', async () => {
+    await mountTwo();
+    await act(async () => {
+      latest.list.onEndReached();
+      latest.list.onEndReached();
+      latest.opener.onEndReached();
+    });
+    await shows('opener', '11:0 12:0 21:0 22:0');
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+
   it('add, update and del show in the second consumer without a fetch', async () => {
     await mountTwo();
     await act(async () => latest.list.onEndReached());
