@@ -5,6 +5,7 @@ import {
   act,
   cleanup,
   render,
+  renderHook,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -112,6 +113,15 @@ describe('useHVQuery', () => {
     expect(await screen.findByText('error')).toBeTruthy();
     expect(onError).toHaveBeenCalledWith(failure);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a single query never reports a next page loading', async () => {
+    const {result} = renderHook(
+      () => useHVQuery(['order', 'one'], async () => 1),
+      {wrapper},
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.isFetchingNextPage).toBe(false);
   });
 
   it('an updater of a key without a value receives nothing', () => {
