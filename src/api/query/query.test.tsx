@@ -5,6 +5,7 @@ import {
   act,
   cleanup,
   render,
+  renderHook,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -114,6 +115,15 @@ describe('useHVQuery', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('a single query never reports a next page loading', async () => {
+    const {result} = renderHook(
+      () => useHVQuery(['order', 'one'], async () => 1),
+      {wrapper},
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.isFetchingNextPage).toBe(false);
+  });
+
   it('an updater of a key without a value receives nothing', () => {
     const updater = jest.fn(() => undefined);
     setQueryData.update(['community', 'none'], updater);
@@ -197,6 +207,17 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
 
     await act(async () => latest.list.onEndReached());
     expect(fetchPage).toHaveBeenCalledTimes(3);
+  });
+
+  it('end reached again while the next page loads, here or on another screen, asks once', async () => {
+    await mountTwo();
+    await act(async () => {
+      latest.list.onEndReached();
+      latest.list.onEndReached();
+      latest.opener.onEndReached();
+    });
+    await shows('opener', '11:0 12:0 21:0 22:0');
+    expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 
   it('add, update and del show in the second consumer without a fetch', async () => {

@@ -104,9 +104,10 @@ export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
     isEnd: data !== undefined && !hasNextPage,
     loadingMore: isFetchingNextPage,
     onEndReached: () => {
-      // A next-page fetch would cancel a running refresh.
+      // A next-page fetch would cancel a running refresh; a repeated call joins the running
+      // fetch instead of sending the same page again.
       if (hasNextPage && !isFetching) {
-        fetchNextPage();
+        fetchNextPage({cancelRefetch: false});
       }
     },
     onRefresh: () => {

@@ -22,9 +22,11 @@ export function useHVQuery<T, S = T>(
   fetch: () => Promise<T>,
   options?: HVQueryOptions<T, S>,
 ) {
-  return useQuery<T, RequestFailure, S>({
+  const query = useQuery<T, RequestFailure, S>({
     queryKey,
     queryFn: () => fetch(),
     ...options,
   });
+  // The list views read the same flags from single and paged queries.
+  return {...query, isFetchingNextPage: false as const};
 }
