@@ -1,6 +1,7 @@
 import {startApiServer} from '../../../test/apiServer';
 import type {TestServer} from '../../../test/httpServer';
 import {config, serverConfig} from '../config';
+import {fillPath} from './path';
 import {
   authClient,
   communityClient,
@@ -529,20 +530,34 @@ describe('failures', () => {
     });
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => string | void, string]>([
     [
       'network failure',
-      () => Object.assign(serverConfig.release, {forum: 'http://127.0.0.1:1'}),
+      () => {
+        serverConfig.release.forum = 'http://127.0.0.1:1';
+      },
       'NetworkError',
     ],
-    ['unknown environment', () => config.setEnv('nowhere'), 'PipelineError'],
+    [
+      'unknown environment',
+      () => {
+        config.setEnv('nowhere');
+      },
+      'PipelineError',
+    ],
+    [
+      'a ".." path value',
+      () => fillPath('/x/{id}', {id: '..'}),
+      'PipelineError',
+    ],
+    ['an encoded "." path value', () => '/x/%2E/y', 'PipelineError'],
   ])(
     '%s: rejects without a reply, or reaches an own handler',
     async (_name, breakIt, type) => {
       const forum = serverConfig.release.forum;
-      breakIt();
+      const path = breakIt() ?? '/x';
       try {
-        const failure = await forumClient.get('/x').catch(e => e);
+        const failure = await forumClient.get(path).catch(e => e);
         expect(failure).toBeInstanceOf(RequestFailure);
         expect(failure).toMatchObject({
           type,
@@ -550,7 +565,7 @@ describe('failures', () => {
           response: undefined,
         });
         await expect(
-          forumClient.get('/x', {errorHandler: () => []}),
+          forumClient.get(path, {errorHandler: () => []}),
         ).resolves.toEqual([]);
         expect(server.requests).toHaveLength(0);
       } finally {

@@ -54,8 +54,21 @@ function requestBody(ctx: RequestContext): string | undefined {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
+/** A "." or ".." segment, however encoded, would send the request to another path. */
+function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some(segment => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
 /** The innermost step: sends the request over `fetch` and reads the reply. */
 async function send(ctx: RequestContext): Promise<void> {
+  const url = ctx.url ?? ctx.path;
+  if (hasDotSegment(url)) {
+    throw new RequestFailure(
+      'PipelineError',
+      'Refused a path with a dot segment',
+    );
+  }
   const controller = new AbortController();
   const {timeout} = ctx.options;
   const timer =
@@ -63,7 +76,7 @@ async function send(ctx: RequestContext): Promise<void> {
       ? undefined
       : setTimeout(() => controller.abort(), timeout);
   try {
-    const response = await fetch(ctx.url ?? ctx.path, {
+    const response = await fetch(url, {
       method: ctx.method,
       headers: ctx.headers,
       body: requestBody(ctx),
