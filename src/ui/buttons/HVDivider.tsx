@@ -1,10 +1,12 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {themeColor} from '../legacy/theme/defaultTheme';
+import {useHVTheme} from '../theme/HVThemeProvider';
+import {resolveColor} from '../theme/theme';
 
 export type HVDividerProps = {
   height?: number;
-  /** A key of the older theme, or a colour. */
+  /** A key of the older theme, a colour token or a colour. */
   color?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -14,5 +16,6 @@ export function HVDivider({
   color = 'transparent',
   style,
 }: HVDividerProps) {
-  return <View style={[{height, backgroundColor: themeColor(color)}, style]} />;
+  const backgroundColor = resolveColor(useHVTheme(), themeColor(color));
+  return <View style={[{height, backgroundColor}, style]} />;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import Svg, {Path, type SvgProps} from 'react-native-svg';
 import {
   splitStyleProps,
   type HVColor,
@@ -16,27 +16,26 @@ export type IconFigure = {
   fillRule?: 'evenodd' | 'nonzero';
 };
 
-export type HVIconProps = StyleProps & {
-  size?: number;
-  color?: HVColor;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type HVIconProps = StyleProps &
+  Omit<SvgProps, keyof StyleProps | 'color' | 'width' | 'height' | 'style'> & {
+    size?: number;
+    color?: HVColor;
+    style?: StyleProp<ViewStyle>;
+  };
 
 /** An icon drawn from one outline path in its view box. */
 export function createIcon({viewBox, d, fillRule = 'nonzero'}: IconFigure) {
   function PathIcon({
     size = 16,
     color = '#101012',
-    testID,
     style,
     ...props
   }: HVIconProps) {
     const theme = useHVTheme();
-    const [shorthand] = splitStyleProps(theme, props);
+    const [shorthand, svgProps] = splitStyleProps(theme, props);
     return (
       <Svg
-        testID={testID}
+        {...svgProps}
         width={size}
         height={size}
         viewBox={viewBox}

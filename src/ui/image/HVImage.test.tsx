@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {loadOnWindow} from '../../../test/window';
 
 function load(width = 375) {
@@ -157,3 +158,21 @@ it('is a touch target only with onPress', async () => {
   await userEvent.press(images()[0]);
   expect(behind).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  [{}, 0],
+  [{ml: 7}, 7],
+  [{mx: 15}, 15],
+  [{m: 3}, 3],
+  [{m: 3, ml: 9}, 9],
+])(
+  'lines the loading placeholder up with a picture of margins %j',
+  (margins, left) => {
+    const {render, HVImage, placeholders} = load();
+    render(
+      <HVImage source={{uri: 'https://a.png'}} w={20} h={10} {...margins} />,
+    );
+    const cover = placeholders()[0].parent?.parent;
+    expect(StyleSheet.flatten(cover?.props.style)).toMatchObject({left});
+  },
+);

@@ -42,6 +42,10 @@ function requestSource(source: HVImageSource, size: DisplaySize) {
   return {...(source as object), uri: uri + join + resize};
 }
 
+/** The left margin a style gives, however it is written. */
+const leftMargin = (style: ImageStyle) =>
+  Number(style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0);
+
 /** A remote picture is a record with a `uri` field, even an empty one. */
 const isRemote = (source: HVImageSource) =>
   typeof source === 'object' && source !== null && 'uri' in source;
@@ -91,7 +95,7 @@ export function HVImage({
       {!loaded && (
         <View
           pointerEvents="none"
-          style={[styles.cover, {left: Number(resolved.marginLeft ?? 0)}]}>
+          style={[styles.cover, {left: leftMargin(resolved)}]}>
           {renderPlaceholder ? (
             renderPlaceholder(size)
           ) : (

@@ -39,6 +39,7 @@ describe('list pickers', () => {
   it.each([
     [[], ''],
     [undefined, ''],
+    [null, ''],
     [[{kind: 'en', value: 'English'}], ''],
     [[{kind: 'chs'}], ''],
   ])('getCouponLanguage(%j) is empty', (list, expected) => {

@@ -28,12 +28,13 @@ function getMultiLangText<T = string>(
 
 /** Whichever of the given language and "default" comes first in the list. */
 function getCouponLanguage(
-  list: MultiLangList = [],
+  list?: MultiLangList | null,
   langField = 'kind',
   valueField = 'value',
   language = 'chs',
 ): string {
-  const entry = list.find(e => {
+  // Server fields arrive as null as often as absent.
+  const entry = list?.find(e => {
     const lang = field(e, langField);
     return lang === language || lang === 'default';
   });
