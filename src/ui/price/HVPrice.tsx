@@ -4,7 +4,11 @@ import {Text} from '../primitives/Text';
 
 type Amount = number | string | null | undefined;
 
-const twoDecimals = (amount: Amount) => `¥${Number(amount).toFixed(2)}`;
+/** "¥" and two decimals; nothing for a missing or non-numeric amount. */
+function twoDecimals(amount: Amount): string | null {
+  const value = amount === '' || amount == null ? NaN : Number(amount);
+  return Number.isFinite(value) ? `¥${value.toFixed(2)}` : null;
+}
 
 export type HVPriceProps = {
   realPrice: Amount;
@@ -21,13 +25,17 @@ export function HVPrice({
   lineHeight = 20,
   fontWeight = '700',
 }: HVPriceProps) {
+  const text = twoDecimals(realPrice);
+  if (text === null) {
+    return null;
+  }
   return (
     <Text
       fontSize={fontSize}
       color={color}
       lineHeight={lineHeight}
       fontWeight={fontWeight}>
-      {twoDecimals(realPrice)}
+      {text}
     </Text>
   );
 }
@@ -51,6 +59,10 @@ export function HVListPrice({
   textDecorationLine = 'line-through',
   marginLeft = 2,
 }: HVListPriceProps) {
+  const text = twoDecimals(listPrice);
+  if (text === null) {
+    return null;
+  }
   return (
     <Text
       fontSize={fontSize}
@@ -59,7 +71,7 @@ export function HVListPrice({
       fontWeight={fontWeight}
       ml={marginLeft}
       style={{textDecorationLine}}>
-      {twoDecimals(listPrice)}
+      {text}
     </Text>
   );
 }

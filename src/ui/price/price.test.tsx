@@ -87,6 +87,16 @@ it.each([
   expect(shownTexts()).toEqual([text]);
 });
 
+it.each([
+  <HVPrice realPrice={undefined} />,
+  <HVPrice realPrice="" />,
+  <HVListPrice listPrice={null} />,
+  <HVListPrice listPrice="abc" />,
+])('%#: a missing or non-numeric price draws nothing', element => {
+  render(element);
+  expect(shownTexts()).toEqual([]);
+});
+
 it('enlarges only the integer part of a price', () => {
   render(<Price value={12.5} fixed={2} integerFontSize={20} fontSize={14} />);
   expect(textStyle('¥12.50').fontSize).toBe(14);
