@@ -1,23 +1,27 @@
 import React from 'react';
-import type {TextStyle} from 'react-native';
+import type {TextProps, TextStyle} from 'react-native';
 import {useHVTheme} from '../theme/HVThemeProvider';
 import {resolveColor} from '../theme/theme';
 import {splitStyleProps, type HVColor, type StyleProps} from './styleProps';
 
-type GlyphSet = React.ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: TextStyle;
-}>;
+type GlyphSet = React.ComponentType<
+  {
+    name: string;
+    size?: number;
+    color?: string;
+    style?: TextStyle;
+  } & Omit<TextProps, 'style'>
+>;
 
-export type IconProps = StyleProps & {
-  /** The glyph set, e.g. a vector-icons family. */
-  as: GlyphSet;
-  name: string;
-  size?: number;
-  color?: HVColor;
-};
+/** Beside the kit's shorthands, the glyph's own text properties (accessibility, test ids, handlers) pass on. */
+export type IconProps = StyleProps &
+  Omit<TextProps, 'style'> & {
+    /** The glyph set, e.g. a vector-icons family. */
+    as: GlyphSet;
+    name: string;
+    size?: number;
+    color?: HVColor;
+  };
 
 /** A glyph of an icon set, taking the kit's style shorthands and colour tokens. */
 export function Icon({
@@ -28,9 +32,10 @@ export function Icon({
   ...props
 }: IconProps) {
   const theme = useHVTheme();
-  const [style] = splitStyleProps(theme, props);
+  const [style, rest] = splitStyleProps(theme, props);
   return (
     <Glyphs
+      {...rest}
       name={name}
       size={size}
       color={resolveColor(theme, color) as string | undefined}
