@@ -130,10 +130,17 @@ describeApi('headlineApi', [
       ]),
     verb: 'GET',
     path: '/native/api/search/headlines.json',
-    query: {'q[where][items]': ['abroad_5', 'native_6'], page: '1'},
+    query: {'q[where][items]': ['abroad_5', 'native_6'], 'q[page]': '1'},
     headers: V(7),
     reply: {messages: {q: ['x']}},
     result: {messages: {q: ['x']}},
+  },
+  {
+    name: 'getSkuHeadlines asks for its page inside q',
+    call: () => headlineApi.getSkuHeadlines([{id: 5, area: 'native'}], 3),
+    verb: 'GET',
+    path: '/native/api/search/headlines.json',
+    query: {'q[where][items]': ['native_5'], 'q[page]': '3'},
   },
   {
     name: 'getHeadlines by section',

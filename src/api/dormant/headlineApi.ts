@@ -39,8 +39,7 @@ export const headlineApi = {
       server: 'native',
       apiVersion: 7,
       params: {
-        q: {where: {items: skus.map(sku => `${sku.area}_${sku.id}`)}},
-        page,
+        q: {where: {items: skus.map(sku => `${sku.area}_${sku.id}`)}, page},
       },
     });
     if (!reply?.headlines) {
