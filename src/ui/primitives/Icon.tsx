@@ -4,14 +4,12 @@ import {useHVTheme} from '../theme/HVThemeProvider';
 import {resolveColor} from '../theme/theme';
 import {splitStyleProps, type HVColor, type StyleProps} from './styleProps';
 
-type GlyphSet = React.ComponentType<
-  {
-    name: string;
-    size?: number;
-    color?: string;
-    style?: TextStyle;
-  } & Omit<TextProps, 'style'>
->;
+type GlyphSet = React.ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: TextStyle;
+}>;
 
 /** Beside the kit's shorthands, the glyph's own text properties (accessibility, test ids, handlers) pass on. */
 export type IconProps = StyleProps &
@@ -35,7 +33,7 @@ export function Icon({
   const [style, rest] = splitStyleProps(theme, props);
   return (
     <Glyphs
-      {...rest}
+      {...(rest as object)}
       name={name}
       size={size}
       color={resolveColor(theme, color) as string | undefined}
