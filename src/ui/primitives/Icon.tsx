@@ -1,5 +1,5 @@
 import React from 'react';
-import type {TextProps, TextStyle} from 'react-native';
+import type {ColorValue, StyleProp, TextProps, TextStyle} from 'react-native';
 import {useHVTheme} from '../theme/HVThemeProvider';
 import {resolveColor} from '../theme/theme';
 import {splitStyleProps, type HVColor, type StyleProps} from './styleProps';
@@ -7,8 +7,8 @@ import {splitStyleProps, type HVColor, type StyleProps} from './styleProps';
 type GlyphSet = React.ComponentType<{
   name: string;
   size?: number;
-  color?: string;
-  style?: TextStyle;
+  color?: ColorValue | number;
+  style?: StyleProp<TextStyle>;
 }>;
 
 /** Beside the kit's shorthands, the glyph's own text properties (accessibility, test ids, handlers) pass on. */
