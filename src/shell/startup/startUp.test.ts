@@ -116,6 +116,23 @@ describe.each(PLATFORMS)('on %s', os => {
     expect(app.config).toMatchObject({env: 'release', token: '', rcode: ''});
   });
 
+  it('begins each step in order, before any shell answer', async () => {
+    fakeShell.answer('RNBridge', 'getLocalCacheDataWithKey', async () => 'x');
+    const app = await boot(os);
+    fakeShell.calls = [];
+    app.startUp();
+    const signIn = os === 'ios' ? 'getUserInfo' : 'getLocalCacheDataWithKey';
+    expect(fakeShell.calls.map(c => c.method)).toEqual([
+      'getCurrentBaseConfig',
+      signIn,
+      'getUpdateMetadata',
+      'getRcode',
+      'sync',
+      'getDeviceMataInfo',
+      'registerRNPage',
+    ]);
+  });
+
   it('sends the page list once and uses plain views for screens on Android only', async () => {
     const app = await boot(os);
     app.startUp();
