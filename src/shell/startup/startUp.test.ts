@@ -26,6 +26,14 @@ async function boot(os: OS) {
 }
 
 let server: TestServer | undefined;
+// The first fresh load transforms the whole start-up tree, which on a cold cache outlasts a
+// test's time limit; later fresh loads reuse the transformed modules.
+beforeAll(() => {
+  loadOn('ios', () => {
+    require('./startUp');
+    require('../../../test/apiServer');
+  });
+}, 60000);
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
