@@ -189,6 +189,32 @@ it('uploads the screenshot with a watermarked token, then sends its address', as
   expect(form).toContain('T-1');
 });
 
+it('a token reply without a token record ends the submission quietly', async () => {
+  fakeShell.install('ImagePicker');
+  fakeShell.answer('ImagePicker', 'openPicker', async () => ({
+    path: '/tmp/shot.png',
+    filename: 'shot.png',
+  }));
+  server.on('POST', '/cloudStorage/qiniu/img/token', {
+    body: {success: false, errorMsg: 'busy'},
+  });
+  await openPage();
+  await chooseType('功能建议');
+  describe_('卡顿');
+  fireEvent.press(screen.getByText('点击添加图片'));
+  await eventually(() => expect(screen.queryByText('点击添加图片')).toBeNull());
+  await submit();
+  await eventually(() =>
+    expect(server.last('/cloudStorage/qiniu/img/token')).toBeDefined(),
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(server.last('/upload')).toBeUndefined();
+  expect(sent()).toEqual([]);
+  expect(fakeShell.callsOf('toast')).toEqual([]);
+});
+
 it('a refused send says so and leaves the page open', async () => {
   server.on('POST', ADD, {status: 500, body: {success: false}});
   await openPage();

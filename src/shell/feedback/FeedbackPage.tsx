@@ -124,14 +124,18 @@ export function FeedbackPage(): React.JSX.Element {
       sendFeedback({...form, images: []});
       return;
     }
-    let token: UploadToken;
+    let token: UploadToken | undefined;
     try {
       const reply = (await qiniuApi.token({
         id: user.id ?? '',
         configs: user.configs,
-      })) as {data: UploadToken};
-      token = reply.data;
+      })) as {data?: UploadToken} | null;
+      token = reply?.data;
     } catch {
+      return;
+    }
+    // A reply without a token record is a failed token request too.
+    if (!token) {
       return;
     }
     uploadImages(pictures, token, reply =>

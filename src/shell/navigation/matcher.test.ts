@@ -8,6 +8,8 @@ it.each([
   ['posts/1', 'https://www.example.cn/posts/1'],
   ['  /coupons ', 'https://www.example.cn/coupons'],
   ['https://club.example.cn/', 'https://club.example.cn/community'],
+  ['https://club.example.cn', 'https://club.example.cn/community'],
+  ['https://club.example.cn?tab=1', 'https://club.example.cn/community?tab=1'],
   [
     'https://www.example.com/mobile/orders/3?x=1',
     'https://www.example.com//orders/3?x=1',

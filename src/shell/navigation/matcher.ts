@@ -15,7 +15,13 @@ const ADDRESS = /^(?:([a-z][a-z0-9+.-]*:)?\/\/([^/?#]*))?([^?#]*)(.*)$/i;
 function parse(address: string): Address {
   const [, scheme = '', host = '', path = '', rest = ''] =
     ADDRESS.exec(address.trim()) ?? [];
-  return {origin: host ? `${scheme}//${host}` : '', host, path, rest};
+  // As a URL parser reads it: an address with a host and no path has the path "/".
+  return {
+    origin: host ? `${scheme}//${host}` : '',
+    host,
+    path: host && !path ? '/' : path,
+    rest,
+  };
 }
 
 const isStoreHost = (host: string) => storeHosts.includes(host.toLowerCase());

@@ -46,17 +46,14 @@ export async function readBaseConfig(): Promise<void> {
   appMark.setUp().catch(ignore);
 }
 
-async function hasCachedToken(): Promise<boolean> {
-  if (Platform.OS !== 'android') {
-    return true;
-  }
-  return !!(await HVBridge.getLocalCacheDataWithKey('user_token'));
-}
-
 /** The shell's tokens become the signed-in user, when there are any. */
 export async function restoreSignIn(): Promise<void> {
   try {
-    if (!(await hasCachedToken())) {
+    // Only Android gates on the cached token; iOS asks for the tokens before the later steps.
+    if (
+      Platform.OS === 'android' &&
+      !(await HVBridge.getLocalCacheDataWithKey('user_token'))
+    ) {
       return;
     }
     const tokens = await HVBridge.getUserInfo();

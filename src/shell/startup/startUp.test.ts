@@ -26,6 +26,14 @@ async function boot(os: OS) {
 }
 
 let server: TestServer | undefined;
+// The first fresh load transforms the whole start-up tree, which on a cold cache outlasts a
+// test's time limit; later fresh loads reuse the transformed modules.
+beforeAll(() => {
+  loadOn('ios', () => {
+    require('./startUp');
+    require('../../../test/apiServer');
+  });
+}, 60000);
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -114,6 +122,23 @@ describe.each(PLATFORMS)('on %s', os => {
       isLoginStatus: false,
     });
     expect(app.config).toMatchObject({env: 'release', token: '', rcode: ''});
+  });
+
+  it('begins each step in order, before any shell answer', async () => {
+    fakeShell.answer('RNBridge', 'getLocalCacheDataWithKey', async () => 'x');
+    const app = await boot(os);
+    fakeShell.calls = [];
+    app.startUp();
+    const signIn = os === 'ios' ? 'getUserInfo' : 'getLocalCacheDataWithKey';
+    expect(fakeShell.calls.map(c => c.method)).toEqual([
+      'getCurrentBaseConfig',
+      signIn,
+      'getUpdateMetadata',
+      'getRcode',
+      'sync',
+      'getDeviceMataInfo',
+      'registerRNPage',
+    ]);
   });
 
   it('sends the page list once and uses plain views for screens on Android only', async () => {
