@@ -13,4 +13,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/preview/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // A clean machine transforms the libraries on first use; the first test of a file can take seconds.
+  testTimeout: 20000,
 };
