@@ -8,7 +8,7 @@ import {
 } from './types';
 
 /** From the first "[" to the last "]" of a code, brackets included; "" without one. */
-const labelOf = (code: string): string => /\[.*\]/.exec(code)?.[0] ?? '';
+const labelOf = (code: string): string => /\[[\s\S]*\]/.exec(code)?.[0] ?? '';
 
 /** The codes of a revealed-key reply; a bundle code names the SKU that its label stands for. */
 export async function convertGameKey(

@@ -36,6 +36,7 @@ describe('convertGameKey', () => {
       prefix: {
         '[AB]': {sku_id: 11, area: 'abroad'},
         '[AB]XX-[C]': {sku_id: 12, area: 'native'},
+        '[AB]\nXX-[C]': {sku_id: 13, area: 'native'},
       },
     },
   };
@@ -46,6 +47,7 @@ describe('convertGameKey', () => {
       {skuId: 11, area: 'abroad', skuNames: {default: 'Alpha'}},
     ],
     ['[AB]XX-[C]YY', {skuId: 12, area: 'native', skuNames: undefined}],
+    ['[AB]\nXX-[C]YY', {skuId: 13, area: 'native', skuNames: undefined}],
     ['[ZZ]XXXX', {}],
     ['PLAIN-CODE', {}],
   ])(

@@ -28,7 +28,7 @@ export const configFileApi = {
   getSideGameTags: () => tagFile('sidebarTags'),
 
   /** Coupon rules of the international site; the empty-named parameter busts caches. */
-  getCouponInfo(): Promise<unknown[]> {
+  async getCouponInfo(): Promise<unknown[]> {
     return qiNiuClient.get<unknown[]>(
       `/hv_coupons/${serverMap().couponEnvAbroad}/cn.json`,
       {params: {'': Date.now()}},

@@ -365,6 +365,17 @@ describe('store-front reads', () => {
     expect(Number(pair.slice(1))).toBeGreaterThanOrEqual(before);
   });
 
+  it('the coupon rules of an environment the table lacks reject, as any failed call', async () => {
+    config.setEnv('nowhere');
+    try {
+      const pending = configFileApi.getCouponInfo();
+      await expect(pending).rejects.toThrow('nowhere');
+    } finally {
+      config.setEnv('test');
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('getGameTags reads the tag file and gives null on failure', async () => {
     const {newGameTags} = serverConfig[config.env as 'test'];
     server.on('GET', new URL(`${newGameTags}.json`).pathname, {
