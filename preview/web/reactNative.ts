@@ -8,9 +8,10 @@ import React from 'react';
 import {PHONE} from '../src/previewSettings';
 import {Image, ImageBackground} from './Image';
 import {Modal} from './Modal';
+import {TextInput} from './TextInput';
 
 export * from 'react-native-web';
-export {Image, ImageBackground, Modal};
+export {Image, ImageBackground, Modal, TextInput};
 
 /** Pages lay out against the phone frame, not the browser window. */
 const phoneMetrics = {...PHONE, scale: 2, fontScale: 1};
