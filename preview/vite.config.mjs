@@ -56,6 +56,7 @@ function reactNativeForWeb() {
   };
 }
 
+const IMAGE_FILE = /\.(?:png|jpe?g|gif|webp)$/;
 const IMAGE_REQUIRE =
   /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
 
@@ -67,6 +68,19 @@ function pictureFile(dir, name) {
     file,
     ...['@2x', '@3x'].map(scale => file.slice(0, -ext.length) + scale + ext),
   ].find(candidate => fs.existsSync(candidate));
+}
+
+/** Size in points of a PNG, as Metro records it: pixels over the file's @Nx scale. */
+function pictureSize(file) {
+  const bytes = fs.readFileSync(file);
+  if (bytes.toString('latin1', 12, 16) !== 'IHDR') {
+    return {};
+  }
+  const scale = Number(/@(\d)x\.[^.]+$/.exec(file)?.[1] ?? 1);
+  return {
+    width: bytes.readUInt32BE(16) / scale,
+    height: bytes.readUInt32BE(20) / scale,
+  };
 }
 
 /** `require` of a picture in the system's code becomes an asset number, as under Metro. */
@@ -83,10 +97,10 @@ function requiredPictures() {
         if (!file) {
           return whole;
         }
-        imports.push(
-          `import __previewPicture${imports.length} from ${JSON.stringify(file)};`,
-        );
-        return `__previewRegisterImage(__previewPicture${imports.length - 1})`;
+        const picture = `__previewPicture${imports.length}`;
+        imports.push(`import ${picture} from ${JSON.stringify(file)};`);
+        const size = JSON.stringify(pictureSize(file));
+        return `__previewRegisterImage(${picture}, ${size})`;
       });
       const helper = `import {registerImage as __previewRegisterImage} from ${JSON.stringify(web('asset.ts'))};`;
       return {code: [helper, ...imports, replaced].join('\n'), map: null};
@@ -169,6 +183,8 @@ export default defineConfig({
     minify: false,
     sourcemap: true,
     reportCompressedSize: false,
+    // An asset number resolves to "<folder>/<name>.<type>": pictures must be files, not data URLs.
+    assetsInlineLimit: file => (IMAGE_FILE.test(file) ? false : undefined),
     chunkSizeWarningLimit: 100000,
     rolldownOptions: {
       // React Native libraries ship JSX in .js files.

@@ -16,28 +16,37 @@ const {name: appName} = await import('../../app.json');
 await import('../../index.js');
 const shell: Record<string, unknown> = await import('../../src/shell');
 
-type StackEntry = {name: string; component: unknown};
+const {MAINTAIN_DELAY} = await import('../../src/shell/startup/startUp');
+const {REFETCH_DELAY} = await import('../../src/shell/startup/shellReads');
+const {COUPON_RULES_DELAY} = await import('../../src/shell/rootLoads');
 
-const isRouteTable = (value: unknown): value is StackEntry[] =>
+const isRouteList = (value: unknown): value is {name: string}[] =>
   Array.isArray(value) &&
   value.length > 0 &&
-  value.every(
-    entry => typeof entry?.name === 'string' && entry.component != null,
-  );
+  value.every(entry => typeof entry?.name === 'string');
 
-/** Route names of the system's route table; until it exists, the pages it registered. */
+/**
+ * Every route of the system's route table, screens built or not (a route without one shows
+ * the app's unknown-route page); without a table, the pages the app registered.
+ */
 function routeNames(): string[] {
-  const table = [shell.stacks, ...Object.values(shell)].find(isRouteTable);
-  if (table) {
-    return table.map(entry => entry.name);
+  if (isRouteList(shell.routeTable)) {
+    return shell.routeTable.map(entry => entry.name);
   }
   return shellSession.routes.length > 0 ? shellSession.routes : ['InitPage'];
 }
 
 const QUIET_MS = 500;
 const SETTLE_LIMIT_MS = 8000;
+/** Start-up and the first root view start their later loads (profile, coupon rules, ...) by then. */
+const DELAYED_LOADS_MS =
+  Math.max(MAINTAIN_DELAY, REFETCH_DELAY, COUPON_RULES_DELAY) + 500;
+const loadedAt = Date.now();
 
-/** Resolves once fonts are in, no request is in flight and the page has not changed for a while. */
+/**
+ * Resolves once fonts are in, the delayed loads have started, no request is in flight and the
+ * page has not changed for a while.
+ */
 async function settled(): Promise<void> {
   await document.fonts.ready;
   let lastChange = Date.now();
@@ -54,7 +63,9 @@ async function settled(): Promise<void> {
   try {
     while (Date.now() - started < SETTLE_LIMIT_MS) {
       await new Promise(resolve => setTimeout(resolve, 100));
-      if (requestsInFlight() === 0 && Date.now() - lastChange >= QUIET_MS) {
+      const quiet =
+        requestsInFlight() === 0 && Date.now() - lastChange >= QUIET_MS;
+      if (quiet && Date.now() - loadedAt >= DELAYED_LOADS_MS) {
         return;
       }
     }

@@ -6,11 +6,14 @@
 import {DeviceEventEmitter, NativeModules, View} from 'react-native-web';
 import React from 'react';
 import {PHONE} from '../src/previewSettings';
+import {logCall} from '../src/shell/callLog';
+import {showSheet} from '../src/shell/frames';
 import {Image, ImageBackground} from './Image';
 import {Modal} from './Modal';
+import {TextInput} from './TextInput';
 
 export * from 'react-native-web';
-export {Image, ImageBackground, Modal};
+export {Image, ImageBackground, Modal, TextInput};
 
 /** Pages lay out against the phone frame, not the browser window. */
 const phoneMetrics = {...PHONE, scale: 2, fontScale: 1};
@@ -80,8 +83,15 @@ export const Settings = {
   clearWatch() {},
 };
 
+/** The sheet shows over the phone frame; the shell log lists it like a shell call. */
 export const ActionSheetIOS = {
-  showActionSheetWithOptions() {},
+  showActionSheetWithOptions(
+    options: {options: string[]; title?: string},
+    answer: (index: number) => void,
+  ) {
+    logCall('ActionSheetIOS', 'showActionSheetWithOptions', [options]);
+    showSheet(options.options, answer, options.title);
+  },
   showShareActionSheetWithOptions() {},
   dismissActionSheet() {},
 };

@@ -31,6 +31,14 @@ const SHELL_EVENTS = [
   'ExchangeSuccess',
 ];
 
+const ARG_CHARS = 160;
+
+/** Long answers (the page list, ...) are cut in the log; the full text is its tooltip. */
+function shortArg(arg: unknown): string {
+  const text = JSON.stringify(arg) ?? String(arg);
+  return text.length > ARG_CHARS ? `${text.slice(0, ARG_CHARS)}…` : text;
+}
+
 function reopenAs(os: PreviewOS, route: string, params: string): void {
   const query = new URLSearchParams({os, route, params});
   window.location.search = query.toString();
@@ -73,7 +81,10 @@ export function ShellApp({
   routes: string[];
   appName: string;
 }): React.JSX.Element {
-  const {frames, notices} = useSyncExternalStore(onShellChange, shellState);
+  const {frames, notices, sheet} = useSyncExternalStore(
+    onShellChange,
+    shellState,
+  );
   const calls = useSyncExternalStore(onCallLogged, () => loggedCalls().length);
   const [route, setRoute] = useState(initialRoute || routes[0] || '');
   const [params, setParams] = useState(initialParams);
@@ -176,6 +187,16 @@ export function ShellApp({
               appName={appName}
             />
           ))}
+          {sheet ? (
+            <div className="sheet" key={sheet.key}>
+              {sheet.title ? <p>{sheet.title}</p> : null}
+              {sheet.options.map((option, index) => (
+                <button key={index} onClick={() => sheet.choose(index)}>
+                  {option}
+                </button>
+              ))}
+            </div>
+          ) : null}
           <div className="notices">
             {notices.map(notice => (
               <div key={notice.key} className="notice">
@@ -190,7 +211,10 @@ export function ShellApp({
         {loggedCalls().map((call, index) => (
           <div key={index}>
             <span className="module">{call.module}</span>.{call.method}(
-            {call.args.map(arg => JSON.stringify(arg)).join(', ')})
+            <span title={call.args.map(arg => JSON.stringify(arg)).join(', ')}>
+              {call.args.map(shortArg).join(', ')}
+            </span>
+            )
           </div>
         ))}
       </div>

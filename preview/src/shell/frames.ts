@@ -10,9 +10,17 @@ export type Notice = {
   text: string;
 };
 
-type State = {frames: Frame[]; notices: Notice[]};
+/** The shell's action sheet: the options it offers and where the tapped index goes. */
+export type Sheet = {
+  key: number;
+  title?: string;
+  options: string[];
+  choose: (index: number) => void;
+};
 
-let state: State = {frames: [], notices: []};
+type State = {frames: Frame[]; notices: Notice[]; sheet: Sheet | null};
+
+let state: State = {frames: [], notices: [], sheet: null};
 let nextKey = 1;
 const listeners = new Set<() => void>();
 
@@ -77,4 +85,22 @@ export function notify(kind: Notice['kind'], text: string): void {
     () => update({notices: state.notices.filter(n => n !== notice)}),
     NOTICE_MS,
   );
+}
+
+/** Shows the sheet until an option is tapped; the answer is that option's index. */
+export function showSheet(
+  options: string[],
+  answer: (index: number) => void,
+  title?: string,
+): void {
+  const sheet = {
+    key: nextKey++,
+    title,
+    options,
+    choose: (index: number) => {
+      update({sheet: null});
+      answer(index);
+    },
+  };
+  update({sheet});
 }
