@@ -64,6 +64,22 @@ describe('GlobalLoadingProvider', () => {
     expect(shown).toEqual([0, 1, ...range(5, 14)]);
   });
 
+  it('a dismiss and a show in one step start a fresh 10 s', async () => {
+    mount();
+    const shown = await timeline(
+      'global-loading',
+      [
+        at(0, () => loading.show()),
+        at(8, () => {
+          loading.dismiss();
+          loading.show();
+        }),
+      ],
+      20,
+    );
+    expect(shown).toEqual(range(0, 17));
+  });
+
   it('is not extended by a second show', async () => {
     mount();
     const shown = await timeline(
