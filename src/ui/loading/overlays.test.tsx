@@ -129,6 +129,10 @@ describe('MutationLoading', () => {
         <Pressable onPress={() => second.mutate()}>
           <Text>second</Text>
         </Pressable>
+        <Pressable
+          onPress={() => first.mutateAsync().then(() => second.mutate())}>
+          <Text>chain</Text>
+        </Pressable>
       </>
     );
   }
@@ -158,6 +162,16 @@ describe('MutationLoading', () => {
     const shown = await timeline(
       'mutation-loading',
       [at(0, start('first')), at(8, start('second'))],
+      20,
+    );
+    expect(shown).toEqual(range(0, 17));
+  });
+
+  it('a mutation that starts as another ends counts as a change of the count', async () => {
+    mount();
+    const shown = await timeline(
+      'mutation-loading',
+      [at(0, start('chain')), at(8, settle('first'))],
       20,
     );
     expect(shown).toEqual(range(0, 17));
