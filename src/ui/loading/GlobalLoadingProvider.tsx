@@ -19,6 +19,13 @@ const GlobalLoadingContext = createContext<GlobalLoading>({
   dismiss: nothing,
 });
 
+function cancelTimer(timer: {
+  current: ReturnType<typeof setTimeout> | undefined;
+}) {
+  clearTimeout(timer.current);
+  timer.current = undefined;
+}
+
 /** Covers the page on a screen's demand until `dismiss`, or for 10 s at most. */
 export function GlobalLoadingProvider({
   children,
@@ -29,8 +36,7 @@ export function GlobalLoadingProvider({
   const [turn, setTurn] = useState(0);
   const autoHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dismiss = useCallback(() => {
-    clearTimeout(autoHide.current);
-    autoHide.current = undefined;
+    cancelTimer(autoHide);
     setLoading(false);
   }, []);
   // Driven by the calls, not by rendered state: a dismiss then a show in one step restarts it,
@@ -40,7 +46,7 @@ export function GlobalLoadingProvider({
     setLoading(true);
     autoHide.current ??= setTimeout(dismiss, LOADING_AUTO_HIDE);
   }, [dismiss]);
-  useEffect(() => () => clearTimeout(autoHide.current), []);
+  useEffect(() => () => cancelTimer(autoHide), []);
 
   const value = useMemo(
     () => ({loading, show, dismiss}),
