@@ -4,6 +4,19 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
 import {HVUITokenInput, sendFailureText} from './HVUITokenInput';
 
+// Every text the button has drawn, frame by frame, not only the last one.
+const mockDrawn: unknown[] = [];
+jest.mock('../../ui/primitives/Text', () => {
+  const actual = jest.requireActual('../../ui/primitives/Text');
+  return {
+    ...actual,
+    Text: (props: {children?: unknown}) => {
+      mockDrawn.push(props.children);
+      return actual.Text(props);
+    },
+  };
+});
+
 const MESSAGE = '/auth/api/message.json';
 const toasts = () => fakeShell.callsOf('toast').map(args => args[0]);
 const button = () => screen.getByTestId('send-token');
@@ -80,6 +93,21 @@ describe('HVUITokenInput', () => {
       act(() => jest.advanceTimersByTime(59000));
       expect(screen.getByText('获取验证码')).toHaveStyle({color: '#101012'});
       expect(button()).not.toBeDisabled();
+    }));
+
+  it('never draws more than 60 s left, however long the input was open before the send', () =>
+    withServer(async () => {
+      render(
+        <HVUITokenInput number="a@b.c" kind="halvio_pay" tokenType="Email" />,
+      );
+      act(() => jest.advanceTimersByTime(30000));
+      mockDrawn.length = 0;
+      await press();
+      const counts = mockDrawn.filter(
+        text => typeof text === 'string' && text.startsWith('重新发送'),
+      );
+      expect(counts[0]).toBe('重新发送 (60)');
+      expect(new Set(counts)).toEqual(new Set(['重新发送 (60)']));
     }));
 
   it('shows the refusal message and stays usable', () =>

@@ -39,29 +39,35 @@ export function sendFailureText(
   return '获取验证码失败';
 }
 
-function useCountdown(until: number | null) {
+/** A countdown whose clock is read when it starts, so its first frame already shows the full wait. */
+function useCountdown() {
+  const [until, setUntil] = useState<number | null>(null);
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
     if (until == null) {
       return;
     }
-    setNow(Date.now());
     const tick = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(tick);
   }, [until]);
-  return until == null ? 0 : Math.max(0, until - now);
-}
-
-export function InputRightToken({number = '', kind, tokenType}: TokenTarget) {
-  const [until, setUntil] = useState<number | null>(null);
-  const remaining = useCountdown(until);
-  const counting = until != null && remaining > 0;
+  const remaining = until == null ? 0 : Math.max(0, until - now);
 
   useEffect(() => {
     if (until != null && remaining <= 0) {
       setUntil(null);
     }
   }, [until, remaining]);
+
+  const start = (wait: number) => {
+    const at = Date.now();
+    setNow(at);
+    setUntil(at + wait);
+  };
+  return {counting: until != null && remaining > 0, remaining, start};
+}
+
+export function InputRightToken({number = '', kind, tokenType}: TokenTarget) {
+  const {counting, remaining, start} = useCountdown();
 
   const send = async () => {
     if (!number) {
@@ -71,7 +77,7 @@ export function InputRightToken({number = '', kind, tokenType}: TokenTarget) {
     try {
       await authApi.sendToken({type: tokenType, number, kind});
       toast('发送成功');
-      setUntil(Date.now() + RESEND_WAIT);
+      start(RESEND_WAIT);
     } catch (failure) {
       toast(sendFailureText((failure as {data?: unknown})?.data, tokenType));
     }

@@ -4,6 +4,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {LOADING_AUTO_HIDE, LoadingOverlay} from './LoadingOverlay';
@@ -18,6 +19,13 @@ const GlobalLoadingContext = createContext<GlobalLoading>({
   dismiss: nothing,
 });
 
+function cancelTimer(timer: {
+  current: ReturnType<typeof setTimeout> | undefined;
+}) {
+  clearTimeout(timer.current);
+  timer.current = undefined;
+}
+
 /** Covers the page on a screen's demand until `dismiss`, or for 10 s at most. */
 export function GlobalLoadingProvider({
   children,
@@ -26,20 +34,19 @@ export function GlobalLoadingProvider({
 }) {
   const [loading, setLoading] = useState(false);
   const [turn, setTurn] = useState(0);
+  const autoHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dismiss = useCallback(() => {
+    cancelTimer(autoHide);
+    setLoading(false);
+  }, []);
+  // Driven by the calls, not by rendered state: a dismiss then a show in one step restarts it,
+  // a show while shown neither extends nor restarts it.
   const show = useCallback(() => {
     setTurn(n => n + 1);
     setLoading(true);
-  }, []);
-  const dismiss = useCallback(() => setLoading(false), []);
-
-  // Started when `loading` turns true, so a second `show` neither extends nor restarts it.
-  useEffect(() => {
-    if (!loading) {
-      return;
-    }
-    const autoHide = setTimeout(() => setLoading(false), LOADING_AUTO_HIDE);
-    return () => clearTimeout(autoHide);
-  }, [loading]);
+    autoHide.current ??= setTimeout(dismiss, LOADING_AUTO_HIDE);
+  }, [dismiss]);
+  useEffect(() => () => cancelTimer(autoHide), []);
 
   const value = useMemo(
     () => ({loading, show, dismiss}),

@@ -64,6 +64,22 @@ describe('GlobalLoadingProvider', () => {
     expect(shown).toEqual([0, 1, ...range(5, 14)]);
   });
 
+  it('a dismiss and a show in one step start a fresh 10 s', async () => {
+    mount();
+    const shown = await timeline(
+      'global-loading',
+      [
+        at(0, () => loading.show()),
+        at(8, () => {
+          loading.dismiss();
+          loading.show();
+        }),
+      ],
+      20,
+    );
+    expect(shown).toEqual(range(0, 17));
+  });
+
   it('is not extended by a second show', async () => {
     mount();
     const shown = await timeline(
@@ -113,6 +129,10 @@ describe('MutationLoading', () => {
         <Pressable onPress={() => second.mutate()}>
           <Text>second</Text>
         </Pressable>
+        <Pressable
+          onPress={() => first.mutateAsync().then(() => second.mutate())}>
+          <Text>chain</Text>
+        </Pressable>
       </>
     );
   }
@@ -142,6 +162,16 @@ describe('MutationLoading', () => {
     const shown = await timeline(
       'mutation-loading',
       [at(0, start('first')), at(8, start('second'))],
+      20,
+    );
+    expect(shown).toEqual(range(0, 17));
+  });
+
+  it('a mutation that starts as another ends counts as a change of the count', async () => {
+    mount();
+    const shown = await timeline(
+      'mutation-loading',
+      [at(0, start('chain')), at(8, settle('first'))],
       20,
     );
     expect(shown).toEqual(range(0, 17));
