@@ -51,6 +51,18 @@ describe.each(PLATFORMS)('back press on %s', os => {
   });
 });
 
+it('HVStackHeader takes the caller header style but keeps its own height and stacking', () => {
+  show(
+    <HVStackHeader
+      title="t"
+      headerStyle={{height: 80, zIndex: 1, backgroundColor: '#123456'}}
+    />,
+  );
+  expect(
+    StyleSheet.flatten(screen.getByTestId('stack-header').props.style),
+  ).toMatchObject({height: 44, zIndex: 1000, backgroundColor: '#123456'});
+});
+
 describe('HVStackHeaderWithMenu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -165,19 +177,16 @@ describe('HVUIStackHeader', () => {
   it.each([
     [24.7, 24],
     [undefined, 0],
-  ])(
-    'on Android with a status bar of %p pads by %i',
-    (statusBar, padding) => {
-      setPlatform('android');
-      const original = StatusBar.currentHeight;
-      StatusBar.currentHeight = statusBar;
-      show(<HVUIStackHeader title="订单" />);
-      StatusBar.currentHeight = original;
-      expect(
-        StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
-      ).toMatchObject({height: 44 + padding, paddingTop: padding});
-    },
-  );
+  ])('on Android with a status bar of %p pads by %i', (statusBar, padding) => {
+    setPlatform('android');
+    const original = StatusBar.currentHeight;
+    StatusBar.currentHeight = statusBar;
+    show(<HVUIStackHeader title="订单" />);
+    StatusBar.currentHeight = original;
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
+    ).toMatchObject({height: 44 + padding, paddingTop: padding});
+  });
 
   it('keeps an empty right box without headerRight, so the title stays centred', () => {
     show(<HVUIStackHeader title="订单" />);

@@ -76,6 +76,5 @@ describe('useGetCodeKey', () => {
       onLogoutSuccess();
       await act(() => new Promise(resolve => setTimeout(resolve, 200)));
       expect(useCodeKeyStore.getState().codeKeys).toEqual({});
-    }),
-  );
+    }));
 });
