@@ -1,11 +1,14 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../jest/fakeShell';
 import {startApiServer} from '../../test/apiServer';
 import type {TestServer} from '../../test/httpServer';
 import {queryClient} from '../api/query';
 import {RNContainer} from './RNContainer';
 import {appStore} from './store/appStore';
+import {useCodeKeyStore} from './store/codeKeyStore';
+import {mySkusActions} from './store/mySkusSlice';
 
 // Node's own timers: replies must arrive while the fake ones stand still.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -71,4 +74,24 @@ it('loads the tag file once and the coupon rules until they have arrived', async
   // Root views run none of the start-up.
   expect(fakeShell.callsOf('registerRNPage')).toEqual([]);
   expect(fakeShell.callsOf('getCurrentBaseConfig')).toEqual([]);
+});
+
+it('empties the revealed keys and the game library keys on the shell Logout event', () => {
+  render(<RNContainer pageName="UpdateAppVersion" />);
+  useCodeKeyStore
+    .getState()
+    .setCodeKey('1_native', {gameKeys: [{code: 'K'}]} as never);
+  appStore.dispatch(mySkusActions.setKeys({id: 1, keys: [{code: 'K'}]}));
+  // Any other shell event leaves them.
+  act(() => {
+    DeviceEventEmitter.emit('JSEventCommon', {evenType: 3});
+  });
+  expect(Object.keys(useCodeKeyStore.getState().codeKeys)).toEqual([
+    '1_native',
+  ]);
+  act(() => {
+    DeviceEventEmitter.emit('JSEventCommon', {evenType: 0});
+  });
+  expect(useCodeKeyStore.getState().codeKeys).toEqual({});
+  expect(appStore.getState().game.mySkus.keys).toEqual({});
 });

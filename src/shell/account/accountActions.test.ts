@@ -55,6 +55,7 @@ describe('saveTokensInfo', () => {
 
 describe('getUserInfoApi', () => {
   it.each([
+    [0, 1],
     [3000, 1],
     [5000, 1],
     [5001, 2],

@@ -63,7 +63,13 @@ export function HVStackHeader({
   return (
     <View
       testID="stack-header"
-      style={[styles.bar, {height: 44 + top, paddingTop: top}, headerStyle]}>
+      // The caller's style (a background, say) goes under the header's own height and stacking.
+      style={[
+        styles.bar,
+        headerStyle,
+        styles.above,
+        {height: 44 + top, paddingTop: top},
+      ]}>
       <View style={[styles.title, {top}]} pointerEvents="box-none">
         {titleNode}
       </View>
@@ -79,12 +85,12 @@ export function HVStackHeader({
 
 const styles = StyleSheet.create({
   bar: {
-    zIndex: 1000,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#FFFFFF',
   },
+  above: {zIndex: 1000},
   right: {paddingRight: 15},
   title: {
     position: 'absolute',

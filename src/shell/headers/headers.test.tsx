@@ -1,7 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Dimensions, StyleSheet} from 'react-native';
+import {Dimensions, StatusBar, StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeShell} from '../../../jest/fakeShell';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
 import {HVStackHeaderActivity} from '../../ui/headers/HVStackHeaderActivity';
@@ -48,6 +49,18 @@ describe.each(PLATFORMS)('back press on %s', os => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(closedPage(os)).toEqual([]);
   });
+});
+
+it('HVStackHeader takes the caller header style but keeps its own height and stacking', () => {
+  show(
+    <HVStackHeader
+      title="t"
+      headerStyle={{height: 80, zIndex: 1, backgroundColor: '#123456'}}
+    />,
+  );
+  expect(
+    StyleSheet.flatten(screen.getByTestId('stack-header').props.style),
+  ).toMatchObject({height: 44, zIndex: 1000, backgroundColor: '#123456'});
 });
 
 describe('HVStackHeaderWithMenu', () => {
@@ -98,14 +111,21 @@ describe('HVStackHeaderWithMenu', () => {
   });
 
   it.each([
-    [false, [['LoginPage', '', '', {}, false]]],
-    [true, [['MessageCenterPage', '', '', {firstLevel: 'false'}, false]]],
-  ])('"消息" signed in: %s opens %j', (signedIn, pages) => {
+    [false, 0, [['LoginPage', '', '', {}, false]]],
+    [true, 500, [['MessageCenterPage', '', '', {firstLevel: 'false'}, false]]],
+  ])('"消息" signed in: %s opens after %i ms %j', (signedIn, after, pages) => {
     setPlatform('android');
     saveTokensInfo(signedIn ? {id: 1} : {});
     openMenu();
     fireEvent.press(screen.getByText('消息'));
-    act(() => jest.advanceTimersByTime(500));
+    expect(menuOpen()).toBe(false);
+    if (after > 0) {
+      act(() => jest.advanceTimersByTime(after - 1));
+      expect(fakeShell.callsOf('pushPage')).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+    }
+    expect(fakeShell.callsOf('pushPage')).toEqual(pages);
+    act(() => jest.advanceTimersByTime(1000));
     expect(fakeShell.callsOf('pushPage')).toEqual(pages);
   });
 
@@ -153,6 +173,32 @@ describe('HVUIStackHeader', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it.each([
+    [24.7, 24],
+    [undefined, 0],
+  ])('on Android with a status bar of %p pads by %i', (statusBar, padding) => {
+    setPlatform('android');
+    const original = StatusBar.currentHeight;
+    StatusBar.currentHeight = statusBar;
+    show(<HVUIStackHeader title="订单" />);
+    StatusBar.currentHeight = original;
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
+    ).toMatchObject({height: 44 + padding, paddingTop: padding});
+  });
+
+  it('keeps an empty right box without headerRight, so the title stays centred', () => {
+    show(<HVUIStackHeader title="订单" />);
+    const bar = screen.getByTestId('ui-stack-header');
+    const [left, , right] = bar.children as ReactTestInstance[];
+    for (const side of [left, right]) {
+      expect(StyleSheet.flatten(side.props.style)).toMatchObject({
+        width: 100,
+        height: 44,
+      });
+    }
+  });
 
   it('hands the tint to the right part', () => {
     const headerRight = jest.fn(() => null);

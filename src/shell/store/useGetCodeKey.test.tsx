@@ -3,6 +3,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
+import {onLogoutSuccess} from '../account/accountActions';
 import {useCodeKeyStore} from './codeKeyStore';
 import {useGetCodeKey} from './useGetCodeKey';
 
@@ -62,4 +63,18 @@ describe('useGetCodeKey', () => {
       expect(useCodeKeyStore.getState().codeKeys).toEqual({});
     }),
   );
+
+  it('drops a key that arrives after the user has logged out', () =>
+    withServer(async server => {
+      server.on('GET', '/forum/code', {
+        body: {success: true, data: {codes: [{code: 'K-1'}]}},
+        delay: 100,
+      });
+      const hook = mountHook();
+      act(() => hook.current.getCodeKeyMutate(sku('native')));
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      onLogoutSuccess();
+      await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+      expect(useCodeKeyStore.getState().codeKeys).toEqual({});
+    }));
 });
