@@ -35,6 +35,7 @@ export {HVButton} from './buttons/HVButton';
 export type {HVButtonProps} from './buttons/HVButton';
 export {HVUIButton} from './buttons/HVUIButton';
 export {HVDivider} from './buttons/HVDivider';
+export {HVKeyIcon} from './icons/HVKeyIcon';
 
 export {
   HVCenterModal,

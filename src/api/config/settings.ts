@@ -150,3 +150,6 @@ export const configFileHosts: Record<EnvName, SiteHosts> = {
   test: fileHosts('test-'),
   mock: {native: MOCK_ORIGIN, abroad: MOCK_ORIGIN},
 };
+
+/** The store's support site, where each key platform has its help document. */
+export const SUPPORT_SITE_HOST = 'https://help.example.com';
