@@ -19,7 +19,9 @@ import {
   createStackNavigator,
   type StackNavigationProp,
 } from '@react-navigation/stack';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {useHeaderHeight} from '@react-navigation/elements';
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 export type RouteParams = Record<string, unknown>;
@@ -37,6 +39,8 @@ export function useHVNavigation() {
 export const HVSafeAreaProvider = SafeAreaProvider;
 export const HVNavigationContainer = NavigationContainer;
 export const HVCreateStackNavigator = createStackNavigator;
+export const HVCreateBottomTabNavigator = createBottomTabNavigator;
+export const HVCreateMaterialTopTabNavigator = createMaterialTopTabNavigator;
 export const HVCommonActions = CommonActions;
 export const HVStackActions = StackActions;
 export const HVTabActions = TabActions;
