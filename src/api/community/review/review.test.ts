@@ -109,6 +109,12 @@ describeApi('stickerApi', [
     reply: {list: [{id: '31', dest_url: 'u'}]},
     result: {list: [{id: '31', destUrl: 'u'}]},
   },
+  {
+    name: 'getStickerPackages keeps a package key from the configuration file inside the file name',
+    call: () => stickerApi.getStickerPackages('3?x=1'),
+    verb: 'GET',
+    path: `/files/community/${TENANT}/sticker_packages/3?x=1.json`,
+  },
 ]);
 
 describeApi('epicReviewApi', [

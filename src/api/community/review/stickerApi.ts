@@ -1,4 +1,4 @@
-import {configFileClient, nullRes} from '../../http';
+import {configFileClient, fillPath, nullRes} from '../../http';
 import {config} from '../../config';
 
 export type StickerPackage = {
@@ -6,10 +6,12 @@ export type StickerPackage = {
 };
 
 export const stickerApi = {
+  /** `id` is a key of the community configuration file. */
   getStickerPackages(id: number | string, site = 'native') {
     const tenant = config.getServerMap()?.product2BS32;
     return configFileClient.get(
-      `${config.getConfigFileHost(site)}/community/${tenant}/sticker_packages/${id}`,
+      `${config.getConfigFileHost(site)}/community/${tenant}` +
+        fillPath('/sticker_packages/{id}', {id}),
       {errorHandler: nullRes},
     ) as Promise<StickerPackage | null>;
   },
