@@ -3,7 +3,7 @@ import React from 'react';
 import {fakeShell} from '../../jest/fakeShell';
 import {startApiServer} from '../../test/apiServer';
 import type {TestServer} from '../../test/httpServer';
-import {queryClient} from '../api/query';
+import {clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
 import {appStore} from './store/appStore';
 
@@ -17,9 +17,9 @@ beforeAll(async () => {
   server = await startApiServer('test');
 });
 afterAll(() => server.close());
-afterEach(() => {
+afterEach(async () => {
+  await clearQueryCache();
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 const count = (path: RegExp) =>

@@ -3,12 +3,12 @@ import {Text} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   act,
-  cleanup,
   render,
   renderHook,
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import {clearQueryCache} from '../../../test/queryCache';
 import {RequestFailure} from '../http/failure';
 import {
   hvQueryClient,
@@ -21,10 +21,7 @@ import {
 } from '.';
 import {nextPageOf} from './useHVInfiniteQuery2';
 
-afterEach(() => {
-  cleanup();
-  queryClient.clear();
-});
+afterEach(clearQueryCache);
 
 const wrapper = ({children}: {children: React.ReactNode}) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

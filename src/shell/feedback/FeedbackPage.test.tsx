@@ -1,6 +1,5 @@
 import {
   act,
-  cleanup,
   fireEvent,
   render,
   screen,
@@ -12,6 +11,7 @@ import {startApiServer} from '../../../test/apiServer';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
+import {clearQueryCache} from '../../../test/queryCache';
 import {uploadSettings} from '../../community/data/upload/settings';
 import {saveUserInfo} from '../account/accountActions';
 import {RNContainer} from '../RNContainer';
@@ -49,8 +49,7 @@ afterEach(async () => {
   await eventually(() =>
     expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
   );
-  cleanup();
-  queryClient.clear();
+  await clearQueryCache();
   jest.useRealTimers();
 });
 

@@ -2,7 +2,6 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   act,
-  cleanup,
   fireEvent,
   render,
   screen,
@@ -14,6 +13,7 @@ import {startApiServer} from '../../../test/apiServer';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
+import {clearQueryCache} from '../../../test/queryCache';
 import {AppGlobals, setAppGlobalDefaults} from '../AppGlobals';
 import {AppEventName} from '../events/AppEventName';
 import {emitAppEvent, onAppEvent} from '../events/appEvents';
@@ -51,8 +51,7 @@ afterEach(async () => {
     expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
   );
   // Unmounted and cleared while the fake clock runs, so no real timer outlives the test.
-  cleanup();
-  queryClient.clear();
+  await clearQueryCache();
   jest.useRealTimers();
 });
 
