@@ -1,9 +1,4 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
@@ -60,9 +55,14 @@ async function openPage() {
   await screen.findByText('建议与反馈');
 }
 
+/** The categories come from the server. */
+const showsType = (name: string) =>
+  eventually(() => expect(screen.getByText(name)).toBeTruthy());
+
 async function chooseType(name: string) {
   fireEvent.press(screen.getByTestId('feedback-type'));
-  fireEvent.press(await screen.findByText(name));
+  await showsType(name);
+  fireEvent.press(screen.getByText(name));
   fireEvent.press(screen.getByText('确定'));
 }
 
@@ -90,7 +90,7 @@ it.each([
 it('"确定" without a marked category asks for one and keeps the chooser open', async () => {
   await openPage();
   fireEvent.press(screen.getByTestId('feedback-type'));
-  await screen.findByText('功能建议');
+  await showsType('功能建议');
   fireEvent.press(screen.getByText('确定'));
   expect(fakeShell.callsOf('toast')).toEqual([['请选择建议分类']]);
   expect(screen.getByText('功能建议')).toBeTruthy();

@@ -1,11 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
@@ -145,7 +140,9 @@ it('inserts a chip at the cursor and unselects it when its text is deleted', asy
   fireEvent(input, 'selectionChange', {
     nativeEvent: {selection: {start: 2, end: 2}},
   });
-  fireEvent.press(await screen.findByText('画面好'));
+  // The chips come with the server's templates.
+  await eventually(() => expect(screen.getByText('画面好')).toBeTruthy());
+  fireEvent.press(screen.getByText('画面好'));
   expect(input.props.value).toBe('ab画面好，cd');
   expect(screen.getByTestId('tip-0').props.accessibilityState.selected).toBe(
     true,
