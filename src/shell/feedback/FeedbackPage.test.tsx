@@ -6,7 +6,7 @@ import {startApiServer} from '../../../test/apiServer';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
-import {clearQueryCache} from '../../../test/queryCache';
+import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
 import {uploadSettings} from '../../community/data/upload/settings';
 import {saveUserInfo} from '../account/accountActions';
 import {RNContainer} from '../RNContainer';
@@ -46,6 +46,7 @@ afterEach(async () => {
   );
   await clearQueryCache();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const sent = () => server.requests.filter(r => r.path === ADD).map(r => r.body);
@@ -216,6 +217,7 @@ it('a token reply without a token record ends the submission quietly', async () 
 
 it('a refused send says so and leaves the page open', async () => {
   server.on('POST', ADD, {status: 500, body: {success: false}});
+  const logged = loggedQueryFailures();
   await openPage();
   await chooseType('其它');
   describe_('卡顿');
@@ -224,4 +226,5 @@ it('a refused send says so and leaves the page open', async () => {
     expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]),
   );
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
+  expect(logged).toMatchObject([{type: 'HttpError', data: {success: false}}]);
 });
