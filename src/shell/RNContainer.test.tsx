@@ -9,7 +9,7 @@ import {fakeShell} from '../../jest/fakeShell';
 import {PLATFORMS, setPlatform, type OS} from '../../jest/platform';
 import {startApiServer} from '../../test/apiServer';
 import type {TestServer} from '../../test/httpServer';
-import {queryClient} from '../api/query';
+import {clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
 import {appMark} from './tracking/appMark';
 
@@ -18,8 +18,8 @@ beforeAll(async () => {
   server = await startApiServer();
 });
 afterAll(() => server.close());
-afterEach(() => {
-  queryClient.clear();
+afterEach(async () => {
+  await clearQueryCache();
   jest.restoreAllMocks();
 });
 

@@ -1,10 +1,11 @@
-import {act, render, waitFor} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../jest/fakeShell';
 import {startApiServer} from '../../test/apiServer';
+import {eventually} from '../../test/eventually';
 import type {TestServer} from '../../test/httpServer';
-import {queryClient} from '../api/query';
+import {clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
 import {appStore} from './store/appStore';
 import {useCodeKeyStore} from './store/codeKeyStore';
@@ -20,9 +21,9 @@ beforeAll(async () => {
   server = await startApiServer('test');
 });
 afterAll(() => server.close());
-afterEach(() => {
+afterEach(async () => {
+  await clearQueryCache();
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 const count = (path: RegExp) =>
@@ -45,8 +46,8 @@ it('loads the tag file once and the coupon rules until they have arrived', async
   server.on('GET', TAGS, {body: [{12: {name: 'tag-x'}}]});
   server.on('GET', COUPONS, {status: 500, body: {}});
   await showRootView();
-  await waitFor(() => expect(count(COUPONS)).toBe(1));
-  await waitFor(() =>
+  await eventually(() => expect(count(COUPONS)).toBe(1));
+  await eventually(() =>
     expect(JSON.stringify(appStore.getState().SearchReducer)).toContain(
       'tag-x',
     ),
@@ -61,7 +62,7 @@ it('loads the tag file once and the coupon rules until they have arrived', async
   await act(async () => {
     jest.advanceTimersByTime(1);
   });
-  await waitFor(() =>
+  await eventually(() =>
     expect(JSON.stringify(appStore.getState().ConfigReducer)).toContain(
       'rule-x',
     ),

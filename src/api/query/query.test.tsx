@@ -3,12 +3,12 @@ import {Text} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   act,
-  cleanup,
   render,
   renderHook,
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
 import {RequestFailure} from '../http/failure';
 import {
   hvQueryClient,
@@ -21,9 +21,9 @@ import {
 } from '.';
 import {nextPageOf} from './useHVInfiniteQuery2';
 
-afterEach(() => {
-  cleanup();
-  queryClient.clear();
+afterEach(async () => {
+  await clearQueryCache();
+  jest.restoreAllMocks();
 });
 
 const wrapper = ({children}: {children: React.ReactNode}) => (
@@ -105,6 +105,7 @@ describe('useHVQuery', () => {
     );
     const fetch = jest.fn(() => Promise.reject(failure));
     const onError = jest.fn();
+    const logged = loggedQueryFailures();
     function Failing() {
       const {isError} = useHVQuery(['coupon', 'center'], fetch, {onError});
       return <Text>{isError ? 'error' : 'loading'}</Text>;
@@ -113,6 +114,7 @@ describe('useHVQuery', () => {
     expect(await screen.findByText('error')).toBeTruthy();
     expect(onError).toHaveBeenCalledWith(failure);
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual([failure]);
   });
 
   it('a single query never reports a next page loading', async () => {
@@ -273,15 +275,19 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
   });
 
   it('a failed first page shows the error state', async () => {
+    const failure = new RequestFailure(
+      'NetworkError',
+      'Network request failed',
+    );
+    const logged = loggedQueryFailures();
     function Broken() {
       const {listProps} = useHVInfiniteQuery2(['order', 'list'], () =>
-        Promise.reject(
-          new RequestFailure('NetworkError', 'Network request failed'),
-        ),
+        Promise.reject(failure),
       );
       return <Text>{listProps.status}</Text>;
     }
     render(<Broken />, {wrapper});
     expect(await screen.findByText('error')).toBeTruthy();
+    expect(logged).toEqual([failure]);
   });
 });

@@ -298,20 +298,33 @@ describe('the user cache', () => {
     );
   });
 
+  // The cache lasts the whole file: each test asks for ids of its own, and one that needs
+  // users cached puts them there itself.
+  async function cacheUsers(...ids: number[]) {
+    serve(
+      ids.map(id => ({id})),
+      [],
+    );
+    await queryUsers(ids);
+    server.reset();
+  }
+
   it.each([
     ['empty values only', [0, '', null]],
-    ['cached ids as text', ['101', '102']],
+    ['cached ids as text', ['121', '122']],
   ])('%s: resolves from the cache without a request', async (_title, ids) => {
+    await cacheUsers(121, 122);
     const map = await queryUsers(ids);
     expect(server.requests).toHaveLength(0);
-    expect(map['101']).toBeDefined();
+    expect(map['121']).toBeDefined();
   });
 
   it('resolves from the cache when the server fails, and asks again next time', async () => {
+    await cacheUsers(121);
     server.on(undefined, /.*/, {status: 500, body: FAILURE_BODY});
-    const map = await queryUsers([104, 101]);
+    const map = await queryUsers([104, 121]);
     expect(map['104']).toBeUndefined();
-    expect(map['101']).toBeDefined();
+    expect(map['121']).toBeDefined();
     server.reset();
     serve([{id: 104}], []);
     expect((await queryUsers([104]))['104']).toMatchObject({id: 104});

@@ -1,5 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
-import {config} from '../../api';
+import {config, usersApi} from '../../api';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
 import {withServer} from '../../../test/apiTable';
 import {AppGlobals} from '../AppGlobals';
@@ -16,7 +16,15 @@ import {
 
 const ME = '/auth/api/me.json';
 const account = () => appStore.getState().AccountReducer;
-const settle = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));
+
+// A profile refresh hands back nothing to wait on: the tests wait on the requests it sent.
+let refreshes: jest.SpyInstance;
+beforeEach(() => {
+  refreshes = jest.spyOn(usersApi, 'queryAuthUserInfo');
+});
+/** Every profile refresh sent so far, answered and handled. */
+const settle = () =>
+  Promise.allSettled(refreshes.mock.results.map(result => result.value));
 const profileRequests = (server: {
   requests: {path: string; rawQuery: string}[];
 }) =>
@@ -136,7 +144,7 @@ describe('onLogoutSuccess', () => {
       const configs = appStore.dispatch(getUserNoPwdPayApi());
       onLogoutSuccess();
       await configs;
-      await settle(150);
+      await settle();
       expect(account().userInfo).toEqual({
         allUserInfo: {},
         configs: [],

@@ -1,10 +1,4 @@
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
@@ -12,6 +6,7 @@ import {startApiServer} from '../../../test/apiServer';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
+import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
 import {uploadSettings} from '../../community/data/upload/settings';
 import {saveUserInfo} from '../account/accountActions';
 import {RNContainer} from '../RNContainer';
@@ -49,9 +44,9 @@ afterEach(async () => {
   await eventually(() =>
     expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
   );
-  cleanup();
-  queryClient.clear();
+  await clearQueryCache();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const sent = () => server.requests.filter(r => r.path === ADD).map(r => r.body);
@@ -61,9 +56,14 @@ async function openPage() {
   await screen.findByText('建议与反馈');
 }
 
+/** The categories come from the server. */
+const showsType = (name: string) =>
+  eventually(() => expect(screen.getByText(name)).toBeTruthy());
+
 async function chooseType(name: string) {
   fireEvent.press(screen.getByTestId('feedback-type'));
-  fireEvent.press(await screen.findByText(name));
+  await showsType(name);
+  fireEvent.press(screen.getByText(name));
   fireEvent.press(screen.getByText('确定'));
 }
 
@@ -91,7 +91,7 @@ it.each([
 it('"确定" without a marked category asks for one and keeps the chooser open', async () => {
   await openPage();
   fireEvent.press(screen.getByTestId('feedback-type'));
-  await screen.findByText('功能建议');
+  await showsType('功能建议');
   fireEvent.press(screen.getByText('确定'));
   expect(fakeShell.callsOf('toast')).toEqual([['请选择建议分类']]);
   expect(screen.getByText('功能建议')).toBeTruthy();
@@ -217,6 +217,7 @@ it('a token reply without a token record ends the submission quietly', async () 
 
 it('a refused send says so and leaves the page open', async () => {
   server.on('POST', ADD, {status: 500, body: {success: false}});
+  const logged = loggedQueryFailures();
   await openPage();
   await chooseType('其它');
   describe_('卡顿');
@@ -225,4 +226,5 @@ it('a refused send says so and leaves the page open', async () => {
     expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]),
   );
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
+  expect(logged).toMatchObject([{type: 'HttpError', data: {success: false}}]);
 });

@@ -80,6 +80,12 @@ describe('HVStackHeaderWithMenu', () => {
     expect(more.findByProps({source: picture})).toBeTruthy();
   });
 
+  // The menu closes once its opening animation ends, on a promise: it must settle inside act.
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
   const openMenu = (items = []) => {
     show(
       <HVStackHeaderWithMenu
@@ -94,40 +100,43 @@ describe('HVStackHeaderWithMenu', () => {
     expect(screen.getByText('快捷入口')).toBeTruthy();
   };
 
-  it('"首页" closes the menu, goes home after 500 ms and shows the tab bar 500 ms later', () => {
+  it('"首页" closes the menu, goes home after 500 ms and shows the tab bar 500 ms later', async () => {
     setPlatform('android');
     openMenu();
     fireEvent.press(screen.getByText('首页'));
     expect(menuOpen()).toBe(false);
-    act(() => jest.advanceTimersByTime(499));
+    await wait(499);
     expect(fakeShell.callsOf('pushPage')).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await wait(1);
     expect(fakeShell.callsOf('pushPage')).toEqual([
       ['HomeMainPage', '', '', {}, false],
     ]);
     expect(fakeShell.callsOf('hideTabbar')).toEqual([]);
-    act(() => jest.advanceTimersByTime(500));
+    await wait(500);
     expect(fakeShell.callsOf('hideTabbar')).toEqual([[false, false]]);
   });
 
   it.each([
     [false, 0, [['LoginPage', '', '', {}, false]]],
     [true, 500, [['MessageCenterPage', '', '', {firstLevel: 'false'}, false]]],
-  ])('"消息" signed in: %s opens after %i ms %j', (signedIn, after, pages) => {
-    setPlatform('android');
-    saveTokensInfo(signedIn ? {id: 1} : {});
-    openMenu();
-    fireEvent.press(screen.getByText('消息'));
-    expect(menuOpen()).toBe(false);
-    if (after > 0) {
-      act(() => jest.advanceTimersByTime(after - 1));
-      expect(fakeShell.callsOf('pushPage')).toEqual([]);
-      act(() => jest.advanceTimersByTime(1));
-    }
-    expect(fakeShell.callsOf('pushPage')).toEqual(pages);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(fakeShell.callsOf('pushPage')).toEqual(pages);
-  });
+  ])(
+    '"消息" signed in: %s opens after %i ms %j',
+    async (signedIn, after, pages) => {
+      setPlatform('android');
+      saveTokensInfo(signedIn ? {id: 1} : {});
+      openMenu();
+      fireEvent.press(screen.getByText('消息'));
+      expect(menuOpen()).toBe(false);
+      if (after > 0) {
+        await wait(after - 1);
+        expect(fakeShell.callsOf('pushPage')).toEqual([]);
+        await wait(1);
+      }
+      expect(fakeShell.callsOf('pushPage')).toEqual(pages);
+      await wait(1000);
+      expect(fakeShell.callsOf('pushPage')).toEqual(pages);
+    },
+  );
 
   it('the close icon closes the menu', () => {
     openMenu();

@@ -1,12 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
@@ -14,6 +8,7 @@ import {startApiServer} from '../../../test/apiServer';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
+import {clearQueryCache} from '../../../test/queryCache';
 import {AppGlobals, setAppGlobalDefaults} from '../AppGlobals';
 import {AppEventName} from '../events/AppEventName';
 import {emitAppEvent, onAppEvent} from '../events/appEvents';
@@ -51,8 +46,7 @@ afterEach(async () => {
     expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
   );
   // Unmounted and cleared while the fake clock runs, so no real timer outlives the test.
-  cleanup();
-  queryClient.clear();
+  await clearQueryCache();
   jest.useRealTimers();
 });
 
@@ -146,7 +140,9 @@ it('inserts a chip at the cursor and unselects it when its text is deleted', asy
   fireEvent(input, 'selectionChange', {
     nativeEvent: {selection: {start: 2, end: 2}},
   });
-  fireEvent.press(await screen.findByText('画面好'));
+  // The chips come with the server's templates.
+  await eventually(() => expect(screen.getByText('画面好')).toBeTruthy());
+  fireEvent.press(screen.getByText('画面好'));
   expect(input.props.value).toBe('ab画面好，cd');
   expect(screen.getByTestId('tip-0').props.accessibilityState.selected).toBe(
     true,

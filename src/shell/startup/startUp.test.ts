@@ -1,7 +1,8 @@
-import {act, waitFor} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {loadOn, PLATFORMS, type OS} from '../../../jest/platform';
+import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 
 /** Start-up in a fresh instance on `os`, with the server table's "test" entry on a local server. */
@@ -71,8 +72,8 @@ describe.each(PLATFORMS)('on %s', os => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await waitFor(() => expect(server!.last(/\/me/)).toBeDefined());
-    await waitFor(() =>
+    await eventually(() => expect(server!.last(/\/me/)).toBeDefined());
+    await eventually(() =>
       expect(server!.last('/game/appScore/switchStatus')).toBeDefined(),
     );
   });
@@ -248,9 +249,9 @@ it.each<[string, unknown, string | null]>([
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await waitFor(() => expect(server!.last(/maintain/)).toBeDefined());
+    await eventually(() => expect(server!.last(/maintain/)).toBeDefined());
     expect(server!.last(/maintain/)!.query._).toBeDefined();
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(await app.storage.getItem('STEAM_PROXY')).toBe(stored),
     );
   },

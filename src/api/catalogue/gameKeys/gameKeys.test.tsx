@@ -4,6 +4,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {FAILURE_BODY, sharedSiteServer} from '../../../../test/apiTable';
+import {clearQueryCache} from '../../../../test/queryCache';
 import {queryClient} from '../../query';
 import {convertGameKey} from './convertGameKey';
 import {
@@ -13,14 +14,7 @@ import {
 } from './queries';
 
 const server = sharedSiteServer();
-afterEach(() => {
-  // A finished mutation keeps a clean-up timer that would hold Jest open.
-  queryClient
-    .getMutationCache()
-    .getAll()
-    .forEach(m => m.destroy());
-  queryClient.clear();
-});
+afterEach(clearQueryCache);
 
 const SEARCH = '/native/api/search/skus.json';
 const wrapper = ({children}: {children: React.ReactNode}) => (

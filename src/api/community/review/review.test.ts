@@ -194,7 +194,8 @@ describe('reviews by ids', () => {
           data: [
             {id: 1, account_id: 7, sku_list: [{sku_id: 5, area: 'abroad'}]},
             {id: 2, account_id: 7, sku_list: [{sku_id: 6, area: 'native'}]},
-            {id: 3, account_id: 8, sku_list: []},
+            // No reply in this file holds account 80, so the user cache never does.
+            {id: 3, account_id: 80, sku_list: []},
           ],
         },
       });

@@ -26,17 +26,19 @@ beforeEach(() => {
   useCommunityImage.getState().clearImage();
 });
 
+/** What handling a reply leaves behind: a toast, a call of `done` or a listed picture. */
+const outcomes = (done?: jest.Mock) =>
+  fakeShell.callsOf('toast').length +
+  (done?.mock.calls.length ?? 0) +
+  useCommunityImage.getState().images.length;
+
 /** Uploads and waits for the service's reply to be handled. */
 async function upload(done?: jest.Mock, tokenRecord: UploadToken = token) {
-  const before = server.requests.length;
+  const before = outcomes(done);
   await expect(uploadImages([file], tokenRecord, done)).resolves.toEqual([]);
-  await new Promise<void>(resolve => {
-    const poll = () =>
-      server.requests.length > before
-        ? setTimeout(resolve, 30)
-        : setTimeout(poll, 5);
-    poll();
-  });
+  for (let tries = 0; tries < 1000 && outcomes(done) === before; tries++) {
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
 }
 
 const formFields = () =>
@@ -47,12 +49,7 @@ const formFields = () =>
 it('a token with its fields under x or at the top builds the same form', async () => {
   await upload(jest.fn());
   const nested = formFields();
-  await uploadImages(
-    [file],
-    {token: 'T-1', accountId: 7, storageId: 9},
-    jest.fn(),
-  );
-  await upload(jest.fn());
+  await upload(jest.fn(), {token: 'T-1', accountId: 7, storageId: 9});
   expect(nested).toEqual([
     ['x:accountId', '7'],
     ['x:storageId', '9'],
