@@ -4,6 +4,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {loadOn, PLATFORMS, type OS} from '../../../jest/platform';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
+import {watchRequests} from '../../../test/requests';
 
 /** Start-up in a fresh instance on `os`, with the server table's "test" entry on a local server. */
 async function boot(os: OS) {
@@ -23,8 +24,16 @@ async function boot(os: OS) {
     };
   });
   server = await app.startApiServer('test');
-  return app;
+  const requests = watchRequests();
+  app.config.setMiddlewares([requests.middleware]);
+  return {...app, requests};
 }
+
+/** The requests start-up has made so far to a path matching `path`. */
+const sentTo = (
+  app: {requests: ReturnType<typeof watchRequests>},
+  path: RegExp,
+) => app.requests.sent.filter(url => path.test(new URL(url).pathname));
 
 let server: TestServer | undefined;
 // The first fresh load transforms the whole start-up tree, which on a cold cache outlasts a
@@ -68,7 +77,7 @@ describe.each(PLATFORMS)('on %s', os => {
     await settle();
     expect(app.config.token).toBe('tok-1');
     expect(app.AppGlobals.isLoginStatus).toBe(true);
-    expect(server!.last(/\/me/)).toBeUndefined();
+    expect(sentTo(app, /\/me/)).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -245,14 +254,13 @@ it.each<[string, unknown, string | null]>([
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });
-    expect(server!.last(/maintain/)).toBeUndefined();
+    expect(sentTo(app, /maintain/)).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await eventually(() => expect(server!.last(/maintain/)).toBeDefined());
+    expect(sentTo(app, /maintain/)).toHaveLength(1);
+    await app.requests.settled();
     expect(server!.last(/maintain/)!.query._).toBeDefined();
-    await eventually(async () =>
-      expect(await app.storage.getItem('STEAM_PROXY')).toBe(stored),
-    );
+    expect(await app.storage.getItem('STEAM_PROXY')).toBe(stored);
   },
 );
