@@ -1,11 +1,14 @@
 import {fakeShell} from '../../../jest/fakeShell';
 import {loadOn, type OS} from '../../../jest/platform';
 import {startTestServer, type TestServer} from '../../../test/httpServer';
+import {watchRequests} from '../../../test/requests';
 import type {MarkEvent} from './MarkData';
 
 type Tracker = (typeof import('./appMark'))['appMark'];
 
 let server: TestServer;
+/** The requests of the latest fresh instance. */
+let requests: ReturnType<typeof watchRequests>;
 beforeAll(async () => {
   server = await startTestServer();
 });
@@ -26,10 +29,10 @@ function freshTracker(os: OS): {
     const {collectorOrigins} = require('./collector');
     collectorOrigins.production = `${server.origin}/production`;
     collectorOrigins.test = `${server.origin}/test`;
-    return {
-      appMark: require('./appMark').appMark,
-      config: require('../../api/config').config,
-    };
+    const config = require('../../api/config').config;
+    requests = watchRequests();
+    config.setMiddlewares([requests.middleware]);
+    return {appMark: require('./appMark').appMark, config};
   });
 }
 
@@ -55,11 +58,9 @@ async function setUpTracker(os: OS = 'android') {
   return tracker;
 }
 
-/** The events that reached the collector, once `count` have arrived. */
+/** The events that reached the collector, once every post so far has been answered. */
 async function collected(count: number): Promise<MarkEvent[]> {
-  for (let i = 0; i < 100 && server.requests.length < count; i++) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await requests.settled();
   expect(server.requests).toHaveLength(count);
   return server.requests.map(req => req.body as MarkEvent);
 }
@@ -71,7 +72,7 @@ describe('set-up', () => {
     appMark.onEvent('early_click', {pa01: 'x'});
     shellAnswers('android');
     await appMark.setUp();
-    await new Promise(resolve => setTimeout(resolve, 30));
+    expect(requests.sent).toEqual([]);
     expect(server.requests).toHaveLength(0);
 
     appMark.onPageStart('SecondPage', {id: 2});
