@@ -219,8 +219,9 @@ it('openAppStoreScore on Android ignores a market page that fails to open', asyn
     Promise.reject(new Error('no app market')),
   );
   expect(HVBridge.openAppStoreScore()).toBeUndefined();
-  // An unhandled rejection would fail this test once the queue drains.
-  await new Promise(resolve => setTimeout(resolve, 10));
+  // Node reports a rejection left unhandled once the microtasks have run, before the event
+  // loop turns; the report fails this test.
+  await new Promise(resolve => setImmediate(resolve));
   expect(shellCalls()).toEqual([['tryLaunchAppMarketHalvioDetailPage']]);
 });
 
