@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
+import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {onLogoutSuccess} from '../account/accountActions';
 import {rootReducer} from './appStore';
@@ -237,6 +238,11 @@ describe('getGenbaKey', () => {
 
 describe('urgeKey', () => {
   const URGE = '/native/api/urge_keys.json';
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -252,10 +258,16 @@ describe('urgeKey', () => {
     withStore(async (server, store) => {
       server.on('POST', URGE, reply);
       const done = jest.fn();
-      await store.dispatch(urgeKey(42, done));
+      let urged = false;
+      store.dispatch(urgeKey(42, done)).then(() => {
+        urged = true;
+      });
+      await eventually(() => expect(urged).toBe(true));
       expect(server.last(URGE)!.body).toEqual({game_id: 42});
       expect(toasts()).toEqual(shown);
-      await new Promise(resolve => setTimeout(resolve, 520));
+      jest.advanceTimersByTime(499);
+      expect(done).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
       expect(done).toHaveBeenCalledTimes(calledBack ? 1 : 0);
     })(),
   );
