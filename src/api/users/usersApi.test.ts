@@ -48,6 +48,7 @@ describeApi('usersApi', [
     call: () => usersApi.getUserInfo(5),
     verb: 'GET',
     path: '/auth/api/users/5.json',
+    absentHeaders: ['authorization'],
     fallback: {},
   },
   {
