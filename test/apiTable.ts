@@ -21,6 +21,9 @@ const SERVER_KEYS: ServerKey[] = [
 /** What the tracker gives each call that asks for tracking. */
 export const TRACK = {uuid: 'u-1', client: 'c-1'};
 
+/** Signed in, so that a call that leaves the token out shows it on the wire. */
+export const TOKEN = 'tok';
+
 /** The error body failing routes answer with, unless a case names its own. */
 export const FAILURE_BODY = {messages: {base: ['boom']}};
 
@@ -46,7 +49,7 @@ export async function startSiteServer(): Promise<TestServer> {
   config
     .setOs('android')
     .setVersion('1.0.0')
-    .setToken('')
+    .setToken(TOKEN)
     .setRcode('')
     .setMark({getTrack: () => TRACK});
   return {

@@ -36,6 +36,7 @@ describeApi('authApi', [
       authApi.loginByPassword({email_or_phone_number_eq: 'a', password: 'p'}),
     verb: 'POST',
     path: '/auth/api/access_token.json',
+    absentHeaders: ['authorization'],
     body: {
       account: {
         email_or_phone_number_eq: 'a',
@@ -52,6 +53,7 @@ describeApi('authApi', [
     call: () => authApi.signInBySms({number: '1', verification_code: '2'}),
     verb: 'POST',
     path: '/auth/api/fast/access_token.json',
+    absentHeaders: ['authorization'],
     tracked: true,
     body: {message: {number: '1', verification_code: '2'}},
     headers: V5,
@@ -62,6 +64,7 @@ describeApi('authApi', [
     call: () => authApi.signInByShanyan('f'),
     verb: 'POST',
     path: '/auth/api/fast/access_token.json',
+    absentHeaders: ['authorization'],
     body: {flash: {token: 'f'}},
     fallback: REJECTS,
   },
@@ -70,6 +73,7 @@ describeApi('authApi', [
     call: () => authApi.getWechatOauth(),
     verb: 'GET',
     path: '/auth/api/oauth/new.json',
+    absentHeaders: ['authorization'],
     query: {kind: 'wechat'},
     fallback: REJECTS,
   },
@@ -78,6 +82,7 @@ describeApi('authApi', [
     call: () => authApi.signInByWechat({code: 'c', state: 's'}),
     verb: 'GET',
     path: '/auth/api/oauth.json',
+    absentHeaders: ['authorization'],
     query: {kind: 'wechat', oauth: {code: 'c', state: 's'}},
     fallback: REJECTS,
   },
@@ -105,6 +110,15 @@ describeApi('authApi', [
     fallback: REJECTS,
   },
   {
+    name: 'bindWechatWhenLogin',
+    call: () => authApi.bindWechatWhenLogin({kind: 'wechat', code: 'c'}),
+    verb: 'PATCH',
+    path: '/auth/api/me/bind.json',
+    body: {oauth: {kind: 'wechat', code: 'c'}},
+    headers: V1,
+    fallback: REJECTS,
+  },
+  {
     name: 'unbindWechat',
     call: () => authApi.unbindWechat(),
     verb: 'DELETE',
@@ -123,9 +137,30 @@ describeApi('authApi', [
       }),
     verb: 'PATCH',
     path: '/auth/api/me/phone/password.json',
+    absentHeaders: ['authorization'],
     body: {
       account: {
         message: {number: '1', verification_code: '2'},
+        password: 'p',
+        password_confirmation: 'p',
+      },
+    },
+    fallback: REJECTS,
+  },
+  {
+    name: 'changePassword',
+    call: () =>
+      authApi.changePassword('email', {
+        verification_code: '2',
+        password: 'p',
+        password_confirmation: 'p',
+      }),
+    verb: 'PATCH',
+    path: '/auth/api/me/email/password.json',
+    absentHeaders: ['authorization'],
+    body: {
+      account: {
+        message: {verification_code: '2'},
         password: 'p',
         password_confirmation: 'p',
       },
@@ -402,13 +437,14 @@ describeApi('account objects no screen calls', [
     query: {q: ['mobile_client']},
     fallback: FAILURE_BODY,
   },
-  {
-    name: 'getConversations',
-    call: () => conversationApi.getConversations(),
-    verb: 'GET',
+  ...(['getConversations', 'getConversationsV2'] as const).map(name => ({
+    name,
+    call: () => conversationApi[name](),
+    verb: 'GET' as const,
     path: '/auth/api/conversations.json',
+    headers: V1,
     fallback: REJECTS,
-  },
+  })),
   {
     name: 'postConversation',
     call: () => conversationApi.postConversation(9),

@@ -157,6 +157,41 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
+    name: 'getBoxSkus',
+    call: () => gameApi.getBoxSkus(['5-abroad']),
+    verb: 'GET',
+    path: '/native/api/search/skus.json',
+    query: {per: '1', q: {where: {_or: [{area: 'abroad', id: ['5']}]}}},
+    headers: V7,
+    reply: {
+      skus: [
+        {id: 5, area: 'abroad', sale_price: '9.90'},
+        {id: 6, cate: 'dlc', sale_price: '3'},
+      ],
+    },
+    result: {
+      skus: [
+        {
+          id: 5,
+          area: 'abroad',
+          salePrice: '9.90',
+          cate: 'game',
+          uuid: 'game-abroad-5',
+        },
+        {
+          id: 6,
+          area: 'native',
+          salePrice: '3',
+          cate: 'dlc',
+          uuid: 'dlc-native-6',
+        },
+      ],
+      uuids: ['game-abroad-5', 'dlc-native-6'],
+      prices: [9.9, 3],
+    },
+    fallback: {skus: [], uuids: [], prices: []},
+  },
+  {
     name: 'getAccountSkus',
     call: () => gameApi.getAccountSkus(),
     verb: 'GET',

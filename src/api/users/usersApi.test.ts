@@ -48,6 +48,7 @@ describeApi('usersApi', [
     call: () => usersApi.getUserInfo(5),
     verb: 'GET',
     path: '/auth/api/users/5.json',
+    absentHeaders: ['authorization'],
     fallback: {},
   },
   {
@@ -204,14 +205,19 @@ describeApi('usersApi', [
     query: {account_id: 1, block_accountId: 2},
     fallback: REJECTS,
   },
-  {
-    name: 'addBlack',
-    call: () => usersApi.addBlack(1, 2),
-    verb: 'GET',
-    path: '/data/blacklist/add',
+  ...(
+    [
+      ['addBlack', 'add'],
+      ['deleteBlack', 'delete'],
+    ] as const
+  ).map(([name, word]) => ({
+    name,
+    call: () => usersApi[name](1, 2),
+    verb: 'GET' as const,
+    path: `/data/blacklist/${word}`,
     query: {account_id: 1, block_accountId: 2},
     fallback: FAILURE_BODY,
-  },
+  })),
   {
     name: 'reports',
     call: () => usersApi.reports({kind: 'post'}),
@@ -246,6 +252,31 @@ describeApi('usersApi', [
     reply: {data: {user_action_comment: []}},
     result: {data: {userActionComment: []}},
     fallback: REJECTS,
+  },
+  ...(
+    [
+      ['getSubjects', '/post', {}],
+      ['getComments', '/comment', {type: 1}],
+      ['getCollections', '/collects', {}],
+      ['getReviews', '/review', {type: 1}],
+      ['getSteamReviews', '/review', {type: 2}],
+    ] as const
+  ).map(([name, path, kind]) => ({
+    name,
+    call: () => usersApi[name](5, 2, 'asc'),
+    verb: 'GET' as const,
+    path: `/data/support/useraction/action/query${path}`,
+    query: {account_id: 5, ...kind, page: 2, time_soft: 'asc'},
+    fallback: REJECTS,
+  })),
+  {
+    name: 'changeUserInfo',
+    call: () => usersApi.changeUserInfo({nickname: 'n'}),
+    verb: 'PATCH',
+    path: '/auth/api/me.json',
+    query: {account: {nickname: 'n'}},
+    headers: V1,
+    fallback: FAILURE_BODY,
   },
   {
     name: 'getDynamics',
@@ -362,5 +393,62 @@ describe('the user cache', () => {
     server.reset();
     await expect(usersApi.getUserRoles([])).resolves.toEqual([]);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('user-action feeds', () => {
+  const server = sharedSiteServer();
+
+  it('name each action, date it, and add its author and bought SKU', async () => {
+    server.on('GET', '/auth/api/users.json', {
+      body: {users: [{id: 901, nickname: 'Neo'}]},
+    });
+    server.on('GET', '/native/api/search/skus.json', {
+      body: {skus: [{id: 33, area: 'native'}]},
+    });
+    server.on('GET', /useraction/, {
+      body: {
+        data: {
+          meta: {current_page: 1, total_pages: 4},
+          user_action_post: [
+            {
+              action_type: 4,
+              action_detail_type: 2,
+              action_detail_sub_type: 7,
+              action_account_id: 901,
+              unix_time: '1700000000.9',
+            },
+            {
+              action_type: 7,
+              action_account_id: 901,
+              action_detail_order_skuid: 33,
+              source: 1,
+              unix_time: 1700000001,
+            },
+          ],
+        },
+      },
+    });
+    const feed = await usersApi.getSubjects(901);
+    const neo = expect.objectContaining({id: 901, nickname: 'Neo'});
+    expect(feed).toMatchObject({
+      currentPage: 1,
+      totalPages: 4,
+      list: [
+        {
+          kind: 'subject',
+          type: 'subject',
+          subType: 'followGroup',
+          createdAtTimestamp: 1700000000,
+          account: neo,
+        },
+        {
+          type: 'buySku',
+          createdAtTimestamp: 1700000001,
+          account: neo,
+          sku: {id: 33, area: 'native'},
+        },
+      ],
+    });
   });
 });

@@ -11,6 +11,8 @@ import {
   bundleOrderErrorText,
   useBundleSale,
   useBundleSaleSubmit,
+  useQueryPriceApi,
+  useRecommendGames,
 } from './queries';
 
 const server = sharedSiteServer();
@@ -68,7 +70,41 @@ describe('convertGameKey', () => {
   });
 });
 
+describe('recommended games', () => {
+  it.each([
+    ['left disabled', undefined, 0, []],
+    ['enabled', true, 1, [{id: 3}]],
+  ])('%s: asks %p time(s) and gives %j', async (_name, enabled, asked, list) => {
+    server.on('GET', /search\/skus/, {body: {skus: [{id: 3}]}});
+    const {result} = renderHook(() => useRecommendGames(9, enabled), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.result).toEqual(list));
+    expect(server.requests).toHaveLength(asked);
+    if (asked) {
+      expect(server.last()!.path).toBe('/abroad/api/search/skus.json');
+      expect(queryClient.getQueryData(['bigDataSkus', 9, 'abroad'])).toEqual(
+        list,
+      );
+    }
+  });
+});
+
 describe('bundle sale', () => {
+  it("keeps each game's price under the ids it asked for", async () => {
+    server.on('GET', '/abroad/api/skus.json', {
+      body: {skus: [{id: 4, sale_price: '5.00'}]},
+    });
+    const {result} = renderHook(() => useQueryPriceApi([4], 'abroad'), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data).toEqual({4: '5.00'}));
+    expect(server.last()!.query['q[id_in][]']).toBe('4');
+    expect(
+      queryClient.getQueryData(['bundleSale', 'eachSkuPrice', [4]]),
+    ).toEqual({4: '5.00'});
+  });
+
   it('asks nothing without an id', async () => {
     const {result} = renderHook(() => useBundleSale(undefined, 'abroad'), {
       wrapper,

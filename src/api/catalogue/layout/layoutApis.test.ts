@@ -3,6 +3,7 @@ import {
   REJECTS,
   describeApi,
   sharedSiteServer,
+  TOKEN,
 } from '../../../../test/apiTable';
 import {config, serverConfig} from '../../config';
 import {cubeApi} from './cubeApi';
@@ -376,16 +377,40 @@ describe('store-front reads', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('getGameTags reads the tag file and gives null on failure', async () => {
-    const {newGameTags} = serverConfig[config.env as 'test'];
-    server.on('GET', new URL(`${newGameTags}.json`).pathname, {
-      body: [{1: {name: 'rpg'}}],
+  it.each([
+    ['getGameTags', 'newGameTags'],
+    ['getSideGameTags', 'sidebarTags'],
+  ] as const)(
+    '%s reads the file %s and gives null on failure',
+    async (method, file) => {
+      const address = serverConfig[config.env as 'test'][file];
+      server.on('GET', new URL(`${address}.json`).pathname, {
+        body: [{1: {name: 'rpg'}}],
+      });
+      await expect(configFileApi[method]()).resolves.toEqual([
+        {1: {name: 'rpg'}},
+      ]);
+      server.on(undefined, /.*/, {status: 404});
+      await expect(configFileApi[method]()).resolves.toBeNull();
+    },
+  );
+
+  it('physicalApi.getProduct prices only the saleable SKUs, on its site', async () => {
+    const skus = [
+      {id: 1, status: 'sale'},
+      {id: 2, status: 'unsale'},
+      {id: 3, status: 'sale', display: false},
+    ];
+    server.on('GET', '/abroad/api/products/4.json', {body: {skus}});
+    server.on('GET', '/abroad/api/skus.json', {
+      body: {skus: [{id: 1, sale_price: '9.90'}]},
     });
-    await expect(configFileApi.getGameTags()).resolves.toEqual([
-      {1: {name: 'rpg'}},
-    ]);
-    server.on(undefined, /.*/, {status: 404});
-    await expect(configFileApi.getGameTags()).resolves.toBeNull();
+    const product = await physicalApi.getProduct(4, 'abroad');
+    expect(product).toMatchObject({id: 4, skus, priceMap: {1: '9.90'}});
+    expect(server.last('/abroad/api/skus.json')!.query).toMatchObject({
+      'q[id_in][]': '1',
+      api_area: 'abroad',
+    });
   });
 
   it.each([
@@ -414,7 +439,8 @@ describe('store-front reads', () => {
     expect(req.path).toBe('/forum/admin/store/custom/preview/cube/1');
     expect(req.query.previewTime).toBe('1700000000000');
     expect(req.headers).toMatchObject({staff: 's1', ...STAGING});
-    expect(req.headers).not.toHaveProperty('authorization');
+    // The ticket cannot replace the signed-in token.
+    expect(req.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
   it('pack reads of no entries ask nothing', async () => {
