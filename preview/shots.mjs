@@ -2,6 +2,7 @@
 // npm run preview:shots: every route of the route table on iOS and Android, one screenshot each
 // in preview/shots/<route>-<os>.png; fails on any page error or console error.
 // Uses the machine's Chromium: CHROMIUM_PATH, else chromium (or Chrome) found on PATH.
+import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -36,6 +37,68 @@ function findChromium() {
   );
 }
 
+/** Chinese texts draw as empty boxes without a CJK font; fontconfig says whether there is one. */
+function missingCjkFont() {
+  try {
+    const families = execFileSync('fc-list', [':lang=zh', 'family'], {
+      encoding: 'utf8',
+    });
+    return families.trim() === '';
+  } catch {
+    // No fontconfig (not Linux): the browser finds the system's fonts itself.
+    return false;
+  }
+}
+
+/** A bridge call as the side log lists it. */
+const bridgeCall = {
+  back: {ios: 'RNBridge.openRouter("BackPage"', android: 'RNBridge.popPage('},
+  about: {
+    ios: 'RNBridge.openRouter("AboutUsPage"',
+    android: 'RNBridge.pushPage("AboutUsPage"',
+  },
+};
+
+async function expectText(locator, text, what) {
+  await locator
+    .getByText(text, {exact: false})
+    .first()
+    .waitFor({timeout: 5000})
+    .catch(() => {
+      throw new Error(`${what}: no "${text}"`);
+    });
+}
+
+async function expectLogged(page, call, what) {
+  const log = page.locator('.log');
+  await expectText(log, call, what);
+}
+
+/**
+ * The pages a reader looks at first: header, Chinese text, what their buttons send to the
+ * shell, and the frame stack answering it.
+ */
+const WALKS = {
+  async FeedbackPage(page, os) {
+    const phone = page.locator('.phone').last();
+    await expectText(phone, '建议与反馈', 'header');
+    await expectText(phone, '请选择建议分类', 'form');
+    await phone.getByTestId('header-back').click();
+    await expectLogged(page, bridgeCall.back[os], 'back button');
+    await expectText(page.locator('.notices'), 'closed', 'closed frame');
+    if ((await page.locator('.phone').count()) !== 0) {
+      throw new Error('back button: the page is still open');
+    }
+  },
+  async UpdateAppVersion(page, os) {
+    const phone = page.locator('.phone').last();
+    await expectText(phone, '使用此功能需要将客户端升级至最新版本', 'notice');
+    await phone.getByText('立即升级').click();
+    await expectLogged(page, bridgeCall.about[os], 'upgrade button');
+    await expectText(page.locator('.notices'), 'AboutUsPage', 'shell page');
+  },
+};
+
 /** Parameters a route is opened with, for routes that need some to show anything. */
 const pageParams = JSON.parse(
   fs.readFileSync(path.join(here, 'pageParams.json'), 'utf8'),
@@ -69,6 +132,15 @@ async function shoot(browser, url, route, os) {
       .locator('.phone')
       .last()
       .screenshot({path: path.join(shotsDir, `${route}-${os}.png`)});
+    const brokenFonts = await page.evaluate(() =>
+      [...document.fonts]
+        .filter(face => face.status === 'error')
+        .map(face => face.family),
+    );
+    if (brokenFonts.length > 0) {
+      problems.push(`fonts that failed to load: ${brokenFonts.join(', ')}`);
+    }
+    await WALKS[route]?.(page, os);
   } catch (failure) {
     problems.push(String(failure));
   } finally {
@@ -77,6 +149,12 @@ async function shoot(browser, url, route, os) {
   return problems;
 }
 
+if (missingCjkFont()) {
+  console.error(
+    'no CJK font: the Chinese texts would not render (Debian: apt-get install fonts-noto-cjk)',
+  );
+  process.exit(1);
+}
 const preview = await startPreview();
 const executablePath = findChromium();
 // Chromium refuses to start as root without it; other users keep its sandbox.

@@ -59,11 +59,18 @@ describe.each(PLATFORMS)('on %s', os => {
     await pressBackAndExpect(os);
   });
 
-  it('opens the shell about page from the upgrade notice', async () => {
+  it('opens the shell about page from the upgrade notice at each tap, tracking each', async () => {
+    const events = jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
     render(<RNContainer pageName="UpdateAppVersion" />);
     fireEvent.press(await screen.findByText('立即升级'));
-    const [method, args] = shellCalls[os].about;
-    expect(fakeShell.callsOf(method, 'RNBridge')).toEqual(args);
+    fireEvent.press(screen.getByText('立即升级'));
+    const [method, [args]] = shellCalls[os].about;
+    expect(fakeShell.callsOf(method, 'RNBridge')).toEqual([args, args]);
+    expect(events.mock.calls).toEqual([
+      ['visitPage', {}, 'foup_tip'],
+      ['toup_click', {}, 'foup_tip'],
+      ['toup_click', {}, 'foup_tip'],
+    ]);
   });
 
   it('shows the empty state, whose back closes the page, for an unknown route', async () => {

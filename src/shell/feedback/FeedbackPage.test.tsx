@@ -70,6 +70,20 @@ async function chooseType(name: string) {
 const describe_ = (text: string) =>
   fireEvent.changeText(screen.getByTestId('feedback-content'), text);
 
+/** A complete form holding one picked screenshot. */
+async function fillWithScreenshot() {
+  fakeShell.install('ImagePicker');
+  fakeShell.answer('ImagePicker', 'openPicker', async () => ({
+    path: '/tmp/shot.png',
+    filename: 'shot.png',
+  }));
+  await openPage();
+  await chooseType('功能建议');
+  describe_('卡顿');
+  fireEvent.press(screen.getByText('点击添加图片'));
+  await eventually(() => expect(screen.queryByText('点击添加图片')).toBeNull());
+}
+
 const submit = async () => {
   fireEvent.press(screen.getByText('提交'));
   await act(async () => {});
@@ -160,11 +174,6 @@ it('sends the form without pictures, closes the page and thanks 1000 ms later', 
 });
 
 it('uploads the screenshot with a watermarked token, then sends its address', async () => {
-  fakeShell.install('ImagePicker');
-  fakeShell.answer('ImagePicker', 'openPicker', async () => ({
-    path: '/tmp/shot.png',
-    filename: 'shot.png',
-  }));
   server.on('POST', '/cloudStorage/qiniu/img/token', {
     body: {
       success: true,
@@ -172,11 +181,7 @@ it('uploads the screenshot with a watermarked token, then sends its address', as
     },
   });
   server.on('POST', '/upload', {body: {data: 'https://img.example.com/1.png'}});
-  await openPage();
-  await chooseType('功能建议');
-  describe_('卡顿');
-  fireEvent.press(screen.getByText('点击添加图片'));
-  await eventually(() => expect(screen.queryByText('点击添加图片')).toBeNull());
+  await fillWithScreenshot();
   await submit();
 
   await eventually(() => expect(sent()).toHaveLength(1));
@@ -190,19 +195,10 @@ it('uploads the screenshot with a watermarked token, then sends its address', as
 });
 
 it('a token reply without a token record ends the submission quietly', async () => {
-  fakeShell.install('ImagePicker');
-  fakeShell.answer('ImagePicker', 'openPicker', async () => ({
-    path: '/tmp/shot.png',
-    filename: 'shot.png',
-  }));
   server.on('POST', '/cloudStorage/qiniu/img/token', {
     body: {success: false, errorMsg: 'busy'},
   });
-  await openPage();
-  await chooseType('功能建议');
-  describe_('卡顿');
-  fireEvent.press(screen.getByText('点击添加图片'));
-  await eventually(() => expect(screen.queryByText('点击添加图片')).toBeNull());
+  await fillWithScreenshot();
   await submit();
   await eventually(() =>
     expect(server.last('/cloudStorage/qiniu/img/token')).toBeDefined(),
@@ -213,6 +209,23 @@ it('a token reply without a token record ends the submission quietly', async () 
   expect(server.last('/upload')).toBeUndefined();
   expect(sent()).toEqual([]);
   expect(fakeShell.callsOf('toast')).toEqual([]);
+});
+
+it('a failed upload shows the upload toast and sends nothing', async () => {
+  server.on('POST', '/cloudStorage/qiniu/img/token', {
+    body: {success: true, data: {token: 'T-1'}},
+  });
+  server.on('POST', '/upload', {status: 413, body: {error: 'too large'}});
+  await fillWithScreenshot();
+  await submit();
+  await eventually(() =>
+    expect(fakeShell.callsOf('toast')).toEqual([['图片大小不能超过4M']]),
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(sent()).toEqual([]);
+  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
 });
 
 it('a refused send says so and leaves the page open', async () => {

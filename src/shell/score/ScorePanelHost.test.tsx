@@ -211,6 +211,41 @@ it('store-only mode on iOS records 0, draws nothing, hides and opens the store r
   subscription.remove();
 });
 
+describe('store-only mode on Android', () => {
+  beforeEach(() => {
+    setPlatform('android');
+    AppGlobals.scoreStatus = 3;
+  });
+
+  it.each([
+    ['确认 opens the store 500 ms later', () => screen.getByText('确认'), 1],
+    [
+      'the close icon only hides the card',
+      () => screen.getByTestId('store-score-close'),
+      0,
+    ],
+  ])('%s', async (_case, control, storeOpens) => {
+    const hides = jest.fn();
+    const subscription = onAppEvent(AppEventName.NOTICE_SCORE_PANEL, hides);
+    host();
+    await askForScore();
+    expect(screen.getByText('请去应用商店为岚栖评分')).toBeTruthy();
+    await eventually(() =>
+      expect(sentRecords()).toEqual([{score: 0, type: 1}]),
+    );
+    expect(AppGlobals.scoreApp).toBe(true);
+    fireEvent.press(control());
+    expect(hides).toHaveBeenLastCalledWith({type: false, scene: 0});
+    await wait(499);
+    expect(fakeShell.callsOf('tryLaunchAppMarketHalvioDetailPage')).toEqual([]);
+    await wait(1);
+    expect(
+      fakeShell.callsOf('tryLaunchAppMarketHalvioDetailPage'),
+    ).toHaveLength(storeOpens);
+    subscription.remove();
+  });
+});
+
 it.each([
   ['letters and digits only', 'ABCD1234EFGH', 0],
   ['a dash', 'ABCD-1234-EFGH', 1],

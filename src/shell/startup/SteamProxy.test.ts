@@ -14,3 +14,19 @@ it.each([
   }
   expect(await SteamProxy.get()).toEqual(proxy);
 });
+
+it.each([
+  ['1.2.3.4:8080', '1.2.3.4:8080'],
+  ['proxy.example.com:1', 'proxy.example.com:1'],
+  ['1.2.3.4:65535', '1.2.3.4:65535'],
+  ['1.2.3.4:65536', 'old:1'],
+  [':8080', 'old:1'],
+  ['1.2.3.4:80:90', 'old:1'],
+  ['a b:80', 'old:1'],
+  [8080, 'old:1'],
+  [{server: '1.2.3.4', port: '80'}, 'old:1'],
+])('set(%p) leaves %p stored', async (text, stored) => {
+  await AsyncStorage.setItem(STEAM_PROXY, 'old:1');
+  await SteamProxy.set(text);
+  expect(await AsyncStorage.getItem(STEAM_PROXY)).toBe(stored);
+});

@@ -24,3 +24,29 @@ it.each([
 ])('the %s user agent from %p', (os, phone, expected) => {
   expect(userAgent(os, phone)).toMatch(expected);
 });
+
+it.each([
+  ['PostDetailPage', '/posts/12'],
+  ['StoreRecommend', '/store/recommend/'],
+  ['ManufacturerWeeklyPage', '/publisher_activity/3'],
+  ['ThemeWeeklyPage', '/activities_part/4'],
+  ['GroupDetailPage', '/groups/5'],
+  ['MineCouponPage', '/home/coupons'],
+  ['CouponCenterPage', '/coupons'],
+  ['MyKeys', '/setting/game_factory'],
+  ['UserHomePage', '/users/8'],
+  ['LayoutPreview', '/activities_part/preview'],
+  ['OrderDetailPage', '/orders/9'],
+  ['AddressListPage', '/address'],
+  ['TagDetailPage', '/tags/10'],
+  ['MineReviewPage', '/setting/comments'],
+  ['StoreRecommendPreview', '/preview'],
+  ['GameBundleSalePage', '/bundle_promo/11'],
+  ['FreeGiftPage', '/free_gift'],
+  ['SecKillCenterPage', '/rush_buy'],
+  ['HappyPlusOne', '/epic_plus_one'],
+  ['LuckyBagExchangePage', '/lucky_bag_exchange/12'],
+])('the address pattern of %s matches %p', (route, path) => {
+  const entry = pageList.find(p => p.a === route);
+  expect(new RegExp(entry!.b).test(path)).toBe(true);
+});

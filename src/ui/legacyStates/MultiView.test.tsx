@@ -1,8 +1,9 @@
 import React from 'react';
-import {DeviceEventEmitter, Text} from 'react-native';
+import {DeviceEventEmitter, Image, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import NetInfo, {NetInfoState} from '@react-native-community/netinfo';
 import {MultiView, MultiViewProps} from './MultiView';
+import {MVError} from './MVError';
 
 jest.useFakeTimers();
 
@@ -125,5 +126,23 @@ describe('MultiView', () => {
     const {unmount} = renderView();
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('MVError', () => {
+  it.each([
+    [undefined, '加载失败啦～', 'empty.png'],
+    ['fail', '加载失败啦～', 'empty.png'],
+    ['timeout', '页面原地起飞了', 'empty.png'],
+    ['unAvailableNet', '网络异常，请稍后重试', 'unavailable_net.png'],
+    ['gone', '加载失败啦～', 'empty.png'],
+  ])('of kind %p says %p over %p and retries', (type, message, picture) => {
+    const refetch = jest.fn();
+    render(<MVError type={type} refetch={refetch} />);
+    expect(screen.getByText(message)).toBeTruthy();
+    const {source} = screen.UNSAFE_getByType(Image).props;
+    expect(String(source.testUri)).toMatch(new RegExp(`${picture}$`));
+    fireEvent.press(screen.getByText('再试一次'));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });
