@@ -1,4 +1,4 @@
-import {queryUsers} from '../users';
+import {queryUsers} from '../users/userCache';
 
 type Rec = Record<string, any>;
 

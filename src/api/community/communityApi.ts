@@ -7,7 +7,7 @@ import {
 } from '../http';
 import type {RequestFailure} from '../http';
 import {snakelizeKeys} from '../utils';
-import {queryUsers} from '../users';
+import {queryUsers} from '../users/userCache';
 import {communityFileUrl, getCommunityConfig} from './communityConfig';
 import {withCommentAuthors} from './comments';
 import {forumActionApi} from './review/forumActionApi';

@@ -1,7 +1,6 @@
 import upperFirst from 'lodash/upperFirst';
-import {skuApi} from '../catalogue/skuApi';
 import {javaClient} from '../http';
-import {queryUsers} from './userCache';
+import {completeActions} from './actionRecords';
 
 type Rec = Record<string, any>;
 type Id = number | string;
@@ -43,22 +42,6 @@ const FEEDS = {
 
 type FeedKind = keyof typeof FEEDS;
 
-/** Authors and bought SKUs of the actions, looked up once for the page. */
-async function complete(actions: Rec[]): Promise<Rec[]> {
-  const users = await queryUsers(actions.map(a => a.actionAccountId));
-  const bought = actions.filter(a => a.type === 'buySku');
-  const skus = await skuApi.searchSkusByIdToIdArea(
-    bought.map(a => ({id: a.actionDetailOrderSkuid, area: a.area})),
-  );
-  return actions.map(a => ({
-    ...a,
-    account: users[String(a.actionAccountId)],
-    ...(a.type === 'buySku'
-      ? {sku: skus[`${a.actionDetailOrderSkuid}_${a.area}`]}
-      : {}),
-  }));
-}
-
 async function readFeed(kind: FeedKind, accountId: Id, params: Rec) {
   const feed = FEEDS[kind];
   const reply = await javaClient.get<Rec>(feed.path, {
@@ -81,7 +64,10 @@ async function readFeed(kind: FeedKind, accountId: Id, params: Rec) {
         : {}),
     };
   });
-  return {...(reply.data?.meta ?? reply.meta), list: await complete(actions)};
+  return {
+    ...(reply.data?.meta ?? reply.meta),
+    list: await completeActions(actions, kind === 'collection'),
+  };
 }
 
 const timeSorted =

@@ -6,6 +6,7 @@ import {
   sentQuery,
   sharedSiteServer,
 } from '../../../test/apiTable';
+import type {RecordedRequest} from '../../../test/httpServer';
 import {config} from '../config';
 import {queryUsers, queryUsersV2, transformUsers} from './userCache';
 import {usersApi} from './usersApi';
@@ -450,5 +451,202 @@ describe('user-action feeds', () => {
         },
       ],
     });
+  });
+
+  const HOME = '/community/api/home.json';
+  const CONFIG_FILE = `/files/community/${'0'.repeat(32)}/config/home.json`;
+  const REVIEWS = '/forum/forum/community/search/review/by/ids';
+  const COMMENTS = '/forum/forum/community/search/review/comment/by/ids';
+  const DATA_REVIEWS = '/data/api/search/steam_reviews';
+  const LOOKUPS = [HOME, CONFIG_FILE, REVIEWS, COMMENTS, DATA_REVIEWS];
+  const GROUP = {id: 5, name: 'G'};
+  const LONG_TEXT = '这是一篇很长的蒸汽评测正文';
+
+  /** The page under each feed's word, so that any feed reads it. */
+  function serveFeed(actions: object[]) {
+    const list = Object.fromEntries(
+      ['post', 'comment', 'review', 'collects', 'info'].map(word => [
+        `user_action_${word}`,
+        actions,
+      ]),
+    );
+    server.on('GET', /useraction/, {body: {data: {...list, meta: {}}}});
+  }
+
+  function serveRecords() {
+    server.on('GET', HOME, {
+      body: {
+        posts: [{id: 11, title: 'P', cover: 'p.png', tag: [{id: 2}]}],
+        headlines: [{id: 21, title: 'H', section_id: 3}],
+      },
+    });
+    server.on('GET', CONFIG_FILE, {
+      body: {groups: {5: {name: 'G'}}, sections: {3: {name: 'S'}}},
+    });
+    const steam = (req: RecordedRequest) => req.query.type === 'SteamReview';
+    server.on('GET', REVIEWS, req => ({
+      body: {data: [steam(req) ? {id: 41} : {id: 81}]},
+    }));
+    server.on('GET', COMMENTS, req => ({
+      body: {data: [steam(req) ? {id: 42} : {id: 82}]},
+    }));
+    server.on('GET', DATA_REVIEWS, {
+      body: {steam_reviews: [{id: 41, content: LONG_TEXT}]},
+    });
+  }
+
+  const byText = (pairs: [string, string[]][]) =>
+    pairs.map(pair => JSON.stringify(pair)).sort();
+
+  type FeedRow = {
+    name: string;
+    call: () => Promise<unknown>;
+    actions: object[];
+    list: object[];
+    /** Fields that the last action must lack. */
+    absent: string[];
+    /** Each lookup path with its parameters, asked once. */
+    asked: [string, Record<string, unknown>][];
+  };
+
+  it.each<FeedRow>([
+    {
+      name: 'posts and their groups; a post not found is left out',
+      call: () => usersApi.getSubjects(1),
+      actions: [
+        {action_detail_type: 2, action_detail_id: 11, group_id: 5},
+        {action_detail_type: 3, action_detail_id: 12},
+      ],
+      list: [{post: {id: 11, title: 'P'}, group: GROUP}, {type: 'review'}],
+      absent: ['post', 'group'],
+      asked: [
+        [HOME, {q: {posts: [11, 12]}}],
+        [CONFIG_FILE, {}],
+      ],
+    },
+    {
+      name: 'headlines with their sections, and followed groups',
+      call: () => usersApi.getDynamics(1),
+      actions: [
+        {action_detail_type: 1, action_detail_id: 21},
+        {action_detail_type: 7, action_detail_id: 5},
+      ],
+      list: [
+        {headline: {id: 21, sectionId: 3}, section: {id: 3, name: 'S'}},
+        {type: 'followGroup', group: GROUP},
+      ],
+      absent: ['post', 'review'],
+      asked: [
+        [HOME, {q: {headlines: [21]}}],
+        [CONFIG_FILE, {}],
+      ],
+    },
+    {
+      name: 'Steam reviews and their comments',
+      call: () => usersApi.getSteamReviews(1),
+      actions: [
+        {action_detail_type: 4, action_detail_id: 41, action_detail_sub_id: 42},
+      ],
+      list: [{review: {id: 41, sku: {}}, comment: {id: 42}}],
+      absent: ['post', 'group'],
+      asked: [
+        [REVIEWS, {ids: '41', type: 'SteamReview'}],
+        [COMMENTS, {ids: '42', type: 'SteamReview'}],
+      ],
+    },
+    {
+      name: 'Epic reviews and their comments; one without a comment asks for none',
+      call: () => usersApi.getReviews(1),
+      actions: [
+        {action_detail_type: 8, action_detail_id: 81, action_detail_sub_id: 82},
+        {action_detail_type: 8, action_detail_id: 83},
+      ],
+      list: [{review: {id: 81}, comment: {id: 82}}, {type: 'epicReview'}],
+      absent: ['review', 'comment'],
+      asked: [
+        [REVIEWS, {ids: '81,83', type: 'EpicReview'}],
+        [COMMENTS, {ids: '82', type: 'EpicReview'}],
+      ],
+    },
+  ])('$name, each kind asked for once', async ({call, ...row}) => {
+    serveFeed(row.actions);
+    serveRecords();
+    const feed: any = await call();
+    expect(feed.list).toMatchObject(row.list);
+    for (const field of row.absent) {
+      expect(feed.list[row.list.length - 1]).not.toHaveProperty(field);
+    }
+    const asked = server.requests
+      .filter(req => LOOKUPS.includes(req.path))
+      .map((req): [string, string[]] => [req.path, sentQuery(req)]);
+    expect(byText(asked)).toEqual(
+      byText(row.asked.map(([path, query]) => [path, expectedQuery(query)])),
+    );
+  });
+
+  it("reduces a collection to what its entries show; a Steam review's title is its text's first 10 characters", async () => {
+    serveFeed([
+      {action_detail_type: 2, action_detail_id: 11, group_id: 5},
+      {action_detail_type: 1, action_detail_id: 22},
+      {action_detail_type: 4, action_detail_id: 41},
+    ]);
+    serveRecords();
+    const feed: any = await usersApi.getCollections(1);
+    expect(feed.list).toEqual([
+      {
+        id: 11,
+        type: 'subject',
+        jumpId: 11,
+        title: 'P',
+        isDelete: false,
+        cover: 'p.png',
+        tag: [{id: 2}],
+      },
+      {id: 22, type: 'headline', jumpId: 22, isDelete: true},
+      {
+        id: 41,
+        type: 'steamReview',
+        jumpId: 41,
+        title: LONG_TEXT.slice(0, 10),
+        isDelete: false,
+      },
+    ]);
+    const asked = server.requests.filter(req => LOOKUPS.includes(req.path));
+    expect(asked.map(req => [req.path, sentQuery(req)])).toEqual(
+      expect.arrayContaining([
+        [HOME, expectedQuery({q: {posts: [11], headlines: [22]}})],
+        [DATA_REVIEWS, expectedQuery({ids: '41'})],
+      ]),
+    );
+    expect(asked).toHaveLength(2);
+  });
+
+  it('resolves without the records of failed lookups, and calls no collected record gone', async () => {
+    server.on(undefined, /.*/, {status: 500, body: FAILURE_BODY});
+    serveFeed([
+      {action_detail_type: 2, action_detail_id: 11, group_id: 5},
+      {action_detail_type: 1, action_detail_id: 21},
+      {action_detail_type: 4, action_detail_id: 41, action_detail_sub_id: 42},
+      {action_detail_type: 8, action_detail_id: 81, action_detail_sub_id: 82},
+    ]);
+    const feed: any = await usersApi.getDynamics(1);
+    expect(feed.list.map((a: any) => a.type)).toEqual([
+      'subject',
+      'headline',
+      'steamReview',
+      'epicReview',
+    ]);
+    for (const action of feed.list) {
+      for (const field of ['post', 'headline', 'review', 'comment', 'group']) {
+        expect(action).not.toHaveProperty(field);
+      }
+    }
+    const collection: any = await usersApi.getCollections(1);
+    expect(collection.list.map((entry: any) => entry.isDelete)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import {forumClient} from '../../http';
 import {compactAndUniq} from '../../utils';
-import {queryUsers} from '../../users';
-import {skuApi} from '../../catalogue';
+import {queryUsers} from '../../users/userCache';
+import {skuApi} from '../../catalogue/skuApi';
 
 type Rec = Record<string, any>;
 type Id = number | string;

@@ -1,5 +1,5 @@
 import {fillPath, forumClient, nullRes} from '../../http';
-import {queryUsers} from '../../users';
+import {queryUsers} from '../../users/userCache';
 import {commentsByIds, reviewsByIds} from './reviewsByIds';
 
 type Rec = Record<string, any>;
