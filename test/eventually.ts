@@ -5,7 +5,7 @@ const STEP = 10;
 
 /**
  * Retries `assertion` for up to `within` ms of real time: for replies of the local test
- * server while Jest's fake timers stand still. Timers due now still run between tries.
+ * server, also while Jest's fake timers stand still. Timers due now still run between tries.
  */
 export async function eventually(
   assertion: () => void | Promise<void>,
@@ -22,7 +22,10 @@ export async function eventually(
       }
     }
     await act(async () => {
-      jest.advanceTimersByTime(0);
+      // The test server answers through timers, which a faked clock only runs when told.
+      if (setTimeout !== realTimers.setTimeout) {
+        jest.advanceTimersByTime(0);
+      }
       await new Promise(resolve => realTimers.setTimeout(resolve, STEP));
     });
   }

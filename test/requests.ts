@@ -1,8 +1,8 @@
 import {act} from '@testing-library/react-native';
 import type {Middleware} from '../src/api/http';
+import {eventually} from './eventually';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const STEP = 10;
 const ignore = () => {};
 
 /**
@@ -28,20 +28,13 @@ export function watchRequests() {
    * code awaiting those replies has run: after it, whatever a reply would cause has happened.
    */
   async function settled(within = 3000): Promise<void> {
-    for (let waited = 0; open.size > 0; waited += STEP) {
-      if (waited >= within) {
+    await eventually(() => {
+      if (open.size > 0) {
         throw new Error(
           `${open.size} request(s) still open after ${within} ms`,
         );
       }
-      await act(async () => {
-        // The test server answers through timers, which a faked clock only runs when told.
-        if (setTimeout !== realTimers.setTimeout) {
-          jest.advanceTimersByTime(0);
-        }
-        await new Promise(resolve => realTimers.setTimeout(resolve, STEP));
-      });
-    }
+    }, within);
     // Code awaiting a reply runs in microtasks, all done before the event loop turns.
     await act(
       () => new Promise<void>(resolve => realTimers.setImmediate(resolve)),
