@@ -56,9 +56,12 @@ function reactNativeForWeb() {
   };
 }
 
-const IMAGE_FILE = /\.(?:png|jpe?g|gif|webp)$/;
-const IMAGE_REQUIRE =
-  /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+const IMAGE_TYPES = 'png|jpe?g|gif|webp';
+const IMAGE_FILE = new RegExp(`\\.(?:${IMAGE_TYPES})$`);
+const IMAGE_REQUIRE = new RegExp(
+  `require\\(\\s*(['"])([^'"]+\\.(?:${IMAGE_TYPES}))\\1\\s*\\)`,
+  'g',
+);
 
 /** The picture file Metro would pick for `require(name)`: the name itself or its @2x/@3x. */
 function pictureFile(dir, name) {
