@@ -63,6 +63,5 @@ export * from './wallet';
 export * from './promotions';
 export * from './account';
 export * from './game';
-export * from './dormant';
 export * from './users';
 export * from './community';

@@ -1,3 +1,3 @@
-export {levelUtils} from './levelUtils';
-export type {LevelInfo} from './levelUtils';
+export {levelUtils} from '../ui/avatar/levelUtils';
+export type {LevelInfo} from '../ui/avatar/levelUtils';
 export {ImagePicker} from './picker/ImagePicker';

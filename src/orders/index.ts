@@ -1,4 +1,9 @@
 export {registerWechat} from './payment/registerWechat';
 export type {WechatAppKey} from './payment/settings';
-export {getKeyType, KeyType, LuckyBag, noNeedActive} from './keys/keyPlatforms';
-export type {KeyPlatform} from './keys/keyPlatforms';
+export {
+  getKeyType,
+  KeyType,
+  LuckyBag,
+  noNeedActive,
+} from '../ui/icons/keyPlatforms';
+export type {KeyPlatform} from '../ui/icons/keyPlatforms';

@@ -1,1 +1,1 @@
-export {BundleOrderError} from './BundleOrderError';
+export {BundleOrderError} from '../api/catalogue/gameKeys/BundleOrderError';

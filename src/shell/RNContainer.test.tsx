@@ -11,7 +11,7 @@ import {startApiServer} from '../../test/apiServer';
 import type {TestServer} from '../../test/httpServer';
 import {clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
-import {appMark} from './tracking/appMark';
+import {appMark} from '../tracking/appMark';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -7,11 +7,11 @@ import {queryClient} from '../api/query';
 import {HVThemeProvider} from '../ui';
 import {GlobalLoadingProvider} from '../ui/loading/GlobalLoadingProvider';
 import {MutationLoading} from '../ui/loading/MutationLoading';
-import {HVSafeAreaProvider} from './navigation/facade';
+import {HVSafeAreaProvider} from '../navigation/facade';
 import {Navigator} from './navigation/Navigator';
-import type {ContainerRootProps} from './navigation/types';
+import type {ContainerRootProps} from '../navigation/types';
 import {useRootLoads} from './rootLoads';
-import {appStore} from './store/appStore';
+import {appStore} from '../state/store/appStore';
 
 export type {ContainerRootProps};
 

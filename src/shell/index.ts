@@ -11,20 +11,20 @@ export {domainWhiteList} from './startup/settings';
 export {userAgent} from './startup/userAgent';
 
 export {Navigator} from './navigation/Navigator';
-export {routeTable} from './navigation/routeTable';
-export type {RouteInfo} from './navigation/routeTable';
+export {routeTable} from '../navigation/routeTable';
+export type {RouteInfo} from '../navigation/routeTable';
 export {stacks} from './navigation/stacks';
 export type {StackEntry} from './navigation/stacks';
-export {linking} from './navigation/linking';
-export {linkingPrefixes} from './navigation/settings';
-export {navigationRef, RootNavigation} from './navigation/RootNavigation';
-export * from './navigation/facade';
+export {linking} from '../navigation/linking';
+export {linkingPrefixes} from '../navigation/settings';
+export {navigationRef, RootNavigation} from '../navigation/RootNavigation';
+export * from '../navigation/facade';
 export {
   delaAction,
   isHalvioStackPath,
   matchHalvioStackPath,
   urlTransform,
-} from './navigation/matcher';
+} from '../navigation/matcher';
 
 export * from './score';
 export {FeedbackPage} from './feedback/FeedbackPage';
@@ -39,37 +39,43 @@ export {
 export type {FeedbackBody, FeedbackType} from './feedback/feedbackData';
 export {UpdateAppVersion} from './upgrade/UpdateAppVersion';
 
-export {HVBridge, HVConstant} from './bridge/HVBridge';
-export {toast} from './bridge/toast';
-export {RefreshType} from './bridge/RefreshType';
+export {HVBridge, HVConstant} from '../host/bridge/HVBridge';
+export {toast} from '../host/bridge/toast';
+export {RefreshType} from '../host/bridge/RefreshType';
 export type {
   BaseConfig,
   BaseConfigEnv,
   HVConstantRecord,
   PhoneInfo,
   TokensInfo,
-} from './bridge/types';
+} from '../host/bridge/types';
 
-export {NativeRouters} from './constants/NativeRouters';
-export type {NativeRouterName} from './constants/NativeRouters';
+export {NativeRouters} from '../host/constants/NativeRouters';
+export type {NativeRouterName} from '../host/constants/NativeRouters';
 export {
   NativeStackRegister,
   matchNativeStack,
-} from './constants/NativeStackRegister';
-export type {NativeStackEntry} from './constants/NativeStackRegister';
-export * from './constants/appConstants';
+} from '../host/constants/NativeStackRegister';
+export type {NativeStackEntry} from '../host/constants/NativeStackRegister';
+export * from '../host/constants/appConstants';
 
-export {AppEventName} from './events/AppEventName';
-export {emitAppEvent, onAppEvent} from './events/appEvents';
-export type {AppEventPayload} from './events/appEvents';
-export {JSEventType, LoginByPhone, isJSEventType} from './events/JSEventType';
-export type {ShellEvent} from './events/JSEventType';
-export {JSEventCommon, JSEventModules} from './events/JSEventModules';
+export {AppEventName} from '../host/events/AppEventName';
+export {emitAppEvent, onAppEvent} from '../host/events/appEvents';
+export type {AppEventPayload} from '../host/events/appEvents';
+export {
+  JSEventType,
+  LoginByPhone,
+  isJSEventType,
+} from '../host/events/JSEventType';
+export type {ShellEvent} from '../host/events/JSEventType';
+export {JSEventCommon, JSEventModules} from '../host/events/JSEventModules';
 
-export * from './tracking';
+export * from '../tracking';
 
-export {AppGlobals, setAppGlobalDefaults} from './AppGlobals';
-export type {AppGlobalFlags} from './AppGlobals';
-export * from './store';
-export * from './account';
-export * from './headers';
+export {AppGlobals, setAppGlobalDefaults} from '../host/AppGlobals';
+export type {AppGlobalFlags} from '../host/AppGlobals';
+export * from '../state/store';
+export * from '../state/account';
+export {HVUITokenInput, InputRightToken} from '../ui/inputs/HVUITokenInput';
+export type {HVUITokenInputProps} from '../ui/inputs/HVUITokenInput';
+export * from '../ui/headers';

@@ -7,9 +7,9 @@ import {eventually} from '../../test/eventually';
 import type {TestServer} from '../../test/httpServer';
 import {clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
-import {appStore} from './store/appStore';
-import {useCodeKeyStore} from './store/codeKeyStore';
-import {mySkusActions} from './store/mySkusSlice';
+import {appStore} from '../state/store/appStore';
+import {useCodeKeyStore} from '../state/store/codeKeyStore';
+import {mySkusActions} from '../state/store/mySkusSlice';
 
 // Node's own timers: replies must arrive while the fake ones stand still.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');

@@ -1,14 +1,14 @@
 import {useEffect} from 'react';
-import {JSEventCommon, JSEventModules} from './events/JSEventModules';
+import {JSEventCommon, JSEventModules} from '../host/events/JSEventModules';
 import {
   isJSEventType,
   JSEventType,
   type ShellEvent,
-} from './events/JSEventType';
-import {appStore} from './store/appStore';
-import {useCodeKeyStore} from './store/codeKeyStore';
-import {getCouponInfoConfig, getHalvioTags} from './store/configLoaders';
-import {mySkusActions} from './store/mySkusSlice';
+} from '../host/events/JSEventType';
+import {appStore} from '../state/store/appStore';
+import {useCodeKeyStore} from '../state/store/codeKeyStore';
+import {getCouponInfoConfig, getHalvioTags} from '../state/store/configLoaders';
+import {mySkusActions} from '../state/store/mySkusSlice';
 
 /** Shared by every root view of the running instance. */
 const pending = {tags: true, couponRules: true};

@@ -59,8 +59,8 @@ export {
 } from './inputs';
 
 // Lists and page states on the list-state model.
-export {ListStatus} from './listState/ListStatus';
-export type {ListQuery} from './listState/ListStatus';
+export {ListStatus} from '../api/query/ListStatus';
+export type {ListQuery} from '../api/query/ListStatus';
 export {useScrollViewProps} from './listState/useScrollViewProps';
 export type {ScrollDirection} from './listState/useLoadMoreScroll';
 export {HVScrollView, HVScrollViewRecommend} from './lists/HVScrollView';
@@ -104,7 +104,7 @@ export {
   MVTabView,
   MVUpLoading,
   MyScrollView,
-} from './legacyStates';
+} from './olderKit/states';
 export {WebViewProgressBar} from './webViewProgress/WebViewProgressBar';
 export {useWebViewProgress} from './webViewProgress/useWebViewProgress';
 export {HVTopModal} from './modals';
@@ -117,7 +117,7 @@ export {
   HVStackHeaderWithMenu,
   HVStackBackButton,
   BACK_TINT_COLOR,
-} from '../shell/headers';
+} from './headers';
 export {
   GlobalLoadingProvider,
   useGlobalLoading,
@@ -132,8 +132,8 @@ export {
   BlackModal,
   BottomModal,
   ReportModal,
-} from './legacy/modals';
-export type {BaseModalProps, BaseModalType} from './legacy/modals';
+} from './olderKit/modals';
+export type {BaseModalProps, BaseModalType} from './olderKit/modals';
 export {HVImage} from './image/HVImage';
 export type {HVImageProps} from './image/HVImage';
 export {HVImageBackground} from './image/HVImageBackground';
@@ -158,6 +158,6 @@ export {Price, PricePoint, PointPrice} from './price/Price';
 export {PriceRow, PriceRowDisable} from './price/PriceRow';
 export {priceStyleType, priceStyleTypeProps} from './price/priceStyleType';
 export type {PriceStyleType} from './price/priceStyleType';
-export {multiLangUtils} from './multiLang/multiLangUtils';
-export type {MultiLangText, MultiLangList} from './multiLang/multiLangUtils';
+export {multiLangUtils} from '../locales/multiLangUtils';
+export type {MultiLangText, MultiLangList} from '../locales/multiLangUtils';
 export * from './image/legacyImages';

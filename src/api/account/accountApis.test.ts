@@ -7,7 +7,7 @@ import {
   periApi,
   springboardApi,
   tokenMessageApi,
-} from './dormantApis';
+} from './serviceApis';
 import {epicBindState} from './epicBindState';
 import {steamApi} from './steamApi';
 import {wishApi} from './wishApi';

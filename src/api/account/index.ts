@@ -11,4 +11,4 @@ export {
   periApi,
   springboardApi,
   tokenMessageApi,
-} from './dormantApis';
+} from './serviceApis';

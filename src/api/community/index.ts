@@ -4,3 +4,7 @@ export {getCommunityConfig, toCommunityConfig} from './communityConfig';
 export type {CommunityConfig, GroupTag} from './communityConfig';
 export * from './forum';
 export * from './review';
+export {headlineApi} from './headlineApi';
+export {newsApi} from './newsApi';
+export {notiApi} from './notiApi';
+export {shareApi} from './shareApi';

@@ -2,7 +2,7 @@ import isEmpty from 'lodash/isEmpty';
 import type {ServerKey} from '../config';
 import {errorBody, forumOf} from '../errorBody';
 import {fillPath, forumClient, rubyClient, type CommunityPage} from '../http';
-import {toast} from '../../shell/bridge/toast';
+import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../catalogue/skuApi';
 
 type Rec = Record<string, any>;

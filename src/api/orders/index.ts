@@ -13,3 +13,5 @@ export type {
   SubmitOrderParams,
   WechatAppData,
 } from './types';
+export {taskApi} from './taskApi';
+export * from './taskLabels';

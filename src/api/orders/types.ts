@@ -1,4 +1,4 @@
-import {Cate as CateTable} from '../../shell/constants/appConstants';
+import {Cate as CateTable} from '../../host/constants/appConstants';
 
 /** Order kinds; a points order's prices are points. */
 export const OrderType = {

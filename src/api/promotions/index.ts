@@ -11,3 +11,4 @@ export {
   ParticipateError,
 } from './freeGift';
 export type {FreeGiftInfo, FreeGiftResult} from './freeGift';
+export {cpsApi} from './cpsApi';

@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
 import {useInfiniteQuery, type QueryKey} from '@tanstack/react-query';
 import type {RequestFailure} from '../http/failure';
-import type {ListStatus} from '../../ui/listState/ListStatus';
+import type {ListStatus} from './ListStatus';
 
 export type {ListStatus};
 

@@ -4,7 +4,7 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '../../platform/imagePickerModule';
-import {toast} from '../../shell/bridge/toast';
+import {toast} from '../../host/bridge/toast';
 import type {UploadFile} from '../data/upload/uploadImages';
 
 const DEFAULTS: PickerOptions = {

@@ -8,7 +8,7 @@ import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
 import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
 import {uploadSettings} from '../../community/data/upload/settings';
-import {saveUserInfo} from '../account/accountActions';
+import {saveUserInfo} from '../../state/account/accountActions';
 import {RNContainer} from '../RNContainer';
 
 const ADD = '/game/appAdvice/add';

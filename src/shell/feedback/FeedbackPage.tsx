@@ -17,9 +17,9 @@ import {
   type UploadToken,
 } from '../../community/data';
 import {HVButton, HVIcon} from '../../ui';
-import {useAuthUser} from '../account/hooks';
-import {toast} from '../bridge/toast';
-import {HVStackHeader} from '../headers/HVStackHeader';
+import {useAuthUser} from '../../state/account/hooks';
+import {toast} from '../../host/bridge/toast';
+import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {digitsOnly, isEmailAddress, isPhoneNumber} from './contactChecks';
 import {
   useGetFeedbackListHook,

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../ui/primitives/Text';
 import {HVBottomModal, screenHeight} from '../../ui';
-import {toast} from '../bridge/toast';
+import {toast} from '../../host/bridge/toast';
 import type {FeedbackType} from './feedbackData';
 
 export type FeedbackTypeModalProps = {

@@ -1,7 +1,7 @@
 import {useMutation} from '@tanstack/react-query';
 import {gameApi, useHVInfiniteQuery2} from '../../api';
-import {HVBridge} from '../bridge/HVBridge';
-import {toast} from '../bridge/toast';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
 
 /** A feedback category as the forum server lists it; `id` 0 means none chosen. */
 export type FeedbackType = {id: number; name: string; content?: string};

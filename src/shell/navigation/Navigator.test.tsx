@@ -2,10 +2,10 @@ import {render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform, type OS} from '../../../jest/platform';
-import {appMark} from '../tracking/appMark';
+import {appMark} from '../../tracking/appMark';
 import {Navigator} from './Navigator';
-import {navigationRef, RootNavigation} from './RootNavigation';
-import type {ContainerRootProps} from './types';
+import {navigationRef, RootNavigation} from '../../navigation/RootNavigation';
+import type {ContainerRootProps} from '../../navigation/types';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,14 +1,14 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {useState} from 'react';
-import {ExclusionMark} from '../constants/appConstants';
-import {HVStackBackButton} from '../headers/HVStackBackButton';
-import {appMark} from '../tracking/appMark';
-import {linking} from './linking';
-import {openingParams} from './openingParams';
-import {navigationRef, RootNavigation} from './RootNavigation';
+import {ExclusionMark} from '../../host/constants/appConstants';
+import {HVStackBackButton} from '../../ui/headers/HVStackBackButton';
+import {appMark} from '../../tracking/appMark';
+import {linking} from '../../navigation/linking';
+import {openingParams} from '../../navigation/openingParams';
+import {navigationRef, RootNavigation} from '../../navigation/RootNavigation';
 import {isStackRoute, stacks} from './stacks';
-import type {ContainerRootProps} from './types';
+import type {ContainerRootProps} from '../../navigation/types';
 import {UnknownPage} from './UnknownPage';
 
 const Stack = createStackNavigator();

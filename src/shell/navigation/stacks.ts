@@ -2,7 +2,7 @@ import type React from 'react';
 import {FeedbackPage} from '../feedback/FeedbackPage';
 import {UpdateAppVersion} from '../upgrade/UpdateAppVersion';
 import {InitPage} from './InitPage';
-import {routeTable, type RouteInfo} from './routeTable';
+import {routeTable, type RouteInfo} from '../../navigation/routeTable';
 
 /** One screen of the page's stack. */
 export type StackEntry = RouteInfo & {

@@ -2,9 +2,9 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../ui/primitives/Text';
 import {HVCenterModal, HVIcon} from '../../ui';
-import {AppEventName} from '../events/AppEventName';
-import {emitAppEvent} from '../events/appEvents';
-import {ScorePanelScene} from './ScorePanelScene';
+import {AppEventName} from '../../host/events/AppEventName';
+import {emitAppEvent} from '../../host/events/appEvents';
+import {ScorePanelScene} from '../../host/score/ScorePanelScene';
 
 const successPicture = require('../../source/images/checked.png');
 

@@ -3,15 +3,18 @@ import {Keyboard, Platform, Pressable, StyleSheet, View} from 'react-native';
 import type {TextInput as RNTextInput} from 'react-native';
 import {Text, TextInput} from '../../ui/primitives/Text';
 import {HVBottomModal, HVButton, HVCenterModal, HVIcon, HVStar} from '../../ui';
-import {AppGlobals} from '../AppGlobals';
-import {HVBridge} from '../bridge/HVBridge';
-import {toast} from '../bridge/toast';
-import {AppEventName} from '../events/AppEventName';
-import {emitAppEvent} from '../events/appEvents';
-import {appMark} from '../tracking/appMark';
+import {AppGlobals} from '../../host/AppGlobals';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {AppEventName} from '../../host/events/AppEventName';
+import {emitAppEvent} from '../../host/events/appEvents';
+import {appMark} from '../../tracking/appMark';
 import {scoreCardStyles} from './ExcuseModal';
 import {usePostScoreInfo, useGetTemplateListHook} from './scoreData';
-import {ScorePanelScene, type ScoreRecordScene} from './ScorePanelScene';
+import {
+  ScorePanelScene,
+  type ScoreRecordScene,
+} from '../../host/score/ScorePanelScene';
 import {TipListView} from './TipListView';
 
 export type ScoreModalProps = {

@@ -9,12 +9,12 @@ import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
 import {queryClient} from '../../api/query';
 import {clearQueryCache} from '../../../test/queryCache';
-import {AppGlobals, setAppGlobalDefaults} from '../AppGlobals';
-import {AppEventName} from '../events/AppEventName';
-import {emitAppEvent, onAppEvent} from '../events/appEvents';
-import {openScorePanel} from './openScorePanel';
+import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
+import {AppEventName} from '../../host/events/AppEventName';
+import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
+import {openScorePanel} from '../../host/score/openScorePanel';
 import {ScorePanelHost, scoreHosts, type ScoreHost} from './ScorePanelHost';
-import {ScorePanelScene} from './ScorePanelScene';
+import {ScorePanelScene} from '../../host/score/ScorePanelScene';
 
 const COMMENT = '/game/appScore/comment';
 const TEMPLATES = {0: ['画面好', '操作顺'], 1: ['很好玩'], [-1]: []};

@@ -1,12 +1,15 @@
 import React, {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
-import {AppGlobals} from '../AppGlobals';
-import {AppEventName} from '../events/AppEventName';
-import {onAppEvent} from '../events/appEvents';
+import {AppGlobals} from '../../host/AppGlobals';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
 import {ExcuseModal} from './ExcuseModal';
-import {nudgeNotification} from './noticeStatus';
+import {nudgeNotification} from '../../host/score/noticeStatus';
 import {ScoreModal} from './ScoreModal';
-import {ScorePanelScene, type ScoreRecordScene} from './ScorePanelScene';
+import {
+  ScorePanelScene,
+  type ScoreRecordScene,
+} from '../../host/score/ScorePanelScene';
 
 /** A page that hosts the rating prompt: its record scene, tracking name and nudge scene. */
 export type ScoreHost = {

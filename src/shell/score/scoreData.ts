@@ -2,12 +2,21 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {useMutation} from '@tanstack/react-query';
 import {Platform} from 'react-native';
 import {gameApi, useHVQuery} from '../../api';
-import {useLoginCheck} from '../account/hooks';
-import {HVBridge} from '../bridge/HVBridge';
-import {toast} from '../bridge/toast';
-import {AppEventName} from '../events/AppEventName';
-import {emitAppEvent} from '../events/appEvents';
-import {scoreKeys, ScorePanelScene, type ScoreRecord} from './ScorePanelScene';
+import {useLoginCheck} from '../../host/useLoginCheck';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {AppEventName} from '../../host/events/AppEventName';
+import {emitAppEvent} from '../../host/events/appEvents';
+import {
+  ScorePanelScene,
+  type ScoreRecord,
+} from '../../host/score/ScorePanelScene';
+
+export const scoreKeys = {
+  all: ['score'] as const,
+  templateList: (params: {type: number}) =>
+    [...scoreKeys.all, 'templateList', params] as const,
+};
 
 /** Wait before a satisfied user is sent to the app store. */
 export const STORE_DELAY = 1500;

@@ -1,4 +1,4 @@
-import {routeTable} from '../navigation/routeTable';
+import {routeTable} from '../../navigation/routeTable';
 import {pageList} from './pageList';
 import {userAgent} from './userAgent';
 

@@ -1,13 +1,16 @@
 import {config} from '../../api/config';
-import {onLogoutSuccess, saveTokensInfo} from '../account/accountActions';
-import {AppGlobals} from '../AppGlobals';
-import {HVBridge} from '../bridge/HVBridge';
-import {JSEventCommon, JSEventModules} from '../events/JSEventModules';
+import {
+  onLogoutSuccess,
+  saveTokensInfo,
+} from '../../state/account/accountActions';
+import {AppGlobals} from '../../host/AppGlobals';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {JSEventCommon, JSEventModules} from '../../host/events/JSEventModules';
 import {
   isJSEventType,
   JSEventType,
   type ShellEvent,
-} from '../events/JSEventType';
+} from '../../host/events/JSEventType';
 import {readRcode, readTrackActiveTag, refetchAccount} from './shellReads';
 
 function renewTokens(): void {

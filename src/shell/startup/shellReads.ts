@@ -4,11 +4,11 @@ import {
   getUserAppScoreRecord,
   getUserInfoApi,
   saveTokensInfo,
-} from '../account/accountActions';
-import {AppGlobals} from '../AppGlobals';
-import {HVBridge} from '../bridge/HVBridge';
-import type {BaseConfig} from '../bridge/types';
-import {appMark} from '../tracking/appMark';
+} from '../../state/account/accountActions';
+import {AppGlobals} from '../../host/AppGlobals';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import type {BaseConfig} from '../../host/bridge/types';
+import {appMark} from '../../tracking/appMark';
 import {userAgent} from './userAgent';
 
 /** Refetches wait this long after the tokens change. */

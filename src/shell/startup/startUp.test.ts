@@ -17,7 +17,7 @@ async function boot(os: OS) {
       emitter: rn.DeviceEventEmitter,
       ...require('./startUp'),
       config: require('../../api/config').config,
-      AppGlobals: require('../AppGlobals').AppGlobals,
+      AppGlobals: require('../../host/AppGlobals').AppGlobals,
       storage: require('@react-native-async-storage/async-storage').default,
       screens: require('react-native-screens'),
       startApiServer: require('../../../test/apiServer').startApiServer,

@@ -2,8 +2,8 @@ import {Platform} from 'react-native';
 import {enableScreens} from 'react-native-screens';
 import {registerWechat} from '../../orders/payment/registerWechat';
 import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
-import {AppGlobals, setAppGlobalDefaults} from '../AppGlobals';
-import {HVBridge} from '../bridge/HVBridge';
+import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
+import {HVBridge} from '../../host/bridge/HVBridge';
 import {getMaintain} from './getMaintain';
 import {pageListText} from './pageList';
 import {

@@ -1,4 +1,4 @@
-import type {PhoneInfo} from '../bridge/types';
+import type {PhoneInfo} from '../../host/bridge/types';
 
 const BUILD = 'halvioApp Build/IN2010_13.1.0.185';
 const CHROME =

@@ -3,11 +3,11 @@ import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../ui/primitives/Text';
 import {HVButton} from '../../ui';
 import {IMG_EMPTY} from '../../ui/image/localImages';
-import {HVBridge} from '../bridge/HVBridge';
-import {NativeRouters} from '../constants/NativeRouters';
-import {HVStackHeader} from '../headers/HVStackHeader';
-import {appMark} from '../tracking/appMark';
-import {visitPageMark} from '../tracking/marks';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {NativeRouters} from '../../host/constants/NativeRouters';
+import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {appMark} from '../../tracking/appMark';
+import {visitPageMark} from '../../tracking/marks';
 
 const PAGE = 'foup_tip';
 

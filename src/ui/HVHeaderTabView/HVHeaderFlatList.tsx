@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, FlatListProps, StyleSheet, View} from 'react-native';
 import {GestureDetector} from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 import {itemKey} from '../lists/itemKey';
 import {screenHeight} from '../metrics';
 import {HVEmpty} from '../stateViews/HVEmpty';

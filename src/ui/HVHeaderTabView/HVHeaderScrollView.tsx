@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {GestureDetector} from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVEnd} from '../stateViews/HVEnd';
 import {HVError} from '../stateViews/HVError';

@@ -19,7 +19,7 @@ import {
   TabViewProps,
 } from 'react-native-tab-view';
 import {usePull} from '../../../third_frameworks/lib';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 import {screenWidth} from '../metrics';
 import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVError} from '../stateViews/HVError';

@@ -1,4 +1,4 @@
-import type {ListQuery} from '../listState/ListStatus';
+import type {ListQuery} from '../../api/query/ListStatus';
 import {
   ScrollViewPropsOptions,
   ScrollViewStateProps,

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useState} from 'react';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 
 /** The refresh area shows this long after a pull, however long the refetch takes. */
 export const OWN_REFRESH_MS = 1000;

@@ -3,7 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
-import {appMark} from '../../shell/tracking';
+import {appMark} from '../../tracking';
 import {HVAvatar} from './HVAvatar';
 import {HVLevel} from './HVLevel';
 import {HVUIAvatar} from './HVUIAvatar';

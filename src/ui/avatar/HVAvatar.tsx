@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, type ImageStyle} from 'react-native';
-import {levelUtils} from '../../community/levelUtils';
-import {HVBridge} from '../../shell/bridge/HVBridge';
-import {CommunityUserMark} from '../../shell/tracking';
+import {levelUtils} from './levelUtils';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {CommunityUserMark} from '../../tracking';
 import {HVImage} from '../image/HVImage';
 import {IMAGE_WIDTH_RADIO} from '../image/hvImageRules';
 import {IMG_DEFAULT_AVATAR} from '../image/localImages';

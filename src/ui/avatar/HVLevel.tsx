@@ -1,5 +1,5 @@
 import React from 'react';
-import {levelUtils} from '../../community/levelUtils';
+import {levelUtils} from './levelUtils';
 import {Center} from '../primitives/Box';
 import type {HVColor} from '../primitives/styleProps';
 import {HVText, type HVTextProps} from '../text/HVText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {themeColor} from '../legacy/theme/defaultTheme';
+import {themeColor} from '../olderKit/theme/defaultTheme';
 import {useHVTheme} from '../theme/HVThemeProvider';
 import {resolveColor} from '../theme/theme';
 

@@ -1,9 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  HVStackHeader,
-  type HVStackHeaderProps,
-} from '../../shell/headers/HVStackHeader';
+import {HVStackHeader, type HVStackHeaderProps} from './HVStackHeader';
 
 export type HVStackHeaderActivityProps = Omit<HVStackHeaderProps, 'fontSize'>;
 

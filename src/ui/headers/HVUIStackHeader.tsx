@@ -1,11 +1,8 @@
 import React, {useState} from 'react';
 import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
-import {
-  BACK_TINT_COLOR,
-  HVStackBackButton,
-} from '../../shell/headers/HVStackBackButton';
-import {deviceWidth} from '../legacy/layout/dimensions';
+import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
+import {deviceWidth} from '../olderKit/layout/dimensions';
 import {iphoneX} from '../metrics/device';
 
 export type HVUIStackHeaderProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, type ImageProps} from 'react-native';
-import {getKeyType} from '../../orders/keys/keyPlatforms';
+import {getKeyType} from './keyPlatforms';
 
 export type HVKeyIconProps = Omit<ImageProps, 'source'> & {key_type?: string};
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ImageStyle, StyleProp} from 'react-native';
 import FastImage, {type FastImageProps} from '@d11/react-native-fast-image';
-import {Touchable} from '../legacy/layout/Touchable';
+import {Touchable} from '../olderKit/layout/Touchable';
 import {getImageUri} from './imageRules';
 import {useImageSize} from './useImageSize';
 

@@ -1,5 +1,5 @@
 import {renderHook} from '@testing-library/react-native';
-import {isEmptyData, ListQuery, listStatusOf} from './ListStatus';
+import {isEmptyData, ListQuery, listStatusOf} from '../../api/query/ListStatus';
 import {useScrollViewProps} from './useScrollViewProps';
 import {chooseListView} from './viewChoice';
 

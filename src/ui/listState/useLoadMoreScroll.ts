@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
-import {ListStatus} from './ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 
 export type ScrollDirection = 'up' | 'down';
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

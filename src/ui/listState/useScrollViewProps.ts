@@ -1,5 +1,10 @@
 import {useCallback, useMemo} from 'react';
-import {isEmptyData, ListQuery, ListStatus, listStatusOf} from './ListStatus';
+import {
+  isEmptyData,
+  ListQuery,
+  ListStatus,
+  listStatusOf,
+} from '../../api/query/ListStatus';
 
 export type ScrollViewPropsOptions = {
   onRefresh?: () => void;

@@ -1,5 +1,5 @@
 import {useNetInfo} from '@react-native-community/netinfo';
-import {ListStatus} from './ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 
 /** What a list view draws in place of (or as) its content. */
 export type ListView = 'offline' | 'loading' | 'error' | 'empty' | 'content';

@@ -6,7 +6,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import {FlashList, FlashListProps} from '@shopify/flash-list';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {shellRefreshProps} from './nativeRefresh';
 import {StateView} from './StateView';

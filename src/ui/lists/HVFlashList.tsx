@@ -5,7 +5,7 @@ import {
   FlashList,
   FlashListProps,
 } from '@shopify/flash-list';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidRefreshLayout} from '../refresh/AndroidRefreshLayout';
 import {FlashRefreshHeader} from '../refresh/FlashRefreshHeader';

@@ -9,7 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
-import {ListStatus} from '../listState/ListStatus';
+import {ListStatus} from '../../api/query/ListStatus';
 import {
   ScrollDirection,
   ScrollEvent,

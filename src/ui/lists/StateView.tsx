@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ViewStyle} from 'react-native';
-import {MVError, MVErrorType} from '../legacyStates/MVError';
+import {MVError, MVErrorType} from '../olderKit/states/MVError';
 import type {ListView} from '../listState/viewChoice';
 import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVError} from '../stateViews/HVError';

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
-import {deviceHeight, deviceWidth} from '../legacy/layout/dimensions';
+import {deviceHeight, deviceWidth} from '../olderKit/layout/dimensions';
 import {loadingImages} from './images';
 
 /** Both overlays hide themselves after this long, so a lost answer never blocks the page. */

@@ -1,6 +1,6 @@
 import {Dimensions, Platform} from 'react-native';
-import {HVConstant} from '../../shell/bridge/HVBridge';
-import {deviceWidth} from '../legacy/layout/dimensions';
+import {HVConstant} from '../../host/bridge/HVBridge';
+import {deviceWidth} from '../olderKit/layout/dimensions';
 
 // Each function reads the platform on every call.
 

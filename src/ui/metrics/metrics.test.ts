@@ -16,7 +16,7 @@ function load(os: OS, window: Size, screen: Size = window) {
     return {
       metrics: require('./metrics'),
       device: require('./device'),
-      legacy: require('../legacy/layout/dimensions'),
+      legacy: require('../olderKit/layout/dimensions'),
     };
   });
 }

@@ -1,5 +1,5 @@
 import {Dimensions} from 'react-native';
-import {deviceWidth} from '../legacy/layout/dimensions';
+import {deviceWidth} from '../olderKit/layout/dimensions';
 
 // Read once at load: layouts do not follow later window changes.
 const window = Dimensions.get('window');

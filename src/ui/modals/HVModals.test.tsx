@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {HVConstant} from '../../shell/bridge/HVBridge';
+import {HVConstant} from '../../host/bridge/HVBridge';
 import {HVBasicModal} from './HVBasicModal';
 import {
   HVBottomModal,

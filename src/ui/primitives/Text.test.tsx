@@ -3,8 +3,8 @@ import {Text as RNText, TextInput as RNTextInput} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {HVInput, HVUIInput} from '../inputs/HVInput';
 import {HVPasswordInput} from '../inputs/HVPasswordInput';
-import {MyText} from '../legacy/text/MyText';
-import {ScaledText} from '../legacy/text/ScaledText';
+import {MyText} from '../olderKit/text/MyText';
+import {ScaledText} from '../olderKit/text/ScaledText';
 import {Text, TextInput} from './Text';
 
 // Each kit text draws through the primitives, whatever the caller asks for.

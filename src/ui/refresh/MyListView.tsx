@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
-import {MVEmpty} from '../legacyStates/MVEmpty';
-import {MVUpLoading} from '../legacyStates/MVUpLoading';
+import {MVEmpty} from '../olderKit/states/MVEmpty';
+import {MVUpLoading} from '../olderKit/states/MVUpLoading';
 import {itemKey} from '../lists/itemKey';
 import {AndroidPullRefresh} from './AndroidPullRefresh';
-import {MyText} from '../legacy/text/MyText';
+import {MyText} from '../olderKit/text/MyText';
 
 // Takes the container's drawing-side scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;

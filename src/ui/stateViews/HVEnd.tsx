@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
-import {HVConstant} from '../../shell/bridge/HVBridge';
-import {deviceWidth} from '../legacy/layout/dimensions';
+import {HVConstant} from '../../host/bridge/HVBridge';
+import {deviceWidth} from '../olderKit/layout/dimensions';
 import {WIDTH_RADIO} from '../metrics';
 
 /** Footer of a list that has no further page. */

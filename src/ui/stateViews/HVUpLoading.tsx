@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
-import {HVConstant} from '../../shell/bridge/HVBridge';
+import {HVConstant} from '../../host/bridge/HVBridge';
 
 /** Footer while the next page loads. */
 export function HVUpLoading({

@@ -1,6 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import {Platform} from 'react-native';
-import {HVBridge} from '../../../shell/bridge/HVBridge';
+import {HVBridge} from '../../../host/bridge/HVBridge';
 
 type TagMap = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import {useMutation} from '@tanstack/react-query';
-import {HVBridge} from '../../../shell/bridge/HVBridge';
-import {toast} from '../../../shell/bridge/toast';
-import {BundleOrderError} from '../../../promotions/BundleOrderError';
+import {HVBridge} from '../../../host/bridge/HVBridge';
+import {toast} from '../../../host/bridge/toast';
+import {BundleOrderError} from './BundleOrderError';
 import {gameApi, type BundleOrderReply} from '../../game/gameApi';
 import {QUERY_TIME, useHVQuery} from '../../query';
 import {bigDataApi} from '../layout/productApi';

@@ -1,7 +1,7 @@
 import keyBy from 'lodash/keyBy';
 import {fillPath, forumClient} from '../../http';
 import {usersApi} from '../../users/usersApi';
-import {skuApi} from '../../catalogue/skuApi';
+import {skuApi} from '../skuApi';
 import {
   STAGING,
   VALID_LAYOUT_KIND,

@@ -1,4 +1,4 @@
-import {toast} from '../../../shell/bridge/toast';
+import {toast} from '../../../host/bridge/toast';
 import {QINIU_UPLOADS_JAVA, QINIU_UPLOADS_RUBY} from '../constants';
 import {uploadSettings} from './settings';
 import {useCommunityImage} from './useCommunityImage';

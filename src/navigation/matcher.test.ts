@@ -1,0 +1,65 @@
+import {NativeRouters} from '../host/constants/NativeRouters';
+import {getHVStateFromPath} from './facade';
+import {linking} from './linking';
+import {isHalvioStackPath, matchHalvioStackPath, urlTransform} from './matcher';
+
+it.each([
+  ['', ''],
+  ['posts/1', 'https://www.example.cn/posts/1'],
+  ['  /coupons ', 'https://www.example.cn/coupons'],
+  ['https://club.example.cn/', 'https://club.example.cn/community'],
+  ['https://club.example.cn', 'https://club.example.cn/community'],
+  ['https://club.example.cn?tab=1', 'https://club.example.cn/community?tab=1'],
+  [
+    'https://www.example.com/mobile/orders/3?x=1',
+    'https://www.example.com//orders/3?x=1',
+  ],
+  ['https://other.example.org/mobile/a', 'https://other.example.org/mobile/a'],
+])('urlTransform(%p) is %p', (address, normalised) => {
+  expect(urlTransform(address)).toBe(normalised);
+});
+
+it.each([
+  ['https://www.example.cn/posts/12', true],
+  ['/mobile/groups/3', true],
+  ['https://test-club.example.cn/users/8', true],
+  ['https://other.example.org/posts/12', false],
+  ['https://www.example.cn/no/such/page', false],
+])('isHalvioStackPath(%p) is %p', (address, matched) => {
+  expect(isHalvioStackPath(address)).toBe(matched);
+});
+
+it('matches a route of the link configuration with its parameters', () => {
+  expect(
+    matchHalvioStackPath('https://www.example.cn/mobile/posts/12'),
+  ).toMatchObject({
+    type: 'NAVIGATE',
+    payload: {name: 'PostDetailPage', params: {id: '12'}},
+  });
+});
+
+it.each([
+  ['https://www.example.cn/cart', NativeRouters.ShopCart, false],
+  ['https://www.example.cn/', NativeRouters.TabBarHome, true],
+])('falls back to the shell pages: %p opens %p', (address, screen, initial) => {
+  expect(matchHalvioStackPath(address)).toEqual({
+    type: 'NAVIGATE',
+    payload: {name: '', params: {initial, screen, path: expect.any(String)}},
+  });
+});
+
+it('answers nothing for another site', () => {
+  expect(
+    matchHalvioStackPath('https://other.example.org/cart'),
+  ).toBeUndefined();
+});
+
+it('every path of the link configuration opens its own route', () => {
+  const screens = linking.config!.screens as Record<string, string>;
+  for (const [name, path] of Object.entries(screens)) {
+    const concrete = `/${path.replace(/^\//, '').replace(/:\w+/g, '1')}`;
+    expect(getHVStateFromPath(concrete, linking.config)?.routes[0].name).toBe(
+      name,
+    );
+  }
+});

@@ -1,0 +1,213 @@
+import CookieManager from '@react-native-cookies/cookies';
+import {config, usersApi} from '../../api';
+import {PLATFORMS, setPlatform} from '../../../jest/platform';
+import {withServer} from '../../../test/apiTable';
+import {AppGlobals} from '../../host/AppGlobals';
+import {appStore} from '../store/appStore';
+import {
+  getNoPwdPayConfigApi,
+  getUserAppScoreRecord,
+  getUserInfoApi,
+  getUserNoPwdPayApi,
+  onLogoutSuccess,
+  saveTokensInfo,
+  saveUserInfo,
+} from './accountActions';
+
+const ME = '/auth/api/me.json';
+const account = () => appStore.getState().AccountReducer;
+
+// A profile refresh hands back nothing to wait on: the tests wait on the requests it sent.
+let refreshes: jest.SpyInstance;
+beforeEach(() => {
+  refreshes = jest.spyOn(usersApi, 'queryAuthUserInfo');
+});
+/** Every profile refresh sent so far, answered and handled. */
+const settle = () =>
+  Promise.allSettled(refreshes.mock.results.map(result => result.value));
+const profileRequests = (server: {
+  requests: {path: string; rawQuery: string}[];
+}) =>
+  server.requests.filter(
+    req => req.path === ME && req.rawQuery.includes('safrv'),
+  );
+
+// Each case starts far from the previous one, so the instance-wide throttle starts afresh.
+let clockBase = 2_000_000_000_000;
+function useClock() {
+  clockBase += 1_000_000;
+  let now = clockBase;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return (ms: number) => {
+    now = clockBase + ms;
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('saveTokensInfo', () => {
+  it.each([
+    [{id: 5}, true],
+    [{access_token: 'abc', id: 5}, true],
+    [{}, false],
+    [null, false],
+  ])(
+    '%j sets the sign-in flag to %s and stores the record',
+    (tokens, signedIn) => {
+      saveTokensInfo(tokens);
+      expect(AppGlobals.isLoginStatus).toBe(signedIn);
+      expect(account().userInfo.tokens).toEqual(tokens ?? {});
+    },
+  );
+});
+
+describe('getUserInfoApi', () => {
+  it.each([
+    [0, 1],
+    [3000, 1],
+    [5000, 1],
+    [5001, 2],
+  ])(
+    'a second call %i ms after the first sends %i request(s) in all',
+    (gap, count) =>
+      withServer(async server => {
+        const setClock = useClock();
+        server.on('GET', ME, {status: 500, body: {}});
+        getUserInfoApi();
+        await settle();
+        setClock(gap);
+        getUserInfoApi();
+        await settle();
+        // A failed refresh holds the next ones back like a successful one.
+        expect(profileRequests(server)).toHaveLength(count);
+      }),
+  );
+
+  it('stores the profile asked with the account selection', () =>
+    withServer(async server => {
+      useClock();
+      server.on('GET', ME, {
+        body: {id: 9, safrv: 'strong', epic: {openid: 'e'}},
+      });
+      getUserInfoApi();
+      await settle();
+      expect(account().userInfo.allUserInfo).toEqual({
+        id: 9,
+        safrv: 'strong',
+        epic: {openid: 'e'},
+      });
+      const query = decodeURIComponent(profileRequests(server)[0].rawQuery);
+      expect(query).toContain('q[epic][openid]=true');
+      expect(query).toContain('q[point][history_score]=true');
+    }));
+});
+
+describe('onLogoutSuccess', () => {
+  function signIn() {
+    saveTokensInfo({id: 5, access_token: 'abc'});
+    saveUserInfo({id: 5});
+    appStore.dispatch({
+      type: 'SET_CONFIGS',
+      data: {configs: [{key: 'quick_pay', value: 'enabled'}]},
+    });
+    config.setToken('abc');
+  }
+
+  it.each(PLATFORMS)('forgets the user on %s', os => {
+    setPlatform(os);
+    signIn();
+    onLogoutSuccess();
+    expect(account().userInfo).toEqual({
+      allUserInfo: {},
+      configs: [],
+      tokens: {},
+    });
+    expect(AppGlobals.isLoginStatus).toBe(false);
+    expect(config.token).toBe('');
+    expect(CookieManager.clearAll).toHaveBeenLastCalledWith(os === 'ios');
+  });
+
+  it('drops the profile and configuration replies that were in flight', () =>
+    withServer(async server => {
+      useClock();
+      server.on('GET', ME, req =>
+        req.rawQuery.includes('safrv')
+          ? {body: {id: 5}, delay: 100}
+          : {
+              body: {configs: [{key: 'quick_pay', value: 'enabled'}]},
+              delay: 100,
+            },
+      );
+      signIn();
+      saveUserInfo({});
+      getUserInfoApi();
+      const configs = appStore.dispatch(getUserNoPwdPayApi());
+      onLogoutSuccess();
+      await configs;
+      await settle();
+      expect(account().userInfo).toEqual({
+        allUserInfo: {},
+        configs: [],
+        tokens: {},
+      });
+    }));
+
+  it('lets the next user refresh at once', () =>
+    withServer(async server => {
+      useClock();
+      getUserInfoApi();
+      onLogoutSuccess();
+      getUserInfoApi();
+      await settle();
+      expect(profileRequests(server)).toHaveLength(2);
+    }));
+});
+
+describe('account loads', () => {
+  it('stores the configuration entries of the reply', () =>
+    withServer(async server => {
+      server.on('GET', ME, {
+        body: {
+          configs: [{id: 1, kind: 'k', key: 'quick_pay', value: 'disabled'}],
+        },
+      });
+      await appStore.dispatch(getUserNoPwdPayApi());
+      expect(account().userInfo.configs).toEqual([
+        {id: 1, kind: 'k', key: 'quick_pay', value: 'disabled'},
+      ]);
+    }));
+
+  it('a failed region-settings load still stamps the time', () =>
+    withServer(async server => {
+      useClock();
+      server.on('GET', '/native/api/fetch_by_region.json', {
+        status: 500,
+        body: {},
+      });
+      await appStore.dispatch(getNoPwdPayConfigApi());
+      expect(account().noPwdPayInfo.updateTime).toBe(clockBase);
+    }));
+
+  it.each([
+    [1, 0, true],
+    [0, 1, 'rated'],
+  ])(
+    'a rating switch of %i sends %i record request(s)',
+    (status, records, scoreApp) =>
+      withServer(async server => {
+        AppGlobals.scoreApp = true;
+        server.on('GET', '/forum/game/appScore/switchStatus', {
+          body: {success: true, data: status},
+        });
+        server.on('GET', '/forum/game/appScore/userRecord', {
+          body: {success: true, data: 'rated'},
+        });
+        await getUserAppScoreRecord();
+        expect(AppGlobals.scoreStatus).toBe(status);
+        expect(
+          server.requests.filter(req => req.path.endsWith('userRecord')),
+        ).toHaveLength(records);
+        expect(AppGlobals.scoreApp).toBe(scoreApp);
+      }),
+  );
+});

@@ -1,0 +1,93 @@
+import CookieManager from '@react-native-cookies/cookies';
+import {Platform} from 'react-native';
+import {communityConfigApi, config, gameApi, usersApi} from '../../api';
+import {AppGlobals} from '../../host/AppGlobals';
+import type {TokensInfo} from '../../host/bridge/types';
+import {appStore, type AppThunk} from '../store/appStore';
+import {
+  SET_CONFIGS,
+  SET_NO_PASSWORD_PAY,
+  SET_TOKENS,
+  SET_USER_INFO,
+  type AccountUser,
+} from './accountReducer';
+import {profileSelection} from './profileSelection';
+import {currentSession, endSession, isCurrentSession} from './session';
+
+/** Profile refreshes are let through at most once per this many milliseconds, for the instance. */
+export const PROFILE_REFRESH_GAP = 5000;
+
+let lastProfileRefresh = 0;
+
+export function saveTokensInfo(tokens?: TokensInfo | null): void {
+  AppGlobals.isLoginStatus = !!tokens && Object.keys(tokens).length > 0;
+  appStore.dispatch({type: SET_TOKENS, data: {tokens: tokens ?? {}}});
+}
+
+export function saveUserInfo(userInfo: AccountUser): void {
+  appStore.dispatch({type: SET_USER_INFO, data: {userInfo}});
+}
+
+/** Throttled profile refresh; never fails and shows nothing. */
+export function getUserInfoApi(): void {
+  const now = Date.now();
+  if (now - lastProfileRefresh <= PROFILE_REFRESH_GAP) {
+    return;
+  }
+  // Held before the request goes out, so a failing refresh also holds the next ones back.
+  lastProfileRefresh = now;
+  const session = currentSession();
+  usersApi.queryAuthUserInfo(profileSelection).then(
+    user => {
+      if (isCurrentSession(session)) {
+        saveUserInfo(user);
+      }
+    },
+    () => undefined,
+  );
+}
+
+/** Loads the quick-pay settings of the user's region; a failed load still refreshes `updateTime`. */
+export const getNoPwdPayConfigApi =
+  (): AppThunk<Promise<void>> => async dispatch => {
+    const res = await communityConfigApi.fetchByRegion();
+    dispatch({type: SET_NO_PASSWORD_PAY, data: {res}});
+  };
+
+/** Loads the account's configuration entries. */
+export const getUserNoPwdPayApi =
+  (): AppThunk<Promise<void>> => async dispatch => {
+    const session = currentSession();
+    const reply = await usersApi.getNoPwdPayStatus();
+    const configs = reply?.data?.configs;
+    if (configs && isCurrentSession(session)) {
+      dispatch({type: SET_CONFIGS, data: {configs}});
+    }
+  };
+
+/** Reads the rating switch and, unless it is 1, the user's rating record. */
+export async function getUserAppScoreRecord(): Promise<void> {
+  try {
+    const status = (await gameApi.getSwitchStatus())?.data;
+    AppGlobals.scoreStatus = status;
+    if (status !== 1) {
+      AppGlobals.scoreApp = (await gameApi.getUserScoreRecord())?.data;
+    }
+  } catch {
+    // The flags keep their values.
+  }
+}
+
+/** Forgets the signed-in user. */
+export function onLogoutSuccess(): void {
+  endSession();
+  // The next user's first refresh must not wait out the previous user's gap.
+  lastProfileRefresh = 0;
+  saveUserInfo({});
+  saveTokensInfo({});
+  // The next user must not inherit the previous one's quick-pay setting.
+  appStore.dispatch({type: SET_CONFIGS, data: {configs: []}});
+  // On iOS the web views keep their own cookie store.
+  CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined);
+  config.setToken('');
+}

@@ -1,0 +1,147 @@
+import {gameApi, gameKeyApi, skuApi} from '../../api';
+import {currentSession, isCurrentSession} from '../account/session';
+import {toast} from '../../host/bridge/toast';
+import type {AppThunk} from './appStore';
+import {isStoreErrorBody, errorToast} from './errorToast';
+import {showKeyFailure, TOO_FREQUENT} from './keyFailure';
+import {mySkusActions, type RevealedCode} from './mySkusSlice';
+
+const {set, setKeys, clear} = mySkusActions;
+
+/** The newest game-list request; replies to older ones are dropped. */
+let latestListRequest = 0;
+
+/** Loads one page of the game library into the region "default". */
+export const fetchMySkusV2 =
+  (page = 1, keyword?: string): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const request = ++latestListRequest;
+    const reply = await gameKeyApi
+      .getGameKeyList(page, keyword)
+      .catch(() => undefined);
+    if (request !== latestListRequest) {
+      return;
+    }
+    if (reply?.meta?.currentPage) {
+      // A reply without games is an empty page, never a list left loading.
+      const data = {games: reply.games ?? [], meta: reply.meta};
+      dispatch(set({region: 'default', data, status: 'success'}));
+      return;
+    }
+    dispatch(
+      set({
+        region: 'default',
+        data: {games: [], meta: {currentPage: 1, totalPages: 1}},
+        status: 'error',
+      }),
+    );
+  };
+
+export const clearMySkus = (): AppThunk => dispatch => {
+  dispatch(clear());
+};
+
+type PrefixEntry = {sku_id: number | string; area: string};
+
+export type KeyOwnerSku = {
+  id: number | string;
+  area: string;
+  keyType?: string;
+  bundleKeyDetail?: {prefix?: Record<string, PrefixEntry>};
+};
+
+const LABEL = /\[([A-Za-z0-9]+)\]/;
+const bare = (label: string) => label.replace(/[[\]]/g, '').toLowerCase();
+
+/** Gives the codes of a bundle key the SKU that their bracketed label stands for. */
+async function labelBundleCodes(
+  codes: RevealedCode[],
+  sku: KeyOwnerSku,
+): Promise<RevealedCode[]> {
+  const prefix = sku.bundleKeyDetail?.prefix;
+  if (sku.keyType !== 'bundle_key' || !prefix) {
+    return codes;
+  }
+  const byLabel = new Map(
+    Object.entries(prefix).map(([label, entry]) => [bare(label), entry]),
+  );
+  const skus = await skuApi.searchSkusById(
+    [...byLabel.values()].map(entry => ({id: entry.sku_id, area: entry.area})),
+  );
+  return codes.map(code => {
+    const label = LABEL.exec(code.code)?.[1];
+    const entry = label ? byLabel.get(label.toLowerCase()) : undefined;
+    if (!entry) {
+      return code;
+    }
+    return {
+      ...code,
+      skuId: entry.sku_id,
+      skuArea: entry.area,
+      skuNames: skus[String(entry.sku_id)]?.skuNames,
+    };
+  });
+}
+
+/** Reveals a SKU's codes into `keys`; `done` ends the caller's spinner whatever the outcome. */
+export const getKey =
+  (sku: KeyOwnerSku, done?: () => void): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const session = currentSession();
+    try {
+      const reply = await gameApi.getGameKey(sku.area, sku.id);
+      const codes = reply?.data?.codes;
+      if (!codes) {
+        showKeyFailure(reply, TOO_FREQUENT);
+      } else {
+        const labelled = await labelBundleCodes(codes, sku);
+        if (isCurrentSession(session)) {
+          dispatch(setKeys({id: sku.id, keys: labelled}));
+        }
+      }
+    } catch (failure) {
+      showKeyFailure(failure, TOO_FREQUENT);
+    }
+    done?.();
+  };
+
+export type GenbaOutcome = 'success' | 'error';
+
+/** Reveals a SKU's codes and reports the outcome to `done`. */
+export const getGenbaKey =
+  (
+    sku: {id: number | string; area: string},
+    done?: (outcome: GenbaOutcome) => void,
+  ): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const session = currentSession();
+    let outcome: GenbaOutcome = 'error';
+    try {
+      const reply = await gameApi.getGameKey(sku.area, sku.id);
+      const codes = reply?.data?.codes;
+      if (reply?.success === true && codes) {
+        if (isCurrentSession(session)) {
+          dispatch(setKeys({id: sku.id, keys: codes}));
+        }
+        outcome = 'success';
+      } else {
+        showKeyFailure(reply, '请稍后再试');
+      }
+    } catch (failure) {
+      showKeyFailure(failure, '请稍后再试');
+    }
+    done?.(outcome);
+  };
+
+/** Asks the store for the codes of a game that has none available. */
+export const urgeKey =
+  (gameId: number | string, done?: () => void): AppThunk<Promise<void>> =>
+  async () => {
+    const result = await gameApi.urgeKey(gameId);
+    if (!isStoreErrorBody(result)) {
+      toast(result ? '催 key 成功' : '已经催过了');
+    }
+    errorToast(result, () => {
+      setTimeout(() => done?.(), 500);
+    });
+  };

@@ -1,0 +1,223 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Dimensions, StatusBar, StyleSheet} from 'react-native';
+import Modal from 'react-native-modal';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {fakeShell} from '../../../jest/fakeShell';
+import {PLATFORMS, setPlatform} from '../../../jest/platform';
+import {HVStackHeaderActivity} from './HVStackHeaderActivity';
+import {HVUIStackHeader} from './HVUIStackHeader';
+import {saveTokensInfo} from '../../state/account/accountActions';
+import {HVStackHeader} from './HVStackHeader';
+import {HVStackHeaderWithMenu} from './HVStackHeaderWithMenu';
+import {headerImages} from './images';
+
+const show = (element: React.ReactElement) => render(element);
+
+const menuOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible;
+
+const closedPage = (os: string) =>
+  os === 'ios'
+    ? fakeShell.callsOf('openRouter').filter(([page]) => page === 'BackPage')
+    : fakeShell.callsOf('popPage');
+
+const HEADERS = [
+  ['HVStackHeader', HVStackHeader],
+  ['HVStackHeaderWithMenu', HVStackHeaderWithMenu],
+  ['HVUIStackHeader', HVUIStackHeader],
+  ['HVStackHeaderActivity', HVStackHeaderActivity],
+] as const;
+
+describe.each(PLATFORMS)('back press on %s', os => {
+  beforeEach(() => setPlatform(os));
+
+  it.each(HEADERS)(
+    '%s without a handler closes the shell page',
+    (_name, Header) => {
+      show(<Header title="标题" />);
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(closedPage(os)).toEqual(
+        os === 'ios' ? [['BackPage', {TQVCRouteBackIndex: 1}]] : [[1]],
+      );
+    },
+  );
+
+  it.each(HEADERS)('%s with a handler only runs it', (_name, Header) => {
+    const onPress = jest.fn();
+    show(<Header title="标题" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(closedPage(os)).toEqual([]);
+  });
+});
+
+it('HVStackHeader takes the caller header style but keeps its own height and stacking', () => {
+  show(
+    <HVStackHeader
+      title="t"
+      headerStyle={{height: 80, zIndex: 1, backgroundColor: '#123456'}}
+    />,
+  );
+  expect(
+    StyleSheet.flatten(screen.getByTestId('stack-header').props.style),
+  ).toMatchObject({height: 44, zIndex: 1000, backgroundColor: '#123456'});
+});
+
+describe('HVStackHeaderWithMenu', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['#FFF', headerImages.whiteMore],
+    ['#FFFFFF', headerImages.blackMore],
+    [undefined, headerImages.blackMore],
+  ])('a back tint of %s shows the matching "more" picture', (tint, picture) => {
+    show(<HVStackHeaderWithMenu title="t" headerBackTintColor={tint} />);
+    const more = screen.getByTestId('header-more');
+    expect(more.findByProps({source: picture})).toBeTruthy();
+  });
+
+  // The menu closes once its opening animation ends, on a promise: it must settle inside act.
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  const openMenu = (items = []) => {
+    show(
+      <HVStackHeaderWithMenu
+        title="t"
+        items={items}
+        renderRight={() => null}
+      />,
+    );
+    expect(menuOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-more'));
+    expect(menuOpen()).toBe(true);
+    expect(screen.getByText('快捷入口')).toBeTruthy();
+  };
+
+  it('"首页" closes the menu, goes home after 500 ms and shows the tab bar 500 ms later', async () => {
+    setPlatform('android');
+    openMenu();
+    fireEvent.press(screen.getByText('首页'));
+    expect(menuOpen()).toBe(false);
+    await wait(499);
+    expect(fakeShell.callsOf('pushPage')).toEqual([]);
+    await wait(1);
+    expect(fakeShell.callsOf('pushPage')).toEqual([
+      ['HomeMainPage', '', '', {}, false],
+    ]);
+    expect(fakeShell.callsOf('hideTabbar')).toEqual([]);
+    await wait(500);
+    expect(fakeShell.callsOf('hideTabbar')).toEqual([[false, false]]);
+  });
+
+  it.each([
+    [false, 0, [['LoginPage', '', '', {}, false]]],
+    [true, 500, [['MessageCenterPage', '', '', {firstLevel: 'false'}, false]]],
+  ])(
+    '"消息" signed in: %s opens after %i ms %j',
+    async (signedIn, after, pages) => {
+      setPlatform('android');
+      saveTokensInfo(signedIn ? {id: 1} : {});
+      openMenu();
+      fireEvent.press(screen.getByText('消息'));
+      expect(menuOpen()).toBe(false);
+      if (after > 0) {
+        await wait(after - 1);
+        expect(fakeShell.callsOf('pushPage')).toEqual([]);
+        await wait(1);
+      }
+      expect(fakeShell.callsOf('pushPage')).toEqual(pages);
+      await wait(1000);
+      expect(fakeShell.callsOf('pushPage')).toEqual(pages);
+    },
+  );
+
+  it('the close icon closes the menu', () => {
+    openMenu();
+    fireEvent.press(screen.getByTestId('more-close'));
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('runs a caller entry after the fixed ones', () => {
+    const onPress = jest.fn();
+    openMenu([
+      {label: '客服', source: headerImages.moreHome, onPress},
+    ] as never);
+    expect(
+      screen.getAllByText(/首页|消息|客服/).map(node => node.props.children),
+    ).toEqual(['首页', '消息', '客服']);
+    fireEvent.press(screen.getByText('客服'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(menuOpen()).toBe(false);
+  });
+});
+
+describe('HVUIStackHeader', () => {
+  it.each([
+    [844, 94, 50],
+    [667, 66, 22],
+  ])(
+    'on an iPhone with a window %i high is %i high',
+    (windowHeight, height, paddingTop) => {
+      setPlatform('ios');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({
+        width: 390,
+        height: windowHeight,
+        scale: 3,
+        fontScale: 1,
+      });
+      show(<HVUIStackHeader title="订单" />);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
+      ).toMatchObject({
+        height,
+        paddingTop,
+      });
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([
+    [24.7, 24],
+    [undefined, 0],
+  ])('on Android with a status bar of %p pads by %i', (statusBar, padding) => {
+    setPlatform('android');
+    const original = StatusBar.currentHeight;
+    StatusBar.currentHeight = statusBar;
+    show(<HVUIStackHeader title="订单" />);
+    StatusBar.currentHeight = original;
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
+    ).toMatchObject({height: 44 + padding, paddingTop: padding});
+  });
+
+  it('keeps an empty right box without headerRight, so the title stays centred', () => {
+    show(<HVUIStackHeader title="订单" />);
+    const bar = screen.getByTestId('ui-stack-header');
+    const [left, , right] = bar.children as ReactTestInstance[];
+    for (const side of [left, right]) {
+      expect(StyleSheet.flatten(side.props.style)).toMatchObject({
+        width: 100,
+        height: 44,
+      });
+    }
+  });
+
+  it('hands the tint to the right part', () => {
+    const headerRight = jest.fn(() => null);
+    show(
+      <HVUIStackHeader
+        title="订单"
+        headerTintColor="#333"
+        headerRight={headerRight}
+      />,
+    );
+    expect(headerRight).toHaveBeenCalledWith({tintColor: '#333'});
+  });
+});

@@ -1,0 +1,10 @@
+export {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
+export type {HVStackBackButtonProps} from './HVStackBackButton';
+export {HVStackHeader} from './HVStackHeader';
+export type {HVStackHeaderProps} from './HVStackHeader';
+export {HVStackHeaderWithMenu} from './HVStackHeaderWithMenu';
+export type {HVStackHeaderWithMenuProps} from './HVStackHeaderWithMenu';
+export {HeaderMoreModal} from './HeaderMoreModal';
+export type {MenuItem} from './HeaderMoreModal';
+export {HVUIStackHeader} from './HVUIStackHeader';
+export {HVStackHeaderActivity} from './HVStackHeaderActivity';

@@ -1,0 +1,57 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {reports} from '../../../host/constants/appConstants';
+import {useLocale} from '../../../locales';
+import {Icon} from '../icons/Icon';
+import {MyText} from '../text/MyText';
+import {colors} from '../theme/colors';
+import {BottomModal, type BottomModalProps} from './BottomModal';
+
+export type ReportModalProps = Omit<
+  BottomModalProps,
+  'height' | 'title' | 'header'
+> & {
+  /** Called with the text of the pressed reason. */
+  onSelect: (reason: string) => void;
+};
+
+/** The sheet of report reasons. */
+export function ReportModal({onSelect, onClose, ...props}: ReportModalProps) {
+  const {t} = useLocale();
+  return (
+    <BottomModal
+      {...props}
+      onClose={onClose}
+      height={240}
+      header={
+        <View style={styles.header}>
+          <MyText size={13} color={colors.dark_black} style={styles.title}>
+            {t('report')}
+          </MyText>
+          <Icon name="menu_close" size={13} onPress={onClose} />
+        </View>
+      }>
+      {reports.map(key => {
+        const text = t(key) ?? '';
+        return (
+          <Pressable
+            key={key}
+            style={styles.row}
+            onPress={() => onSelect(text)}>
+            <MyText color={colors.medium_black}>{text}</MyText>
+          </Pressable>
+        );
+      })}
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {flexDirection: 'row', alignItems: 'center', padding: 15},
+  title: {flex: 1, textAlign: 'center'},
+  row: {
+    paddingVertical: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey,
+  },
+});

@@ -1,0 +1,165 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  ScrollViewProps,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+import {screenHeight} from '../../metrics';
+import type {
+  ScrollDirection,
+  ScrollEvent,
+} from '../../listState/useLoadMoreScroll';
+
+/** The pull shows its indicator this long before the refresh runs. */
+export const PULL_REFRESH_DELAY_MS = 2000;
+
+type Part = React.ComponentType | React.ReactElement | null | undefined;
+
+export type MyScrollViewProps = Omit<ScrollViewProps, 'onScroll' | 'style'> & {
+  StickyHeaderComponent?: Part;
+  StickyFooterComponent?: Part;
+  style?: ViewStyle;
+  enableTop?: boolean;
+  onEndReachedThreshold?: number;
+  onEndReached?: () => void;
+  onScroll?: (event: ScrollEvent, direction: ScrollDirection) => void;
+  refresh?: boolean;
+  onRefresh?: () => void;
+  fetchData?: () => void;
+};
+
+export type MyScrollViewHandle = {scrollTo: (y: number) => void};
+
+function drawPart(part: Part) {
+  if (!part) {
+    return null;
+  }
+  if (React.isValidElement(part)) {
+    return part;
+  }
+  const Component = part as React.ComponentType;
+  return <Component />;
+}
+
+/** The older kit's scroll view: sticky parts, end detection, back-to-top and a delayed pull refresh. */
+export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
+  function MyScrollViewInner(
+    {
+      StickyHeaderComponent,
+      StickyFooterComponent,
+      scrollEventThrottle = 300,
+      style,
+      enableTop = false,
+      scrollEnabled = true,
+      onEndReachedThreshold = 0.01,
+      onEndReached,
+      onScroll,
+      refresh = true,
+      onRefresh,
+      fetchData,
+      children,
+      ...rest
+    },
+    ref,
+  ) {
+    const scroll = useRef<ScrollView>(null);
+    const lastY = useRef(0);
+    const endHeight = useRef(0);
+    const [showTop, setShowTop] = useState(false);
+    const [refreshing, setRefreshing] = useState(false);
+
+    useImperativeHandle(ref, () => ({
+      scrollTo: (y: number) => scroll.current?.scrollTo({y, animated: true}),
+    }));
+
+    const handleScroll = (event: ScrollEvent) => {
+      const {contentOffset, contentSize, layoutMeasurement} = event.nativeEvent;
+      const y = Math.trunc(contentOffset.y);
+      const c = Math.trunc(contentSize.height);
+      onScroll?.(event, y > lastY.current ? 'down' : 'up');
+      lastY.current = y;
+      const reach = screenHeight + y + screenHeight * onEndReachedThreshold;
+      if (contentOffset.y > 0 && c > endHeight.current && reach >= c) {
+        endHeight.current = c;
+        onEndReached?.();
+      }
+      setShowTop(enableTop && contentOffset.y >= 2 * layoutMeasurement.height);
+    };
+
+    const pull = useCallback(() => {
+      setRefreshing(true);
+      setTimeout(() => {
+        (onRefresh ?? fetchData)?.();
+        setRefreshing(false);
+        endHeight.current = 0;
+      }, PULL_REFRESH_DELAY_MS);
+    }, [onRefresh, fetchData]);
+
+    return (
+      <View style={[styles.fill, style]}>
+        {drawPart(StickyHeaderComponent)}
+        <View style={styles.fill}>
+          <ScrollView
+            ref={scroll}
+            showsVerticalScrollIndicator={false}
+            scrollsToTop
+            directionalLockEnabled
+            automaticallyAdjustContentInsets={false}
+            scrollEnabled={scrollEnabled}
+            scrollEventThrottle={scrollEventThrottle}
+            onScroll={handleScroll}
+            refreshControl={
+              refresh ? (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={pull}
+                  progressViewOffset={40}
+                  colors={['grey']}
+                  tintColor="grey"
+                />
+              ) : undefined
+            }
+            {...rest}>
+            {children}
+          </ScrollView>
+        </View>
+        {drawPart(StickyFooterComponent)}
+        {showTop ? (
+          <Pressable
+            testID="MyScrollView.top"
+            style={styles.top}
+            onPress={() => {
+              scroll.current?.scrollTo({y: 0, animated: true});
+              setShowTop(false);
+            }}>
+            <Image source={{uri: 'to_top'}} style={styles.topPicture} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  top: {
+    position: 'absolute',
+    right: 20,
+    bottom: 200,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+  },
+  topPicture: {width: 40, height: 40},
+});
