@@ -113,4 +113,8 @@ class AppMark extends MarkData {
 export type {AppMark};
 
 export const appMark = new AppMark();
-config.setMark(appMark);
+
+/** Called once at start-up: requests carry the tracker's visit chain. */
+export function connectTracker(): void {
+  config.setMark(appMark);
+}

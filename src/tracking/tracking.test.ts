@@ -32,7 +32,11 @@ function freshTracker(os: OS): {
     const config = require('../api/config').config;
     requests = watchRequests();
     config.setMiddlewares([requests.middleware]);
-    return {appMark: require('./appMark').appMark, config};
+    // A fresh registry, wired as start-up wires the app's.
+    require('../api/http/registerMiddleware').registerGlobalMiddleware();
+    const {appMark, connectTracker} = require('./appMark');
+    connectTracker();
+    return {appMark, config};
   });
 }
 

@@ -1,10 +1,7 @@
 import {config} from '../config/config';
 import type {RequestFailure} from './failure';
-import {globalMiddleware} from './middleware';
-import {addGlobalMiddleware, createClient} from './pipeline';
+import {createClient} from './pipeline';
 import type {RequestOptions} from './types';
-
-addGlobalMiddleware(globalMiddleware);
 
 const TIMEOUT = 20000;
 

@@ -62,7 +62,7 @@ export function Navigator(props: ContainerRootProps): React.JSX.Element {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.component}
+            getComponent={entry.getComponent}
             options={{title: entry.title, headerShown: entry.headerShown}}
           />
         ))}

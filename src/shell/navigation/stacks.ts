@@ -1,29 +1,21 @@
 import type React from 'react';
-import {FeedbackPage} from '../feedback/FeedbackPage';
-import {UpdateAppVersion} from '../upgrade/UpdateAppVersion';
-import {InitPage} from './InitPage';
 import {routeTable, type RouteInfo} from '../../navigation/routeTable';
+import {screens} from './screens';
 
 /** One screen of the page's stack. */
 export type StackEntry = RouteInfo & {
-  component: React.ComponentType;
+  /** Loads the screen when the route is first shown. */
+  getComponent: () => React.ComponentType<any>;
   /** Screens draw their own header. */
   headerShown: false;
 };
 
-/**
- * The screen of each route that has been built. A subsystem adds its screens here by route
- * name; the stack keeps the order of `routeTable` whatever the order of this record.
- */
-const screens: Record<string, React.ComponentType> = {
-  InitPage,
-  FeedbackPage,
-  UpdateAppVersion,
-};
-
+/** The built routes in the order of `routeTable`, whatever the order of the registry. */
 export const stacks: StackEntry[] = routeTable.flatMap(info => {
-  const component = screens[info.name];
-  return component ? [{...info, component, headerShown: false as const}] : [];
+  const getComponent = screens[info.name];
+  return getComponent
+    ? [{...info, getComponent, headerShown: false as const}]
+    : [];
 });
 
 export const isStackRoute = (name: string | undefined): boolean =>

@@ -4,6 +4,8 @@ import {registerWechat} from '../../orders/payment/registerWechat';
 import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
 import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
+import {registerGlobalMiddleware} from '../../api/http/registerMiddleware';
+import {connectTracker} from '../../tracking/appMark';
 import {getMaintain} from './getMaintain';
 import {pageListText} from './pageList';
 import {
@@ -41,6 +43,8 @@ async function reportRunningUpdate(): Promise<void> {
  * without waiting for an earlier step's shell answer; failures keep the defaults.
  */
 export function startUp(): void {
+  registerGlobalMiddleware();
+  connectTracker();
   if (Platform.OS === 'android') {
     // The stack's screens are plain views inside the shell's own page.
     enableScreens(false);
