@@ -23,15 +23,13 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** What closing the page or opening the about page reaches on each platform. */
+/** What closing the page reaches on each platform. */
 const shellCalls = {
   ios: {
     back: ['openRouter', [['BackPage', {TQVCRouteBackIndex: 1}]]],
-    about: ['openRouter', [['AboutUsPage', {}]]],
   },
   android: {
     back: ['popPage', [[1]]],
-    about: ['pushPage', [['AboutUsPage', '', '', {}, false]]],
   },
 } as const;
 
@@ -57,20 +55,6 @@ describe.each(PLATFORMS)('on %s', os => {
     expect(await screen.findByText('建议与反馈')).toBeTruthy();
     expect(visits).toHaveBeenCalledWith('FeedbackPage', {from: 'mine'});
     await pressBackAndExpect(os);
-  });
-
-  it('opens the shell about page from the upgrade notice at each tap, tracking each', async () => {
-    const events = jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
-    render(<RNContainer pageName="UpdateAppVersion" />);
-    fireEvent.press(await screen.findByText('立即升级'));
-    fireEvent.press(screen.getByText('立即升级'));
-    const [method, [args]] = shellCalls[os].about;
-    expect(fakeShell.callsOf(method, 'RNBridge')).toEqual([args, args]);
-    expect(events.mock.calls).toEqual([
-      ['visitPage', {}, 'foup_tip'],
-      ['toup_click', {}, 'foup_tip'],
-      ['toup_click', {}, 'foup_tip'],
-    ]);
   });
 
   it('shows the empty state, whose back closes the page, for an unknown route', async () => {

@@ -1,15 +1,9 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
-import {setPlatform} from '../../../jest/platform';
-import {startApiServer} from '../../../test/apiServer';
 import {eventually} from '../../../test/eventually';
-import type {TestServer} from '../../../test/httpServer';
-import {queryClient} from '../../api/query';
-import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
+import {loggedQueryFailures} from '../../../test/queryCache';
+import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {uploadSettings} from '../../community/data/upload/settings';
-import {saveUserInfo} from '../../state/account/accountActions';
-import {RNContainer} from '../RNContainer';
 
 const ADD = '/game/appAdvice/add';
 const TYPES = [
@@ -17,46 +11,31 @@ const TYPES = [
   {id: 2, name: '其它', content: ''},
 ];
 
-let server: TestServer;
+const page = setUpPageServer();
 const endpoint = uploadSettings.endpoint;
-beforeAll(async () => {
-  server = await startApiServer('test');
-  uploadSettings.endpoint = `${server.origin}/upload`;
+beforeAll(() => {
+  uploadSettings.endpoint = `${page.server.origin}/upload`;
 });
-afterAll(async () => {
+afterAll(() => {
   uploadSettings.endpoint = endpoint;
-  await server.close();
 });
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  setPlatform('android');
-  server.reset();
-  server.on('GET', '/game/appAdvice/typeList', {
+  page.server.on('GET', '/game/appAdvice/typeList', {
     body: {success: true, data: TYPES},
   });
-  server.on('POST', ADD, {body: {success: true}});
-  saveUserInfo({id: 7});
+  page.server.on('POST', ADD, {body: {success: true}});
 });
-afterEach(async () => {
-  // Requests still on their way land while the server is up.
-  await eventually(() =>
-    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
-  );
-  await clearQueryCache();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const sent = () => server.requests.filter(r => r.path === ADD).map(r => r.body);
+const sent = () =>
+  page.server.requests.filter(r => r.path === ADD).map(r => r.body);
 
 async function openPage() {
-  render(<RNContainer pageName="FeedbackPage" pageParams="" />);
+  await renderPage('FeedbackPage', {}, {os: 'android'});
   await screen.findByText('建议与反馈');
 }
 
-/** The categories come from the server. */
+/** The categories come from the page.server. */
 const showsType = (name: string) =>
   eventually(() => expect(screen.getByText(name)).toBeTruthy());
 
@@ -174,48 +153,50 @@ it('sends the form without pictures, closes the page and thanks 1000 ms later', 
 });
 
 it('uploads the screenshot with a watermarked token, then sends its address', async () => {
-  server.on('POST', '/cloudStorage/qiniu/img/token', {
+  page.server.on('POST', '/cloudStorage/qiniu/img/token', {
     body: {
       success: true,
       data: {token: 'T-1', x: {accountId: 7, storageId: 9}},
     },
   });
-  server.on('POST', '/upload', {body: {data: 'https://img.example.com/1.png'}});
+  page.server.on('POST', '/upload', {
+    body: {data: 'https://img.example.com/1.png'},
+  });
   await fillWithScreenshot();
   await submit();
 
   await eventually(() => expect(sent()).toHaveLength(1));
   expect(sent()[0]).toMatchObject({images: ['https://img.example.com/1.png']});
-  const token = server.last('/cloudStorage/qiniu/img/token')!;
+  const token = page.server.last('/cloudStorage/qiniu/img/token')!;
   expect(token.body).toHaveProperty('persistentOps');
-  const form = server.last('/upload')!.text;
+  const form = page.server.last('/upload')!.text;
   const fields = [...form.matchAll(/name="([^"]+)"/g)].map(m => m[1]);
   expect(fields).toEqual(['x:accountId', 'x:storageId', 'token', 'file']);
   expect(form).toContain('T-1');
 });
 
 it('a token reply without a token record ends the submission quietly', async () => {
-  server.on('POST', '/cloudStorage/qiniu/img/token', {
+  page.server.on('POST', '/cloudStorage/qiniu/img/token', {
     body: {success: false, errorMsg: 'busy'},
   });
   await fillWithScreenshot();
   await submit();
   await eventually(() =>
-    expect(server.last('/cloudStorage/qiniu/img/token')).toBeDefined(),
+    expect(page.server.last('/cloudStorage/qiniu/img/token')).toBeDefined(),
   );
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
-  expect(server.last('/upload')).toBeUndefined();
+  expect(page.server.last('/upload')).toBeUndefined();
   expect(sent()).toEqual([]);
   expect(fakeShell.callsOf('toast')).toEqual([]);
 });
 
 it('a failed upload shows the upload toast and sends nothing', async () => {
-  server.on('POST', '/cloudStorage/qiniu/img/token', {
+  page.server.on('POST', '/cloudStorage/qiniu/img/token', {
     body: {success: true, data: {token: 'T-1'}},
   });
-  server.on('POST', '/upload', {status: 413, body: {error: 'too large'}});
+  page.server.on('POST', '/upload', {status: 413, body: {error: 'too large'}});
   await fillWithScreenshot();
   await submit();
   await eventually(() =>
@@ -229,7 +210,7 @@ it('a failed upload shows the upload toast and sends nothing', async () => {
 });
 
 it('a refused send says so and leaves the page open', async () => {
-  server.on('POST', ADD, {status: 500, body: {success: false}});
+  page.server.on('POST', ADD, {status: 500, body: {success: false}});
   const logged = loggedQueryFailures();
   await openPage();
   await chooseType('其它');

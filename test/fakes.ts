@@ -1,0 +1,102 @@
+import type {Cube, Sku} from '../src/api';
+import type {Coupon, Order, SimpleUser} from '../src/api';
+
+/**
+ * Builders of the records screens share, in the shape the converted replies have: each call
+ * gives a fresh record with its own id; `overrides` replace whole fields.
+ */
+let nextId = 1000;
+const id = () => nextId++;
+
+export function fakeSku(overrides: Partial<Sku> = {}): Sku {
+  const skuId = overrides.id ?? id();
+  return {
+    id: skuId,
+    area: 'native',
+    status: 'sale',
+    supportCashPay: true,
+    canPointsPay: false,
+    listPrice: '99.00',
+    salePrice: '49.50',
+    name: `游戏 ${skuId}`,
+    skuNames: {chs: `游戏 ${skuId}`, en: `Game ${skuId}`},
+    cover: `https://static.example.com/covers/${skuId}.jpg`,
+    skuCovers: {chs: `https://static.example.com/covers/${skuId}.jpg`},
+    keyType: 'steam',
+    display: true,
+    ...overrides,
+  };
+}
+
+export function fakeCube(overrides: Partial<Cube> = {}): Cube {
+  return {
+    id: id(),
+    kind: 'recommend',
+    theme: {title: {chs: '精选推荐'}},
+    skus: [],
+    cubeRelations: [],
+    startedAtTimestamp: null,
+    endedAtTimestamp: null,
+    weight: 0,
+    ...overrides,
+  };
+}
+
+/** An order as the order server writes it (snake case). */
+export function fakeOrder(overrides: Partial<Order> = {}): Order {
+  return {
+    id: id(),
+    area: 'native',
+    created_at_timestamp: 1767225600,
+    type: 'Orders::CartOrder',
+    state: 'completed',
+    subtotal: '49.50',
+    key_type: 'steam',
+    skus: [{sku_names: {chs: '游戏'}, sku_covers: {chs: ''}}],
+    ...overrides,
+  };
+}
+
+export function fakeCoupon(overrides: Partial<Coupon> = {}): Coupon {
+  return {
+    id: id(),
+    area: 'native',
+    name: '满 50 减 10',
+    value: '10.00',
+    minimumOrder: '50.00',
+    beginAt: 1767225600,
+    endAt: 1798761600,
+    createdAtTimestamp: 1767225600,
+    ...overrides,
+  };
+}
+
+export function fakeUser(overrides: Partial<SimpleUser> = {}): SimpleUser {
+  const userId = overrides.id ?? id();
+  return {
+    id: userId,
+    nickname: `玩家${userId}`,
+    avatar: `https://static.example.com/avatars/${userId}.png`,
+    point: {xp: 120},
+    roles: [],
+    ...overrides,
+  };
+}
+
+/** A community post as the forum server lists it. */
+export function fakePost(
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const postId = id();
+  return {
+    id: postId,
+    title: `帖子 ${postId}`,
+    content: '<p>正文</p>',
+    accountId: 7,
+    groupId: 1,
+    likeCount: 0,
+    replyCount: 0,
+    createdAt: '2026-12-31T08:00:00.000Z',
+    ...overrides,
+  };
+}

@@ -1,0 +1,81 @@
+import {act, render} from '@testing-library/react-native';
+import React from 'react';
+import {setPlatform, type OS} from '../jest/platform';
+import {queryClient} from '../src/api/query';
+import {config} from '../src/api/config';
+import {
+  onLogoutSuccess,
+  saveTokensInfo,
+  saveUserInfo,
+} from '../src/state/account/accountActions';
+import {RNContainer} from '../src/shell/RNContainer';
+import {startApiServer} from './apiServer';
+import {eventually} from './eventually';
+import type {TestServer} from './httpServer';
+import {clearQueryCache} from './queryCache';
+
+export type PageOptions = {
+  os?: OS;
+  /** The signed-in user's profile record; `null` opens the page signed out. */
+  user?: Record<string, unknown> | null;
+};
+
+/** The bearer token of the signed-in user of a page test. */
+export const PAGE_TOKEN = 'page-token';
+
+/** What a shell hands a root view: a record on iOS, JSON text on Android. */
+const shellParams = (params: Record<string, unknown>, os: OS) =>
+  os === 'ios' ? {pageParams: params} : JSON.stringify(params);
+
+/**
+ * Mounts the real root view on the route, as the shell opens a page: on `os` (default iOS),
+ * with Jest's fake timers (Node's own promise turns keep running, so replies of the local
+ * server land) and the fake shell, and waits until the route's screen is shown.
+ * Call `setUpPageServer()` in the test file first.
+ */
+export async function renderPage(
+  routeName: string,
+  params: Record<string, unknown> = {},
+  {os = 'ios', user = {id: 7}}: PageOptions = {},
+) {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  setPlatform(os);
+  if (user) {
+    saveTokensInfo({id: Number(user.id) || 7, access_token: PAGE_TOKEN});
+    config.setToken(PAGE_TOKEN);
+    saveUserInfo(user);
+  } else {
+    onLogoutSuccess();
+  }
+  const view = render(
+    <RNContainer pageName={routeName} pageParams={shellParams(params, os)} />,
+  );
+  // The navigator replaces its first page by the route once it is ready.
+  await act(async () => {});
+  await act(async () => {});
+  return view;
+}
+
+/**
+ * The local API server of a page test file: started before the file's tests, emptied of its
+ * routes before each, and closed after the file. After each test the requests still on their
+ * way land, the views unmount and the query cache empties, then the real timers come back.
+ */
+export function setUpPageServer(): {readonly server: TestServer} {
+  const holder = {} as {server: TestServer};
+  beforeAll(async () => {
+    holder.server = await startApiServer('test');
+  });
+  afterAll(() => holder.server.close());
+  beforeEach(() => holder.server.reset());
+  afterEach(async () => {
+    await eventually(() =>
+      expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
+    );
+    await clearQueryCache();
+    jest.useRealTimers();
+  });
+  return holder;
+}
