@@ -36,5 +36,25 @@ module.exports = {
         ],
       },
     },
+    {
+      // Feature code takes its colours from the theme's semantic tokens (src/ui/theme).
+      files: [
+        'src/store-front/**/*.{ts,tsx}',
+        'src/orders/**/*.{ts,tsx}',
+        'src/promotions/**/*.{ts,tsx}',
+        'src/community/**/*.{ts,tsx}',
+      ],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+            message:
+              'Use semanticColors or palette of src/ui/theme, not a hex value.',
+          },
+        ],
+      },
+    },
   ],
 };

@@ -1,6 +1,6 @@
 // The kit hub: screens reach every kit piece through this entry.
-export {HVThemeProvider} from './theme';
-export type {HVColorToken} from './theme';
+export {HVThemeProvider, semanticColors} from './theme';
+export type {HVColorToken, SemanticColor} from './theme';
 export {
   screenWidth,
   screenHeight,

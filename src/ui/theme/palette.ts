@@ -18,3 +18,19 @@ type Palette = typeof palette;
 export type HVColorToken = {
   [P in keyof Palette]: `${P}.${Extract<keyof Palette[P], string | number>}`;
 }[keyof Palette];
+
+/** What a colour is for; new code takes these rather than a palette shade or a hex value. */
+export const semanticColors = {
+  text: palette.hvBlack[0],
+  mutedText: palette.hvAlphaBlack[45],
+  secondaryText: palette.hvAlphaBlack[65],
+  accent: palette.hvFa5151.default,
+  accentSoft: palette.hvAlphaFa5151[10],
+  warning: palette.hvFF8F1F.default,
+  surface: palette.hvWhite.f,
+  background: palette.hvGrey.f5,
+  divider: '#EEEEEE',
+  disabled: '#C8C8CC',
+} as const;
+
+export type SemanticColor = keyof typeof semanticColors;
