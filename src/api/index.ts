@@ -23,6 +23,8 @@ export {
 } from './http';
 export type {
   ApiClient,
+  Id,
+  Rec,
   CommunityMeta,
   CommunityPage,
   FlatCommunityPage,

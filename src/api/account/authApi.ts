@@ -1,8 +1,8 @@
 import {config} from '../config';
 import {fillPath, authClient} from '../http';
 import type {VerificationRequest} from './types';
+import type {Rec} from '../http/types';
 
-type Rec = Record<string, any>;
 const V1 = {apiVersion: 1};
 const V5 = {apiVersion: 5};
 const region = () => ({HTTP_RCODE: config.rcode});

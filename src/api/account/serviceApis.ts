@@ -2,9 +2,8 @@ import type {ServerKey} from '../config';
 import {config} from '../config';
 import {errorBody} from '../errorBody';
 import {authClient, fillPath, rubyClient} from '../http';
+import type {Rec, Id} from '../http/types';
 
-type Rec = Record<string, any>;
-type Id = number | string;
 const V1 = {apiVersion: 1};
 
 export const authQueryApi = {

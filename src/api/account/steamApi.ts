@@ -1,9 +1,8 @@
 import {errorBody} from '../errorBody';
 import {authClient, emptyList, fillPath, javaClient} from '../http';
 import type {BindingBody} from './types';
+import type {Rec, Id} from '../http/types';
 
-type Rec = Record<string, any>;
-type Id = number | string;
 const V1 = {apiVersion: 1};
 
 /** A Steam review as the screens read it. */

@@ -3,9 +3,7 @@ import {forumOf} from '../errorBody';
 import {fillPath, rubyClient} from '../http';
 import {isSaleable} from '../utils';
 import {skuApi} from '../catalogue/skuApi';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 const emptyWishes = () => ({
   wishes: [],

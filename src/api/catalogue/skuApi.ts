@@ -19,8 +19,7 @@ import {
 } from './composers';
 import {idQuery, processRegionData, transformSkus} from './convert';
 import type {Sku, SkuRef, SkuSearchQuery, SkuSearchReply} from './types';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../http/types';
 
 const SEARCH = '/search/skus';
 const noSkus = (): SkuSearchReply => ({skus: []});

@@ -1,6 +1,5 @@
 import {queryUsers} from '../users/userCache';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../http/types';
 
 /** A reply that answers another reply learns that reply's author. */
 const withOriginalAuthors = (comment: Rec): Rec => {

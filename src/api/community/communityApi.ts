@@ -15,9 +15,7 @@ import {urlSafeBase64, watermarkOps, shouldWatermark} from './watermark';
 import type {AccountConfigEntry} from './watermark';
 import {errorBody} from '../errorBody';
 import {STAGING} from '../catalogue/layout/cubes';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 const COMMUNITY = {server: 'community'} as const;
 

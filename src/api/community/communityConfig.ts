@@ -1,7 +1,6 @@
 import {configFileClient} from '../http';
 import {config} from '../config';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../http/types';
 
 /** The community home configuration file as the server writes it. */
 export type CommunityConfigFile = {

@@ -3,9 +3,7 @@ import {queryUsers, transformUsers} from '../users';
 import {skuApi} from '../catalogue';
 import {errorBody} from '../errorBody';
 import {STAGING} from '../catalogue/layout/cubes';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 const COMMUNITY = {server: 'community'} as const;
 

@@ -1,6 +1,5 @@
 import {emptyList, javaClient} from '../http';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 export const newsApi = {
   getNewsListByGroup(groupId: Id, page = 1) {

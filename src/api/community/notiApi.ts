@@ -4,8 +4,7 @@ import dayjs from 'dayjs';
 import {queryUsers} from '../users';
 import {skuApi} from '../catalogue';
 import {errorBody} from '../errorBody';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../http/types';
 
 const NOTI = {server: 'noti'} as const;
 

@@ -4,9 +4,7 @@ import {errorBody, forumOf} from '../errorBody';
 import {fillPath, forumClient, rubyClient, type CommunityPage} from '../http';
 import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../catalogue/skuApi';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 const on = (site: string) => ({server: site as ServerKey});
 const BUNDLES = '/v7/bundle_promo_activities';

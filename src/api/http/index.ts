@@ -17,6 +17,8 @@ export {emptyList, nullRes} from './fallbacks';
 export {globalMiddleware} from './middleware';
 export {fillPath} from './path';
 export type {
+  Id,
+  Rec,
   ApiClient,
   CommunityMeta,
   CommunityPage,

@@ -1,6 +1,12 @@
 import type {ServerKey} from '../config/settings';
 import type {RequestFailure} from './failure';
 
+/** A record as a server sends it, before a converter gives it a shape. */
+export type Rec = Record<string, any>;
+
+/** A record's id: servers send numbers or texts. */
+export type Id = number | string;
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** How lists in the query string are written: ids[]=1, ids=1, ids[0]=1. */

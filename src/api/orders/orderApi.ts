@@ -17,8 +17,7 @@ import type {
   PayReply,
   SubmitOrderParams,
 } from './types';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 // Order replies keep the server's snake case: the order screens read it as sent.
 const RAW = {camelize: false} as const;

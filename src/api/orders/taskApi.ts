@@ -1,6 +1,5 @@
 import {javaClient} from '../http';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 export const taskApi = {
   /** `data` names the reward task the order qualifies for, empty when none. */

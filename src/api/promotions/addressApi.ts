@@ -1,8 +1,6 @@
 import {configFileClient, fillPath, rubyClient} from '../http';
 import {config} from '../config';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 // Addresses keep the server's snake case; the address page sends them back as read.
 const ME = {server: 'native', apiVersion: 5, camelize: false} as const;

@@ -1,6 +1,5 @@
 import {fillPath, forumClient} from '../http';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 /** Free gifts always run on the mainland forum server, whatever the prize's site. */
 export const freeGiftApi = {

@@ -1,6 +1,5 @@
 import {forumClient} from '../http';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 export const pointsDrawApi = {
   async getPointInfo(activityId?: Id) {

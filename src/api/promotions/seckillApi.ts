@@ -1,7 +1,6 @@
 import {fillPath, forumClient, forumHKClient, rubyClient} from '../http';
 import type {Area} from '../config';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 export const seckillApi = {
   /** Resolves with the whole response: the caller reads the events under `data`. */

@@ -8,9 +8,8 @@ import {steamReviewApi} from '../community/review/steamReviewApi';
 import {isRequestFailure} from '../http';
 import {compactAndUniq} from '../utils';
 import {queryUsers} from './userCache';
+import type {Rec, Id} from '../http/types';
 
-type Rec = Record<string, any>;
-type Id = number | string;
 /** Records by id; undefined when the lookup failed, so nothing is known to be gone. */
 type Found = Record<string, Rec> | undefined;
 

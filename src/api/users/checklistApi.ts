@@ -1,8 +1,6 @@
 import {isUndefined, omitBy} from 'lodash';
 import {authClient, fillPath} from '../http';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 const V1 = {apiVersion: 1} as const;
 const SERVICE = '/me/game_list_service';

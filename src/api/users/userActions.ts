@@ -1,9 +1,7 @@
 import upperFirst from 'lodash/upperFirst';
 import {javaClient} from '../http';
 import {completeActions} from './actionRecords';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 /** Names of an action's detail type; an action without one is a purchase. */
 export const USER_ACTION_DETAIL: Record<number, string> = {

@@ -13,9 +13,7 @@ import {STAGING} from '../catalogue/layout/cubes';
 import type {AuthUser} from './types';
 import {getUserRoles, queryUsers, queryUsersV2} from './userCache';
 import {userActionFeeds} from './userActions';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 const on = (site: string) => ({server: site as ServerKey});
 const V1 = {apiVersion: 1};

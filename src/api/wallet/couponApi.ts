@@ -3,8 +3,8 @@ import type {Area} from '../config';
 import {toCouponPage} from './couponPage';
 import {couponFilter} from './types';
 import type {Coupon, CouponType, GiftPack} from './types';
+import type {Rec} from '../http/types';
 
-type Rec = Record<string, any>;
 type Meta = {currentPage?: number; totalPages?: number};
 
 const toGiftPack = (pack: Rec, area: Area): GiftPack => ({

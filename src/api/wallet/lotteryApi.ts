@@ -1,8 +1,7 @@
 import {fillPath, javaClient, rubyClient} from '../http';
 import type {RequestFailure} from '../http';
 import type {Area} from '../config';
-
-type Id = number | string;
+import type {Id} from '../http/types';
 
 const PROMOTION = {halvio_client: 'promotion'};
 

@@ -2,9 +2,7 @@ import {authClient, fillPath, rubyClient} from '../http';
 import type {Area} from '../config';
 import dayjs from 'dayjs';
 import {errorBody} from '../errorBody';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../http/types';
 
 export const pointApi = {
   confirmPointOrder(id: Id, area?: Area) {

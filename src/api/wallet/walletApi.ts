@@ -2,8 +2,7 @@ import qs from 'qs';
 import {authClient, configFileClient, emptyList, rubyClient} from '../http';
 import {config} from '../config';
 import {errorBody} from '../errorBody';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../http/types';
 
 /** The wallet discount file, without ".json". */
 const walletDiscountUrl = () =>

@@ -7,8 +7,7 @@ import {QUERY_TIME, useHVQuery} from '../../query';
 import {bigDataApi} from '../layout/productApi';
 import {skuApi} from '../skuApi';
 import type {Sku} from '../types';
-
-type Id = number | string;
+import type {Id} from '../../http/types';
 
 const BUNDLE_TIMES = {
   cacheTime: QUERY_TIME.medium,

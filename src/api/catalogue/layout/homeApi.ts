@@ -3,8 +3,8 @@ import {fillPath, rubyClient} from '../../http';
 import {inTimeRange, weightSorter} from '../../utils';
 import {cubeApi} from './cubeApi';
 import {STAGING, type Cube} from './cubes';
+import type {Rec} from '../../http/types';
 
-type Rec = Record<string, any>;
 const on = (site: string) => ({server: site as ServerKey});
 
 /** The home feed of the main store server; nothing on failure. */

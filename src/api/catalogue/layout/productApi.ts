@@ -7,9 +7,7 @@ import {isSaleable} from '../../utils';
 import {transformSkus} from '../convert';
 import {skuApi} from '../skuApi';
 import type {Sku, SkuSearchReply} from '../types';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 const on = (site: string) => ({server: site as ServerKey});
 const mainland = (entry: Rec) => entry.region == null || entry.region === 'cn';

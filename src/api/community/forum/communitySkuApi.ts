@@ -2,8 +2,8 @@ import {forumClient} from '../../http';
 import {WHOLE_PAGE, joinIds} from './shaping';
 import type {ForumPage, GroupDetail, Post} from './types';
 import type {CommunityPage} from '../../http';
+import type {Rec} from '../../http/types';
 
-type Rec = Record<string, any>;
 type SkuRef = {skuId: number | string; area: string};
 type SkuPage = SkuRef & {orderType?: unknown; page: number};
 

@@ -1,8 +1,6 @@
 import {fillPath, forumClient, javaClient} from '../../http';
 import {WHOLE_PAGE, dropNil} from './shaping';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 const steamList =
   (kind: 'games' | 'achievements') => (userId: Id, filter: Rec, page: number) =>

@@ -1,9 +1,7 @@
 import {fillPath, forumClient} from '../../http';
 import {WHOLE_PAGE, dropNil} from './shaping';
 import type {ForumPage, GroupDetail, Post} from './types';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 export const followApi = {
   userInfo(params: {userId: Id}) {

@@ -2,9 +2,7 @@ import {fillPath, forumClient} from '../../http';
 import {idsOf, joinIds} from './shaping';
 import type {GroupDetail} from './types';
 import type {CommunityPage} from '../../http';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 export const groupApi = {
   hotGroups() {

@@ -2,9 +2,7 @@ import {fillPath, forumClient} from '../../http';
 import {WHOLE_PAGE, idsOf, joinIds} from './shaping';
 import type {ForumPage, LikeState, Post} from './types';
 import type {CommunityPage} from '../../http';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 export type PostDraft = {
   tags?: {id: Id}[];

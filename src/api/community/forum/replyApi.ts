@@ -2,8 +2,8 @@ import {fillPath, forumClient} from '../../http';
 import {WHOLE_PAGE, joinIds} from './shaping';
 import type {ForumPage, LikeState, Reply} from './types';
 import type {CommunityPage} from '../../http';
+import type {Id} from '../../http/types';
 
-type Id = number | string;
 type ReplyPage = {id: Id; orderType?: unknown; page: number};
 
 export type NewReply = {

@@ -1,6 +1,5 @@
 import {isNil, omitBy} from 'lodash';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../../http/types';
 
 /** Id lists travel as one comma-joined text. */
 export const joinIds = (ids: (number | string)[]) => ids.join(',');

@@ -2,8 +2,7 @@ import {fillPath, forumClient} from '../../http';
 import {dropNil, joinIds} from './shaping';
 import type {Tag} from './types';
 import type {CommunityPage} from '../../http';
-
-type Id = number | string;
+import type {Id} from '../../http/types';
 
 export const tagApi = {
   tagScreen(params: {groupId?: Id | null; name?: string | null}) {

@@ -1,6 +1,5 @@
 import type {CommunityMeta, CommunityPage} from '../../http';
-
-type Id = number | string;
+import type {Id} from '../../http/types';
 
 /** A paged forum list, kept in its envelope. */
 export type ForumPage<T> = CommunityPage<{list: T[]; meta: CommunityMeta}>;

@@ -1,8 +1,6 @@
 import {fillPath, forumClient} from '../../http';
 import {commentsByIds, reviewsByIds} from './reviewsByIds';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 export const epicReviewApi = {
   async getEpicReviews(filter: Rec, page = 1) {

@@ -1,8 +1,6 @@
 import {forumClient} from '../../http';
 import {errorBody} from '../../errorBody';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 export type ForumActionType = 'steam' | 'epic' | 'reply';
 

@@ -4,9 +4,7 @@ import {queryUsers, transformUsers} from '../../users';
 import {getCommunityConfig} from '../communityConfig';
 import {errorBody} from '../../errorBody';
 import {STAGING} from '../../catalogue/layout/cubes';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 const COMMUNITY = {server: 'community'} as const;
 

@@ -1,6 +1,5 @@
 import {forumClient, nullRes} from '../../http';
-
-type Rec = Record<string, any>;
+import type {Rec} from '../../http/types';
 
 const evaluation = (params: Rec) =>
   forumClient

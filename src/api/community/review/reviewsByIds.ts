@@ -2,9 +2,8 @@ import {forumClient} from '../../http';
 import {compactAndUniq} from '../../utils';
 import {queryUsers} from '../../users/userCache';
 import {skuApi} from '../../catalogue/skuApi';
+import type {Rec, Id} from '../../http/types';
 
-type Rec = Record<string, any>;
-type Id = number | string;
 type ReviewKind = 'SteamReview' | 'EpicReview';
 
 const keyById = (items: Rec[]) =>

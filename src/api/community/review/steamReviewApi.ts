@@ -1,9 +1,7 @@
 import {fillPath, forumClient, nullRes} from '../../http';
 import {queryUsers} from '../../users/userCache';
 import {commentsByIds, reviewsByIds} from './reviewsByIds';
-
-type Rec = Record<string, any>;
-type Id = number | string;
+import type {Rec, Id} from '../../http/types';
 
 /** The two verdicts of a Steam review. */
 export const SteamReviewStatus = {
