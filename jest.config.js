@@ -1,5 +1,16 @@
+const preset = require('@react-native/jest-preset');
+
+// scripts/measure-page-modules.mjs runs with Metro's inline requires, as the app bundle does.
+const transform = process.env.MEASURE_INLINE_REQUIRES
+  ? {
+      ...preset.transform,
+      '^.+\\.(js|ts|tsx)$': '<rootDir>/jest/inlineRequiresTransform.js',
+    }
+  : preset.transform;
+
 module.exports = {
   preset: '@react-native/jest-preset',
+  transform,
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@shopify|@d11|react-redux|@reduxjs|redux|immer|reselect|zustand|@tanstack|uuid|js-base64)/)',

@@ -1,7 +1,7 @@
 /* Runs before every test file: native stand-ins for the shell and for libraries without their own mock. */
 import {fakeShell, SHELL_MODULES} from './fakeShell';
 import './nativeMocks';
-import {registerGlobalMiddleware} from '../src/api/http/registerMiddleware';
+import {registerGlobalMiddleware} from '../src/api/http/middleware';
 import {connectTracker} from '../src/tracking/appMark';
 
 fakeShell.install(...SHELL_MODULES);

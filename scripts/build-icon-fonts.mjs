@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Builds the two icon fonts from the SVG glyphs in assets/iconfont-src/<font>/<name>.svg with the
-// code points of src/ui/legacy/icons/glyphmaps/<font>.json. Names sharing a code point share the
+// code points of src/ui/olderKit/icons/glyphmaps/<font>.json. Names sharing a code point share the
 // glyph of the first of them. Output: src/source/fonts/<font>.ttf (fixed time stamp, so rebuilds
 // of unchanged glyphs give the same bytes).
 import fs from 'node:fs';
@@ -43,12 +43,14 @@ function svgFont(font, glyphMap) {
 for (const font of FONTS) {
   const glyphMap = JSON.parse(
     fs.readFileSync(
-      path.join(root, 'src/ui/legacy/icons/glyphmaps', `${font}.json`),
+      path.join(root, 'src/ui/olderKit/icons/glyphmaps', `${font}.json`),
       'utf8',
     ),
   );
   const ttf = svg2ttf(await svgFont(font, glyphMap), {ts: 0});
   const file = path.join(root, 'src/source/fonts', `${font}.ttf`);
   fs.writeFileSync(file, Buffer.from(ttf.buffer));
-  console.log(`${path.relative(root, file)}: ${new Set(Object.values(glyphMap)).size} glyphs`);
+  console.log(
+    `${path.relative(root, file)}: ${new Set(Object.values(glyphMap)).size} glyphs`,
+  );
 }

@@ -33,7 +33,7 @@ function freshTracker(os: OS): {
     requests = watchRequests();
     config.setMiddlewares([requests.middleware]);
     // A fresh registry, wired as start-up wires the app's.
-    require('../api/http/registerMiddleware').registerGlobalMiddleware();
+    require('../api/http/middleware').registerGlobalMiddleware();
     const {appMark, connectTracker} = require('./appMark');
     connectTracker();
     return {appMark, config};

@@ -3,7 +3,7 @@ import isPlainObject from 'lodash/isPlainObject';
 import qs from 'qs';
 import {config} from '../config/config';
 import {camelizeKeys} from '../utils/keys';
-import {setHeader} from './pipeline';
+import {addGlobalMiddleware, setHeader} from './pipeline';
 import type {Middleware} from './types';
 
 type Paged = {data: {list: unknown[]; meta?: Record<string, unknown>}};
@@ -106,3 +106,8 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
     ctx.body = flattenPage(ctx.body);
   }
 };
+
+/** Called once at start-up: the middleware every client runs. */
+export function registerGlobalMiddleware(): void {
+  addGlobalMiddleware(globalMiddleware);
+}

@@ -12,11 +12,8 @@ import type {
 /** Middleware run around every request of every client, in registration order. */
 const globalMiddlewares: Middleware[] = [];
 
-/** Registering the same middleware again leaves the order as it is. */
 export function addGlobalMiddleware(middleware: Middleware): void {
-  if (!globalMiddlewares.includes(middleware)) {
-    globalMiddlewares.push(middleware);
-  }
+  globalMiddlewares.push(middleware);
 }
 
 /** Sets a header, replacing any of the same name whatever its case. */

@@ -4,7 +4,7 @@ import {registerWechat} from '../../orders/payment/registerWechat';
 import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
 import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {registerGlobalMiddleware} from '../../api/http/registerMiddleware';
+import {registerGlobalMiddleware} from '../../api/http/middleware';
 import {connectTracker} from '../../tracking/appMark';
 import {getMaintain} from './getMaintain';
 import {pageListText} from './pageList';
