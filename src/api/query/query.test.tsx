@@ -252,12 +252,16 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
   it('an update that matches nothing leaves the cached pages as they were', async () => {
     await mountTwo();
     const before = queryClient.getQueryData(KEY);
-    setListQueryData.update<Post>(
-      KEY,
-      'list',
-      () => false,
-      p => ({...p, likes: 5}),
-    );
+    await act(async () => {
+      setListQueryData.update<Post>(
+        KEY,
+        'list',
+        () => false,
+        p => ({...p, likes: 5}),
+      );
+      // The cache tells its observers a turn of the event loop later.
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
     expect(queryClient.getQueryData(KEY)).toBe(before);
   });
 
