@@ -154,53 +154,57 @@ const canPay = (sku: SkuPriceInput) =>
 const isReleased = (pubdate: Amount) =>
   Math.floor(pubdateMs(pubdate) / 1000) < Math.floor(Date.now() / 1000);
 
-/** The coupon result of a card on a site other than the mainland one. */
-function useCardCoupon(sku: SkuPriceInput, area?: string) {
+/** A price bar's state: the coupon result (none on the mainland site), status and payment. */
+function useBarState({sku, area, pubdate}: SkuCouponPriceViewProps) {
   const rules = useCouponAbroadInfo();
   const price = isPriceSet(sku.discountPrice)
     ? sku.discountPrice
     : sku.salePrice;
-  return useCouponPrice(
+  const disObj = useCouponPrice(
     area === 'native' ? undefined : rules,
     sku.itemableId,
     toAmount(price),
   );
+  return {
+    disObj,
+    status: sku.status ?? 'sale',
+    payable: canPay(sku),
+    released: isReleased(pubdate),
+  };
 }
 
-function BuyButton({
-  title,
-  grey,
-  touchProps,
-}: {
+type PriceBarProps = {
   title: string;
+  /** Grey, yet it still runs the card's action. */
   grey: boolean;
   touchProps?: Partial<TouchableProps>;
-}) {
+  children: React.ReactNode;
+};
+
+/** One line: the price state, then the buy button at the right end. */
+function PriceBar({title, grey, touchProps, children}: PriceBarProps) {
   return (
-    <Touchable activeOpacity={0.8} {...touchProps}>
-      <Center
-        w={104}
-        h={30}
-        rounded={4}
-        bg={grey ? semanticColors.disabled : semanticColors.price}>
-        <Text fontSize={13} fontWeight="700" color={semanticColors.onColor}>
-          {title}
-        </Text>
-      </Center>
-    </Touchable>
+    <HStack alignItems="center" justifyContent="space-between">
+      <Box flex={1}>{children}</Box>
+      <Touchable activeOpacity={0.8} {...touchProps}>
+        <Center
+          w={104}
+          h={30}
+          rounded={4}
+          bg={grey ? semanticColors.disabled : semanticColors.price}>
+          <Text fontSize={13} fontWeight="700" color={semanticColors.onColor}>
+            {title}
+          </Text>
+        </Center>
+      </Touchable>
+    </HStack>
   );
 }
 
 /** Price bar of the weekly and publisher recommendation cards, with its buy button. */
-export function SkuCouponPriceView({
-  sku,
-  pubdate,
-  area,
-  touchProps,
-}: SkuCouponPriceViewProps) {
-  const disObj = useCardCoupon(sku, area);
-  const status = sku.status ?? 'sale';
-  const payable = canPay(sku);
+export function SkuCouponPriceView(props: SkuCouponPriceViewProps) {
+  const {sku, pubdate, touchProps} = props;
+  const {disObj, status, payable, released} = useBarState(props);
   let state: React.ReactNode = null;
   if (status === 'sale' && payable) {
     state = (
@@ -214,26 +218,18 @@ export function SkuCouponPriceView({
   } else if (status !== 'sale' && unSaleObject[status]) {
     state = <StatusText status={status} />;
   }
-  const grey = status !== 'sale' || (isReleased(pubdate) && !payable);
+  const grey = status !== 'sale' || (released && !payable);
   return (
-    <HStack alignItems="center" justifyContent="space-between">
-      <Box flex={1}>{state}</Box>
-      <BuyButton title={BUY} grey={grey} touchProps={touchProps} />
-    </HStack>
+    <PriceBar title={BUY} grey={grey} touchProps={touchProps}>
+      {state}
+    </PriceBar>
   );
 }
 
 /** The price bar in white on a dark card; the button names the coupon price when there is one. */
-export function WeeklySkuPriceView({
-  sku,
-  pubdate,
-  area,
-  touchProps,
-}: SkuCouponPriceViewProps) {
-  const disObj = useCardCoupon(sku, area);
-  const status = sku.status ?? 'sale';
-  const payable = canPay(sku);
-  const released = isReleased(pubdate);
+export function WeeklySkuPriceView(props: SkuCouponPriceViewProps) {
+  const {sku, pubdate, area, touchProps} = props;
+  const {disObj, status, payable, released} = useBarState(props);
   let state: React.ReactNode = null;
   if (status !== 'sale') {
     state = (
@@ -264,10 +260,9 @@ export function WeeklySkuPriceView({
       : BUY;
   const grey = status !== 'sale' || (released && !payable);
   return (
-    <HStack alignItems="center" justifyContent="space-between">
-      <Box flex={1}>{state}</Box>
-      <BuyButton title={title} grey={grey} touchProps={touchProps} />
-    </HStack>
+    <PriceBar title={title} grey={grey} touchProps={touchProps}>
+      {state}
+    </PriceBar>
   );
 }
 

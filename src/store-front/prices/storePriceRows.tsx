@@ -100,13 +100,20 @@ function PriceValues({points, sale, list, coupon, sizes, colors}: ValuesProps) {
   );
 }
 
+/** Points or money, and the sale and list values of that unit, for the sale price used. */
+function rowAmounts(input: PriceViewInput, saleUsed: Amount) {
+  const points = isPointsMode(input.salePoints, saleUsed);
+  return {
+    points,
+    sale: toAmount(points ? input.salePoints : saleUsed),
+    list: toAmount(points ? input.listPoints : input.listPrice),
+  };
+}
+
 /** The plain price row of the store recommendation and activity cards. */
 export function PriceRecommend(input: PriceViewInput) {
-  const {status, salePoints, listPoints, showType = 'normal'} = input;
-  const {discountCallback} = input;
-  const points = isPointsMode(salePoints, input.salePrice);
-  const sale = toAmount(points ? salePoints : input.salePrice);
-  const list = toAmount(points ? listPoints : input.listPrice);
+  const {status, showType = 'normal', discountCallback} = input;
+  const {points, sale, list} = rowAmounts(input, input.salePrice);
   const coupon = useStoreCoupon(input, input.salePrice);
 
   let reported: number | undefined;
@@ -140,13 +147,11 @@ export function PriceRecommend(input: PriceViewInput) {
 
 /** The coloured price row of the activity ranking, with its own discount badge. */
 export function PriceRecommendColor(input: PriceViewInput) {
-  const {status, salePoints, listPoints, styleType = 'normal'} = input;
+  const {status, styleType = 'normal'} = input;
   const saleUsed = isPriceSet(input.discountPrice)
     ? input.discountPrice
     : input.salePrice;
-  const points = isPointsMode(salePoints, saleUsed);
-  const sale = toAmount(points ? salePoints : saleUsed);
-  const list = toAmount(points ? listPoints : input.listPrice);
+  const {points, sale, list} = rowAmounts(input, saleUsed);
   const coupon = useStoreCoupon(input, saleUsed);
   if (status !== 'sale') {
     return null;
