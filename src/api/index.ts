@@ -58,6 +58,14 @@ export {
   useHVQuery,
 } from './query';
 export type {ListProps, ListStatus} from './query';
+export {
+  addressError,
+  giftPacksError,
+  outputErrors,
+  rubyErrorUtils,
+  takeCouponsError,
+} from './errorBody';
+export type {ErrorRow} from './errorBody';
 
 export * from './catalogue';
 export * from './orders';

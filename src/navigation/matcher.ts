@@ -6,23 +6,8 @@ import {
 } from '../host/constants/NativeStackRegister';
 import {getHVActionFromState, getHVStateFromPath} from './facade';
 import {linking} from './linking';
+import {parse} from './address';
 import {communityHosts, defaultWebOrigin, storeHosts} from './settings';
-
-type Address = {origin: string; host: string; path: string; rest: string};
-
-const ADDRESS = /^(?:([a-z][a-z0-9+.-]*:)?\/\/([^/?#]*))?([^?#]*)(.*)$/i;
-
-function parse(address: string): Address {
-  const [, scheme = '', host = '', path = '', rest = ''] =
-    ADDRESS.exec(address.trim()) ?? [];
-  // As a URL parser reads it: an address with a host and no path has the path "/".
-  return {
-    origin: host ? `${scheme}//${host}` : '',
-    host,
-    path: host && !path ? '/' : path,
-    rest,
-  };
-}
 
 const isStoreHost = (host: string) => storeHosts.includes(host.toLowerCase());
 const isCommunityHost = (host: string) =>

@@ -31,3 +31,12 @@ export const communityHosts = [
 
 /** Where an address without a host is taken to be. */
 export const defaultWebOrigin = 'https://www.example.cn';
+
+/** Web hosts of the international site (production and test); a link to one is "abroad". */
+export const internationalHosts = [
+  'www-intl.example.com',
+  'test-www-intl.example.com',
+  'dev-www-intl.example.com',
+  'www.example.hk',
+  'test-www.example.hk',
+];

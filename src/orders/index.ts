@@ -7,3 +7,6 @@ export {
   noNeedActive,
 } from '../ui/icons/keyPlatforms';
 export type {KeyPlatform} from '../ui/icons/keyPlatforms';
+export {getKeyActivationLabel} from './keys/keyLabels';
+export {KeyIcon} from './keys/KeyIcon';
+export type {KeyIconProps} from './keys/KeyIcon';

@@ -16,7 +16,8 @@ export type {RouteInfo} from '../navigation/routeTable';
 export {stacks} from './navigation/stacks';
 export type {StackEntry} from './navigation/stacks';
 export {linking} from '../navigation/linking';
-export {linkingPrefixes} from '../navigation/settings';
+export {internationalHosts, linkingPrefixes} from '../navigation/settings';
+export {getLinkID, getLinkSite} from '../navigation/links';
 export {navigationRef, RootNavigation} from '../navigation/RootNavigation';
 export * from '../navigation/facade';
 export {
@@ -58,6 +59,12 @@ export {
 } from '../host/constants/NativeStackRegister';
 export type {NativeStackEntry} from '../host/constants/NativeStackRegister';
 export * from '../host/constants/appConstants';
+export {
+  diffDays,
+  getDate,
+  getDateWithSecond,
+  TIME_FORMAT,
+} from '../host/constants/dates';
 
 export {AppEventName} from '../host/events/AppEventName';
 export {emitAppEvent, onAppEvent} from '../host/events/appEvents';

@@ -1,1 +1,3 @@
-export {};
+// The store front's components, hooks and functions; its screens are reached by route name.
+export * from './cubes';
+export * from './prices';

@@ -49,6 +49,7 @@ export {
   errorMap,
   ExchangeModalStatus,
   getChsValueByObj,
+  getChsValueFromObj,
   numberFormat,
   queueErrorMsg,
 } from './sharedPieces';

@@ -62,3 +62,6 @@ export function numberFormat(count?: number | string | null): string {
 /** The simplified-Chinese text of a multi-language record, else its default one. */
 export const getChsValueByObj = (text?: MultiLangText | null): string =>
   multiLangUtils.getMultiLangText(text);
+
+/** The same rule as `getChsValueByObj`, under the name the cube readers use. */
+export const getChsValueFromObj = getChsValueByObj;

@@ -31,6 +31,18 @@ export const semanticColors = {
   background: palette.hvGrey.f5,
   divider: '#EEEEEE',
   disabled: '#C8C8CC',
+  /** Text and icons on a coloured or dark badge or button. */
+  onColor: '#FFFFFF',
+  onDarkMuted: 'rgba(255,255,255,0.5)',
+  // Store prices: amounts, struck list prices and the price-tag and discount badges.
+  price: '#ED7C48',
+  priceMuted: '#999999',
+  tagLowest: '#E75459',
+  tagSuperLowestEnd: '#D035CD',
+  tagPresale: '#804DD8',
+  tagNew: '#ED7C48',
+  discountBadge: palette.hvBlack[0],
+  discountBadgeDark: '#30313E',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,0 +1,42 @@
+import {getLinkID, getLinkSite} from './links';
+
+describe('getLinkID', () => {
+  it.each([
+    [
+      'https://www.example.cn/activities_part/12',
+      '/activities_part/(\\d+)/?',
+      '12',
+    ],
+    ['halvio://activities_part/7/?from=push', '/activities_part/(\\d+)/?', '7'],
+    ['https://www.example.cn/orders/991?x=1', '/orders/(\\d+)/?', '991'],
+    [
+      'https://www.example.cn/activities_part/preview',
+      '/activities_part/(\\d+)/?',
+      undefined,
+    ],
+    ['https://www.example.cn/orders/', '/orders/(\\d+)/?', undefined],
+    ['', '/orders/(\\d+)/?', undefined],
+    [undefined, '/orders/(\\d+)/?', undefined],
+    ['https://www.example.cn/orders/1', '/orders/((\\d+)', undefined],
+  ])('%p with %p gives %p', (address, pattern, id) => {
+    expect(getLinkID(address, pattern)).toBe(id);
+  });
+});
+
+describe('getLinkSite', () => {
+  it.each([
+    ['https://www-intl.example.com/publisher_activity/3', 'abroad'],
+    ['HTTPS://WWW-INTL.EXAMPLE.COM:443/x', 'abroad'],
+    ['https://test-www-intl.example.com', 'abroad'],
+    ['https://www.example.cn/publisher_activity/3', 'native'],
+    ['https://www.example.cn/hk/publisher_activity/3', 'native'],
+    ['https://www.example.cn/sku/1?site=hk', 'native'],
+    ['https://www-intl.example.com@evil.example.net/', 'native'],
+    ['/publisher_activity/3', 'native'],
+    ['not an address', 'native'],
+    ['', 'native'],
+    [null, 'native'],
+  ])('%p is %p', (address, site) => {
+    expect(getLinkSite(address)).toBe(site);
+  });
+});

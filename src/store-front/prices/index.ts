@@ -1,0 +1,45 @@
+export {
+  calculationCouponPrice,
+  filterValidTime,
+  unSaleObject,
+} from './priceRules';
+export type {
+  Amount,
+  CouponPriceResult,
+  CouponRule,
+  SkuPriceInput,
+} from './priceRules';
+export {useCouponAbroadInfo, useCouponPrice} from './useCouponPrice';
+export {
+  DiscountView,
+  LowestView,
+  LowestViewCorner,
+  LowestViewRow,
+  SkuDiscountCorner,
+  WeeklyLowestView,
+} from './badges';
+export type {LowestViewProps, SkuDiscountCornerProps} from './badges';
+export {
+  DiscountPercentTag,
+  NewSkuPriceRow,
+  SkuCouponPrice,
+  SkuCouponPriceRow,
+  SkuCouponPriceView,
+  SkuPlaceholderImg,
+  SkuPrice,
+  WeeklySkuPriceView,
+} from './couponPrices';
+export type {
+  DiscountPercentTagProps,
+  NewSkuPriceRowProps,
+  SkuCouponPriceRowProps,
+  SkuCouponPriceViewProps,
+  SkuPlaceholderImgProps,
+  SkuPriceProps,
+} from './couponPrices';
+export {
+  PriceRecommend,
+  PriceRecommendColor,
+  StoreFilter,
+} from './storePriceRows';
+export type {PriceViewInput, StoreFilterProps} from './storePriceRows';

@@ -1,0 +1,291 @@
+import {toMilliseconds} from '../../host/constants/dates';
+import {floorDiscount, roundDiscount} from '../../ui/price/discount';
+
+/** A money or points amount as records carry it: a number or a decimal text. */
+export type Amount = number | string | null | undefined;
+
+/** A coupon rule of the international site, as the coupon-rule file writes it. */
+export type CouponRule = {
+  couponType?: string;
+  discountType?: string;
+  value?: Amount;
+  minimumOrder?: Amount;
+  /** SKU ids joined by "/", or a list of ids; "all" names every SKU. */
+  sku?: string | (number | string)[] | number | null;
+  beginAt?: Amount;
+  endAt?: Amount;
+  [field: string]: unknown;
+};
+
+/** A price after coupon: the whole part and exactly two decimal digits. */
+export type CouponPriceResult = {intPart: number; decimalPart: string};
+
+const number = (value: unknown): number => {
+  if (value === null || value === undefined || value === '') {
+    return NaN;
+  }
+  return typeof value === 'number' || typeof value === 'string'
+    ? Number(value)
+    : NaN;
+};
+
+/** An amount as a number; anything that is not one counts as 0. */
+export function toAmount(value: unknown): number {
+  const n = number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Present, numeric and not zero: a `discountPrice` that replaces the sale price. */
+export const isPriceSet = (value: unknown): boolean => toAmount(value) !== 0;
+
+/** Brought to two decimals, halves up, on the number (6.999999… is 7). */
+export function roundMoney(amount: number): number {
+  return Math.round(Number((amount * 100).toPrecision(15))) / 100;
+}
+
+/** Two decimals, as money is shown. */
+export const formatMoney = (amount: number): string =>
+  roundMoney(amount).toFixed(2);
+
+export const couponAmount = ({intPart, decimalPart}: CouponPriceResult) =>
+  Number(`${intPart}.${decimalPart}`);
+
+/**
+ * The percentage off the list value, or 0 (no discount, no badge) when the list value is 0 or
+ * missing, or not above the sale value. Store cards round halves up; the plain row floors
+ * points discounts.
+ */
+export function percentOff(
+  sale: number,
+  list: number,
+  rounding: 'round' | 'floor' = 'round',
+): number {
+  if (!(list > 0) || !(sale >= 0) || !(sale < list)) {
+    return 0;
+  }
+  return rounding === 'floor'
+    ? floorDiscount(sale, list)
+    : roundDiscount(sale, list);
+}
+
+const NEW_PRODUCT_MS = 2_592_000_000; // 30 days
+
+export type PriceTag = 'superLowest' | 'lowest' | 'presale' | 'new';
+
+export const PRICE_TAG_TEXT: Record<PriceTag, string> = {
+  superLowest: '超史低',
+  lowest: '史低',
+  presale: '预售',
+  new: '新品',
+};
+
+/** A publication time in milliseconds; 10 decimal digits are seconds; 0 when there is none. */
+export const pubdateMs = (pubdate: unknown): number =>
+  toMilliseconds(pubdate) ?? 0;
+
+/**
+ * The one price tag of a SKU: super-lowest, then lowest, then presale (before publication),
+ * then new (the 30 days from publication); nothing without a publication time.
+ */
+export function priceTagOf(
+  priceStatus: unknown,
+  pubdate: unknown,
+  now = Date.now(),
+): PriceTag | undefined {
+  if (priceStatus === 'new_lowest') {
+    return 'superLowest';
+  }
+  if (priceStatus === 'lowest') {
+    return 'lowest';
+  }
+  const published = pubdateMs(pubdate);
+  if (published <= 0) {
+    return undefined;
+  }
+  if (now < published) {
+    return 'presale';
+  }
+  return now < published + NEW_PRODUCT_MS ? 'new' : undefined;
+}
+
+const isEmptyTime = (time: unknown) =>
+  time === null || time === 0 || time === '';
+
+// In the window test an absent time counts as 1 ms and an empty one as 0.
+const windowBound = (time: unknown) =>
+  time === undefined ? 1 : isEmptyTime(time) ? 0 : number(time);
+
+/**
+ * The rules valid now: both times present and empty, or strictly between `beginAt` and
+ * `endAt` (milliseconds). A rule without an end is valid only in the first way.
+ */
+export function filterValidTime<R extends CouponRule>(
+  rules: R[] | null | undefined,
+): R[] {
+  if (!Array.isArray(rules)) {
+    return [];
+  }
+  const now = Date.now();
+  return rules.filter(rule => {
+    if (rule === null || typeof rule !== 'object') {
+      return false;
+    }
+    const {beginAt, endAt} = rule;
+    const present = 'beginAt' in rule && 'endAt' in rule;
+    if (present && isEmptyTime(beginAt) && isEmptyTime(endAt)) {
+      return true;
+    }
+    return windowBound(beginAt) < now && now < windowBound(endAt);
+  });
+}
+
+function ruleSkus(sku: CouponRule['sku']): string[] {
+  if (typeof sku === 'string') {
+    return sku.split('/').map(id => id.trim());
+  }
+  if (Array.isArray(sku)) {
+    return sku.map(id => String(id).trim());
+  }
+  return typeof sku === 'number' ? [String(sku)] : [];
+}
+
+/** What one rule takes off the price, or nothing when it does not apply. */
+function discountOf(
+  rule: CouponRule,
+  skuId: string,
+  price: number,
+): number | undefined {
+  const minimum = number(rule.minimumOrder);
+  const value = number(rule.value);
+  if (!Number.isFinite(minimum) || !Number.isFinite(value)) {
+    return undefined;
+  }
+  if (minimum > price) {
+    return undefined;
+  }
+  let discount: number;
+  if (rule.discountType === 'price') {
+    discount = value;
+  } else if (rule.discountType === 'percent') {
+    discount = roundMoney(0.01 * value * price);
+  } else {
+    return undefined;
+  }
+  const ids = ruleSkus(rule.sku);
+  switch (rule.couponType) {
+    case 'normal':
+    case 'assign':
+      return discount !== 0 && (ids.includes(skuId) || ids.includes('all'))
+        ? discount
+        : undefined;
+    case 'except':
+      return ids.includes(skuId) ? undefined : discount;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The price after the largest coupon of the valid rules that applies to the SKU, or nothing
+ * when none does.
+ */
+export function calculationCouponPrice(
+  rules: CouponRule[] | null | undefined,
+  skuId: number | string | null | undefined,
+  price: Amount,
+): CouponPriceResult | undefined {
+  const amount = number(price);
+  if (!Number.isFinite(amount)) {
+    return undefined;
+  }
+  const id = String(skuId ?? '').trim();
+  const discounts = filterValidTime(rules)
+    .map(rule => discountOf(rule, id, amount))
+    .filter((discount): discount is number => discount !== undefined);
+  if (discounts.length === 0) {
+    return undefined;
+  }
+  const difference = amount - Math.max(...discounts);
+  if (difference <= 0) {
+    return {intPart: 0, decimalPart: '00'};
+  }
+  const [whole, decimals] = formatMoney(difference).split('.');
+  return {intPart: Number(whole), decimalPart: decimals};
+}
+
+/** The price fields of a SKU as the store cards receive it; missing fields take defaults. */
+export type SkuPriceInput = {
+  salePrice?: Amount;
+  discountPrice?: Amount;
+  listPrice?: Amount;
+  salePoints?: Amount;
+  listPoints?: Amount;
+  supportCashPay?: boolean | null;
+  canPointsPay?: boolean | null;
+  status?: string | null;
+  priceStatus?: string | null;
+  pubdate?: Amount;
+  itemableId?: number | string;
+  [field: string]: unknown;
+};
+
+export const canPayCash = (sku: SkuPriceInput) => sku.supportCashPay !== false;
+
+/** The price before coupon: `discountPrice` when set, else `salePrice`. */
+export const priceBeforeCoupon = (sku: SkuPriceInput): number =>
+  isPriceSet(sku.discountPrice)
+    ? toAmount(sku.discountPrice)
+    : toAmount(sku.salePrice);
+
+/**
+ * The amount a weekly or publisher card shows (after coupon when there is one; points when
+ * cash cannot pay) and its list amount, which counts only when the shown amount is below it.
+ */
+export function shownAmounts(
+  sku: SkuPriceInput,
+  disObj?: CouponPriceResult | null,
+): {cash: boolean; shown: number; list: number} {
+  const cash = canPayCash(sku);
+  let shown = toAmount(sku.salePoints);
+  if (cash) {
+    shown = disObj ? couponAmount(disObj) : priceBeforeCoupon(sku);
+  }
+  const list = toAmount(cash ? sku.listPrice : sku.listPoints);
+  return {cash, shown, list: shown < list ? list : 0};
+}
+
+/** The cover corner's discount: the price before coupon against the struck list amount. */
+export function cornerDiscount(
+  sku: SkuPriceInput,
+  disObj?: CouponPriceResult | null,
+): number {
+  if ((sku.status ?? 'sale') !== 'sale') {
+    return 0;
+  }
+  const {cash, list} = shownAmounts(sku, disObj);
+  const sale = cash ? priceBeforeCoupon(sku) : toAmount(sku.salePoints);
+  return percentOff(sale, list);
+}
+
+/** The price row's discount: the shown amount (after coupon) against the list amount. */
+export function rowDiscount(
+  sku: SkuPriceInput,
+  disObj?: CouponPriceResult | null,
+): number {
+  if ((sku.status ?? 'sale') !== 'sale') {
+    return 0;
+  }
+  const {shown, list} = shownAmounts(sku, disObj);
+  return percentOff(shown, list);
+}
+
+/** Store cards show points when points are set and the sale price used is zero or absent. */
+export const isPointsMode = (salePoints: Amount, sale: Amount) =>
+  toAmount(salePoints) !== 0 && toAmount(sale) === 0;
+
+/** The status texts of a SKU that cannot be bought. */
+export const unSaleObject: Record<string, {text: string}> = {
+  unsale: {text: '已下架'},
+  pending: {text: '敬请期待'},
+  sellout: {text: '已售罄'},
+};

@@ -1,0 +1,467 @@
+import React from 'react';
+import {Image, StyleSheet} from 'react-native';
+import {Provider} from 'react-redux';
+import {configureStore} from '@reduxjs/toolkit';
+import FastImage from '@d11/react-native-fast-image';
+import LinearGradient from 'react-native-linear-gradient';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {shownTexts, textStyle} from '../../../test/texts';
+import {emitAppEvent} from '../../host/events/appEvents';
+import {rootReducer} from '../../state/store/appStore';
+import {SET_COUPON_ABROAD_INFO} from '../../state/store/configReducer';
+import {semanticColors} from '../../ui/theme';
+import {
+  DiscountView,
+  LowestView,
+  LowestViewCorner,
+  LowestViewRow,
+  SkuDiscountCorner,
+} from './badges';
+import {
+  DiscountPercentTag,
+  NewSkuPriceRow,
+  SkuCouponPrice,
+  SkuCouponPriceRow,
+  SkuCouponPriceView,
+  SkuPlaceholderImg,
+  SkuPrice,
+  WeeklySkuPriceView,
+} from './couponPrices';
+import {
+  PriceRecommend,
+  PriceRecommendColor,
+  StoreFilter,
+} from './storePriceRows';
+
+const NOW = 1_767_225_600_000;
+const DAY = 86_400_000;
+
+beforeEach(() => jest.useFakeTimers({now: NOW}));
+afterEach(() => jest.useRealTimers());
+
+const tenOff = {
+  couponType: 'normal',
+  discountType: 'price',
+  value: 10,
+  minimumOrder: '0',
+  sku: 'all',
+  beginAt: null,
+  endAt: null,
+};
+const coupon49 = {intPart: 49, decimalPart: '00'};
+
+describe('weekly card badges', () => {
+  it('reads the corner discount before coupon and the row discount after it', () => {
+    const sku = {salePrice: 59, listPrice: 100, status: 'sale'};
+    render(<SkuDiscountCorner {...sku} disObj={coupon49} />);
+    expect(shownTexts()).toEqual(['-41%']);
+    render(<SkuCouponPriceRow {...sku} disObj={coupon49} />);
+    expect(shownTexts()).toEqual(['¥49.00', '券后价', '¥100.00', '-51%']);
+  });
+
+  it('shows no struck price and no badge when sale equals list', () => {
+    render(<SkuDiscountCorner salePrice={99} listPrice={99} />);
+    expect(shownTexts()).toEqual([]);
+    render(<SkuCouponPrice salePrice="99.00" listPrice="99.00" />);
+    expect(shownTexts()).toEqual(['¥99.00']);
+  });
+
+  it('draws super-lowest over presale on the gradient', () => {
+    render(<LowestViewCorner value="new_lowest" pubdate={NOW + DAY} />);
+    expect(shownTexts()).toEqual(['超史低']);
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      colors: [semanticColors.tagLowest, semanticColors.tagSuperLowestEnd],
+      start: {x: 0, y: 0},
+      end: {x: 1, y: 0},
+    });
+  });
+
+  it.each([
+    ['seconds', Math.floor((NOW + DAY) / 1000), '预售'],
+    ['milliseconds', NOW - DAY, '新品'],
+  ])('reads a pubdate of %s', (_, pubdate, tag) => {
+    render(<LowestViewCorner value="normal" pubdate={pubdate} />);
+    expect(shownTexts()).toEqual([tag]);
+  });
+
+  it('hides the corner tag of a SKU to come, not the row tag', () => {
+    const props = {value: 'lowest', status: 'pending'};
+    render(<LowestViewCorner {...props} />);
+    expect(shownTexts()).toEqual([]);
+    render(<LowestViewRow {...props} />);
+    expect(shownTexts()).toEqual(['史低']);
+    render(<LowestViewRow value="lowest" status="sellout" />);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['pending', '敬请期待', semanticColors.price],
+    ['unsale', '已下架', semanticColors.priceMuted],
+    ['sellout', '已售罄', semanticColors.priceMuted],
+  ])('one-line price of a %s SKU is its status text', (status, text, color) => {
+    render(<SkuCouponPrice status={status} salePrice={10} />);
+    expect(shownTexts()).toEqual([text]);
+    expect(textStyle(text).color).toBe(color);
+  });
+
+  it('prints points as points when cash cannot pay', () => {
+    render(
+      <SkuCouponPriceRow
+        supportCashPay={false}
+        salePoints={300}
+        listPoints={500}
+      />,
+    );
+    expect(shownTexts()).toEqual(['300积分', '500积分', '-40%']);
+  });
+});
+
+function withStore(rules?: unknown[]) {
+  const store = configureStore({reducer: rootReducer});
+  if (rules) {
+    store.dispatch({type: SET_COUPON_ABROAD_INFO, data: rules});
+  }
+  const wrapper = ({children}: {children: React.ReactNode}) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return {store, wrapper};
+}
+
+describe('SkuCouponPriceView', () => {
+  const sku = {
+    itemableId: 7,
+    status: 'sale',
+    salePrice: '50.00',
+    listPrice: '100.00',
+  };
+  const buttonColor = () =>
+    StyleSheet.flatten(
+      screen.UNSAFE_root.findAll(
+        node =>
+          node.props.style && JSON.stringify(node.props.style).includes('104'),
+      )[0].props.style,
+    );
+
+  it('shows the coupon price of an international SKU once the rules arrive', () => {
+    const {store, wrapper} = withStore();
+    render(<SkuCouponPriceView sku={sku} area="abroad" />, {wrapper});
+    expect(shownTexts()).toEqual(['¥50.00', '¥100.00', '-50%', '购买游戏']);
+    act(() => {
+      store.dispatch({type: SET_COUPON_ABROAD_INFO, data: [tenOff]});
+    });
+    expect(shownTexts()).toEqual([
+      '¥40.00',
+      '券后价',
+      '¥100.00',
+      '-60%',
+      '购买游戏',
+    ]);
+  });
+
+  it('never shows a coupon price for a mainland SKU', () => {
+    const {wrapper} = withStore([tenOff]);
+    render(<SkuCouponPriceView sku={sku} area="native" />, {wrapper});
+    expect(shownTexts()).not.toContain('券后价');
+  });
+
+  it.each([
+    ['pending', '敬请期待'],
+    ['sellout', '已售罄'],
+  ])(
+    'a %s SKU shows its text and a grey button that still opens the product',
+    (status, text) => {
+      const {wrapper} = withStore([tenOff]);
+      const onPress = jest.fn();
+      render(
+        <SkuCouponPriceView
+          sku={{...sku, status}}
+          area="abroad"
+          touchProps={{onPress}}
+        />,
+        {wrapper},
+      );
+      expect(shownTexts()).toEqual([text, '购买游戏']);
+      expect(buttonColor()).toMatchObject({
+        backgroundColor: semanticColors.disabled,
+      });
+      fireEvent.press(screen.getByText('购买游戏'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['released', NOW / 1000 - 60, semanticColors.disabled],
+    ['not yet released', NOW / 1000 + 60, semanticColors.price],
+  ])(
+    'a SKU that nothing can pay, %s: no price, button colour',
+    (_, pubdate, color) => {
+      const {wrapper} = withStore();
+      render(
+        <SkuCouponPriceView
+          sku={{...sku, supportCashPay: false, canPointsPay: false}}
+          pubdate={pubdate}
+        />,
+        {wrapper},
+      );
+      expect(shownTexts()).toEqual(['购买游戏']);
+      expect(buttonColor()).toMatchObject({backgroundColor: color});
+    },
+  );
+});
+
+describe('WeeklySkuPriceView', () => {
+  const sku = {itemableId: 7, status: 'sale', salePrice: 50, listPrice: 100};
+
+  it.each([
+    [
+      'released abroad with a coupon',
+      'abroad',
+      NOW / 1000 - 60,
+      '新品',
+      '券后¥40.00',
+    ],
+    ['not yet released', 'abroad', NOW / 1000 + 60, '预售', '购买游戏'],
+    ['on the mainland site', 'native', NOW / 1000 - 60, '新品', '购买游戏'],
+  ])('button when %s', (_, area, pubdate, tag, title) => {
+    const {wrapper} = withStore([tenOff]);
+    render(<WeeklySkuPriceView sku={sku} area={area} pubdate={pubdate} />, {
+      wrapper,
+    });
+    expect(shownTexts()).toEqual(['¥50.00', '¥100.00', '-50%', tag, title]);
+  });
+
+  it('shows the status text of a SKU off sale', () => {
+    const {wrapper} = withStore();
+    render(<WeeklySkuPriceView sku={{...sku, status: 'unsale'}} />, {wrapper});
+    expect(shownTexts()).toEqual(['已下架', '购买游戏']);
+  });
+});
+
+describe('small price pieces', () => {
+  it.each([
+    [{price: 12.3}, ['¥12.30']],
+    [{price: '12.3', currency: 'hk'}, ['HK$12.30']],
+    [{price: 8, currency: 'tw', type: 'list' as const}, ['NT$8.00']],
+    [{price: 300, cashPay: false}, ['300积分']],
+    [{price: 0}, []],
+    [{price: -1}, []],
+    [{price: 'n/a'}, []],
+  ])('SkuPrice %j', (props, texts) => {
+    render(<SkuPrice {...props} />);
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it.each([
+    [{salePrice: 75, listPrice: 100}, ['-25%']],
+    [{salePrice: 100, listPrice: 100}, []],
+    [{salePrice: -1, listPrice: 100}, []],
+    [{salePrice: 10, listPrice: 0}, []],
+    [{salePrice: 10}, []],
+  ])('DiscountPercentTag %j', (props, texts) => {
+    render(<DiscountPercentTag {...props} />);
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('hands the percentage to a render function', () => {
+    render(
+      <DiscountPercentTag salePrice={30} listPrice={40}>
+        {n => <SkuPrice price={n} cashPay={false} />}
+      </DiscountPercentTag>,
+    );
+    expect(shownTexts()).toEqual(['25积分']);
+  });
+
+  it.each([
+    ['left', {}, ['-50%', '¥50.00', '¥100.00']],
+    ['center', {}, ['¥50.00', '-50%', '¥100.00']],
+    ['right', {}, ['¥50.00', '¥100.00', '-50%']],
+    ['right', {showDiscount: false, showListPrice: false}, ['¥50.00']],
+    ['left', {salePrice: undefined}, ['¥100.00']],
+    ['left', {discountPrice: '40.00'}, ['-60%', '¥40.00', '¥100.00']],
+  ] as const)('NewSkuPriceRow, tag %s, %j', (position, props, texts) => {
+    render(
+      <NewSkuPriceRow
+        salePrice={50}
+        listPrice={100}
+        discountPosition={position}
+        {...props}
+      />,
+    );
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('SkuPlaceholderImg shows the grey game picture until the cover loads', () => {
+    render(
+      <SkuPlaceholderImg
+        uri="https://static.example.com/c.jpg"
+        width={80}
+        height={40}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(FastImage).props.onLoad());
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    render(<SkuPlaceholderImg uri="" width={80} height={40} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(FastImage)).toHaveLength(0);
+  });
+});
+
+describe('store card price rows', () => {
+  const abroad = {area: 'abroad', id: 7, couponAbroadInfo: [tenOff]};
+
+  it('coloured row: a zero discount price leaves the sale price', () => {
+    render(
+      <PriceRecommendColor status="sale" discountPrice={0} salePrice={59} />,
+    );
+    expect(shownTexts()).toEqual(['¥59.00']);
+  });
+
+  it.each([
+    [
+      {salePrice: 0, salePoints: 300, listPoints: 500},
+      ['300积分', '500积分'],
+      40,
+      '-40%',
+    ],
+    [{salePoints: 333, listPoints: 1000}, ['333积分', '1000积分'], 66, '-67%'],
+    [{salePrice: 59, listPrice: 100}, ['¥59.00', '¥100.00'], 41, '-41%'],
+    [{salePrice: 99, listPrice: 99}, ['¥99.00'], 0, undefined],
+    [{salePrice: '1', listPrice: '3'}, ['¥1.00', '¥3.00'], 67, '-67%'],
+    [{salePrice: 10, listPrice: 0}, ['¥10.00'], 0, undefined],
+    [{salePrice: 'abc', listPrice: 20}, ['¥0.00', '¥20.00'], 100, '-100%'],
+  ])('%j', (fields, texts, reported, badge) => {
+    const discountCallback = jest.fn();
+    render(
+      <PriceRecommend
+        status="sale"
+        {...fields}
+        discountCallback={discountCallback}
+      />,
+    );
+    expect(shownTexts()).toEqual(texts);
+    expect(discountCallback).toHaveBeenLastCalledWith(reported);
+    render(<PriceRecommendColor status="sale" {...fields} />);
+    expect(shownTexts()).toEqual(badge ? [...texts, badge] : texts);
+  });
+
+  it('a SKU to come: status text and no money discount; the coloured row draws nothing', () => {
+    const discountCallback = jest.fn();
+    render(
+      <PriceRecommend
+        status="pending"
+        salePrice={59}
+        listPrice={100}
+        discountCallback={discountCallback}
+      />,
+    );
+    expect(shownTexts()).toEqual(['敬请期待']);
+    expect(discountCallback).not.toHaveBeenCalled();
+    render(
+      <PriceRecommendColor status="pending" salePrice={59} listPrice={100} />,
+    );
+    expect(shownTexts()).toEqual([]);
+    render(<LowestView value="normal" status="pending" pubdate={NOW + DAY} />);
+    expect(shownTexts()).toEqual(['预售']);
+  });
+
+  it('shows the coupon price, its label and the list price even when it equals the sale price', () => {
+    render(
+      <PriceRecommend
+        status="sale"
+        salePrice={99}
+        listPrice={99}
+        {...abroad}
+      />,
+    );
+    expect(shownTexts()).toEqual(['¥89.00', '券后价', '¥99.00']);
+    render(
+      <PriceRecommendColor
+        status="sale"
+        salePrice={99}
+        listPrice={99}
+        {...abroad}
+      />,
+    );
+    expect(shownTexts()).toEqual(['¥89.00', '券后价', '¥99.00']);
+  });
+
+  it('gives no coupon price on the mainland site', () => {
+    render(
+      <PriceRecommend
+        status="sale"
+        salePrice={99}
+        listPrice={99}
+        {...abroad}
+        area="native"
+      />,
+    );
+    expect(shownTexts()).toEqual(['¥99.00']);
+  });
+
+  it('colours the coloured row by its style and draws the small plain row smaller', () => {
+    render(
+      <PriceRecommendColor
+        status="sale"
+        salePrice={59}
+        listPrice={100}
+        styleType="white"
+      />,
+    );
+    expect(textStyle('¥59.00').color).toBe('#FFF');
+    render(
+      <PriceRecommendColor
+        status="sale"
+        salePrice={59}
+        listPrice={100}
+        styleType="neon"
+      />,
+    );
+    expect(textStyle('¥59.00').color).not.toBe('#FFF');
+    render(<PriceRecommend status="sale" salePrice={59} showType="small" />);
+    expect(textStyle('¥59.00')).toMatchObject({
+      fontSize: 11,
+      color: semanticColors.price,
+    });
+  });
+
+  it.each([
+    ['sellout with lowest', {value: 'lowest', status: 'sellout'}, []],
+    [
+      'new_lowest on a presale SKU',
+      {value: 'new_lowest', pubdate: NOW + DAY},
+      ['超史低'],
+    ],
+    ['pubdate 0', {value: 'normal', pubdate: 0}, []],
+    ['unknown price status', {value: 'cheap', pubdate: NOW - 40 * DAY}, []],
+  ])('LowestView: %s', (_, props, texts) => {
+    render(<LowestView {...props} />);
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it.each([
+    [25, ['-25%']],
+    [0, []],
+    [undefined, []],
+    [-5, []],
+  ])('DiscountView %p', (value, texts) => {
+    render(<DiscountView value={value} />);
+    expect(shownTexts()).toEqual(texts);
+  });
+
+  it('StoreFilter opens on a press and closes on "CloseStoreRightModal"', () => {
+    const renderModal = jest.fn((open: boolean) =>
+      open ? <SkuPrice price={1} /> : null,
+    );
+    const view = render(<StoreFilter renderModal={renderModal} />);
+    expect(renderModal).toHaveBeenLastCalledWith(false);
+    fireEvent.press(screen.getByText('筛选'));
+    expect(renderModal).toHaveBeenLastCalledWith(true);
+    act(() => emitAppEvent('CloseStoreRightModal'));
+    expect(renderModal).toHaveBeenLastCalledWith(false);
+    view.unmount();
+    renderModal.mockClear();
+    act(() => emitAppEvent('CloseStoreRightModal'));
+    expect(renderModal).not.toHaveBeenCalled();
+  });
+});
