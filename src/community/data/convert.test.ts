@@ -167,7 +167,9 @@ describe('convertPostDetail', () => {
     lookups = jest
       .spyOn(skuApi, 'searchSkusById')
       .mockImplementation(async list =>
-        Object.fromEntries(list.map(sku => [sku.id, {...sku, name: 'Game'}])),
+        Object.fromEntries(
+          list.map(sku => [sku.id, {...sku, id: Number(sku.id), name: 'Game'}]),
+        ),
       );
   });
 
