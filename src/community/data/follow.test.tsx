@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
-import {sharedSiteServer} from '../../../test/apiTable';
 import {eventually} from '../../../test/eventually';
-import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
+import {loggedQueryFailures} from '../../../test/queryCache';
 import {queryClient} from '../../api';
 import {onLogoutSuccess} from '../../state/account';
 import {
@@ -14,22 +13,14 @@ import {
   useUnFollowUser,
 } from './follow';
 import {communityKeys} from './keys';
-import {DataWrapper, signInAs} from './testing';
+import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
-const server = sharedSiteServer();
 const VIEWER = 7;
+const {server} = setUpDataTests(VIEWER);
 beforeEach(() => {
-  signInAs(VIEWER);
   // Offered already today: only the test of the offer clears it.
   return AsyncStorage.setItem('NoticeKey', String(Date.now()));
 });
-afterEach(async () => {
-  await clearQueryCache();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const render = <T,>(hook: () => T) => renderHook(hook, {wrapper: DataWrapper});
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
 const shellEvents = () => fakeShell.callsOf('onCommunityEvent');
 const cached = (key: readonly unknown[]) => queryClient.getQueryData(key);
@@ -64,7 +55,7 @@ describe('useFollowGroupMutate', () => {
 
   it('a follow of an uncached group: the detail becomes followed by one, no list is made up', async () => {
     queryClient.setQueryData(communityKeys.followGroup(VIEWER), [{id: 3}]);
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     act(() => result.current.followGroupMutate({tagId: 12, follow: true}));
     await idle();
 
@@ -86,7 +77,7 @@ describe('useFollowGroupMutate', () => {
     const group = {id: 12, name: 'G', follow: false, followNum: 4};
     queryClient.setQueryData(detailKey, group);
     queryClient.setQueryData(communityKeys.followGroup(VIEWER), [{id: 3}]);
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     act(() => result.current.followGroupMutate({tagId: 12, follow: true}));
     await idle();
     expect(cached(detailKey)).toEqual({...group, follow: true, followNum: 5});
@@ -109,7 +100,7 @@ describe('useFollowGroupMutate', () => {
         communityKeys.userFollowGroup({userId: VIEWER}),
         [{id: 12}, null, {id: 3}],
       );
-      const {result} = render(() => useFollowGroupMutate());
+      const {result} = renderDataHook(() => useFollowGroupMutate());
       act(() => result.current.followGroupMutate({tagId: 12, follow: false}));
       await idle();
 
@@ -138,7 +129,7 @@ describe('useFollowGroupMutate', () => {
     [{tagId: '', follow: true}],
     [{tagId: 12, follow: 'yes'}],
   ])('refuses %j with a toast and sends nothing', async variables => {
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     act(() => result.current.followGroupMutate(variables as never));
     expect(toasts()).toEqual(['关注参数不正确']);
     expect(queryClient.isMutating()).toBe(0);
@@ -152,7 +143,7 @@ describe('useFollowGroupMutate', () => {
       body: {success: false, errorCode: 1, errorMsg: '操作太频繁'},
     });
     queryClient.setQueryData(detailKey, {id: 12, follow: false, followNum: 2});
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     act(() => result.current.followGroupMutate({tagId: 12, follow: true}));
     await idle();
     expect(logged).toHaveLength(1);
@@ -164,7 +155,7 @@ describe('useFollowGroupMutate', () => {
 
   it('ignores a second press while the first request runs', async () => {
     server.on('POST', TOGGLE, {body: {}, delay: 100});
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     act(() => {
       result.current.followGroupMutate({tagId: 12, follow: true});
       result.current.followGroupMutate({tagId: 12, follow: true});
@@ -180,7 +171,7 @@ describe('useFollowGroupMutate', () => {
 
   it('signed out: opens the login page and sends nothing', async () => {
     signInAs(null);
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     act(() => result.current.followGroupMutate({tagId: 12, follow: true}));
     expect(fakeShell.callsOf('openRouter')).toEqual([
       ['LoginPage', {isPush: true}],
@@ -193,7 +184,7 @@ describe('useFollowGroupMutate', () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    const {result} = render(() => useFollowGroupMutate());
+    const {result} = renderDataHook(() => useFollowGroupMutate());
     const follow = async (count: number) => {
       act(() => result.current.followGroupMutate({tagId: 12, follow: true}));
       await eventually(() => expect(toasts()).toHaveLength(count));
@@ -223,7 +214,7 @@ describe('account follow', () => {
 
   it("a follow puts the account first in the viewer's list and raises its followers", async () => {
     queryClient.setQueryData(viewerKey, {id: VIEWER, followingAccountIds: [3]});
-    const {result} = render(() => useFollowUser());
+    const {result} = renderDataHook(() => useFollowUser());
     act(() => result.current.followMutate({accountId: 9}));
     await idle();
     expect(server.last(FOLLOW)!.method).toBe('POST');
@@ -248,7 +239,7 @@ describe('account follow', () => {
         status: 422,
         body: {messages: {account: codes}},
       });
-      const {result} = render(() => useFollowUser());
+      const {result} = renderDataHook(() => useFollowUser());
       act(() => result.current.followMutate({accountId: 9}));
       await idle();
       expect(logged).toHaveLength(1);
@@ -260,7 +251,7 @@ describe('account follow', () => {
 
   it("an unfollow takes the account out of the viewer's list and lowers its followers", async () => {
     queryClient.setQueryData(viewerKey, {followingAccountIds: [9, 3]});
-    const {result} = render(() => useUnFollowUser());
+    const {result} = renderDataHook(() => useUnFollowUser());
     act(() => result.current.unFollowMutate({accountId: 9}));
     await idle();
     expect(server.last(FOLLOW)!.method).toBe('DELETE');
@@ -278,7 +269,7 @@ describe('account follow', () => {
       body: {messages: {account: ['black']}},
     });
     queryClient.setQueryData(viewerKey, {followingAccountIds: [9]});
-    const {result} = render(() => useUnFollowUser());
+    const {result} = renderDataHook(() => useUnFollowUser());
     act(() => result.current.unFollowMutate({accountId: 9}));
     await idle();
     expect(toasts()).toEqual(['你已将对方屏蔽']);
@@ -292,7 +283,7 @@ describe('account follow', () => {
   ])(
     '%s without accountId shows "缺少用户id" and sends nothing',
     async (_case, hook) => {
-      const {result} = render(hook);
+      const {result} = renderDataHook(hook);
       act(() => result.current({}));
       expect(toasts()).toEqual(['缺少用户id']);
       expect(server.requests).toHaveLength(0);

@@ -1,4 +1,4 @@
-import {useMutation} from '@tanstack/react-query';
+import {useMutation, type UseMutationOptions} from '@tanstack/react-query';
 import {useRef} from 'react';
 import {
   followApi,
@@ -198,11 +198,41 @@ function patchProfiles(
   );
 }
 
+/** Toasts the text for a refused account follow, when there is one. */
+function toastFollowError(messages: unknown): void {
+  const text = getFollowErrorText(messages);
+  if (text) {
+    toast(text);
+  }
+}
+
+/** An account write: refused without `accountId`, ignored while the last one runs. */
+function useAccountWrite(
+  options: Pick<
+    UseMutationOptions<unknown, RequestFailure, Id>,
+    'mutationFn' | 'onSuccess' | 'onError'
+  >,
+) {
+  const flight = useSingleFlight();
+  const {mutate} = useMutation<unknown, RequestFailure, Id>({
+    ...options,
+    onSettled: flight.end,
+  });
+  return useLoginCheck((variables: AccountFollowVariables) => {
+    if (isMissing(variables?.accountId)) {
+      toast('缺少用户id');
+      return;
+    }
+    if (flight.start()) {
+      mutate(variables.accountId as Id);
+    }
+  });
+}
+
 /** Follows an account. */
 export function useFollowUser() {
   const viewer = useViewer();
-  const flight = useSingleFlight();
-  const {mutate} = useMutation<unknown, RequestFailure, Id>({
+  const followMutate = useAccountWrite({
     mutationFn: accountId => usersApi.followUser(accountId),
     onSuccess: (_reply, accountId) => {
       nudgeNotification(FOLLOWED_SCENE);
@@ -213,25 +243,10 @@ export function useFollowUser() {
       patchProfiles(viewer, accountId, true);
       toast('关注成功～');
     },
-    onError: failure => {
-      const text = getFollowErrorText(
+    onError: failure =>
+      toastFollowError(
         (failure?.data as {messages?: unknown} | undefined)?.messages,
-      );
-      if (text) {
-        toast(text);
-      }
-    },
-    onSettled: flight.end,
-  });
-
-  const followMutate = useLoginCheck((variables: AccountFollowVariables) => {
-    if (isMissing(variables?.accountId)) {
-      toast('缺少用户id');
-      return;
-    }
-    if (flight.start()) {
-      mutate(variables.accountId as Id);
-    }
+      ),
   });
   return {followMutate};
 }
@@ -242,17 +257,13 @@ export function useFollowUser() {
  */
 export function useUnFollowUser() {
   const viewer = useViewer();
-  const flight = useSingleFlight();
-  const {mutate} = useMutation<unknown, RequestFailure, Id>({
+  const unFollowMutate = useAccountWrite({
     mutationFn: accountId => usersApi.unfollowUser(accountId),
     onSuccess: (reply, accountId) => {
       const messages = (reply as {messages?: unknown} | null | undefined)
         ?.messages;
       if (reply === undefined || isPresent(messages)) {
-        const text = getFollowErrorText(messages);
-        if (text) {
-          toast(text);
-        }
+        toastFollowError(messages);
         return;
       }
       HVBridge.onCommunityEvent(
@@ -263,17 +274,6 @@ export function useUnFollowUser() {
       toast('取消关注成功～');
     },
     onError: toastErrorMsg,
-    onSettled: flight.end,
-  });
-
-  const unFollowMutate = useLoginCheck((variables: AccountFollowVariables) => {
-    if (isMissing(variables?.accountId)) {
-      toast('缺少用户id');
-      return;
-    }
-    if (flight.start()) {
-      mutate(variables.accountId as Id);
-    }
   });
   return {unFollowMutate};
 }

@@ -1,8 +1,6 @@
-import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {sharedSiteServer} from '../../../test/apiTable';
-import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
-import {watchRequests} from '../../../test/requests';
-import {config, queryClient} from '../../api';
+import {act, waitFor} from '@testing-library/react-native';
+import {loggedQueryFailures} from '../../../test/queryCache';
+import {queryClient} from '../../api';
 import {communityKeys} from './keys';
 import {
   useAllGroup,
@@ -13,22 +11,9 @@ import {
   useGroupSearch,
   useGroupsByTag,
 } from './groups';
-import {DataWrapper, signInAs} from './testing';
+import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
-const server = sharedSiteServer();
-const watch = watchRequests();
-config.setMiddlewares([watch.middleware]);
-beforeEach(() => {
-  watch.sent.length = 0;
-  signInAs(7);
-});
-afterEach(async () => {
-  await clearQueryCache();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const render = <T,>(hook: () => T) => renderHook(hook, {wrapper: DataWrapper});
+const {server, watch} = setUpDataTests();
 const ok = (data: unknown) => ({body: {data, success: true}});
 
 it('useAllGroup: most posts first, equal counts in the server order', async () => {
@@ -42,7 +27,7 @@ it('useAllGroup: most posts first, equal counts in the server order', async () =
       {id: 4},
     ]),
   );
-  const {result} = render(() => useAllGroup());
+  const {result} = renderDataHook(() => useAllGroup());
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.data!.map(group => group.id)).toEqual([2, 1, 3, 4]);
 });
@@ -52,7 +37,7 @@ it.each([
   ['a record as data', {data: {id: 1}}],
 ])('useAllGroup with %s keeps its empty list', async (_case, body) => {
   server.on('GET', '/forum/tag/group', {body});
-  const {result} = render(() => useAllGroup());
+  const {result} = renderDataHook(() => useAllGroup());
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.data).toEqual([]);
 });
@@ -66,7 +51,7 @@ describe('runs only with what it needs', () => {
       () => useGroupSearch({tags: []}),
     ],
   ])('%s sends nothing', async (_case, hook) => {
-    render(hook);
+    renderDataHook(hook);
     await act(async () => {});
     await watch.settled();
     expect(watch.sent).toEqual([]);
@@ -74,7 +59,7 @@ describe('runs only with what it needs', () => {
 
   it('useFollowGroup while signed out sends nothing', async () => {
     signInAs(null);
-    render(() => useFollowGroup());
+    renderDataHook(() => useFollowGroup());
     await act(async () => {});
     expect(watch.sent).toEqual([]);
   });
@@ -86,7 +71,7 @@ it("useFollowGroup asks for the viewer's groups and keeps them under the viewer"
     '/forum/tag/group/follow/page',
     ok({list: [{id: 4}], meta: {}}),
   );
-  const {result} = render(() => useFollowGroup());
+  const {result} = renderDataHook(() => useFollowGroup());
   await waitFor(() => expect(result.current.data).toEqual([{id: 4}]));
   expect(server.last()!.query).toMatchObject({userId: '7', per: '100'});
   expect(queryClient.getQueryData(communityKeys.followGroup(7))).toEqual([
@@ -99,7 +84,7 @@ it.each([
   [{keyword: 'rpg'}, {keyword: 'rpg'}],
   [{keyword: '', tags: []}, {}],
 ])('useGroupSearch(%j) sends %j', async (query, sent) => {
-  const {result} = render(() => useGroupSearch(query));
+  const {result} = renderDataHook(() => useGroupSearch(query));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   const {refTag, keyword} = server.last()!.query;
   expect(JSON.parse(JSON.stringify({refTag, keyword}))).toEqual(sent);
@@ -107,7 +92,7 @@ it.each([
 
 it('useGroupDetail reads the entry of exactly {tagId}, the one the follow helper patches', async () => {
   server.on('GET', '/forum/tag/group/list/detail', ok({id: 12, name: 'G'}));
-  const {result} = render(() =>
+  const {result} = renderDataHook(() =>
     useGroupDetail({tagId: 12}, detail => detail.name),
   );
   await waitFor(() => expect(result.current.data).toBe('G'));
@@ -121,7 +106,7 @@ it('useGroupDetail reads the entry of exactly {tagId}, the one the follow helper
 it('useFollowGroupByPage shows the error state for a reply without a page', async () => {
   const logged = loggedQueryFailures();
   server.on('GET', '/forum/tag/group/follow/page', ok({list: [{id: 1}]}));
-  const {result} = render(() => useFollowGroupByPage());
+  const {result} = renderDataHook(() => useFollowGroupByPage());
   await waitFor(() => expect(result.current.listProps.status).toBe('error'));
   expect(logged).toHaveLength(1);
 });
@@ -133,7 +118,7 @@ describe('useGroupsByTag', () => {
   it('reads the groups of the related tags, in their order', async () => {
     server.on('GET', RELATION, ok([{id: 31}, {id: 30}]));
     server.on('GET', GROUPS, ok([{id: 31}, {id: 30}]));
-    const {result} = render(() => useGroupsByTag(4));
+    const {result} = renderDataHook(() => useGroupsByTag(4));
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(server.last(RELATION)!.query).toMatchObject({id: '4', type: '1'});
     expect(server.last(GROUPS)!.path).toBe('/forum/tag/group/31,30');
@@ -141,7 +126,7 @@ describe('useGroupsByTag', () => {
 
   it('a tag without related groups gives the empty list, not a loading state', async () => {
     server.on('GET', RELATION, ok([]));
-    const {result} = render(() => useGroupsByTag(4));
+    const {result} = renderDataHook(() => useGroupsByTag(4));
     expect(result.current.data).toEqual([]);
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -154,7 +139,7 @@ describe('useGroupsByTag', () => {
   it('refetch asks for the relations at once and for the groups 100 ms later', async () => {
     server.on('GET', RELATION, ok([{id: 31}]));
     server.on('GET', GROUPS, ok([{id: 31}]));
-    const {result} = render(() => useGroupsByTag(4));
+    const {result} = renderDataHook(() => useGroupsByTag(4));
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     await watch.settled();
     watch.sent.length = 0;

@@ -1,7 +1,6 @@
-import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
-import {sharedSiteServer} from '../../../test/apiTable';
-import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
+import {loggedQueryFailures} from '../../../test/queryCache';
 import {flattenData, queryClient} from '../../api';
 import {communityKeys} from './keys';
 import {
@@ -11,16 +10,9 @@ import {
   useUnLikePost,
   useUnLikeReply,
 } from './likes';
-import {DataWrapper, signInAs} from './testing';
+import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
-const server = sharedSiteServer();
-beforeEach(() => signInAs(7));
-afterEach(async () => {
-  await clearQueryCache();
-  jest.restoreAllMocks();
-});
-
-const render = <T,>(hook: () => T) => renderHook(hook, {wrapper: DataWrapper});
+const {server} = setUpDataTests();
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
 const shellEvents = () => fakeShell.callsOf('onCommunityEvent');
 const idle = () => waitFor(() => expect(queryClient.isMutating()).toBe(0));
@@ -126,7 +118,7 @@ describe('post reactions', () => {
   });
 
   it('a like through a list key changes every copy in that list and leaves the detail alone', async () => {
-    const {result} = render(() => useLikePost(LIST_KEY));
+    const {result} = renderDataHook(() => useLikePost(LIST_KEY));
     act(() =>
       result.current.likeMutate({id: 5, type: 1, needLikeCount: false}),
     );
@@ -150,7 +142,7 @@ describe('post reactions', () => {
   });
 
   it('without a list key a dislike lands in the post detail of the sign-in state', async () => {
-    const {result} = render(() => useLikePost());
+    const {result} = renderDataHook(() => useLikePost());
     act(() => result.current.likeMutate({id: 5, type: 2}));
     await idle();
     expect(queryClient.getQueryData(DETAIL_KEY)).toEqual({
@@ -169,7 +161,7 @@ describe('post reactions', () => {
   ])(
     'withdrawing type %p is sent without a body and tells the shell %j',
     async (type, told) => {
-      const {result} = render(() => useUnLikePost(LIST_KEY));
+      const {result} = renderDataHook(() => useUnLikePost(LIST_KEY));
       act(() =>
         result.current.unLikeMutate({
           id: 5,
@@ -190,7 +182,7 @@ describe('post reactions', () => {
   it.each([[{id: 5}], [{type: 1}], [{id: '', type: 1}]])(
     'a like of %j shows "参数不正确" and sends nothing',
     async variables => {
-      const {result} = render(() => useLikePost(LIST_KEY));
+      const {result} = renderDataHook(() => useLikePost(LIST_KEY));
       act(() => result.current.likeMutate(variables as never));
       expect(toasts()).toEqual(['参数不正确']);
       expect(server.requests).toHaveLength(0);
@@ -203,7 +195,7 @@ describe('post reactions', () => {
       status: 500,
       body: {success: false, errorMsg: '已点赞'},
     });
-    const {result} = render(() => useLikePost(LIST_KEY));
+    const {result} = renderDataHook(() => useLikePost(LIST_KEY));
     act(() => result.current.likeMutate({id: 5, type: 1}));
     await idle();
     expect(logged).toHaveLength(1);
@@ -220,7 +212,7 @@ describe('post reactions', () => {
 
   it('signed out: opens the login page and sends nothing', () => {
     signInAs(null);
-    const {result} = render(() => useLikePost(LIST_KEY));
+    const {result} = renderDataHook(() => useLikePost(LIST_KEY));
     act(() => result.current.likeMutate({id: 5, type: 1}));
     expect(fakeShell.callsOf('openRouter')).toEqual([
       ['LoginPage', {isPush: true}],
@@ -239,7 +231,7 @@ describe('reply reactions', () => {
   });
 
   it('a like and its withdrawal patch the reply in its list and tell the shell nothing', async () => {
-    const like = render(() => useLikeReply(REPLIES));
+    const like = renderDataHook(() => useLikeReply(REPLIES));
     act(() =>
       like.result.current.likeMutate({id: 8, type: 1, needLikeCount: false}),
     );
@@ -253,7 +245,7 @@ describe('reply reactions', () => {
       {id: 8, likeCount: {plain: 1, dislike: 0}, liked: true, disliked: false},
     ]);
 
-    const unlike = render(() => useUnLikeReply(REPLIES));
+    const unlike = renderDataHook(() => useUnLikeReply(REPLIES));
     act(() =>
       unlike.result.current.unLikeMutate({
         id: 8,

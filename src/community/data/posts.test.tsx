@@ -1,9 +1,6 @@
-import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {sharedSiteServer} from '../../../test/apiTable';
+import {act, waitFor} from '@testing-library/react-native';
 import {fakeUser} from '../../../test/fakes';
-import {clearQueryCache} from '../../../test/queryCache';
-import {watchRequests} from '../../../test/requests';
-import {config, queryClient, setListQueryData} from '../../api';
+import {queryClient, setListQueryData} from '../../api';
 import {communityKeys} from './keys';
 import {
   useAddGame,
@@ -12,19 +9,10 @@ import {
   useMineReview,
   usePostDetail,
 } from './posts';
-import {DataWrapper, signInAs} from './testing';
+import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
-const server = sharedSiteServer();
-const watch = watchRequests();
-config.setMiddlewares([watch.middleware]);
-beforeEach(() => {
-  watch.sent.length = 0;
-  signInAs(7);
-});
-afterEach(clearQueryCache);
+const {server, watch} = setUpDataTests();
 
-const render = <P, T>(hook: (props: P) => T, initialProps?: P) =>
-  renderHook(hook, {wrapper: DataWrapper, initialProps});
 const nothingSent = async () => {
   await act(async () => {});
   await watch.settled();
@@ -69,7 +57,7 @@ describe('usePostDetail', () => {
 
   it("opened from a list shows the list item's counters and flags over the detail's own content and cards", async () => {
     cacheList([listItem]);
-    const {result} = render(() => usePostDetail({id: 12}, LIST_KEY));
+    const {result} = renderDataHook(() => usePostDetail({id: 12}, LIST_KEY));
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toMatchObject({
       likeCount: {plain: 3},
@@ -85,7 +73,7 @@ describe('usePostDetail', () => {
 
   it('follows a later change of the list item', async () => {
     cacheList([listItem]);
-    const {result} = render(() => usePostDetail({id: 12}, LIST_KEY));
+    const {result} = renderDataHook(() => usePostDetail({id: 12}, LIST_KEY));
     await waitFor(() =>
       expect(result.current.data?.likeCount).toEqual({plain: 3, dislike: 0}),
     );
@@ -111,7 +99,7 @@ describe('usePostDetail', () => {
     async (_case, items, id) => {
       cacheList(items);
       server.on('GET', `/forum/post/${id}`, {body: {data: detailReply}});
-      const {result} = render(() => usePostDetail({id}, LIST_KEY));
+      const {result} = renderDataHook(() => usePostDetail({id}, LIST_KEY));
       await waitFor(() => expect(result.current.data).toBeTruthy());
       expect(result.current.data).toMatchObject({
         likeCount: {plain: 2},
@@ -125,7 +113,7 @@ describe('usePostDetail', () => {
   it('without a list key, signed out: the author, no like-state request, both flags false', async () => {
     signInAs(null);
     server.on('GET', '/auth/api/users.json', {body: [author]});
-    const {result} = render(() => usePostDetail({id: 12}));
+    const {result} = renderDataHook(() => usePostDetail({id: 12}));
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toMatchObject({
       account: author,
@@ -141,13 +129,13 @@ describe('usePostDetail', () => {
 
   it('a reply without a post gives no post, not a crash', async () => {
     server.on('GET', '/forum/post/12', {body: {success: true}});
-    const {result} = render(() => usePostDetail({id: 12}));
+    const {result} = renderDataHook(() => usePostDetail({id: 12}));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
   });
 
   it('sends nothing without an id', async () => {
-    render(() => usePostDetail({}));
+    renderDataHook(() => usePostDetail({}));
     await nothingSent();
   });
 });
@@ -158,20 +146,20 @@ describe('helpers that wait for their inputs', () => {
     ['useIsFollowUser without enabled', () => useIsFollowUser({accountId: 3})],
     ['useFollowCount without accountId', () => useFollowCount({})],
   ])('%s sends nothing', async (_case, hook) => {
-    render(hook);
+    renderDataHook(hook);
     await nothingSent();
   });
 
   it('useMineReview sends nothing while signed out', async () => {
     signInAs(null);
-    render(() => useMineReview({skuId: 1, area: 'native'}));
+    renderDataHook(() => useMineReview({skuId: 1, area: 'native'}));
     await nothingSent();
   });
 
   it('useMineReview keeps the review under the viewer and the SKU', async () => {
     server.on('GET', '/forum/community/sku/myReview', {body: {data: {id: 3}}});
     const sku = {skuId: 1, area: 'native'};
-    const {result} = render(() => useMineReview(sku));
+    const {result} = renderDataHook(() => useMineReview(sku));
     await waitFor(() => expect(result.current.data).toEqual({id: 3}));
     expect(server.last()!.query).toMatchObject({skuId: '1', area: 'native'});
     expect(queryClient.getQueryData(communityKeys.mineReview(7, sku))).toEqual({
@@ -182,7 +170,7 @@ describe('helpers that wait for their inputs', () => {
 
 it('useFollowCount without data gives zero followers and following', async () => {
   server.on('GET', '/forum/user/3/followCount', {body: {success: true}});
-  const {result} = render(() => useFollowCount({accountId: 3}));
+  const {result} = renderDataHook(() => useFollowCount({accountId: 3}));
   await waitFor(() =>
     expect(result.current.data).toEqual({followers: 0, following: 0}),
   );
@@ -190,7 +178,7 @@ it('useFollowCount without data gives zero followers and following', async () =>
 
 it('useIsFollowUser asks once enabled and keeps {isFollow}', async () => {
   server.on('GET', '/forum/user/3/isFollow', {body: {data: true}});
-  const {result} = render(() => useIsFollowUser({accountId: 3}, true));
+  const {result} = renderDataHook(() => useIsFollowUser({accountId: 3}, true));
   await waitFor(() => expect(result.current.data).toEqual({isFollow: true}));
 });
 
@@ -201,7 +189,7 @@ it('useAddGame with an empty keyword still searches, page 1 first', async () => 
       meta: {current_page: 1, total_pages: 2, total_count: 20},
     },
   });
-  const {result} = render(() => useAddGame(''));
+  const {result} = renderDataHook(() => useAddGame(''));
   await waitFor(() => expect(result.current.listProps.data).toHaveLength(1));
   expect(server.last()!.rawQuery).toContain('page=1');
   expect(result.current.data!.pages[0].meta).toMatchObject({
