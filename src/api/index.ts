@@ -48,6 +48,7 @@ export {
 export {
   DEFAULT_CACHE_TIME,
   DEFAULT_STALE_TIME,
+  flattenData,
   hvQueryClient,
   QUERY_TIME,
   queryClient,

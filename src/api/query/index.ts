@@ -15,3 +15,4 @@ export type {
   ListStatus,
 } from './useHVInfiniteQuery2';
 export {setHVQueryData, setListQueryData, setQueryData} from './writes';
+export {flattenData} from './flattenData';

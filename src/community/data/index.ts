@@ -1,4 +1,81 @@
-export {QINIU_UPLOADS_JAVA, QINIU_UPLOADS_RUBY} from './constants';
+export {
+  CommunityTagType,
+  FREQUENTLY_TAG,
+  GROUP_CARD_GEIGHT,
+  GROUP_POST_FILTERS,
+  NEW_POST_BTN_SIZE,
+  NEWEST_ANDEARLY_FILTERS,
+  POSITIVES,
+  POST_FILTERS,
+  PostOrderType,
+  QINIU_UPLOADS_JAVA,
+  QINIU_UPLOADS_RUBY,
+  REPLY_FILTERS,
+  REPORT_REASONS,
+  ReplyOrderType,
+  ReportReasonType,
+  ReportType,
+  STEAM_FILTERS,
+  STEAM_REVIEW_DESC,
+  SteamFilterType,
+  TIPS,
+} from './constants';
+export type {CommunityOption} from './constants';
+export {
+  convertPostDetail,
+  convertPostList,
+  convertPurchasedGame,
+  convertReplyList,
+  convertUserInformation,
+} from './convert';
+export type {
+  CommunityAccount,
+  ConvertedPage,
+  ConvertedPost,
+  ConvertedReply,
+  PurchasedGame,
+} from './convert';
+export {
+  CommunityEventCode,
+  getFollowErrorText,
+  useFollowGroupMutate,
+  useFollowUser,
+  useUnFollowUser,
+} from './follow';
+export type {AccountFollowVariables, GroupFollowVariables} from './follow';
+export {
+  useAllGroup,
+  useFollowGroup,
+  useFollowGroupByPage,
+  useGroupByIds,
+  useGroupByType,
+  useGroupDetail,
+  useGroupSearch,
+  useGroupsByTag,
+  useGroupTagScreen,
+  useGroupTopList,
+  useTagRelation,
+} from './groups';
+export {communityKeys} from './keys';
+export {
+  updateLikeCount,
+  useLikePost,
+  useLikeReply,
+  useUnLikePost,
+  useUnLikeReply,
+} from './likes';
+export type {LikeCounter, LikeOp, LikeType, LikeVariables} from './likes';
+export * from './lobby';
+export {
+  useAddGame,
+  useEmotion,
+  useFollowCount,
+  useIsFollowUser,
+  useMineReview,
+  useMineReviewList,
+  usePostDetail,
+  usePostPage,
+} from './posts';
 export {convertQiniuUpload, uploadImages} from './upload/uploadImages';
 export type {UploadFile, UploadReply, UploadToken} from './upload/uploadImages';
 export {useCommunityImage} from './upload/useCommunityImage';

@@ -1,6 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import {Platform} from 'react-native';
 import {communityConfigApi, config, gameApi, usersApi} from '../../api';
+import {queryClient} from '../../api/query';
 import {AppGlobals} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
 import {appStore, type AppThunk} from '../store/appStore';
@@ -90,4 +91,6 @@ export function onLogoutSuccess(): void {
   // On iOS the web views keep their own cookie store.
   CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined);
   config.setToken('');
+  // The community entries hold the viewer's like states and follow lists.
+  queryClient.removeQueries({queryKey: ['community']});
 }

@@ -1,0 +1,34 @@
+import {type RequestFailure} from '../../api';
+import {AppGlobals} from '../../host/AppGlobals';
+import {toast} from '../../host/bridge/toast';
+import {useAuthUser} from '../../state/account';
+
+/** Neither null nor missing; 0 and the empty text count as present. */
+export const isPresent = <T>(value: T | null | undefined): value is T =>
+  value != null;
+
+/** The signed-in account's id as the screen draws, or nothing while signed out. */
+export const useViewer = () => useAuthUser()?.id;
+
+/** The global sign-in flag as the screen draws; like-state keys carry it. */
+export const signedIn = () => AppGlobals.isLoginStatus;
+
+/** A paged fetch is asked for page 1 first, with no page number. */
+export const pageNumber = (pageParam?: number) => pageParam ?? 1;
+
+/** A write's failure shows the forum server's own text, when it sent one. */
+export function toastErrorMsg(failure: unknown): void {
+  const message = (
+    (failure as RequestFailure | undefined)?.data as
+      {errorMsg?: unknown} | undefined
+  )?.errorMsg;
+  if (typeof message === 'string' && message) {
+    toast(message);
+  }
+}
+
+/** The `data` of a forum envelope; nothing for a reply that is no record. */
+export const dataOf = (reply: unknown): unknown =>
+  typeof reply === 'object' && reply !== null
+    ? (reply as {data?: unknown}).data
+    : undefined;
