@@ -5,12 +5,6 @@ import {getInitalHtml} from '../RichTextEditor';
 
 // The composer's page in the machine's Chromium, with a recording app bridge in place of the
 // web view's. Run by `npm run test:page`.
-declare global {
-  interface Window {
-    posted: EditorMessage[];
-  }
-}
-
 // Served to the browser under a made-up address, so that the recording bridge is there first.
 const PAGE = 'http://editor.test/';
 
@@ -48,16 +42,14 @@ async function send(
   command: EditorCommand | string,
   target: 'window' | 'document' = 'window',
 ) {
+  const data = typeof command === 'string' ? command : JSON.stringify(command);
+  // Scripts go to the page as text: the test's own code is compiled for Node.
   await page.evaluate(
-    ([data, on]) => {
-      const event = new MessageEvent('message', {data});
-      (on === 'window' ? window : document).dispatchEvent(event);
-    },
-    [typeof command === 'string' ? command : JSON.stringify(command), target],
+    `${target}.dispatchEvent(new MessageEvent('message', {data: ${JSON.stringify(data)}}))`,
   );
 }
 
-const posted = () => page.evaluate(() => window.posted);
+const posted = () => page.evaluate('window.posted') as Promise<EditorMessage[]>;
 
 const last = async (type: string) =>
   (await posted()).filter(message => message.type === type).pop();
@@ -122,8 +114,8 @@ it('keyed commands are answered with their reply type and key', async () => {
 
 it('the placeholder is set by command', async () => {
   await send({command: 'setPlaceholder', text: 'Write something'});
-  const placeholder = await page.evaluate(() =>
-    document.querySelector('.ql-editor')?.getAttribute('data-placeholder'),
+  const placeholder = await page.evaluate(
+    "document.querySelector('.ql-editor').getAttribute('data-placeholder')",
   );
   expect(placeholder).toBe('Write something');
 });
