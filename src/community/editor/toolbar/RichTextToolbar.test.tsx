@@ -42,8 +42,8 @@ function load(width = 375) {
   const toolbar =
     require('./RichTextToolbar') as typeof import('./RichTextToolbar');
   const {icons, emojiOpenIcon} = require('./icons') as typeof import('./icons');
-  const flat = (node: {props: {style: unknown}}) =>
-    RN.StyleSheet.flatten(node.props.style as never) ?? {};
+  const flat = (node: {props: Record<string, any>}): Record<string, any> =>
+    RN.StyleSheet.flatten(node.props.style) ?? {};
   const frameHeight = () =>
     flat(lib.screen.getByTestId('toolbar-frame')).height;
   // `screen` is read when used: it names the latest render.
