@@ -49,6 +49,7 @@ export const WebView = React.forwardRef<object, WebViewProps>(
       goBack: () => frame.current?.contentWindow?.history.back(),
       goForward: () => frame.current?.contentWindow?.history.forward(),
       stopLoading() {},
+      requestFocus: () => frame.current?.focus(),
       injectJavaScript(script: string) {
         const win = frame.current?.contentWindow as
           (Window & {eval?: (code: string) => unknown}) | null;
