@@ -22,7 +22,12 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/preview/'],
+  // The headless-browser tests run on their own (jest.chromium.config.js).
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/preview/',
+    '\\.chromium\\.test\\.',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // A clean machine transforms the libraries on first use; the first test of a file can take seconds.
   testTimeout: 20000,

@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-webview', () => {
   const WebView = require('./hostComponent').hostComponent('WebView', {
     injectJavaScript: jest.fn(),
+    postMessage: jest.fn(),
+    requestFocus: jest.fn(),
     reload: jest.fn(),
     goBack: jest.fn(),
     stopLoading: jest.fn(),

@@ -7,35 +7,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
+import {findChromium, rootOnlyArgs} from './chromium.cjs';
 import {startPreview} from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, 'shots');
 const OSES = ['ios', 'android'];
 const PARALLEL = 4;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  const names = [
-    'chromium',
-    'chromium-browser',
-    'google-chrome',
-    'google-chrome-stable',
-  ];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const file = path.join(dir, name);
-      if (fs.existsSync(file)) {
-        return file;
-      }
-    }
-  }
-  throw new Error(
-    'no Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
 
 /** Chinese texts draw as empty boxes without a CJK font; fontconfig says whether there is one. */
 function missingCjkFont() {
@@ -157,12 +135,10 @@ if (missingCjkFont()) {
 }
 const preview = await startPreview();
 const executablePath = findChromium();
-// Chromium refuses to start as root without it; other users keep its sandbox.
-const rootOnly = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 const browser = await chromium.launch({
   executablePath,
   args: [
-    ...rootOnly,
+    ...rootOnlyArgs(),
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',

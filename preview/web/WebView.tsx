@@ -42,12 +42,14 @@ export const WebView = React.forwardRef<object, WebViewProps>(
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement>(null);
-    const url = source?.uri ?? 'about:srcdoc';
+    // An inline page has no address of its own; the device's web views report about:blank.
+    const url = source?.uri ?? 'about:blank';
     useImperativeHandle(ref, () => ({
       reload: () => frame.current?.contentWindow?.location.reload(),
       goBack: () => frame.current?.contentWindow?.history.back(),
       goForward: () => frame.current?.contentWindow?.history.forward(),
       stopLoading() {},
+      requestFocus: () => frame.current?.focus(),
       injectJavaScript(script: string) {
         const win = frame.current?.contentWindow as
           (Window & {eval?: (code: string) => unknown}) | null;
