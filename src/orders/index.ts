@@ -7,3 +7,4 @@ export {
   noNeedActive,
 } from '../ui/icons/keyPlatforms';
 export type {KeyPlatform} from '../ui/icons/keyPlatforms';
+export {NotificationScene} from '../host/score/NotificationScene';
