@@ -5,7 +5,7 @@ import {
   type NativeStackEntry,
 } from '../host/constants/NativeStackRegister';
 import {getHVActionFromState, getHVStateFromPath} from './facade';
-import {linking} from './linking';
+import {linking, queryRouteState} from './linking';
 import {communityHosts, defaultWebOrigin, storeHosts} from './settings';
 
 type Address = {origin: string; host: string; path: string; rest: string};
@@ -73,7 +73,7 @@ function storePath(address: string): string | null {
 }
 
 function linkState(path: string) {
-  return getHVStateFromPath(path, linking.config);
+  return getHVStateFromPath(path, linking.config) ?? queryRouteState(path);
 }
 
 export function isHalvioStackPath(address: string): boolean {
