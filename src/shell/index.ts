@@ -27,10 +27,12 @@ export {
 } from '../navigation/matcher';
 
 export * from './score';
+export {NotificationScene} from '../host/score/NotificationScene';
 export {FeedbackPage} from './feedback/FeedbackPage';
 export {FeedbackTypeModal} from './feedback/FeedbackTypeModal';
 export {
   gameKeys,
+  useFeedbackParams,
   useGetFeedbackListHook,
   useGetFeedbackTypeListData,
   usePostFeedbackContentData,
