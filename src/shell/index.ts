@@ -78,6 +78,13 @@ export {AppGlobals, setAppGlobalDefaults} from '../host/AppGlobals';
 export type {AppGlobalFlags} from '../host/AppGlobals';
 export * from '../state/store';
 export * from '../state/account';
-export {HVUITokenInput, InputRightToken} from '../ui/inputs/HVUITokenInput';
-export type {HVUITokenInputProps} from '../ui/inputs/HVUITokenInput';
+export {
+  HVTokenInput,
+  HVUITokenInput,
+  InputRightToken,
+} from '../ui/inputs/HVUITokenInput';
+export type {
+  HVTokenInputProps,
+  HVUITokenInputProps,
+} from '../ui/inputs/HVUITokenInput';
 export * from '../ui/headers';
