@@ -101,6 +101,17 @@ function convertTree(
   const sources: Container[] = [root as Container];
   const targets: Container[] = [out];
   const depths: number[] = [0];
+  /** The value to store for `entry`: its empty copy, queued to be filled, or itself. */
+  const take = (entry: unknown, depth: number): unknown => {
+    const copy = copyOf(entry);
+    if (!copy) {
+      return entry;
+    }
+    sources.push(entry as Container);
+    targets.push(copy);
+    depths.push(depth);
+    return copy;
+  };
   while (sources.length > 0) {
     const source = sources.pop()!;
     const target = targets.pop()!;
@@ -111,33 +122,14 @@ function convertTree(
     if (Array.isArray(source)) {
       const list = target as unknown[];
       for (let i = 0; i < source.length; i++) {
-        const entry = source[i];
-        const copy = copyOf(entry);
-        if (copy) {
-          sources.push(entry as Container);
-          targets.push(copy);
-          depths.push(depth);
-          list.push(copy);
-        } else {
-          list.push(entry);
-        }
+        list.push(take(source[i], depth));
       }
       continue;
     }
     const record = target as Record<string, unknown>;
     const keys = Object.keys(source);
     for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const entry = source[key];
-      const copy = copyOf(entry);
-      if (copy) {
-        sources.push(entry as Container);
-        targets.push(copy);
-        depths.push(depth);
-        record[convert(key)] = copy;
-      } else {
-        record[convert(key)] = entry;
-      }
+      record[convert(keys[i])] = take(source[keys[i]], depth);
     }
   }
   return out;
