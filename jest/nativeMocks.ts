@@ -92,3 +92,14 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+
+// The wheel renders as the library's own host view; Jest resolves the library's iOS files, so the
+// Android dialog is a recording stand-in that `answerAndroidDatePicker` (jest/datePicker.ts) answers.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const actual = jest.requireActual('@react-native-community/datetimepicker');
+  const DateTimePickerAndroid = {
+    open: jest.fn(),
+    dismiss: jest.fn(async () => true),
+  };
+  return {...actual, __esModule: true, DateTimePickerAndroid};
+});

@@ -21,6 +21,7 @@ const STAND_INS = {
   'react-native-view-shot': web('ViewShot.tsx'),
   '@react-native-cookies/cookies': web('cookies.ts'),
   'react-native-wechat-lib': web('wechat.ts'),
+  '@react-native-community/datetimepicker': web('DateTimePicker.tsx'),
   'react-native/Libraries/Utilities/codegenNativeComponent': web(
     'codegenNativeComponent.ts',
   ),

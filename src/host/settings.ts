@@ -2,3 +2,9 @@
 
 /** The store's logo, sent as the picture of links shared to chat apps. */
 export const ImgLogo = 'https://static.example.com/images/halvio-logo.png';
+
+/** A sample video and a sample picture, for trying out media views. */
+export const sampleMedia = {
+  video: 'https://static.example.com/samples/sample.mp4',
+  image: 'https://static.example.com/samples/sample.jpg',
+} as const;

@@ -39,6 +39,31 @@ it('matches a route of the link configuration with its parameters', () => {
 });
 
 it.each([
+  [
+    'https://www.example.cn/setting/bind?type=steam',
+    'SteamBind',
+    {type: 'steam'},
+  ],
+  [
+    '/mobile/setting/bind/?from=app&type=epic',
+    'EpicBind',
+    {from: 'app', type: 'epic'},
+  ],
+])('the binding link %p opens %p', (address, name, params) => {
+  expect(isHalvioStackPath(address)).toBe(true);
+  expect(matchHalvioStackPath(address)).toMatchObject({
+    type: 'NAVIGATE',
+    payload: {name, params},
+  });
+});
+
+it('a binding path with another type is no binding route', () => {
+  expect(
+    matchHalvioStackPath('https://www.example.cn/setting/bind?type=qq'),
+  ).not.toMatchObject({payload: {name: expect.stringMatching(/Bind$/)}});
+});
+
+it.each([
   ['https://www.example.cn/cart', NativeRouters.ShopCart, false],
   ['https://www.example.cn/', NativeRouters.TabBarHome, true],
 ])('falls back to the shell pages: %p opens %p', (address, screen, initial) => {

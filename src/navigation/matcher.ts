@@ -5,8 +5,8 @@ import {
   type NativeStackEntry,
 } from '../host/constants/NativeStackRegister';
 import {getHVActionFromState, getHVStateFromPath} from './facade';
-import {linking} from './linking';
 import {parse} from './address';
+import {linking, queryRouteState} from './linking';
 import {communityHosts, defaultWebOrigin, storeHosts} from './settings';
 
 const isStoreHost = (host: string) => storeHosts.includes(host.toLowerCase());
@@ -58,7 +58,7 @@ function storePath(address: string): string | null {
 }
 
 function linkState(path: string) {
-  return getHVStateFromPath(path, linking.config);
+  return getHVStateFromPath(path, linking.config) ?? queryRouteState(path);
 }
 
 export function isHalvioStackPath(address: string): boolean {

@@ -4,12 +4,45 @@ export type RouteInfo = {
   /** Path in the link configuration; a segment ":name" is a parameter. */
   path?: string;
   title?: string;
+  /**
+   * Whether the route is for signed-in users. Nothing reads it: the shell enforces sign-in
+   * with the page list's flag, which differs for a few routes.
+   */
+  needLogin: boolean;
 };
+
+const NEED_LOGIN = new Set([
+  'OrderListPage',
+  'OrderDetailPage',
+  'OrderConfirmPage',
+  'PointConfirmPage',
+  'OrderCheckoutPage',
+  'OrderSuccessPage',
+  'OrderCoinSuccessPage',
+  'MineCouponPage',
+  'CouponDetailPage',
+  'OrderCouponPage',
+  'AddressListPage',
+  'EditAddressPage',
+  'CommunityGamePage',
+  'PostEditorPage',
+  'AddGamePage',
+  'MineGroupPage',
+  'MinePostPage',
+  'MineReviewPage',
+  'MyKeys',
+  'SteamBind',
+  'EpicBind',
+  'SteamOpen',
+  'PublishExchangeKeyPage',
+  'LuckyBagExchangePage',
+]);
 
 const route = (name: string, path?: string, title?: string): RouteInfo => ({
   name,
   path,
   title,
+  needLogin: NEED_LOGIN.has(name),
 });
 
 /** Every route of the system in stack order; the first is the initial one. */

@@ -10,3 +10,4 @@ export type {KeyPlatform} from '../ui/icons/keyPlatforms';
 export {getKeyActivationLabel} from './keys/keyLabels';
 export {KeyIcon} from './keys/KeyIcon';
 export type {KeyIconProps} from './keys/KeyIcon';
+export {NotificationScene} from '../host/score/NotificationScene';

@@ -28,10 +28,12 @@ export {
 } from '../navigation/matcher';
 
 export * from './score';
+export {NotificationScene} from '../host/score/NotificationScene';
 export {FeedbackPage} from './feedback/FeedbackPage';
 export {FeedbackTypeModal} from './feedback/FeedbackTypeModal';
 export {
   gameKeys,
+  useFeedbackParams,
   useGetFeedbackListHook,
   useGetFeedbackTypeListData,
   usePostFeedbackContentData,
@@ -83,6 +85,13 @@ export {AppGlobals, setAppGlobalDefaults} from '../host/AppGlobals';
 export type {AppGlobalFlags} from '../host/AppGlobals';
 export * from '../state/store';
 export * from '../state/account';
-export {HVUITokenInput, InputRightToken} from '../ui/inputs/HVUITokenInput';
-export type {HVUITokenInputProps} from '../ui/inputs/HVUITokenInput';
+export {
+  HVTokenInput,
+  HVUITokenInput,
+  InputRightToken,
+} from '../ui/inputs/HVUITokenInput';
+export type {
+  HVTokenInputProps,
+  HVUITokenInputProps,
+} from '../ui/inputs/HVUITokenInput';
 export * from '../ui/headers';

@@ -8,3 +8,7 @@ export {headlineApi} from './headlineApi';
 export {newsApi} from './newsApi';
 export {notiApi} from './notiApi';
 export {shareApi} from './shareApi';
+// Namesakes of forum objects, on other servers; no screen calls them.
+import * as mainServerQiniu from './mainServerQiniu';
+import * as communityServerGroup from './communityServerGroup';
+export {communityServerGroup, mainServerQiniu};

@@ -2,18 +2,20 @@ import {javaClient} from '../http';
 import type {Id} from '../http/types';
 
 export const taskApi = {
-  /** `data` names the reward task the order qualifies for, empty when none. */
-  getQualification({
-    skuIds,
-    area,
-    orderPrice,
-  }: {
-    skuIds: Id[];
-    area: string;
-    orderPrice: string | number;
-  }) {
+  /**
+   * `data` names the reward task the order qualifies for, empty when none. The SKU ids come
+   * as a list or already joined by ","; a failure rejects with the pipeline's failure.
+   */
+  async getQualification(
+    skuIds: Id[] | string,
+    area: string,
+    orderPrice: string | number,
+  ) {
+    const skuId = Array.isArray(skuIds)
+      ? skuIds.join(',')
+      : String(skuIds ?? '');
     return javaClient.get('/support/lottery/client/receive/qualification', {
-      params: {skuId: skuIds.join(','), area, orderPrice},
+      params: {skuId, area, orderPrice},
     });
   },
 

@@ -1,3 +1,4 @@
+import omit from 'lodash/omit';
 import {configFileClient, fillPath, rubyClient} from '../http';
 import {config} from '../config';
 import type {Rec, Id} from '../http/types';
@@ -45,7 +46,9 @@ export const addressApi = {
     }) as Promise<{detailed_address: Address}>;
   },
 
-  updateAddress({id, ...address}: Rec) {
+  /** `record` is sent without an `id` of its own: the path names the address. */
+  updateAddress(id: Id, record: Rec) {
+    const address = omit(record, 'id');
     return rubyClient.patch(fillPath('/me/detailed_addresses/{id}', {id}), {
       ...ME,
       data: {detailed_address: address},

@@ -108,8 +108,8 @@ describeApi('addressApi', [
     result: {detailed_address: {id: 1, need_update: false}},
   },
   {
-    name: 'updateAddress puts the id in the path and the rest in the body',
-    call: () => addressApi.updateAddress({id: 4, full_name: 'b'}),
+    name: 'updateAddress puts the id in the path and the record without an id in the body',
+    call: () => addressApi.updateAddress(4, {id: 9, full_name: 'b'}),
     verb: 'PATCH',
     path: '/native/api/me/detailed_addresses/4.json',
     body: {detailed_address: {full_name: 'b'}},

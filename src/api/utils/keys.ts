@@ -1,5 +1,3 @@
-import isPlainObject from 'lodash/isPlainObject';
-
 /**
  * Words of a key: split at every ASCII character that is not a letter or digit, between a
  * lower-case and an upper-case letter, before the last capital of a run followed by a
@@ -15,57 +13,139 @@ function words(key: string): string[] {
 const capitalize = (word: string) =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
-export function camelCaseKey(key: string): string {
+function toCamel(key: string): string {
   return words(key)
     .map((word, i) => (i === 0 ? word.toLowerCase() : capitalize(word)))
     .join('');
 }
 
-export function snakeCaseKey(key: string): string {
+function toSnake(key: string): string {
   return words(key)
     .map(word => word.toLowerCase())
     .join('_');
 }
 
-/** Deep key conversion over lists and plain records; other values pass unchanged. */
-function convertPlain(
-  value: unknown,
+/** Keys made only of lower-case ASCII letters, or only of digits, convert to themselves. */
+function isPlainWord(key: string): boolean {
+  const n = key.length;
+  if (n === 0) {
+    return false;
+  }
+  const first = key.charCodeAt(0);
+  const digits = first >= 48 && first <= 57;
+  for (let i = 0; i < n; i++) {
+    const c = key.charCodeAt(i);
+    if (digits ? c < 48 || c > 57 : c < 97 || c > 122) {
+      return false;
+    }
+  }
+  return true;
+}
+
+// Replies repeat the same few hundred names; the cap keeps records keyed by ids from growing it.
+const CACHE_LIMIT = 5000;
+
+function cached(convert: (key: string) => string): (key: string) => string {
+  const cache = new Map<string, string>();
+  return key => {
+    if (isPlainWord(key)) {
+      return key;
+    }
+    let out = cache.get(key);
+    if (out === undefined) {
+      out = convert(key);
+      if (cache.size >= CACHE_LIMIT) {
+        cache.clear();
+      }
+      cache.set(key, out);
+    }
+    return out;
+  };
+}
+
+export const camelCaseKey = cached(toCamel);
+export const snakeCaseKey = cached(toSnake);
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Deeper than any reply: a cycle fails as the recursive walk did, instead of running for ever. */
+const MAX_DEPTH = 5000;
+
+type Container = Record<string, unknown> | unknown[];
+
+/**
+ * Deep key conversion of a tree of lists and records, walked with an explicit stack.
+ * `isRecord` tells which objects are records to convert; other values are kept as they are.
+ */
+function convertTree(
+  root: unknown,
   convert: (key: string) => string,
+  isRecord: (value: object) => boolean,
 ): unknown {
-  if (Array.isArray(value)) {
-    return value.map(entry => convertPlain(entry, convert));
+  const copyOf = (value: unknown): Container | undefined => {
+    if (value === null || typeof value !== 'object') {
+      return undefined;
+    }
+    if (Array.isArray(value)) {
+      return [];
+    }
+    return isRecord(value) ? {} : undefined;
+  };
+  const out = copyOf(root);
+  if (!out) {
+    return root;
   }
-  if (!isPlainObject(value)) {
-    return value;
-  }
-  const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value as object)) {
-    out[convert(key)] = convertPlain(entry, convert);
+  const sources: Container[] = [root as Container];
+  const targets: Container[] = [out];
+  const depths: number[] = [0];
+  /** The value to store for `entry`: its empty copy, queued to be filled, or itself. */
+  const take = (entry: unknown, depth: number): unknown => {
+    const copy = copyOf(entry);
+    if (!copy) {
+      return entry;
+    }
+    sources.push(entry as Container);
+    targets.push(copy);
+    depths.push(depth);
+    return copy;
+  };
+  while (sources.length > 0) {
+    const source = sources.pop()!;
+    const target = targets.pop()!;
+    const depth = depths.pop()! + 1;
+    if (depth > MAX_DEPTH) {
+      throw new RangeError('Key conversion: value nested too deeply');
+    }
+    if (Array.isArray(source)) {
+      const list = target as unknown[];
+      for (let i = 0; i < source.length; i++) {
+        list.push(take(source[i], depth));
+      }
+      continue;
+    }
+    const record = target as Record<string, unknown>;
+    const keys = Object.keys(source);
+    for (let i = 0; i < keys.length; i++) {
+      record[convert(keys[i])] = take(source[keys[i]], depth);
+    }
   }
   return out;
 }
 
 /** The key conversion of replies: "total_count" → "totalCount", "skuID" → "skuId". */
 export function camelizeKeys<T = unknown>(value: unknown): T {
-  return convertPlain(value, camelCaseKey) as T;
+  return convertTree(value, camelCaseKey, isPlainRecord) as T;
 }
 
 /** The reverse conversion: "persistentOps" → "persistent_ops". */
 export function snakelizeKeys<T = unknown>(value: unknown): T {
-  return convertPlain(value, snakeCaseKey) as T;
+  return convertTree(value, snakeCaseKey, isPlainRecord) as T;
 }
 
 /** Like `camelizeKeys`, but rebuilds every object-like value from its own enumerable keys. */
 export function camelize<T = unknown>(value: unknown): T {
-  if (Array.isArray(value)) {
-    return value.map(entry => camelize(entry)) as T;
-  }
-  if (value === null || typeof value !== 'object') {
-    return value as T;
-  }
-  const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    out[camelCaseKey(key)] = camelize(entry);
-  }
-  return out as T;
+  return convertTree(value, camelCaseKey, () => true) as T;
 }

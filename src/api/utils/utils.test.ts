@@ -57,6 +57,34 @@ describe('key conversion', () => {
     });
   });
 
+  it('converts the same key alike however often and however many other keys come first', () => {
+    const many = Object.fromEntries(
+      Array.from({length: 12000}, (_, i) => [`key_${i}`, i]),
+    );
+    const out = camelizeKeys<Record<string, number>>({
+      ...many,
+      list_price: 1,
+    });
+    expect(out.key0).toBe(0);
+    expect(out.key11999).toBe(11999);
+    expect(camelizeKeys({list_price: 2})).toEqual({listPrice: 2});
+    expect(Object.keys(out)).toHaveLength(12001);
+  });
+
+  it('a "__proto__" key of a parsed reply stays a plain field', () => {
+    const out = camelizeKeys<Record<string, unknown>>(
+      JSON.parse('{"__proto__": {"polluted": true}, "a_b": 1}'),
+    );
+    expect(out).toEqual({proto: {polluted: true}, aB: 1});
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('a cyclic value fails with a RangeError instead of running for ever', () => {
+    const cyclic: Record<string, unknown> = {a_b: 1};
+    cyclic.self_ref = cyclic;
+    expect(() => camelizeKeys(cyclic)).toThrow(RangeError);
+  });
+
   it('camelize rebuilds every object from its own keys', () => {
     class Box {
       inner_key = 1;

@@ -15,6 +15,7 @@ import {toast} from '../../host/bridge/toast';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useLoginCheck} from '../../host/useLoginCheck';
+import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import type {CommunityAccount} from './convert';
 import {communityKeys} from './keys';
@@ -39,9 +40,6 @@ export const CommunityEventCode = {
 } as const;
 export type CommunityEventCode =
   (typeof CommunityEventCode)[keyof typeof CommunityEventCode];
-
-/** The shell's notification scene "group or user followed". */
-const FOLLOWED_SCENE = 5;
 
 const isMissing = (value: unknown) => value == null || value === '';
 const sameId = (a: unknown, b: unknown) =>
@@ -105,7 +103,7 @@ export function useFollowGroupMutate() {
         String(tagId),
       );
       if (follow) {
-        nudgeNotification(FOLLOWED_SCENE);
+        nudgeNotification(NotificationScene.Followed);
       }
 
       const detailKey = communityKeys.detail({tagId: tagId as Id});
@@ -235,7 +233,7 @@ export function useFollowUser() {
   const followMutate = useAccountWrite({
     mutationFn: accountId => usersApi.followUser(accountId),
     onSuccess: (_reply, accountId) => {
-      nudgeNotification(FOLLOWED_SCENE);
+      nudgeNotification(NotificationScene.Followed);
       HVBridge.onCommunityEvent(
         CommunityEventCode.AccountFollowed,
         String(accountId),

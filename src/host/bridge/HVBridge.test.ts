@@ -2,6 +2,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {loadOn, PLATFORMS, setPlatform} from '../../../jest/platform';
 import {HVBridge} from './HVBridge';
 import {RefreshType} from './RefreshType';
+import {NotificationScene} from '../score/NotificationScene';
 
 const shellCalls = () =>
   fakeShell.calls
@@ -196,7 +197,7 @@ const operations: Op[] = [
   ],
   [
     'judgmentNotification',
-    () => HVBridge.judgmentNotification(3),
+    () => HVBridge.judgmentNotification(NotificationScene.EpicClaimFinished),
     [['judgmentNotification', 3]],
     [['judgmentNotification', 3]],
   ],

@@ -9,6 +9,7 @@ import type {
   PhoneInfo,
   TokensInfo,
 } from './types';
+import type {NotificationScene} from '../score/NotificationScene';
 
 type PageName = string | null | undefined;
 type PageParams = Record<string, unknown>;
@@ -155,7 +156,7 @@ export const HVBridge = {
     RNBridge.refreshNativeInfo(kind, data || '');
   },
 
-  judgmentNotification(scene: number): void {
+  judgmentNotification(scene: NotificationScene): void {
     RNBridge.judgmentNotification(scene);
   },
 

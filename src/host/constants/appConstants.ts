@@ -1,6 +1,6 @@
 /** Values shared with the servers, the shell and other pages. */
 
-export {ImgLogo} from '../settings';
+export {ImgLogo, sampleMedia} from '../settings';
 
 export const OrderType = {
   PointOrder: 'Orders::PointsOrder',
@@ -108,4 +108,25 @@ export const NetStatus = [
 export const cartCantSelector = [
   '暂不支持大陆站与国际站游戏一起删除',
   '暂不支持大陆站与国际站游戏一起下单',
+] as const;
+
+/** Kinds of the message notices. */
+export const NotificationKind = {
+  Liked: 'Notifications::Liked',
+  Follow: 'Notifications::Follow',
+  Commented: 'Notifications::Commented',
+  Recommended: 'Notifications::Recommended',
+  SystemNotification: 'Notifications::SystemNotification',
+  WishNotification: 'Notifications::WishNotification',
+} as const;
+
+/** Ranking levels, each from its threshold (a share from 0 to 1) up to the next one. */
+export const levels = [
+  {name: '未排名', threshold: 0},
+  {name: '新手级', threshold: 0.2},
+  {name: '熟练级', threshold: 0.4},
+  {name: '高手级', threshold: 0.6},
+  {name: '精英级', threshold: 0.8},
+  {name: '大师级', threshold: 0.9},
+  {name: '骨灰级', threshold: 1},
 ] as const;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fakeShell} from '../../../jest/fakeShell';
 import {getNoticeStatus, nudgeNotification} from './noticeStatus';
+import {NotificationScene} from './NotificationScene';
 
 // A fixed local day: 2026-03-10 at 15:00.
 const NOW = new Date(2026, 2, 10, 15, 0, 0).getTime();
@@ -28,14 +29,14 @@ it.each<[string, string | null, boolean]>([
 );
 
 it('nudges once a day: records the offer at once and prompts 1500 ms later', async () => {
-  await nudgeNotification(4);
+  await nudgeNotification(NotificationScene.ReplyPosted);
   expect(await AsyncStorage.getItem('NoticeKey')).toBe(String(NOW));
   jest.advanceTimersByTime(1499);
   expect(fakeShell.callsOf('judgmentNotification')).toEqual([]);
   jest.advanceTimersByTime(1);
   expect(fakeShell.callsOf('judgmentNotification')).toEqual([[4]]);
 
-  await nudgeNotification(5);
+  await nudgeNotification(NotificationScene.Followed);
   jest.advanceTimersByTime(1500);
   expect(fakeShell.callsOf('judgmentNotification')).toEqual([[4]]);
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {HVBridge} from '../bridge/HVBridge';
 import {LocalStorageKey} from '../constants/appConstants';
+import type {NotificationScene} from './NotificationScene';
 
 /** Wait between deciding to nudge and the shell's prompt. */
 export const NUDGE_DELAY = 1500;
@@ -25,7 +26,7 @@ export function setNoticeStatusFalse(): void {
 
 /** Offers the shell's notification prompt for `scene`, at most once per day. */
 export async function nudgeNotification(
-  scene: number,
+  scene: NotificationScene,
   delay: number = NUDGE_DELAY,
 ): Promise<void> {
   if (await getNoticeStatus()) {

@@ -2,6 +2,7 @@ import {useMutation} from '@tanstack/react-query';
 import {gameApi, useHVInfiniteQuery2} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
+import {useHVRoute} from '../../navigation/facade';
 
 /** A feedback category as the forum server lists it; `id` 0 means none chosen. */
 export type FeedbackType = {id: number; name: string; content?: string};
@@ -17,7 +18,13 @@ export type FeedbackBody = {
 
 export const gameKeys = {
   getFeedbackTypeListKey: ['game', 'getFeedbackTypeListKey'] as const,
+  userRecord: ['game', 'userRecord'] as const,
 };
+
+/** The feedback page's route parameters; the page itself reads none. */
+export function useFeedbackParams() {
+  return useHVRoute().params;
+}
 
 const LIST_TIME = 5000;
 /** The thank-you toast waits for the page to have closed. */

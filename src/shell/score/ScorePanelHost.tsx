@@ -5,6 +5,7 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {ExcuseModal} from './ExcuseModal';
 import {nudgeNotification} from '../../host/score/noticeStatus';
+import {NotificationScene} from '../../host/score/NotificationScene';
 import {ScoreModal} from './ScoreModal';
 import {
   ScorePanelScene,
@@ -16,22 +17,30 @@ export type ScoreHost = {
   scene: ScoreRecordScene;
   pageName: string;
   /** The `NotificationScene` offered when no rating is due; none for hosts that do not nudge. */
-  noticeScene?: number;
+  noticeScene?: NotificationScene;
   /** Android shows the apology card without the usual wait. */
   excuseAtOnceOnAndroid?: boolean;
 };
 
 export const scoreHosts = {
-  orderDetail: {scene: 1, pageName: 'order_detail', noticeScene: 1},
+  orderDetail: {
+    scene: 1,
+    pageName: 'order_detail',
+    noticeScene: NotificationScene.KeyPages,
+  },
   gameLibrary: {
     scene: 1,
     pageName: 'game_library',
-    noticeScene: 1,
+    noticeScene: NotificationScene.KeyPages,
     excuseAtOnceOnAndroid: true,
   },
   myEvaluation: {scene: 2, pageName: 'my_evaluation'},
   communityEvaluation: {scene: 2, pageName: 'community_evaluation'},
-  epicClaim: {scene: 2, pageName: 'epic_OneClickReceive', noticeScene: 3},
+  epicClaim: {
+    scene: 2,
+    pageName: 'epic_OneClickReceive',
+    noticeScene: NotificationScene.EpicClaimFinished,
+  },
 } satisfies Record<string, ScoreHost>;
 
 const EXCUSE_DELAY = 500;

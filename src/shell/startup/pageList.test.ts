@@ -9,6 +9,22 @@ it('names every route of the table but the two the shell never registers', () =>
   expect(pageList.map(p => p.a).sort()).toEqual(routes.sort());
 });
 
+it("the routes' needLogin agrees with the sign-in flag but for five routes", () => {
+  const flag = new Map(pageList.map(p => [p.a, p.c === 1]));
+  const differ = routeTable
+    .filter(r => r.needLogin !== (flag.get(r.name) ?? false))
+    .map(r => r.name);
+  expect(differ.sort()).toEqual(
+    [
+      'EditAddressPage',
+      'FeedbackPage',
+      'HappyPlusOne',
+      'HappyPlusOneWebView',
+      'UserHomePage',
+    ].sort(),
+  );
+});
+
 it.each([
   [
     'ios',

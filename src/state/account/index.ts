@@ -19,3 +19,20 @@ export {useAuthUser, useToken, useWallet} from './hooks';
 export {useLoginCheck} from '../../host/useLoginCheck';
 export {UserSafrv} from './UserSafrv';
 export type {UserSafrvValue} from './UserSafrv';
+export {onLoginSuccess, PROFILE_AFTER_LOGIN} from './signIn';
+export type {LoginReply} from './signIn';
+export {
+  asyncCookie,
+  sendAppChannelToH5,
+  sendPhoneInfoToH5,
+  sendUUIDToH5,
+} from './webCookies';
+export {
+  CAPTCHA_AFTER_WRONG,
+  useLoginByPass,
+  useLoginBySms,
+  useResetPassword,
+  useUserRegion,
+  userRegionKey,
+} from './signInHooks';
+export type {SignInOutcome} from './signInHooks';

@@ -1,28 +1,17 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {AccountReducer} from '../account/accountReducer';
 import {ConfigReducer} from './configReducer';
+import {
+  gameBranchReducers,
+  productReducer,
+  SecondKillReducer,
+} from './gameBranches';
 import {mySkusReducer} from './mySkusSlice';
 import {SearchReducer} from './searchReducer';
 
-type EntityTable = Record<string, unknown>;
-
-// Branches kept for their readers' shape; nothing in the running system writes them.
-const productDb = {productById: {}, skuById: {}, priceById: {}};
-const product = (
-  state: {entity: Record<string, EntityTable>} = {entity: productDb},
-) => state;
-const SecondKillReducer = (
-  state = {
-    getSecKillInfo: {
-      nativeSecKill: [] as unknown[],
-      abroadSecKill: [] as unknown[],
-    },
-  },
-) => state;
-
 export const rootReducer = combineReducers({
-  game: combineReducers({mySkus: mySkusReducer}),
-  product,
+  game: combineReducers({mySkus: mySkusReducer, ...gameBranchReducers}),
+  product: productReducer,
   AccountReducer,
   SearchReducer,
   ConfigReducer,

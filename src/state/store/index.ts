@@ -17,7 +17,7 @@ export {
 
 export {appStore} from './appStore';
 export type {AppDispatch, AppState, AppThunk} from './appStore';
-export {mySkusActions} from './mySkusSlice';
+export {CLEAR_USER_INFO, mySkusActions} from './mySkusSlice';
 export type {
   MySkusRegion,
   MySkusRegionState,
@@ -26,12 +26,47 @@ export type {
 } from './mySkusSlice';
 export {
   clearMySkus,
+  fetchMySkus,
   fetchMySkusV2,
   getGenbaKey,
   getKey,
   urgeKey,
 } from './mySkusThunks';
 export type {GenbaOutcome, KeyOwnerSku} from './mySkusThunks';
+export {
+  boothsActions,
+  bundleActions,
+  gameDetailLinksActions,
+  nativeSeckillActions,
+  productActions,
+  seckillActions,
+  SET_SEC_KILL_INFO,
+  setPrices,
+  setSkus,
+  skuExchangeActions,
+} from './gameBranches';
+export type {
+  BoothsState,
+  BundleOwned,
+  BundleState,
+  GameDetailLink,
+  ProductEntity,
+  SeckillState,
+  SkuExchangeState,
+} from './gameBranches';
+export {
+  clearBoxBooth,
+  exchangeRedeem,
+  fetchBoxBooth,
+  fetchBoxBoothData,
+  fetchBundle,
+  fetchSeckillList,
+  fetchSeckillSkus,
+  getRedeemInfo,
+  getSecKillInfoAction,
+  submitBundleOrder,
+} from './gameThunks';
+export {SkuUtil} from '../../api';
 export {getCouponInfoConfig, getHalvioTags} from './configLoaders';
 export {SET_TAGS_DATA} from './searchReducer';
 export type {HalvioTag} from './searchReducer';

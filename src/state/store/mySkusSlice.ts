@@ -45,12 +45,15 @@ const initialRegion = (): MySkusRegionState => ({
   loadingMore: false,
 });
 
-const initialState: MySkusState = {
+const initialState = (): MySkusState => ({
   native: initialRegion(),
   abroad: initialRegion(),
   default: initialRegion(),
   keys: {},
-};
+});
+
+/** Returns the game library, keys included, to its first state. */
+export const CLEAR_USER_INFO = 'CLEAR_USER_INFO';
 
 const mySkusSlice = createSlice({
   name: 'mySkus',
@@ -83,6 +86,9 @@ const mySkusSlice = createSlice({
       state.abroad = initialRegion();
       state.default = initialRegion();
     },
+  },
+  extraReducers: builder => {
+    builder.addCase(CLEAR_USER_INFO, initialState);
   },
 });
 

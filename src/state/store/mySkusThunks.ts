@@ -1,41 +1,58 @@
-import {gameApi, gameKeyApi, skuApi} from '../../api';
+import {gameApi, gameKeyApi, skuApi, type Rec} from '../../api';
 import {currentSession, isCurrentSession} from '../account/session';
 import {toast} from '../../host/bridge/toast';
 import type {AppThunk} from './appStore';
 import {isStoreErrorBody, errorToast} from './errorToast';
 import {showKeyFailure, TOO_FREQUENT} from './keyFailure';
-import {mySkusActions, type RevealedCode} from './mySkusSlice';
+import {
+  mySkusActions,
+  type MySkusRegion,
+  type RevealedCode,
+} from './mySkusSlice';
 
 const {set, setKeys, clear} = mySkusActions;
 
-/** The newest game-list request; replies to older ones are dropped. */
-let latestListRequest = 0;
+/** The newest game-list request per region; replies to older ones are dropped. */
+const latestListRequest: Record<MySkusRegion, number> = {
+  native: 0,
+  abroad: 0,
+  default: 0,
+};
 
-/** Loads one page of the game library into the region "default". */
-export const fetchMySkusV2 =
-  (page = 1, keyword?: string): AppThunk<Promise<void>> =>
+/** Loads one page of owned games into `region`; any failure leaves an empty, ended list. */
+const loadLibraryPage =
+  (region: MySkusRegion, load: () => Promise<Rec>): AppThunk<Promise<void>> =>
   async dispatch => {
-    const request = ++latestListRequest;
-    const reply = await gameKeyApi
-      .getGameKeyList(page, keyword)
-      .catch(() => undefined);
-    if (request !== latestListRequest) {
+    const request = ++latestListRequest[region];
+    const reply = await load().catch(() => undefined);
+    if (request !== latestListRequest[region]) {
       return;
     }
     if (reply?.meta?.currentPage) {
       // A reply without games is an empty page, never a list left loading.
-      const data = {games: reply.games ?? [], meta: reply.meta};
-      dispatch(set({region: 'default', data, status: 'success'}));
+      const games = Array.isArray(reply.games) ? reply.games : [];
+      const data = {games, meta: reply.meta};
+      dispatch(set({region, data, status: 'success'}));
       return;
     }
     dispatch(
       set({
-        region: 'default',
+        region,
         data: {games: [], meta: {currentPage: 1, totalPages: 1}},
         status: 'error',
       }),
     );
   };
+
+/** Loads one page of the game library into the region "default". */
+export const fetchMySkusV2 = (page = 1, keyword?: string) =>
+  loadLibraryPage('default', () => gameKeyApi.getGameKeyList(page, keyword));
+
+/** Loads one page of the games owned on a site into that site's region. */
+export const fetchMySkus = (page = 1, site: 'native' | 'abroad' = 'native') =>
+  loadLibraryPage(site === 'abroad' ? 'abroad' : 'native', () =>
+    gameApi.getAccountSkus(page, site),
+  );
 
 export const clearMySkus = (): AppThunk => dispatch => {
   dispatch(clear());

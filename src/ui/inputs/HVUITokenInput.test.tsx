@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
-import {HVUITokenInput, sendFailureText} from './HVUITokenInput';
+import {HVTokenInput, HVUITokenInput, sendFailureText} from './HVUITokenInput';
 
 // Every text the button has drawn, frame by frame, not only the last one.
 const mockDrawn: unknown[] = [];
@@ -124,6 +124,26 @@ describe('HVUITokenInput', () => {
       expect(screen.getByText('获取验证码')).toBeTruthy();
       expect(button()).not.toBeDisabled();
     }));
+});
+
+describe('HVTokenInput', () => {
+  it.each([
+    [HVTokenInput, '#8E8E98', {borderColor: '#30313E'}],
+    [HVUITokenInput, '#C9C7CF', {backgroundColor: '#F5F5F5'}],
+  ])('%p draws its kit input and sends the code', (Input, placeholder, look) =>
+    withServer(async server => {
+      render(<Input number="a@b.c" kind="halvio_pay" tokenType="Email" />);
+      const input = screen.getByPlaceholderText('请输入验证码');
+      expect(input.props.placeholderTextColor).toBe(placeholder);
+      expect(input).toHaveStyle(look);
+      await press();
+      expect(server.last(MESSAGE)!.body).toEqual({
+        type: 'Email',
+        number: 'a@b.c',
+        kind: 'halvio_pay',
+      });
+    }),
+  );
 });
 
 describe('sendFailureText', () => {

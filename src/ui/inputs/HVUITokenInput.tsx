@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {authApi, TokenType} from '../../api';
-import {HVUIInput, type HVInputProps} from './HVInput';
+import {HVInput, HVUIInput, type HVInputProps} from './HVInput';
 import {toast} from '../../host/bridge/toast';
 
 /** How long the send button waits before a code may be asked for again. */
@@ -94,28 +94,39 @@ export function InputRightToken({number = '', kind, tokenType}: TokenTarget) {
 }
 
 export type HVUITokenInputProps = HVInputProps & TokenTarget;
+export type HVTokenInputProps = HVUITokenInputProps;
 
-/** A verification-code input with its send button on the right. */
-export function HVUITokenInput({
-  number,
-  kind,
-  tokenType,
-  style,
-  ...inputProps
-}: HVUITokenInputProps) {
-  return (
-    <View style={styles.row}>
-      <HVUIInput
-        placeholder="请输入验证码"
-        {...inputProps}
-        style={[styles.input, style]}
-      />
-      <View style={styles.right}>
-        <InputRightToken number={number} kind={kind} tokenType={tokenType} />
+/** A verification-code input drawn with `Input`, its send button on the right. */
+function tokenInput(Input: typeof HVInput, name: string) {
+  function TokenInput({
+    number,
+    kind,
+    tokenType,
+    style,
+    ...inputProps
+  }: HVUITokenInputProps) {
+    return (
+      <View style={styles.row}>
+        <Input
+          placeholder="请输入验证码"
+          {...inputProps}
+          style={[styles.input, style]}
+        />
+        <View style={styles.right}>
+          <InputRightToken number={number} kind={kind} tokenType={tokenType} />
+        </View>
       </View>
-    </View>
-  );
+    );
+  }
+  TokenInput.displayName = name;
+  return TokenInput;
 }
+
+/** On the newer kit's input. */
+export const HVUITokenInput = tokenInput(HVUIInput, 'HVUITokenInput');
+
+/** On the older `HVInput`. */
+export const HVTokenInput = tokenInput(HVInput, 'HVTokenInput');
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},

@@ -12,3 +12,6 @@ export type {HVStarProps} from './HVStar';
 export {HVSwitch} from './HVSwitch';
 export {HVRow} from './HVRow';
 export {HVDate} from './HVDate';
+// Kept off the kit hub: no screen picks dates.
+export {HVDatePicker} from './HVDatePicker';
+export type {HVDatePickerProps} from './HVDatePicker';

@@ -74,20 +74,23 @@ describe('recommended games', () => {
   it.each([
     ['left disabled', undefined, 0, []],
     ['enabled', true, 1, [{id: 3}]],
-  ])('%s: asks %p time(s) and gives %j', async (_name, enabled, asked, list) => {
-    server.on('GET', /search\/skus/, {body: {skus: [{id: 3}]}});
-    const {result} = renderHook(() => useRecommendGames(9, enabled), {
-      wrapper,
-    });
-    await waitFor(() => expect(result.current.result).toEqual(list));
-    expect(server.requests).toHaveLength(asked);
-    if (asked) {
-      expect(server.last()!.path).toBe('/abroad/api/search/skus.json');
-      expect(queryClient.getQueryData(['bigDataSkus', 9, 'abroad'])).toEqual(
-        list,
-      );
-    }
-  });
+  ])(
+    '%s: asks %p time(s) and gives %j',
+    async (_name, enabled, asked, list) => {
+      server.on('GET', /search\/skus/, {body: {skus: [{id: 3}]}});
+      const {result} = renderHook(() => useRecommendGames(9, enabled), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.result).toEqual(list));
+      expect(server.requests).toHaveLength(asked);
+      if (asked) {
+        expect(server.last()!.path).toBe('/abroad/api/search/skus.json');
+        expect(queryClient.getQueryData(['bigDataSkus', 9, 'abroad'])).toEqual(
+          list,
+        );
+      }
+    },
+  );
 });
 
 describe('bundle sale', () => {

@@ -5,6 +5,7 @@ export {SkuUtil} from './SkuUtil';
 export {
   bundleOrderErrorText,
   gameRecommendKeys,
+  showBundleOrder,
   useBundleSale,
   useBundleSaleSubmit,
   useQueryPriceApi,

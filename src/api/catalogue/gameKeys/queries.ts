@@ -75,23 +75,35 @@ export function useBundleSaleSubmit(
     {id: Id; skuIds: Id[]}
   >({
     mutationFn: ({id, skuIds}) => gameApi.postBundleOrder(id, skuIds, site),
-    onSuccess: reply => {
-      if (reply?.messages) {
-        toast(bundleOrderErrorText(reply.messages, names));
-      } else if (reply?.id != null) {
-        HVBridge.pushPage('', 'OrderCheckoutPage', '', {
-          id: reply.id,
-          cate: 'game',
-          area: site,
-          ids: [],
-          payPrice,
-        });
-      } else {
-        // Neither an order nor a refusal: the request itself failed.
-        toast(RETRY_LATER);
-      }
-    },
+    onSuccess: reply => showBundleOrder(reply, {payPrice, site, names}),
     onError: () => toast(RETRY_LATER),
   });
   return {submitMutate: mutate};
+}
+
+/**
+ * What a bundle order's reply leads to: the refusal's toast, or the checkout of the new order.
+ * True when the checkout opened.
+ */
+export function showBundleOrder(
+  reply: BundleOrderReply | undefined,
+  {payPrice, site, names}: {payPrice: unknown; site: string; names: string[]},
+): boolean {
+  if (reply?.messages) {
+    toast(bundleOrderErrorText(reply.messages, names));
+    return false;
+  }
+  if (reply?.id == null) {
+    // Neither an order nor a refusal: the request itself failed.
+    toast(RETRY_LATER);
+    return false;
+  }
+  HVBridge.pushPage('', 'OrderCheckoutPage', '', {
+    id: reply.id,
+    cate: 'game',
+    area: site,
+    ids: [],
+    payPrice,
+  });
+  return true;
 }

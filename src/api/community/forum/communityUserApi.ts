@@ -2,11 +2,12 @@ import {fillPath, forumClient, javaClient} from '../../http';
 import {WHOLE_PAGE, dropNil} from './shaping';
 import type {Rec, Id} from '../../http/types';
 
+/** The filter's non-empty fields, its `page` among them, are the query. */
 const steamList =
-  (kind: 'games' | 'achievements') => (userId: Id, filter: Rec, page: number) =>
+  (kind: 'games' | 'achievements') => (userId: Id, filter: Rec) =>
     forumClient.get(fillPath('/user/{userId}/steam/{kind}', {userId, kind}), {
       ...WHOLE_PAGE,
-      params: {...dropNil(filter), page},
+      params: dropNil(filter ?? {}),
     });
 
 export const communityUserApi = {

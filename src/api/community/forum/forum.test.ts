@@ -168,9 +168,9 @@ describeApi('communityUserApi', [
     query: {},
   },
   {
-    name: 'steamGames drops null filter values',
+    name: 'steamGames sends the filter without null values, its page included',
     call: () =>
-      communityUserApi.steamGames(7, {sort: 'time', keyword: null}, 2),
+      communityUserApi.steamGames(7, {sort: 'time', keyword: null, page: 2}),
     verb: 'GET',
     path: '/forum/user/7/steam/games',
     query: {sort: 'time', page: '2'},
@@ -179,7 +179,8 @@ describeApi('communityUserApi', [
   },
   {
     name: 'steamAchievements',
-    call: () => communityUserApi.steamAchievements(7, {gameId: undefined}, 1),
+    call: () =>
+      communityUserApi.steamAchievements(7, {gameId: undefined, page: 1}),
     verb: 'GET',
     path: '/forum/user/7/steam/achievements',
     query: {page: '1'},
