@@ -278,7 +278,7 @@ describe('helpers that wait for their inputs send nothing', () => {
     ],
     ['useFoldedComment without a post id', () => useFoldedComment({})],
     ['useSearchPost disabled', () => useSearchPost({}, false)],
-  ])('%s', async (_case, hook) => {
+  ])('%s', async (_case, hook: () => unknown) => {
     renderDataHook(hook);
     await nothingSent();
   });
