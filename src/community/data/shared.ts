@@ -40,3 +40,7 @@ export const isRecord = (value: unknown): value is Rec =>
 /** Two ids name the same record, as text or number alike; an absent id matches none. */
 export const sameId = (a: unknown, b: unknown) =>
   a != null && b != null && String(a) === String(b);
+
+/** A list as it came, or an empty one for anything else. */
+export const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];

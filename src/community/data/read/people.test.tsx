@@ -2,7 +2,7 @@ import {act, waitFor} from '@testing-library/react-native';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {queryClient} from '../../../api';
 import {communityKeys} from '../keys';
-import {renderDataHook, setUpDataTests, signInAs} from '../testing';
+import {ok, renderDataHook, setUpDataTests, signInAs} from '../testing';
 import {
   useHalvioGameInfo,
   useIsSelfV2,
@@ -18,14 +18,7 @@ import {
   useWishCount,
 } from './people';
 
-const {server, watch} = setUpDataTests(12);
-const ok = (data: unknown) => ({body: {data, success: true}});
-
-const nothingSent = async () => {
-  await act(async () => {});
-  await watch.settled();
-  expect(watch.sent).toEqual([]);
-};
+const {server, nothingSent} = setUpDataTests(12);
 
 describe('useUserInfoByRuby', () => {
   it('builds the profile from the public user and keeps no entry once unmounted', async () => {

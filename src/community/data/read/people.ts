@@ -1,3 +1,4 @@
+import type {QueryKey} from '@tanstack/react-query';
 import {
   communitySkuApi,
   communityUserApi,
@@ -18,6 +19,7 @@ import {
   dataOf,
   isPresent,
   isRecord,
+  listOf,
   pageNumber,
   sameId,
   useViewer,
@@ -25,9 +27,6 @@ import {
 
 type SkuRef = {skuId?: Id | null; area?: string | null};
 type UserRef = {userId?: Id | null};
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
 
 /** A user's public profile with follow figures; read afresh on every mount. */
 export function useUserInfoByRuby<S = CommunityAccount>(
@@ -44,15 +43,24 @@ export function useUserInfoByRuby<S = CommunityAccount>(
   );
 }
 
-/** The forum's record of a user; the group-follow mutation lowers its `followGroupCount`. */
-export function useUserInfoByJava(user: UserRef) {
-  return useHVQuery(
-    communityKeys.userInfoByJava(user as {userId?: Id}),
+/** The `data` of one reply about a user; asked only for a present user id. */
+const useUserData = (
+  queryKey: QueryKey,
+  user: UserRef,
+  ask: (user: {userId: Id}) => Promise<unknown>,
+) =>
+  useHVQuery(
+    queryKey,
     async (): Promise<unknown> =>
-      dataOf(await followApi.userInfo(user as {userId: Id})) ?? null,
+      dataOf(await ask(user as {userId: Id})) ?? null,
     {enabled: isPresent(user.userId)},
   );
-}
+
+/** The forum's record of a user; the group-follow mutation lowers its `followGroupCount`. */
+export const useUserInfoByJava = (user: UserRef) =>
+  useUserData(communityKeys.userInfoByJava(user as {userId?: Id}), user, ask =>
+    followApi.userInfo(ask),
+  );
 
 /** The first page of the groups a user follows. */
 export function useUserFollowGroup(user: UserRef, enabled = true) {
@@ -67,15 +75,10 @@ export function useUserFollowGroup(user: UserRef, enabled = true) {
 }
 
 /** A user's store games: `skuList`, `gameNum`, `gamePrice`. */
-export function useHalvioGameInfo(user: UserRef) {
-  return useHVQuery(
-    communityKeys.halvioGameInfo(user as {userId?: Id}),
-    async (): Promise<unknown> =>
-      dataOf(await communityUserApi.halvioGameInfo(user as {userId: Id})) ??
-      null,
-    {enabled: isPresent(user.userId)},
+export const useHalvioGameInfo = (user: UserRef) =>
+  useUserData(communityKeys.halvioGameInfo(user as {userId?: Id}), user, ask =>
+    communityUserApi.halvioGameInfo(ask),
   );
-}
 
 /** The data server's whole reply; `private` 1 marks private Steam data. */
 export function useSteamPrivate(query: {account_id?: Id | null}) {
@@ -88,15 +91,10 @@ export function useSteamPrivate(query: {account_id?: Id | null}) {
 }
 
 /** A user's Steam summary. */
-export function useSteamGameInfo(user: UserRef) {
-  return useHVQuery(
-    communityKeys.steamGameInfo(user as {userId?: Id}),
-    async (): Promise<unknown> =>
-      dataOf(await communityUserApi.steamGameInfo(user as {userId: Id})) ??
-      null,
-    {enabled: isPresent(user.userId)},
+export const useSteamGameInfo = (user: UserRef) =>
+  useUserData(communityKeys.steamGameInfo(user as {userId?: Id}), user, ask =>
+    communityUserApi.steamGameInfo(ask),
   );
-}
 
 /** A Steam list page as the server sends it; one without its page ends the list. */
 function steamPage(reply: unknown, page: number): Rec {

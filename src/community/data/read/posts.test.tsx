@@ -2,7 +2,7 @@ import {act, waitFor} from '@testing-library/react-native';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {REPLY_FILTERS, ReplyOrderType} from '../constants';
 import {communityKeys} from '../keys';
-import {renderDataHook, setUpDataTests, signInAs} from '../testing';
+import {ok, renderDataHook, setUpDataTests, signInAs} from '../testing';
 import {
   convertHotPost,
   useFoldedComment,
@@ -15,8 +15,7 @@ import {
   useUserReviewScore,
 } from './posts';
 
-const {server, watch} = setUpDataTests();
-const ok = (data: unknown) => ({body: {data, success: true}});
+const {server, watch, nothingSent} = setUpDataTests();
 const page = (list: unknown[], currentPage = 1, totalPages = 1) =>
   ok({list, meta: {currentPage, totalPages, totalCount: list.length}});
 const reply = (id: number) => ({
@@ -28,12 +27,6 @@ const reply = (id: number) => ({
 const idsOf = (items: {id?: unknown}[]) => items.map(item => item.id);
 const pathsUnder = (prefix: string) =>
   server.requests.map(req => req.path).filter(path => path.startsWith(prefix));
-
-const nothingSent = async () => {
-  await act(async () => {});
-  await watch.settled();
-  expect(watch.sent).toEqual([]);
-};
 
 describe('useSearchReply', () => {
   const MY_TOP = '/forum/post/5/reply/myTop';

@@ -20,7 +20,14 @@ import {
 } from '../convert';
 import {communityKeys} from '../keys';
 import {convertThemehot, type HotTitle} from '../lobby';
-import {dataOf, isPresent, isRecord, pageNumber, signedIn} from '../shared';
+import {
+  dataOf,
+  isPresent,
+  isRecord,
+  listOf,
+  pageNumber,
+  signedIn,
+} from '../shared';
 
 // Load-bearing: a post or reply list is fetched again every time a screen shows it.
 const LIST_TIMES = {
@@ -44,9 +51,6 @@ export type SkuPostQuery = {
 };
 
 type SkuRef = {skuId?: Id | null; area?: string | null};
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
 
 /** The paging of a page that says no page follows it. */
 const endMeta = (
@@ -163,35 +167,34 @@ export function useFoldedComment(post: {postId?: Id | null}, enabled = true) {
   );
 }
 
-/** Community posts about a SKU. */
-export function useSkuRelationPost(query: SkuPostQuery, enabled = true) {
+const SKU_LISTS = {
+  skuRelationPost: (query: {skuId: Id; area: string; page: number}) =>
+    communitySkuApi.relationPostList(query),
+  halvioReview: (query: {skuId: Id; area: string; page: number}) =>
+    communitySkuApi.halvioReviewList(query),
+};
+
+function useSkuPosts(
+  kind: keyof typeof SKU_LISTS,
+  query: SkuPostQuery,
+  enabled: boolean,
+) {
   const flag = signedIn();
   return useForumPages(
-    communityKeys.skuRelationPost(query, flag),
-    page =>
-      communitySkuApi.relationPostList({
-        ...(query as {skuId: Id; area: string}),
-        page,
-      }),
+    communityKeys[kind](query, flag),
+    page => SKU_LISTS[kind]({...(query as {skuId: Id; area: string}), page}),
     envelope => convertPostList(envelope, flag),
     {enabled: enabled && skuPresent(query)},
   );
 }
 
+/** Community posts about a SKU. */
+export const useSkuRelationPost = (query: SkuPostQuery, enabled = true) =>
+  useSkuPosts('skuRelationPost', query, enabled);
+
 /** The store's own reviews of a SKU. */
-export function useHalvioReview(query: SkuPostQuery, enabled = true) {
-  const flag = signedIn();
-  return useForumPages(
-    communityKeys.halvioReview(query, flag),
-    page =>
-      communitySkuApi.halvioReviewList({
-        ...(query as {skuId: Id; area: string}),
-        page,
-      }),
-    envelope => convertPostList(envelope, flag),
-    {enabled: enabled && skuPresent(query)},
-  );
-}
+export const useHalvioReview = (query: SkuPostQuery, enabled = true) =>
+  useSkuPosts('halvioReview', query, enabled);
 
 /** The review figures at the head of a SKU's review page. */
 export function useReviewFeedHeader(sku: SkuRef, enabled = true) {

@@ -1,4 +1,4 @@
-import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {queryClient} from '../../../api';
@@ -9,7 +9,7 @@ import {
 } from '../../../navigation/facade';
 import {ReplyOrderType} from '../../data/constants';
 import {communityKeys} from '../../data/keys';
-import {DataWrapper, setUpDataTests} from '../../data/testing';
+import {DataWrapper, ok, setUpDataTests} from '../../data/testing';
 import {
   useFoldedCommentList,
   usePostAccount,
@@ -26,8 +26,7 @@ import {
   useTopicDetailData,
 } from './data';
 
-const {server, watch} = setUpDataTests();
-const ok = (data: unknown) => ({body: {data, success: true}});
+const {server, watch, nothingSent} = setUpDataTests();
 const Stack = HVCreateStackNavigator();
 const METRICS = {
   frame: {x: 0, y: 0, width: 375, height: 812},
@@ -53,12 +52,6 @@ function renderOnPostPage<T>(params: object, hook: () => T) {
   });
   return rendered;
 }
-
-const nothingSent = async () => {
-  await act(async () => {});
-  await watch.settled();
-  expect(watch.sent).toEqual([]);
-};
 
 describe('usePostParams', () => {
   const LIST_KEY = ['community', 'postSearch', {}, true];
