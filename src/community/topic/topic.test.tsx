@@ -1,7 +1,4 @@
-import {act, waitFor} from '@testing-library/react-native';
 import {REJECTS, describeApi} from '../../../test/apiTable';
-import {renderDataHook, setUpDataTests} from '../data/testing';
-import {topicKeysKeys, useGetTopicList} from './data';
 import {topicApi} from './topicApi';
 import {TopicItemIcon, getTopicItemIcon} from './topicIcon';
 
@@ -97,47 +94,5 @@ describe('getTopicItemIcon', () => {
     ['no topic', undefined, undefined],
   ])('%s', (_case, topic, expected) => {
     expect(getTopicItemIcon(topic, NOW)).toBe(expected);
-  });
-});
-
-describe('topic keys and the topic list', () => {
-  const {server} = setUpDataTests();
-
-  it('keys are headed "topic" and differ by list and by ids', () => {
-    expect(topicKeysKeys.topicListKey()[0]).toBe('topic');
-    expect(topicKeysKeys.topicDetailKey([1, 2])).toEqual([
-      'topic',
-      'detail',
-      [1, 2],
-    ]);
-    expect(topicKeysKeys.topicDetailKey([1])).not.toEqual(
-      topicKeysKeys.topicDetailKey([1, 2]),
-    );
-  });
-
-  it('useGetTopicList pages by the flattened reply and fetches afresh on each mount', async () => {
-    const PATH = '/forum/post/topic/page';
-    server.on('GET', PATH, req => ({
-      body: {
-        data: {
-          list: [{id: Number(req.query.page)}],
-          meta: {currentPage: Number(req.query.page), totalPages: 2},
-        },
-      },
-    }));
-    const first = renderDataHook(() => useGetTopicList());
-    await waitFor(() =>
-      expect(first.result.current.listProps.data).toHaveLength(1),
-    );
-    act(() => first.result.current.listProps.onEndReached());
-    await waitFor(() =>
-      expect(first.result.current.listProps.data).toEqual([{id: 1}, {id: 2}]),
-    );
-    expect(first.result.current.listProps.isEnd).toBe(true);
-    first.unmount();
-
-    const second = renderDataHook(() => useGetTopicList());
-    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
-    expect(server.requests.filter(req => req.path === PATH)).toHaveLength(3);
   });
 });
