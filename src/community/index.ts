@@ -26,3 +26,23 @@ export {
   withToolbar,
 } from './editor';
 export type {EditorCommand, EditorMessage} from './editor';
+  POST_LINK_PATTERN,
+  useFoldedCommentList,
+  usePostAccount,
+  usePostContent,
+  usePostLikeData,
+  usePostParams,
+  usePostReview,
+  usePostTag,
+  usePostTime,
+  usePostTitle,
+  usePostTopic,
+  useReplyList,
+  useTopicDetail,
+  useTopicDetailData,
+} from './post/detail/data';
+export type {PostParams} from './post/detail/data';
+export {topicKeysKeys, useGetTopicList} from './topic/data';
+export {topicApi} from './topic/topicApi';
+export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
+export type {TopicRecord} from './topic/topicIcon';

@@ -16,6 +16,7 @@ import {
   type UserMap,
 } from '../../api';
 import {getKeyType} from '../../ui/icons/keyPlatforms';
+import {isRecord} from './shared';
 
 export type ConvertedPost = Post & {
   account?: SimpleUser;
@@ -47,9 +48,6 @@ export type CommunityAccount = {
 };
 
 export type PurchasedGame = Sku & {platformIcon?: unknown};
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The `list` and `meta` of a paged forum reply; a reply without them fails the caller's query

@@ -19,7 +19,7 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import type {CommunityAccount} from './convert';
 import {communityKeys} from './keys';
-import {isPresent, toastErrorMsg, useViewer} from './shared';
+import {isPresent, sameId, toastErrorMsg, useViewer} from './shared';
 
 /** What the community tells the shell through `onCommunityEvent`, each with an id as text. */
 export const CommunityEventCode = {
@@ -42,8 +42,6 @@ export type CommunityEventCode =
   (typeof CommunityEventCode)[keyof typeof CommunityEventCode];
 
 const isMissing = (value: unknown) => value == null || value === '';
-const sameId = (a: unknown, b: unknown) =>
-  a != null && b != null && String(a) === String(b);
 const lower = (count: unknown) => Math.max(0, (Number(count ?? 1) || 0) - 1);
 const raise = (count: unknown) => (Number(count ?? 0) || 0) + 1;
 

@@ -11,10 +11,9 @@ import {
   useGroupSearch,
   useGroupsByTag,
 } from './groups';
-import {renderDataHook, setUpDataTests, signInAs} from './testing';
+import {ok, renderDataHook, setUpDataTests, signInAs} from './testing';
 
 const {server, watch} = setUpDataTests();
-const ok = (data: unknown) => ({body: {data, success: true}});
 
 it('useAllGroup: most posts first, equal counts in the server order', async () => {
   server.on(

@@ -16,10 +16,14 @@ import {
 import {CommunityTagType} from './constants';
 import {pageOfReply} from './convert';
 import {communityKeys} from './keys';
-import {dataOf, isPresent, pageNumber, signedIn, useViewer} from './shared';
-
-const listOf = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data as T[]) : [];
+import {
+  dataOf,
+  isPresent,
+  listOf,
+  pageNumber,
+  signedIn,
+  useViewer,
+} from './shared';
 
 /** Every group, most posts first; equal counts keep the server's order. */
 export function useAllGroup(enabled = true) {

@@ -79,3 +79,32 @@ export {
 export {convertQiniuUpload, uploadImages} from './upload/uploadImages';
 export type {UploadFile, UploadReply, UploadToken} from './upload/uploadImages';
 export {useCommunityImage} from './upload/useCommunityImage';
+export {
+  useHalvioGameInfo,
+  useIsSelfV2,
+  useSearchTagList,
+  useSingleTag,
+  useSkuRelationGroup,
+  useSteamAchievements,
+  useSteamGameInfo,
+  useSteamGames,
+  useSteamPrivate,
+  useTagRelationSku,
+  useUserFollowGroup,
+  useUserInfoByJava,
+  useUserInfoByRuby,
+  useWishCount,
+} from './read/people';
+export type {SingleTagQuery} from './read/people';
+export {
+  convertHotPost,
+  useFoldedComment,
+  useHalvioReview,
+  useRecommendPost,
+  useReviewFeedHeader,
+  useSearchPost,
+  useSearchReply,
+  useSkuRelationPost,
+  useUserReviewScore,
+} from './read/posts';
+export type {PostFilter, SkuPostQuery} from './read/posts';

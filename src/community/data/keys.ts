@@ -35,7 +35,8 @@ export const communityKeys = {
     entry('postDetail', post, signedIn, listKey),
   postReplies: (post: {id?: Id; orderType?: unknown}, signedIn?: boolean) =>
     entry('postReplies', post, signedIn),
-  foldedCommentKey: (post: {postId?: Id}) => entry('foldedCommentKey', post),
+  foldedCommentKey: (post: {postId?: Id}, signedIn?: boolean) =>
+    entry('foldedCommentKey', post, signedIn),
   tagScreen: (query: {groupId?: Id | null; name?: string | null}) =>
     entry('tagScreen', query),
   frequentlyTag: () => entry('frequentlyTag'),

@@ -11,13 +11,7 @@ import {
 } from './posts';
 import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
-const {server, watch} = setUpDataTests();
-
-const nothingSent = async () => {
-  await act(async () => {});
-  await watch.settled();
-  expect(watch.sent).toEqual([]);
-};
+const {server, watch, nothingSent} = setUpDataTests();
 
 describe('usePostDetail', () => {
   const LIST_KEY = communityKeys.postSearch({tags: [{id: 1}]}, true);

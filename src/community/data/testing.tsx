@@ -1,5 +1,5 @@
 import {QueryClientProvider} from '@tanstack/react-query';
-import {renderHook} from '@testing-library/react-native';
+import {act, renderHook} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {sharedSiteServer} from '../../../test/apiTable';
@@ -41,8 +41,17 @@ export function setUpDataTests(viewer = 7) {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-  return {server, watch};
+  /** Asserts that what has rendered asked the server nothing. */
+  const nothingSent = async () => {
+    await act(async () => {});
+    await watch.settled();
+    expect(watch.sent).toEqual([]);
+  };
+  return {server, watch, nothingSent};
 }
+
+/** A forum server's successful reply carrying `data`. */
+export const ok = (data: unknown) => ({body: {data, success: true}});
 
 /** Renders a data helper inside the store and the cache, as a page would. */
 export const renderDataHook = <T,>(hook: () => T) =>

@@ -11,7 +11,7 @@ import {
 } from '../../../api';
 import {convertPostList} from '../convert';
 import {communityKeys} from '../keys';
-import {dataOf, pageNumber, signedIn} from '../shared';
+import {dataOf, listOf, pageNumber, signedIn} from '../shared';
 import {
   convertActivity,
   convertBanner,
@@ -20,9 +20,6 @@ import {
 } from './convert';
 
 export type HallCube = {hallBanners: Banner[]; halllActives: Activity[]};
-
-const listOf = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data as T[]) : [];
 
 /** The lobby's banners and activities from the cubes of `kinds`. */
 export function useHallCube<S = HallCube>(

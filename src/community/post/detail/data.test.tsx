@@ -1,0 +1,293 @@
+import {renderHook, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {loggedQueryFailures} from '../../../../test/queryCache';
+import {queryClient} from '../../../api';
+import {
+  HVCreateStackNavigator,
+  HVNavigationContainer,
+  HVSafeAreaProvider,
+} from '../../../navigation/facade';
+import {ReplyOrderType} from '../../data/constants';
+import {communityKeys} from '../../data/keys';
+import {DataWrapper, ok, setUpDataTests} from '../../data/testing';
+import {
+  useFoldedCommentList,
+  usePostAccount,
+  usePostContent,
+  usePostLikeData,
+  usePostParams,
+  usePostReview,
+  usePostTag,
+  usePostTime,
+  usePostTitle,
+  usePostTopic,
+  useReplyList,
+  useTopicDetail,
+  useTopicDetailData,
+} from './data';
+
+const {server, watch, nothingSent} = setUpDataTests();
+const Stack = HVCreateStackNavigator();
+const METRICS = {
+  frame: {x: 0, y: 0, width: 375, height: 812},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
+
+/** Runs `hook` on a post page opened with `params`, as the navigator gives them. */
+function renderOnPostPage<T>(params: object, hook: () => T) {
+  const rendered = renderHook(hook, {
+    wrapper: ({children}) => (
+      <DataWrapper>
+        <HVSafeAreaProvider initialMetrics={METRICS}>
+          <HVNavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="PostDetailPage" initialParams={params}>
+                {() => children}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </HVNavigationContainer>
+        </HVSafeAreaProvider>
+      </DataWrapper>
+    ),
+  });
+  return rendered;
+}
+
+describe('usePostParams', () => {
+  const LIST_KEY = ['community', 'postSearch', {}, true];
+
+  it.each([
+    [
+      'the web address of post 123',
+      {rawDeeplink: 'https://m.example.com/posts/123?from=x'},
+      {id: 123},
+    ],
+    [
+      'a web address of no post',
+      {rawDeeplink: 'https://m.example.com/users/5'},
+      {id: undefined},
+    ],
+    [
+      'a web address and an id',
+      {rawDeeplink: 'https://m.example.com/posts/9', id: 4},
+      {id: 9},
+    ],
+    [
+      'a card with its list',
+      {id: 12, postQueryKey: LIST_KEY, from: 'card'},
+      {id: 12, postQueryKey: LIST_KEY, from: 'card'},
+    ],
+    ['an id of digits as text', {id: '12'}, {id: 12}],
+    [
+      'a list key that is no key',
+      {id: 12, postQueryKey: 'postSearch'},
+      {id: 12, postQueryKey: undefined},
+    ],
+  ])('%s', async (_case, params, expected) => {
+    const {result} = renderOnPostPage(params, usePostParams);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    expect(result.current).toStrictEqual({
+      ...('rawDeeplink' in params ? {} : {postQueryKey: undefined}),
+      ...expected,
+    });
+  });
+
+  it.each([['12a'], [-3], [1.5], [''], [{id: 1}], ['99999999999999999999']])(
+    'the id %j names no post: nothing is asked and the post is empty',
+    async id => {
+      const {result} = renderOnPostPage({id}, () => ({
+        params: usePostParams(),
+        title: usePostTitle(),
+        replies: useReplyList(ReplyOrderType.Default, true),
+        folded: useFoldedCommentList(),
+      }));
+      await waitFor(() => expect(result.current).toBeTruthy());
+      await nothingSent();
+      expect(result.current.params.id).toBeUndefined();
+      expect(result.current.title.data).toEqual({});
+    },
+  );
+});
+
+describe('post selectors', () => {
+  const LIST_KEY = communityKeys.postSearch({tags: [{id: 1}]}, true);
+  const listItem = {
+    id: 12,
+    title: 'from the list',
+    accountId: 801,
+    account: {id: 801, nickname: 'A'},
+    accountRole: [{name: 'mod'}],
+    liked: true,
+    disliked: false,
+    likeCount: {plain: 3, dislike: 0},
+    tag: [{id: 1, name: 'G'}],
+    topic: {id: 2, name: 'T'},
+    review: {skuId: 5, area: 'native', score: 8},
+    reviewSku: {id: 5},
+    content: '<p>old</p>',
+    createTime: 100,
+    modifyTime: 100,
+    ipRegion: 'old',
+  };
+  const detail = {
+    id: 12,
+    title: 'from the detail',
+    content: '<p>new</p><img data-gameid="5" data-area="native">',
+    modifyTime: 200,
+    ipRegion: 'new',
+    likeCount: {plain: 1, dislike: 0},
+  };
+  const useAllSelectors = () => ({
+    review: usePostReview().data,
+    topic: usePostTopic().data,
+    title: usePostTitle().data,
+    account: usePostAccount().data,
+    tag: usePostTag().data,
+    content: usePostContent().data,
+    time: usePostTime().data,
+    like: usePostLikeData().data,
+  });
+
+  beforeEach(() => {
+    server.on('GET', '/forum/post/12', ok(detail));
+    server.on('GET', '/native/api/search/skus.json', {
+      body: {skus: [{id: 5, area: 'native', name: 'Game'}]},
+    });
+  });
+
+  it("opened from a card: the list item with the detail's cards, content, edit time and region laid over it", async () => {
+    queryClient.setQueryData(LIST_KEY, {
+      pages: [{list: [listItem], meta: {}}],
+      pageParams: [undefined],
+    });
+    const {result} = renderOnPostPage(
+      {id: 12, postQueryKey: LIST_KEY},
+      useAllSelectors,
+    );
+    await waitFor(() => expect(result.current?.content.skus).toBeTruthy());
+    expect(result.current).toEqual({
+      review: {review: listItem.review, reviewSku: listItem.reviewSku},
+      topic: {topic: listItem.topic},
+      title: {title: 'from the list'},
+      account: {
+        id: 12,
+        account: listItem.account,
+        accountRole: listItem.accountRole,
+      },
+      tag: {tag: listItem.tag},
+      content: {
+        content: detail.content,
+        skus: {5: expect.objectContaining({name: 'Game'})},
+      },
+      time: {createTime: 100, modifyTime: 200, ipRegion: 'new'},
+      like: {liked: true, disliked: false, likeCount: {plain: 3, dislike: 0}},
+    });
+    expect(
+      server.requests.filter(req => req.path === '/forum/post/12'),
+    ).toHaveLength(1);
+  });
+
+  it('opened for a web address: the cached post itself, {} until it arrives', async () => {
+    const {result} = renderOnPostPage(
+      {rawDeeplink: 'https://m.example.com/posts/12'},
+      () => ({like: usePostLikeData(), title: usePostTitle()}),
+    );
+    await waitFor(() => expect(result.current).toBeTruthy());
+    expect(result.current.title.data).toEqual({});
+    await waitFor(() => expect(result.current.title.isSuccess).toBe(true));
+    expect(result.current.title.data).toEqual({title: 'from the detail'});
+    expect(result.current.like.data).toEqual({
+      liked: false,
+      disliked: false,
+      likeCount: {plain: 1, dislike: 0},
+    });
+    expect(
+      queryClient.getQueryData(
+        communityKeys.postDetail({id: 12}, true, undefined),
+      ),
+    ).toMatchObject({title: 'from the detail'});
+  });
+
+  it('a failed post load is the error state of every selector', async () => {
+    loggedQueryFailures();
+    server.on('GET', '/forum/post/12', {status: 500, body: {}});
+    const {result} = renderOnPostPage({id: 12}, () => usePostTitle());
+    await waitFor(() => expect(result.current?.isError).toBe(true));
+    expect(result.current.data).toEqual({});
+  });
+});
+
+describe('reply lists of the page', () => {
+  it("useReplyList waits for its enabled flag; the order is part of the list's key", async () => {
+    server.on(
+      'GET',
+      '/forum/post/12/reply',
+      ok({list: [{id: 1}], meta: {currentPage: 1, totalPages: 1}}),
+    );
+    const first = renderOnPostPage({id: 12}, () =>
+      useReplyList(ReplyOrderType.Newest),
+    );
+    await waitFor(() => expect(first.result.current).toBeTruthy());
+    await nothingSent();
+    first.unmount();
+
+    const {result} = renderOnPostPage({id: 12}, () =>
+      useReplyList(ReplyOrderType.Newest, true),
+    );
+    await waitFor(() => expect(result.current?.isSuccess).toBe(true));
+    expect(result.current.queryKey).toEqual(
+      communityKeys.postReplies(
+        {id: 12, orderType: ReplyOrderType.Newest},
+        true,
+      ),
+    );
+    expect(server.last('/forum/post/12/reply')!.query.orderType).toBe(
+      String(ReplyOrderType.Newest),
+    );
+  });
+
+  it('useFoldedCommentList loads at once', async () => {
+    server.on('GET', '/forum/post/12/reply/fold', ok({list: [{id: 3}]}));
+    const {result} = renderOnPostPage({id: 12}, useFoldedCommentList);
+    await waitFor(() => expect(result.current?.listProps.data).toHaveLength(1));
+  });
+});
+
+describe('useTopicDetailData', () => {
+  const BATCH = '/forum/post/topic/batch';
+
+  it('asks the topics of the ids and gives the list; useTopicDetail gives the same', async () => {
+    server.on('GET', BATCH, ok([{id: 3, name: 'T'}]));
+    const {result} = renderOnPostPage({}, () => ({
+      data: useTopicDetailData([3, 8]),
+      same: useTopicDetail([3, 8]),
+    }));
+    await waitFor(() =>
+      expect(result.current?.data).toEqual([{id: 3, name: 'T'}]),
+    );
+    expect(result.current.same).toEqual(result.current.data);
+    expect(server.requests.filter(req => req.path === BATCH)).toHaveLength(1);
+    expect(server.last(BATCH)!.query.id).toBe('3,8');
+  });
+
+  it.each([
+    ['a reply without data gives []', {body: {success: true}}, []],
+    ['a failure gives nothing', {status: 500, body: {}}, undefined],
+  ])('%s', async (_case, body, expected) => {
+    loggedQueryFailures();
+    server.on('GET', BATCH, body);
+    const {result} = renderOnPostPage({}, () => useTopicDetailData([3]));
+    await waitFor(() => expect(server.last(BATCH)).toBeTruthy());
+    await watch.settled();
+    expect(result.current).toEqual(expected);
+  });
+
+  it.each([[[]], [undefined]])(
+    'with the ids %j asks nothing and gives nothing',
+    async ids => {
+      const {result} = renderOnPostPage({}, () => useTopicDetailData(ids));
+      await nothingSent();
+      expect(result.current).toBeUndefined();
+    },
+  );
+});

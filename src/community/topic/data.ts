@@ -1,0 +1,26 @@
+import {useHVInfiniteQuery2, type Id, type Rec} from '../../api';
+import {pageNumber} from '../data/shared';
+import {topicApi} from './topicApi';
+import type {TopicRecord} from './topicIcon';
+
+/** Keys of the topic entries of the server-state cache. */
+export const topicKeysKeys = {
+  all: ['topic'] as const,
+  topicListKey: () => ['topic', 'list'] as const,
+  topicDetailKey: (ids: readonly Id[]) => ['topic', 'detail', ids] as const,
+};
+
+/** Every topic, three a page; each mount fetches afresh. */
+export function useGetTopicList(enabled = true) {
+  return useHVInfiniteQuery2(
+    topicKeysKeys.topicListKey(),
+    async ({pageParam}) => {
+      const reply: unknown = await topicApi.getTopicList(pageNumber(pageParam));
+      const {list, ...meta} =
+        typeof reply === 'object' && reply !== null ? (reply as Rec) : {};
+      // The list hook pages by `meta`; the reply comes flattened.
+      return {list: (Array.isArray(list) ? list : []) as TopicRecord[], meta};
+    },
+    {dataKey: 'list', enabled, cacheTime: 0, staleTime: 0},
+  );
+}
