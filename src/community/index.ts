@@ -26,6 +26,7 @@ export {
   withToolbar,
 } from './editor';
 export type {EditorCommand, EditorMessage} from './editor';
+export {
   POST_LINK_PATTERN,
   useFoldedCommentList,
   usePostAccount,

@@ -116,7 +116,7 @@ const useSteamList = (
     async ({pageParam}) => {
       const page = pageNumber(pageParam);
       return steamPage(
-        await communityUserApi[kind](accountId as Id, filter, page),
+        await communityUserApi[kind](accountId as Id, {...filter, page}),
         page,
       );
     },
