@@ -72,6 +72,9 @@ const textOf = (languages: unknown, field: string) =>
 
 type SitePage<T> = Partial<CouponPage<T>> | null | undefined;
 
+/** One of the user's coupons with its name and usage text. */
+export type MineCoupon = Coupon & {name: string; usageInfo: string};
+
 /** The user's coupons of both sites for one page number, newest first, with their texts. */
 export function convertMineCoupon(
   native?: SitePage<Coupon>,
@@ -82,7 +85,7 @@ export function convertMineCoupon(
     ...list<Coupon>(abroad?.list),
   ]
     .sort(newestFirst)
-    .map(coupon => ({
+    .map((coupon): MineCoupon => ({
       ...coupon,
       name: textOf(coupon.languages, Field.Name),
       usageInfo: textOf(coupon.languages, Field.UsageInfo),

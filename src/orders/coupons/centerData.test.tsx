@@ -4,6 +4,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {sharedSiteServer} from '../../../test/apiTable';
+import type {Reply} from '../../../test/httpServer';
 import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
 import {queryClient} from '../../api';
 import {
@@ -44,7 +45,7 @@ const cachedLeft = () =>
     couponKeys.centerLeft(USER),
   );
 
-const serviceReplies = (native: unknown, abroad: unknown) =>
+const serviceReplies = (native: Reply, abroad: Reply) =>
   server.on('GET', SERVICE, req =>
     req.path.startsWith('/native') ? native : abroad,
   );

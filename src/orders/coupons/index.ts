@@ -41,7 +41,11 @@ export {
   convertMineCoupon,
   getCouponDetail,
 } from './centerConverters';
-export type {CenterGiftPack, CouponLeftRecord} from './centerConverters';
+export type {
+  CenterGiftPack,
+  CouponLeftRecord,
+  MineCoupon,
+} from './centerConverters';
 export {
   CouponCanPatch,
   useCouponCenterData,

@@ -292,6 +292,7 @@ describe('order list', () => {
     );
     expect(server.last()?.path).toBe('/native/api/orders/2/cancel.json');
 
+    const failures = loggedQueryFailures();
     server.on('POST', /cancel/, {status: 500, body: {}});
     await act(async () => {
       await result.current.cancel
@@ -300,6 +301,7 @@ describe('order list', () => {
       await pause();
     });
     expect(fakeShell.callsOf('toast')).toEqual([['取消失败']]);
+    expect(failures).toHaveLength(1);
     expect(result.current.list.listProps.data[0].state).toBe('in_checkout');
   });
 });
