@@ -3,6 +3,7 @@ import {multiLangUtils} from '../../locales/multiLangUtils';
 import {roundMoney, toAmount} from '../../store-front';
 import {toMilliseconds} from '../../host/constants/dates';
 import type {CartSku} from '../data/types';
+import {isPresent, isRecord} from '../values';
 import {
   DiscountType,
   Field,
@@ -13,13 +14,10 @@ import {
 } from './data';
 
 const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== '' && Number(a) === Number(b);
+  isPresent(a) && Number(a) === Number(b);
 
 const holds = (ids: readonly unknown[] | undefined, id: unknown) =>
   Array.isArray(ids) && ids.some(entry => sameId(entry, id));
-
-const present = (value: unknown) =>
-  value !== null && value !== undefined && value !== '';
 
 /**
  * What one unit of a line costs the buyer: its sale price when it has one, else its price,
@@ -27,13 +25,13 @@ const present = (value: unknown) =>
  */
 export function linePrice(line: CartSku): number {
   const sku = line?.sku;
-  return toAmount(present(sku?.sale_price) ? sku?.sale_price : sku?.price);
+  return toAmount(isPresent(sku?.sale_price) ? sku?.sale_price : sku?.price);
 }
 
 /** Units of a line; a missing or unreadable quantity is 1. */
 export function lineQuantity(line: CartSku): number {
   const quantity = line?.quantity;
-  const n = present(quantity) ? Number(quantity) : NaN;
+  const n = isPresent(quantity) ? Number(quantity) : NaN;
   return Number.isFinite(n) && n >= 0 ? n : 1;
 }
 
@@ -192,11 +190,6 @@ export function bestGoalCoupon(
   return chooseBestCoupon(candidates);
 }
 
-const record = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : undefined;
-
 const couponName = (coupon: Rec) =>
   typeof coupon.name === 'string' && coupon.name
     ? coupon.name
@@ -219,8 +212,10 @@ export function convertOrderCoupons(
   }
   const orderIds = lines.map(line => line?.sku?.id);
   return accountCoupons.flatMap((entry): OrderCoupon[] => {
-    const coupon = record(record(entry)?.coupon);
-    if (!coupon || !present(entry.id)) {
+    const coupon: Rec | undefined = isRecord(entry?.coupon)
+      ? entry.coupon
+      : undefined;
+    if (!coupon || !isPresent(entry.id)) {
       return [];
     }
     const skuIds: Id[] = (
@@ -275,7 +270,7 @@ export function canShowAddOrderEntre(
   const current = currentCoupon ? couponValue(currentCoupon, lines) : 0;
   let goal: GoalCoupon | undefined;
   for (const coupon of centreCoupons as GoalCoupon[]) {
-    if (!record(coupon)) {
+    if (!isRecord(coupon)) {
       continue;
     }
     const until = toMilliseconds(coupon.validUntil);

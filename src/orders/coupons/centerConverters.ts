@@ -2,6 +2,7 @@ import type {Coupon, CouponPage, GiftPack, Id, Rec} from '../../api';
 import {getDate} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {toAmount} from '../../store-front';
+import {isPresent, isRecord} from '../values';
 import {CouponCenterRuleType, DiscountType, Field} from './data';
 
 /** Claims left per gift pack, and the coupons the user cannot receive. */
@@ -10,10 +11,7 @@ export type CouponLeftRecord = {
   notReceiveCouponIds: Id[];
 };
 
-const record = (value: unknown): Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
+const record = (value: unknown): Rec => (isRecord(value) ? value : {});
 
 const list = <T = Rec>(value: unknown): T[] =>
   Array.isArray(value) ? (value as T[]) : [];
@@ -135,11 +133,8 @@ const BASIC_INFO_WORDS: [string, string][] = [
   ['steamBound', '绑定steam'],
 ];
 
-const dateOf = (seconds: unknown) => (present(seconds) ? getDate(seconds) : '');
-
-function present(value: unknown) {
-  return value !== null && value !== undefined && value !== '';
-}
+const dateOf = (seconds: unknown) =>
+  isPresent(seconds) ? getDate(seconds) : '';
 
 function rulePiece(rule: Rec): string {
   const shown = rule.showValue;
@@ -169,7 +164,9 @@ function rulePiece(rule: Rec): string {
 /** An amount as text without trailing zeros ("99.00" is "99"); other texts as they are. */
 const amountText = (value: unknown) => {
   const n = Number(value);
-  return present(value) && Number.isFinite(n) ? String(n) : String(value ?? '');
+  return isPresent(value) && Number.isFinite(n)
+    ? String(n)
+    : String(value ?? '');
 };
 
 /** The detail texts of a gift pack; the pack's own fields win over them. */
@@ -199,7 +196,7 @@ export function getCouponDetail(pack: Rec) {
         ? `满${amountText(first.minimumOrder)}可用`
         : `内含${coupons.length}张`,
     participationRule:
-      present(participation) && Number(participation) !== 0
+      isPresent(participation) && Number(participation) !== 0
         ? `每人限领${participation}次`
         : '',
     buyRule: [

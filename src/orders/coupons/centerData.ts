@@ -2,7 +2,6 @@ import {useCallback} from 'react';
 import {
   cartApi,
   couponApi,
-  isRequestFailure,
   outputErrors,
   queryClient,
   setHVQueryData,
@@ -24,6 +23,7 @@ import {
   convertMineCoupon,
   type CouponLeftRecord,
 } from './centerConverters';
+import {errorBodyOf, isPresent} from '../values';
 import {COUPON_TIME, couponKeys} from './data';
 
 const SERVICE_QUERY = {
@@ -59,9 +59,6 @@ const claiming = new Set<string>();
 
 const packKey = (pack: Rec) => `${pack.area}-${pack.id}`;
 
-const isPresent = (value: unknown) =>
-  value !== null && value !== undefined && value !== '';
-
 /** Claims a gift pack for the signed-in user; others are sent to the login page. */
 export function usePatchCoupon() {
   const userId = useUserId();
@@ -79,10 +76,10 @@ export function usePatchCoupon() {
       try {
         await cartApi.patchGiftpack(pack.id, pack.area);
       } catch (failure) {
-        const body = isRequestFailure(failure)
-          ? (failure.data as Rec | undefined)
-          : undefined;
-        toast(outputErrors(body?.messages, takeCouponsError) ?? '领取失败');
+        toast(
+          outputErrors(errorBodyOf(failure)?.messages, takeCouponsError) ??
+            '领取失败',
+        );
         return;
       } finally {
         claiming.delete(key);

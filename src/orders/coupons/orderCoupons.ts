@@ -3,6 +3,7 @@ import {orderApi, useHVQuery, type Area, type Id, type Rec} from '../../api';
 import type {Cate} from '../../api/orders/types';
 import {useHVRoute} from '../../navigation/facade';
 import type {CartSku} from '../data/types';
+import {isPresent} from '../values';
 import {
   bestGoalCoupon,
   bestOrderCoupon,
@@ -17,9 +18,7 @@ import {
 } from './data';
 
 const skuIdsOf = (lines: readonly CartSku[]) =>
-  lines
-    .map(line => line?.sku?.id)
-    .filter(id => id !== undefined && id !== null);
+  lines.map(line => line?.sku?.id).filter(isPresent);
 
 const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];

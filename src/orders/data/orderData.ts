@@ -17,12 +17,10 @@ import type {Cate} from '../../api/orders/types';
 import {toast} from '../../host/bridge/toast';
 import {fetchStoreCubes} from '../../store-front';
 import type {GoalCoupon} from '../coupons/data';
+import {isPresent} from '../values';
 import {ORDER_LIST_CACHE_TIME, orderKeys} from './orderKeys';
 import type {CartSku, CheckoutHints} from './types';
 import {walletDiscountInForce} from './walletDiscount';
-
-const present = (value: unknown) =>
-  value !== null && value !== undefined && value !== '';
 
 /** The states an order-list tab shows, or "all". */
 export type OrderListQuery = OrderState[] | 'all';
@@ -62,7 +60,7 @@ export function usePointOrderConfirmData(id: Id | undefined, area?: string) {
   return useHVQuery(
     orderKeys.pointConfirm(id, area),
     () => pointApi.confirmPointOrder(id!, area as Area) as Promise<Rec>,
-    {enabled: present(id), cacheTime: 0},
+    {enabled: isPresent(id), cacheTime: 0},
   );
 }
 
@@ -92,7 +90,7 @@ export function useOrderNotifyPay(
   return useHVQuery(
     orderKeys.notifyPay(id, area),
     async () => (await orderApi.notifyPayResult(id!, area as Area)) ?? null,
-    {enabled: enabled && present(id) && present(area), cacheTime: 0},
+    {enabled: enabled && isPresent(id) && isPresent(area), cacheTime: 0},
   );
 }
 

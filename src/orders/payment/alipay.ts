@@ -2,6 +2,7 @@ import type {Rec} from '../../api';
 import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
 import {HalvioAlipay} from '../../platform/alipayModule';
+import {isPresent, isRecord} from '../values';
 
 /** The order text Alipay signs: each field as name="value", joined by "&", in order. */
 export function alipayOrderText(appData: Rec): string {
@@ -22,7 +23,7 @@ const ALIPAY_ERROR = '支付错误';
 
 /** The toast of a rejected Alipay payment: the first known code in the message; none without one. */
 export function alipayFailureText(message: unknown): string | undefined {
-  if (message === null || message === undefined || message === '') {
+  if (!isPresent(message)) {
     return undefined;
   }
   const found = ALIPAY_CODES.find(([code]) => String(message).includes(code));
@@ -39,16 +40,12 @@ type AlipayResult = (typeof PayStatus)[keyof typeof PayStatus];
 export const Alipay = {
   /** Hands one payment to the shell's Alipay module: Success or Fail. */
   async pay(appData: unknown): Promise<AlipayResult | undefined> {
-    if (
-      appData === null ||
-      typeof appData !== 'object' ||
-      Array.isArray(appData)
-    ) {
+    if (!isRecord(appData)) {
       toast(ALIPAY_ERROR);
       return undefined;
     }
     try {
-      await HalvioAlipay.pay(alipayOrderText(appData as Rec));
+      await HalvioAlipay.pay(alipayOrderText(appData));
     } catch (rejection) {
       const text = alipayFailureText(messageOf(rejection));
       if (text) {

@@ -5,8 +5,8 @@ import type {
   Id,
   PayParams,
   PaymentMethod as PaymentId,
-  Rec,
 } from '../../api';
+import {isPresent, isRecord} from '../values';
 
 /** One pay attempt as the checkout page starts it. */
 export type PayRequest = {
@@ -57,9 +57,6 @@ export function walletExecuteParams(
   return {payment};
 }
 
-const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const BUSY_WAIT_SECONDS = 300;
 
 /**
@@ -79,7 +76,7 @@ export function payFailureText(
     return '订单状态异常，请返回重试';
   }
   const at = Number(payAt);
-  if (payAt !== null && payAt !== undefined && payAt !== '' && at > 0) {
+  if (isPresent(payAt) && at > 0) {
     const retry = dayjs((at + BUSY_WAIT_SECONDS) * 1000).format('HH:mm');
     return `正在支付中，请在${retry}后再次尝试`;
   }

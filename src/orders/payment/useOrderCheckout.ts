@@ -1,6 +1,5 @@
 import {Platform} from 'react-native';
 import {
-  isRequestFailure,
   orderApi,
   RequestFailure,
   useHVQuery,
@@ -12,16 +11,10 @@ import {
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {orderKeys} from '../data/orderKeys';
+import {errorBodyOf, isPresent, isRecord} from '../values';
 import {groupPayments, type GroupedPayments} from './paymentMethods';
 
 export type CheckoutResult = {order: Order; payments: GroupedPayments};
-
-const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A refusal of the server carries its error body; a lost or timed-out request does not. */
-const refusedByServer = (failure: unknown) =>
-  isRequestFailure(failure) && isRecord(failure.data);
 
 async function checkout(id: Id, area?: string): Promise<CheckoutResult> {
   let reply: Rec;
@@ -32,8 +25,9 @@ async function checkout(id: Id, area?: string): Promise<CheckoutResult> {
       area as Area,
     );
   } catch (failure) {
-    // Once per fetch, however many views share it.
-    if (refusedByServer(failure)) {
+    // A refusal carries an error body, a lost or timed-out request none; once per fetch,
+    // however many views share it.
+    if (errorBodyOf(failure)) {
       toast('错误订单, 请取消后重新下单');
       HVBridge.popPage();
     }
@@ -59,7 +53,7 @@ export function useOrderCheckout(
 ) {
   return useHVQuery(orderKeys.checkout(id, area), () => checkout(id!, area), {
     cacheTime: 0,
-    enabled: id !== undefined && id !== null && id !== '',
+    enabled: isPresent(id),
     onSuccess: onLoaded,
   });
 }

@@ -1,7 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {useCallback, useRef} from 'react';
 import {
-  isRequestFailure,
   orderApi,
   type Area,
   type PaymentMethod as PaymentId,
@@ -11,6 +10,7 @@ import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
 import {paySuccessMark} from '../../tracking/marks';
 import {CoinError} from '../orderUtils';
+import {errorBodyOf} from '../values';
 import {Alipay} from './alipay';
 import {
   payFailureText,
@@ -22,13 +22,6 @@ import {wechatPay} from './wechatPay';
 
 /** How an attempt ended: Success, Fail (Alipay only), or no result. */
 export type PayOutcome = (typeof PayStatus)[keyof typeof PayStatus] | undefined;
-
-const errorBodyOf = (failure: unknown): Rec | undefined => {
-  const data = isRequestFailure(failure) ? failure.data : undefined;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Rec)
-    : undefined;
-};
 
 /** The execute step of the wallet and of points; a refusal toasts the wallet texts it names. */
 async function execute(

@@ -1,7 +1,8 @@
 import {pay} from 'react-native-wechat-lib';
-import type {Id, Rec} from '../../api';
+import type {Id} from '../../api';
 import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
+import {isRecord} from '../values';
 
 const WECHAT_CANCELLED = -2;
 
@@ -13,23 +14,18 @@ export async function wechatPay(
   appData: unknown,
   _orderId?: Id,
 ): Promise<typeof PayStatus.Success | undefined> {
-  if (
-    appData === null ||
-    typeof appData !== 'object' ||
-    Array.isArray(appData)
-  ) {
+  if (!isRecord(appData)) {
     toast('支付失败');
     return undefined;
   }
-  const data = appData as Rec;
   try {
     const answer = await pay({
-      partnerId: text(data.partnerId),
-      prepayId: text(data.prepayId),
-      nonceStr: text(data.nonceStr),
-      timeStamp: text(data.timeStamp),
-      package: text(data.packageValue),
-      sign: text(data.sign),
+      partnerId: text(appData.partnerId),
+      prepayId: text(appData.prepayId),
+      nonceStr: text(appData.nonceStr),
+      timeStamp: text(appData.timeStamp),
+      package: text(appData.packageValue),
+      sign: text(appData.sign),
     });
     return answer?.errCode === 0 ? PayStatus.Success : undefined;
   } catch (rejection) {

@@ -5,6 +5,7 @@ import {Box, HStack} from '../../../ui/primitives/Box';
 import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
+import {isPresent} from '../../values';
 import {CouponCenterType} from '../data';
 
 const NAME_LENGTH = 35;
@@ -19,7 +20,7 @@ export function couponName(name: unknown): string {
 
 const dateText = (seconds: unknown) => {
   const n = Number(seconds);
-  return seconds == null || seconds === '' || !Number.isFinite(n)
+  return !isPresent(seconds) || !Number.isFinite(n)
     ? ''
     : dayjs(n * 1000).format('YYYY.MM.DD');
 };

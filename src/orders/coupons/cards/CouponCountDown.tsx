@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
+import {isPresent} from '../../values';
 
 const DAY_SECONDS = 86_400;
 
@@ -14,15 +15,7 @@ export function couponCountDownText(
   nowSeconds: number,
 ): string | undefined {
   const end = Number(endData);
-  if (
-    !available ||
-    endData == null ||
-    endData === '' ||
-    !Number.isFinite(end)
-  ) {
-    return undefined;
-  }
-  if (end <= nowSeconds) {
+  if (!available || !isPresent(endData) || !(end > nowSeconds)) {
     return undefined;
   }
   const days = Math.trunc((end - nowSeconds) / DAY_SECONDS);

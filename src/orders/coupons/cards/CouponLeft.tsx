@@ -2,6 +2,7 @@ import React from 'react';
 import {ImageBackground, type ImageSourcePropType} from 'react-native';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
+import {isPresent} from '../../values';
 import {CouponCountDown} from './CouponCountDown';
 import {CouponPrice} from './CouponPrice';
 import {
@@ -57,7 +58,7 @@ function LeftBlock({
           {couponDesc}
         </Text>
       ) : null}
-      {endData != null && endData !== '' ? (
+      {isPresent(endData) ? (
         <CouponCountDown endData={endData} available={available} />
       ) : null}
     </ImageBackground>
