@@ -1,9 +1,9 @@
 import type {Id, Rec} from '../../api';
-import {multiLangUtils} from '../../locales/multiLangUtils';
 import {roundMoney, toAmount} from '../../store-front';
 import {toMilliseconds} from '../../host/constants/dates';
 import type {CartSku} from '../data/types';
 import {isPresent, isRecord} from '../values';
+import {textOf} from './centerConverters';
 import {
   DiscountType,
   Field,
@@ -193,11 +193,7 @@ export function bestGoalCoupon(
 const couponName = (coupon: Rec) =>
   typeof coupon.name === 'string' && coupon.name
     ? coupon.name
-    : multiLangUtils.getCouponLanguage(
-        (Array.isArray(coupon.languages) ? coupon.languages : []).filter(
-          (entry: Rec) => entry?.field === Field.Name,
-        ),
-      );
+    : textOf(coupon.languages, Field.Name);
 
 /**
  * The order coupons of the order-coupon reply: each applies to the order's SKUs that its

@@ -63,7 +63,8 @@ function joinMeta(native: unknown, abroad: unknown): PageMeta {
 const newestFirst = (a: Rec, b: Rec) =>
   toAmount(b.createdAtTimestamp) - toAmount(a.createdAtTimestamp);
 
-const textOf = (languages: unknown, field: string) =>
+/** The text of a coupon's multi-language entries of one `field` ("name", "usage_info"). */
+export const textOf = (languages: unknown, field: string) =>
   multiLangUtils.getCouponLanguage(
     list(languages).filter(entry => record(entry).field === field),
   );
