@@ -90,4 +90,5 @@ export const SHELL_MODULES = [
   'JSEvent',
   'MyDeviceInfo',
   'BuildConfig',
+  'HalvioAlipay',
 ];

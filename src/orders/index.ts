@@ -11,3 +11,24 @@ export {getKeyActivationLabel} from './keys/keyLabels';
 export {KeyIcon} from './keys/KeyIcon';
 export type {KeyIconProps} from './keys/KeyIcon';
 export {NotificationScene} from '../host/score/NotificationScene';
+
+// Order data: keys, the confirm pages' store and the data helpers.
+export * from './data';
+// Payment: the method table, the checkout and pay helpers and the channels.
+export {
+  defaultPayment,
+  groupPayments,
+  PaymentMethod,
+} from './payment/paymentMethods';
+export type {GroupedPayments, PaymentEntry} from './payment/paymentMethods';
+export {payFailureText, payParams} from './payment/payRequest';
+export type {PayRequest} from './payment/payRequest';
+export {wechatPay} from './payment/wechatPay';
+export {Alipay, alipayFailureText, alipayOrderText} from './payment/alipay';
+export {useOrderCheckout} from './payment/useOrderCheckout';
+export type {CheckoutResult} from './payment/useOrderCheckout';
+export {useOrderPay} from './payment/useOrderPay';
+export type {PayOutcome} from './payment/useOrderPay';
+export {CoinError} from './orderUtils';
+// Coupons: vocabulary, best-coupon choice, centre and my-coupon data, cards.
+export * from './coupons';

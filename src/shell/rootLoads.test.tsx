@@ -10,6 +10,7 @@ import {RNContainer} from './RNContainer';
 import {appStore} from '../state/store/appStore';
 import {useCodeKeyStore} from '../state/store/codeKeyStore';
 import {mySkusActions} from '../state/store/mySkusSlice';
+import {useOrderConfirmStore} from '../orders';
 
 // Node's own timers: replies must arrive while the fake ones stand still.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -77,8 +78,9 @@ it('loads the tag file once and the coupon rules until they have arrived', async
   expect(fakeShell.callsOf('getCurrentBaseConfig')).toEqual([]);
 });
 
-it('empties the revealed keys and the game library keys on the shell Logout event', () => {
+it('empties the revealed keys, the game library keys and the chosen address on the shell Logout event', () => {
   render(<RNContainer pageName="UpdateAppVersion" />);
+  useOrderConfirmStore.getState().setAddressId(12);
   useCodeKeyStore
     .getState()
     .setCodeKey('1_native', {gameKeys: [{code: 'K'}]} as never);
@@ -90,9 +92,11 @@ it('empties the revealed keys and the game library keys on the shell Logout even
   expect(Object.keys(useCodeKeyStore.getState().codeKeys)).toEqual([
     '1_native',
   ]);
+  expect(useOrderConfirmStore.getState().addressId).toBe(12);
   act(() => {
     DeviceEventEmitter.emit('JSEventCommon', {evenType: 0});
   });
   expect(useCodeKeyStore.getState().codeKeys).toEqual({});
   expect(appStore.getState().game.mySkus.keys).toEqual({});
+  expect(useOrderConfirmStore.getState().addressId).toBe(0);
 });

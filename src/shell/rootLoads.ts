@@ -9,6 +9,7 @@ import {appStore} from '../state/store/appStore';
 import {useCodeKeyStore} from '../state/store/codeKeyStore';
 import {getCouponInfoConfig, getHalvioTags} from '../state/store/configLoaders';
 import {mySkusActions} from '../state/store/mySkusSlice';
+import {useOrderConfirmStore} from '../orders';
 
 /** Shared by every root view of the running instance. */
 const pending = {tags: true, couponRules: true};
@@ -16,10 +17,11 @@ let logoutSubscribed = false;
 
 export const COUPON_RULES_DELAY = 2000;
 
-function clearRevealedKeys(event: ShellEvent): void {
+function clearOnLogout(event: ShellEvent): void {
   if (isJSEventType(event, JSEventType.Logout)) {
     useCodeKeyStore.getState().clearCodeKeys();
     appStore.dispatch(mySkusActions.clearKeys());
+    useOrderConfirmStore.getState().clearAll();
   }
 }
 
@@ -50,7 +52,7 @@ export function useRootLoads(): void {
     }
     if (!logoutSubscribed) {
       logoutSubscribed = true;
-      JSEventModules.addListener(JSEventCommon, clearRevealedKeys);
+      JSEventModules.addListener(JSEventCommon, clearOnLogout);
     }
     return () => clearTimeout(couponTimer);
   }, []);

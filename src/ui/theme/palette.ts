@@ -43,6 +43,9 @@ export const semanticColors = {
   tagNew: '#ED7C48',
   discountBadge: palette.hvBlack[0],
   discountBadgeDark: '#30313E',
+  // Coupon cards: the "off" tag's text and the name of a coupon that cannot be used.
+  couponTagMuted: '#C9C7CF',
+  couponNameMuted: '#8E8E98',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,0 +1,102 @@
+import React from 'react';
+import {Image} from 'react-native';
+import type {Rec} from '../../../api';
+import {AppGlobals} from '../../../host/AppGlobals';
+import {HVBridge} from '../../../host/bridge/HVBridge';
+import {multiLangUtils} from '../../../locales/multiLangUtils';
+import {HVButton} from '../../../ui/buttons/HVButton';
+import {WIDTH_RADIO} from '../../../ui/metrics';
+import {Box, HStack} from '../../../ui/primitives/Box';
+import {Pressable} from '../../../ui/primitives/Pressable';
+import {semanticColors} from '../../../ui/theme';
+import {getCouponDetail} from '../centerConverters';
+import {CouponCanPatch, usePatchCoupon} from '../centerData';
+import {CouponCenterType} from '../data';
+import {CouponCenter} from './CouponCenter';
+import {CouponLeft} from './CouponLeft';
+import {IMG_COUPON_RECEIVED} from './couponImages';
+import {
+  COUPON_CARD_HEIGHT,
+  COUPON_CARD_USE_HEIGHT,
+  COUPON_CARD_USE_WIDTH,
+} from './sizes';
+
+const RECEIVED_SIZE = 60 * WIDTH_RADIO;
+
+/** The fields of a gift pack as the coupon-centre list gives them. */
+export type CouponCardProps = Rec;
+
+/** The card of one coupon-centre gift pack with its claim button. */
+export function CouponCard(pack: CouponCardProps) {
+  const detail = getCouponDetail(pack);
+  const {isLeft, unAvailableReceive} = CouponCanPatch(pack);
+  const {patchCoupon} = usePatchCoupon();
+  const name =
+    typeof pack.name === 'string'
+      ? pack.name
+      : multiLangUtils.getCouponLanguage(pack.names ?? []);
+
+  const claim = () => {
+    if (AppGlobals.isLoginStatus) {
+      patchCoupon(pack);
+    } else {
+      HVBridge.openLogin();
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={() =>
+        HVBridge.pushPage('', 'CouponDetailPage', '', {coupon: pack})
+      }>
+      <HStack
+        h={COUPON_CARD_HEIGHT}
+        bg={semanticColors.surface}
+        borderRadius={6}
+        overflow="hidden">
+        <CouponLeft
+          available
+          value={detail.value}
+          couponDesc={detail.couponDesc}
+          discountType={detail.discountType}
+        />
+        <Box flex={1} pl={12} pt={14}>
+          <CouponCenter
+            name={name}
+            start={detail.start}
+            end={detail.end}
+            type={CouponCenterType.Center}
+          />
+          {isLeft ? (
+            <Box position="absolute" right={12} bottom={12}>
+              <HVButton
+                title={unAvailableReceive ? '无法领取' : '领取'}
+                colorScheme="cyan"
+                isDisabled={unAvailableReceive}
+                w={COUPON_CARD_USE_WIDTH}
+                h={COUPON_CARD_USE_HEIGHT}
+                px={0}
+                py={0}
+                borderRadius={COUPON_CARD_USE_HEIGHT / 2}
+                _text={{fontSize: 12}}
+                onPress={claim}
+              />
+            </Box>
+          ) : (
+            <Image
+              testID="coupon-received"
+              source={IMG_COUPON_RECEIVED}
+              style={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: RECEIVED_SIZE,
+                height: RECEIVED_SIZE,
+              }}
+            />
+          )}
+        </Box>
+      </HStack>
+    </Pressable>
+  );
+}

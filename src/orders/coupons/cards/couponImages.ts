@@ -1,0 +1,16 @@
+import type {ImageSourcePropType} from 'react-native';
+
+const picture = (source: ImageSourcePropType) => source;
+
+export const IMG_COUPON_UN_USE = picture(
+  require('../../../source/images/coupon_un_use.png'),
+);
+export const IMG_COUPON_UNAVAILABLE = picture(
+  require('../../../source/images/unavailable_coupon_bg.png'),
+);
+export const IMG_COUPON_UNAVAILABLE_ORDER = picture(
+  require('../../../source/images/unavailable_coupon_bg2.png'),
+);
+export const IMG_COUPON_RECEIVED = picture(
+  require('../../../source/images/coupon_received.png'),
+);
