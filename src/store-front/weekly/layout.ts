@@ -210,10 +210,9 @@ export function useWeekly(
     // Loaded once when the tab opens; refreshes go through `refetch`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const onEnd = useCallback(() => {
-    if (!isEnd) {
-      loadMore();
-    }
-  }, [isEnd, loadMore]);
+  const onEnd = useCallback(
+    async () => (isEnd ? undefined : loadMore()),
+    [isEnd, loadMore],
+  );
   return {...layout, onEnd, refetch: init, loadingMore: !isEnd};
 }
