@@ -88,10 +88,11 @@ function NavigationView({
   pageProps: Record<string, unknown>;
 }) {
   const {current, sampleData, onChange} = navigation;
-  const [tabState, setTabState] = useState<TabState>({
-    index: 0,
+  // Where the start's run of the rule below puts it, so that no page is built before.
+  const [tabState, setTabState] = useState<TabState>(() => ({
+    index: sampleData.findIndex(tab => sameLayoutId(tab.layoutId, current)),
     tabs: sampleData,
-  });
+  }));
   // The handlers read the latest values, not those of the render that made them.
   const state = useRef(tabState);
   const latest = useRef({sampleData, onChange, layoutId});

@@ -71,6 +71,7 @@ function WeeklyEntry({entry, selected, onPress}: EntryProps) {
   return (
     <Touchable
       disabled={selected}
+      accessibilityState={{selected}}
       onPress={onPress}
       style={[styles.row, selected && styles.selectedRow]}>
       <Text
@@ -84,7 +85,11 @@ function WeeklyEntry({entry, selected, onPress}: EntryProps) {
 
 function PublisherEntry({entry, selected, onPress}: EntryProps) {
   return (
-    <Touchable disabled={selected} onPress={onPress} style={styles.cell}>
+    <Touchable
+      disabled={selected}
+      accessibilityState={{selected}}
+      onPress={onPress}
+      style={styles.cell}>
       <View style={styles.cellPicture}>
         {!!entry.picture && (
           <FastImage source={{uri: entry.picture}} style={styles.cellPicture} />

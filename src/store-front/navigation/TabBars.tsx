@@ -45,6 +45,8 @@ function Tab({
     <Touchable
       activeOpacity={0.8}
       disabled={focused}
+      accessibilityRole="tab"
+      accessibilityState={{selected: focused}}
       onPress={onPress}
       style={[styles.tab, focused && styles.focusedTab]}>
       {children}
