@@ -21,9 +21,9 @@ import {priceBeforeCoupon} from '../../prices/priceRules';
 import {returnValidObj} from '../../cubes';
 import type {CubeSkuItem, DisplaySku} from '../../cubes';
 import {useGameNormalList} from '../gameList';
-import {markTap, openSku, type ModuleProps} from './actions';
+import {openGameCard, type ModuleProps} from './actions';
 import {GameTitle, skuTitle} from './reviewParts';
-import {WeeklyGameWish} from './WeeklyGameWish';
+import {CoverWish} from './WeeklyGameWish';
 import {WeeklyTitleContainer} from './WeeklyTitleContainer';
 import {weeklyStyles} from './weeklyStyles';
 
@@ -59,16 +59,7 @@ export function GameNormalItem({
   const rules = useCouponAbroadInfo();
   const price = sku as SkuPriceInput;
   const disObj = useCouponPrice(rules, sku.id, priceBeforeCoupon(price));
-  const openGame = () => {
-    if (openSku(sku.id, sku.area)) {
-      markTap(markScene, {
-        pa01: sku.id,
-        pa02: sku.area,
-        pa03: kind,
-        pa07: tabTitle,
-      });
-    }
-  };
+  const openGame = () => openGameCard(sku, kind, markScene, tabTitle);
   const cover = (sku.skuCovers as {default?: string} | undefined)?.default;
   const corners = (
     <>
@@ -108,15 +99,7 @@ export function GameNormalItem({
       <Touchable activeOpacity={0.9} onPress={openGame} testID="cover">
         <SkuPlaceholderImg uri={cover} width={CARD_WIDTH} height={103}>
           {corners}
-          {fromTheme && (
-            <View style={styles.wish}>
-              <WeeklyGameWish
-                skuId={sku.id}
-                area={sku.area}
-                weeklyWish={weeklyWish}
-              />
-            </View>
-          )}
+          {fromTheme && <CoverWish sku={sku} weeklyWish={weeklyWish} />}
         </SkuPlaceholderImg>
       </Touchable>
       <View style={styles.panel}>
@@ -186,7 +169,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   card: {width: CARD_WIDTH, marginTop: 10, borderRadius: 4, overflow: 'hidden'},
-  wish: {position: 'absolute', right: 6, bottom: 6},
   panel: {
     height: 50,
     paddingHorizontal: 8,

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, StyleSheet} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {wishApi} from '../../../api';
 import {toast} from '../../../host/bridge/toast';
 import {useLoginCheck} from '../../../host/useLoginCheck';
@@ -72,7 +72,27 @@ export function WeeklyGameWish({skuId, area, weeklyWish}: WeeklyGameWishProps) {
   );
 }
 
+/** The wish button at a cover's bottom-right corner. */
+export function CoverWish({
+  sku,
+  weeklyWish,
+}: {
+  sku: {id?: unknown; area?: unknown};
+  weeklyWish?: string[] | null;
+}) {
+  return (
+    <View style={styles.corner}>
+      <WeeklyGameWish
+        skuId={sku.id as WeeklyGameWishProps['skuId']}
+        area={sku.area as WeeklyGameWishProps['area']}
+        weeklyWish={weeklyWish}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  corner: {position: 'absolute', right: 6, bottom: 6},
   button: {
     width: 26,
     height: 26,

@@ -1,21 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {SkuCouponPriceView, SkuPlaceholderImg} from '../../prices';
-import type {SkuPriceInput} from '../../prices';
 import type {DisplaySku} from '../../cubes';
-import {markTap, openSku, type ModuleProps} from './actions';
-import {
-  cardStyles,
-  Evaluation,
-  GameTitle,
-  Reviewer,
-  skuTitle,
-} from './reviewParts';
-import {COVER_HEIGHT, COVER_WIDTH} from './WeeklyRecommend';
+import {openGameCard, type ModuleProps} from './actions';
+import {Evaluation, ReviewCard, Reviewer} from './reviewParts';
 import {WeeklyGameScore} from './WeeklyGameScore';
-import {WeeklyGameWish} from './WeeklyGameWish';
 import {WeeklyTitleContainer} from './WeeklyTitleContainer';
 import {weeklyStyles} from './weeklyStyles';
 
@@ -50,53 +39,23 @@ export function OtherRecommendItem({
   firstScreen: _firstScreen,
   ...sku
 }: OtherRecommendItemProps) {
-  const openGame = () => {
-    if (openSku(sku.id, sku.area)) {
-      markTap(markScene, {
-        pa01: sku.id,
-        pa02: sku.area,
-        pa03: kind,
-        pa07: tabTitle,
-      });
-    }
-  };
-  const covers = sku.skuCovers as {default?: string} | undefined;
   return (
-    <View style={[cardStyles.card, styles.item, index > 0 && styles.next]}>
-      <View style={cardStyles.row}>
-        <Touchable activeOpacity={0.9} onPress={openGame} testID="cover">
-          <SkuPlaceholderImg
-            uri={covers?.default}
-            width={COVER_WIDTH}
-            height={COVER_HEIGHT}
-            style={cardStyles.cover}>
-            {fromTheme && (
-              <View style={cardStyles.wish}>
-                <WeeklyGameWish
-                  skuId={sku.id}
-                  area={sku.area}
-                  weeklyWish={weeklyWish}
-                />
-              </View>
-            )}
-          </SkuPlaceholderImg>
-        </Touchable>
-        <View style={[cardStyles.review, styles.review]}>
+    <ReviewCard
+      sku={sku}
+      cover={(sku.skuCovers as {default?: string} | undefined)?.default}
+      wish={fromTheme}
+      weeklyWish={weeklyWish}
+      onOpen={() => openGameCard(sku, kind, markScene, tabTitle)}
+      reviewWidth={Math.floor(screenWidth - 174 * WIDTH_RADIO - 30)}
+      style={[styles.item, index > 0 && styles.next]}
+      review={
+        <>
           {fromTheme && <WeeklyGameScore score={sku.score} />}
           <Evaluation text={sku.evaluation} />
           <Reviewer user={sku.user} />
-        </View>
-      </View>
-      <View style={cardStyles.below}>
-        <GameTitle title={skuTitle(sku)} />
-        <SkuCouponPriceView
-          sku={sku as SkuPriceInput}
-          pubdate={sku.pubdate as SkuPriceInput['pubdate']}
-          area={sku.area}
-          touchProps={{onPress: openGame}}
-        />
-      </View>
-    </View>
+        </>
+      }
+    />
   );
 }
 
@@ -142,8 +101,4 @@ export function WeeklyOtherRecommend({
 const styles = StyleSheet.create({
   item: {width: screenWidth - 20},
   next: {marginTop: 10},
-  review: {
-    width: Math.floor(screenWidth - 174 * WIDTH_RADIO - 30),
-    height: COVER_HEIGHT,
-  },
 });

@@ -41,3 +41,20 @@ export function openSku(id: unknown, area: unknown): boolean {
   });
   return true;
 }
+
+/** A game card's tap: the product page, then "ac_re_click" with the SKU and the module kind. */
+export function openGameCard(
+  sku: {id?: unknown; area?: unknown},
+  kind: string | undefined,
+  markScene: string | undefined,
+  tabTitle: string | undefined,
+): void {
+  if (openSku(sku.id, sku.area)) {
+    markTap(markScene, {
+      pa01: sku.id,
+      pa02: sku.area,
+      pa03: kind,
+      pa07: tabTitle,
+    });
+  }
+}
