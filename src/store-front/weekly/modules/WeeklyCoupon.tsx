@@ -53,8 +53,8 @@ export function WeeklyCouponItem({
   tabTitle,
 }: WeeklyCouponItemProps) {
   const claiming = useRef(false);
+  const coupon = {id, area};
   const claim = useLoginCheck(async () => {
-    const coupon = {id, area};
     if (claiming.current || !isClaimable(coupon)) {
       return;
     }
@@ -75,7 +75,8 @@ export function WeeklyCouponItem({
   return (
     <Touchable
       activeOpacity={0.9}
-      onPress={() => claim(undefined)}
+      // A tile without a gift pack to claim does nothing, not even ask for a login.
+      onPress={() => isClaimable(coupon) && claim(undefined)}
       style={index === 1 ? styles.second : undefined}>
       <FastImage source={{uri: cover}} style={size} resizeMode="stretch" />
     </Touchable>

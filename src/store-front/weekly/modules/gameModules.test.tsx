@@ -1,4 +1,5 @@
 import React from 'react';
+import {ActivityIndicator} from 'react-native';
 import {Provider} from 'react-redux';
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClientProvider} from '@tanstack/react-query';
@@ -21,6 +22,7 @@ import {WeeklyGameNormal} from './WeeklyGameNormal';
 import {WeeklyGameWish} from './WeeklyGameWish';
 import {WeeklyOtherRecommend} from './WeeklyOtherRecommend';
 import {WeeklyRecommend} from './WeeklyRecommend';
+import {WeeklyLoadMore} from './WeeklyLoadMore';
 
 const server = sharedSiteServer();
 let events: jest.SpyInstance;
@@ -356,5 +358,20 @@ describe('WeeklyGameNormal', () => {
       />,
     );
     expect(shownTexts()).not.toContain('券后价');
+  });
+});
+
+describe('WeeklyLoadMore', () => {
+  it('runs loadMore, and holds presses with a spinner while a page loads', () => {
+    const loadMore = jest.fn();
+    const view = show(
+      <WeeklyLoadMore loadMore={loadMore} loadingMore={false} />,
+    );
+    fireEvent.press(screen.getByText('点击加载更多'));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    view.rerender(<WeeklyLoadMore loadMore={loadMore} loadingMore />);
+    fireEvent.press(screen.getByText('点击加载更多'));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 });

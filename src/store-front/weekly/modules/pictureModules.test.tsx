@@ -1,7 +1,13 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {sharedSiteServer} from '../../../../test/apiTable';
 import {eventually} from '../../../../test/eventually';
@@ -13,6 +19,7 @@ import {pickWeeklyBanner, WeeklyBanner} from './WeeklyBanner';
 import {WeeklyCommunityActivity} from './WeeklyCommunityActivity';
 import {WeeklyCoupon, weeklyCouponSize} from './WeeklyCoupon';
 import {WeeklyKeyVision} from './WeeklyKeyVision';
+import {useGetThemeCoupon} from '../coupon';
 
 const NOW = 1_767_225_600_000;
 const SECOND = 1000;
@@ -177,8 +184,15 @@ describe('coupons', () => {
 
   it('opens the login page for a signed-out tap, with no event and no call', async () => {
     const setLoad = jest.fn();
-    render(<WeeklyCoupon coupons={coupons(1)} setLoad={setLoad} />);
-    await act(async () => tap());
+    render(
+      <WeeklyCoupon
+        coupons={[...coupons(1), {cover: 'x.png'}]}
+        setLoad={setLoad}
+      />,
+    );
+    await act(async () => tap(1));
+    expect(routed()).toEqual([]);
+    await act(async () => tap(0));
     expect(routed()).toEqual([['LoginPage', {isPush: true}]]);
     expect(events).not.toHaveBeenCalled();
     expect(setLoad).not.toHaveBeenCalled();
@@ -293,5 +307,27 @@ describe('key vision', () => {
     act(() => jest.advanceTimersByTime(2 * SECOND));
     act(() => jest.advanceTimersByTime(SECOND));
     expect(shownTexts()).toEqual(['距结束还有 ', '00', ':', '00', ':', '59']);
+  });
+});
+
+describe('useGetThemeCoupon', () => {
+  const server = sharedSiteServer();
+
+  it('claims for a signed-in user only', async () => {
+    server.on('PATCH', /event_gift_packs/, {body: {}});
+    const {result} = renderHook(() => useGetThemeCoupon());
+    await act(async () => {
+      await result.current.getThemeCouponMutate({id: 3, area: 'native'});
+    });
+    expect(routed()).toEqual([['LoginPage', {isPush: true}]]);
+    expect(server.requests).toEqual([]);
+    AppGlobals.isLoginStatus = true;
+    await act(async () => {
+      await result.current.getThemeCouponMutate({id: 3, area: 'native'});
+    });
+    await eventually(() =>
+      expect(fakeShell.callsOf('toast')).toEqual([['领取成功']]),
+    );
+    expect(server.last()!.path).toBe('/native/api/event_gift_packs/3.json');
   });
 });
