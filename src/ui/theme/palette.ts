@@ -46,6 +46,20 @@ export const semanticColors = {
   // Coupon cards: the "off" tag's text and the name of a coupon that cannot be used.
   couponTagMuted: '#C9C7CF',
   couponNameMuted: '#8E8E98',
+  // Weekly and publisher pages: dark cards, campaign tabs and the campaign drawer.
+  activityPage: '#111115',
+  activityPageClear: 'rgba(17,17,21,0)',
+  activityCard: '#1D1D22',
+  activityPanel: '#26262C',
+  activityBox: 'rgba(0,0,0,0.5)',
+  activityVeil: 'rgba(0,0,0,0.7)',
+  activityTitle: '#C2C2C5',
+  activityTab: '#222226',
+  activityTabFocused: '#3C3C3F',
+  activityTabText: '#707070',
+  activityDrawerRow: '#1B2227',
+  activityDrawerText: '#767A7D',
+  activitySelected: '#ED7C48',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

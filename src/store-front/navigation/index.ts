@@ -1,0 +1,15 @@
+export {toNavigationTabs, useActivityNavigation} from './tabs';
+export type {NavigationEntry, NavigationTab, TabNavigation} from './tabs';
+export {PublisherNavigation, WeeklyNavigation} from './ActivityNavigation';
+export type {ActivityNavigationProps, TabPageProps} from './ActivityNavigation';
+export {
+  ManufacturerTabBar,
+  ManufacturerTabBarItem,
+  WeeklyTabBar,
+  WeeklyTabBarItem,
+} from './TabBars';
+export type {TabBarItemProps, TabBarProps} from './TabBars';
+export {HandleNavigationMore} from './HandleNavigationMore';
+export type {HandleNavigationMoreProps} from './HandleNavigationMore';
+export {NavigationModal, WeeklyNavigationModal} from './NavigationModals';
+export type {NavigationModalProps} from './NavigationModals';

@@ -1,0 +1,50 @@
+import type {Id} from '../../api';
+
+/**
+ * Cache keys of the weekly pages, in the two sets the pages name them by. The navigation cube
+ * sits under the bare word and one key per site, so a page of one site never reads the other
+ * site's tabs; the wish list under the headed word.
+ */
+const headed = {
+  weeklyNavigation: () => ['weeeklyKeys', 'weeklyNavigation'] as const,
+  weeklyWishSku: () => ['weeeklyKeys', 'weeklyWishSku'] as const,
+};
+const bare = {
+  weeklyNavigation: (site: string) => ['weeklyNavigation', site] as const,
+  weeklyWishSku: () => ['weeklyWishSku'] as const,
+};
+
+export const weeeklyKeys = {
+  weeklyNavigation: bare.weeklyNavigation,
+  weeklyWishSku: headed.weeklyWishSku,
+  headed,
+  bare,
+};
+
+// Load-bearing: every opening of a weekly page asks for the navigation again; the held cube
+// keeps the tab order across those fetches.
+export const NAVIGATION_STALE_TIME = 100;
+export const NAVIGATION_CACHE_TIME = 100;
+
+/** Layout ids travel as numbers or digit texts; anything else names no layout. */
+export function layoutIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  }
+  if (typeof value === 'string' && /^\d+$/.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : undefined;
+  }
+  return undefined;
+}
+
+/** Whether two layout ids name the same layout; the publisher family keeps its ids as texts. */
+export const sameLayoutId = (
+  a: Id | null | undefined,
+  b: Id | null | undefined,
+) =>
+  a !== null &&
+  a !== undefined &&
+  b !== null &&
+  b !== undefined &&
+  String(a) === String(b);

@@ -1,0 +1,218 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {weeklyApi, type Id} from '../../api';
+import {pickLayout, walkSlots} from '../cubes';
+import type {
+  Cube,
+  HeadModule,
+  LayoutEntry,
+  ModuleConverter,
+  WalkOptions,
+} from '../cubes';
+import {
+  convertBanner,
+  convertCommunityActivity,
+  convertCoupons,
+  convertGameNormal,
+  convertRecomend,
+  convertRecomend2,
+} from './converters';
+import {layoutIdOf} from './data';
+import type {ThemeWeeklyParams} from './params';
+
+const COUPON = 'Weekly_Coupon';
+const FIRST_SCREEN_MODULES = 3;
+const PAGE_SLOTS = 2;
+
+const WALK: WalkOptions<'weeklyKv' | 'weeklyButtonV2'> = {
+  headKinds: {Weekly_KV: 'weeklyKv', Weekly_ButtonV2: 'weeklyButtonV2'},
+  converters: {
+    Weekly_Recommend: convertRecomend,
+    Weekly_SecondaryRecommend: convertRecomend2,
+    Weekly_Banner: convertBanner,
+    Weekly_CommunityActivity: convertCommunityActivity,
+    Weekly_Coupon: convertCoupons,
+    Weekly_GameNormal: convertGameNormal,
+  } as Record<string, ModuleConverter>,
+};
+
+/**
+ * The first screen's slots: from the start until three slots that are not coupons have been
+ * taken, the coupons met on the way included; the whole configuration when it has fewer.
+ */
+export function firstScreenEntries<E extends {kind?: string}>(
+  configuration: readonly E[] | null | undefined,
+): E[] {
+  const entries = Array.isArray(configuration) ? configuration : [];
+  let modules = 0;
+  let end = 0;
+  while (end < entries.length && modules < FIRST_SCREEN_MODULES) {
+    if (entries[end]?.kind !== COUPON) {
+      modules += 1;
+    }
+    end += 1;
+  }
+  return entries.slice(0, end);
+}
+
+export type WeeklyLayoutState = {
+  data: Cube[];
+  status: 'idle' | 'success';
+  weeklyKv?: HeadModule;
+  weeklyButtonV2?: HeadModule;
+  firstScreen: boolean;
+  configuration: LayoutEntry[];
+};
+
+type Held = WeeklyLayoutState & {cursor: number};
+
+const INITIAL: Held = {
+  data: [],
+  status: 'idle',
+  firstScreen: true,
+  configuration: [],
+  cursor: 0,
+};
+
+const EMPTY: Held = {...INITIAL, status: 'success'};
+
+const slotsOf = (layout: unknown): LayoutEntry[] => {
+  const list = (layout as {configuration?: unknown} | null)?.configuration;
+  return Array.isArray(list)
+    ? list.filter(
+        (entry): entry is LayoutEntry =>
+          entry !== null &&
+          typeof entry === 'object' &&
+          entry.packId !== null &&
+          entry.packId !== undefined,
+      )
+    : [];
+};
+
+/**
+ * One weekly tab's modules: `init` loads the heads and the first screen, `loadMore` the next
+ * two slots. The layout id and parameters are those the tab started with. A failed or empty
+ * first load ends in the empty list; a failed page leaves the list and cursor as they were.
+ */
+export function useWeeklyLayout(
+  layoutId: Id | undefined,
+  params?: ThemeWeeklyParams,
+) {
+  const start = useRef({
+    id: layoutIdOf(layoutId),
+    params: params ?? {},
+  }).current;
+  const held = useRef<Held>(INITIAL);
+  const [state, setState] = useState<Held>(INITIAL);
+  // A reply belongs to the load that asked for it: a refresh or a closed tab drops the others.
+  const generation = useRef(0);
+  const paging = useRef(false);
+
+  const commit = useCallback((next: Held) => {
+    held.current = next;
+    setState(next);
+  }, []);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const init = useCallback(async () => {
+    const mine = ++generation.current;
+    paging.current = false;
+    let next = EMPTY;
+    try {
+      const layout =
+        start.id === undefined
+          ? undefined
+          : await weeklyApi.getLayout(start.id, start.params);
+      if (layout && typeof layout === 'object') {
+        const configuration = slotsOf(layout);
+        const first = firstScreenEntries(configuration);
+        const walk = await walkSlots(
+          [...pickLayout(['weeklyKv', 'weeklyButtonV2'], layout), ...first],
+          {...WALK, routeParams: start.params},
+        );
+        next = {
+          data: walk.modules,
+          status: 'success',
+          weeklyKv: walk.weeklyKv,
+          weeklyButtonV2: walk.weeklyButtonV2,
+          firstScreen: true,
+          configuration,
+          cursor: first.length,
+        };
+      }
+    } catch {
+      next = EMPTY;
+    }
+    if (mine === generation.current) {
+      commit(next);
+    }
+  }, [commit, start]);
+
+  const loadMore = useCallback(async () => {
+    if (paging.current) {
+      return;
+    }
+    const mine = generation.current;
+    paging.current = true;
+    try {
+      let {cursor} = held.current;
+      const {configuration} = held.current;
+      while (cursor < configuration.length) {
+        const {modules} = await walkSlots(
+          configuration.slice(cursor, cursor + PAGE_SLOTS),
+          {...WALK, routeParams: start.params},
+        );
+        if (mine !== generation.current) {
+          return;
+        }
+        cursor += PAGE_SLOTS;
+        if (modules.length > 0) {
+          commit({
+            ...held.current,
+            cursor,
+            firstScreen: false,
+            data: [...held.current.data, ...modules],
+          });
+          return;
+        }
+        // Every slot of the page was skipped: the next two come at once.
+        commit({...held.current, cursor});
+      }
+      commit({...held.current, firstScreen: false});
+    } catch {
+      // The next end of the list asks the same slots again.
+    } finally {
+      if (mine === generation.current) {
+        paging.current = false;
+      }
+    }
+  }, [commit, start]);
+
+  const {cursor, ...layoutState} = state;
+  const isEnd = cursor >= state.configuration.length;
+  return {...layoutState, isEnd, init, loadMore};
+}
+
+/** A weekly tab's modules, loaded when the tab opens; `onEnd` asks for the next page. */
+export function useWeekly(
+  layoutId: Id | undefined,
+  params?: ThemeWeeklyParams,
+) {
+  const layout = useWeeklyLayout(layoutId, params);
+  const {init, loadMore, isEnd} = layout;
+  useEffect(() => {
+    init();
+    // Loaded once when the tab opens; refreshes go through `refetch`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onEnd = useCallback(
+    async () => (isEnd ? undefined : loadMore()),
+    [isEnd, loadMore],
+  );
+  return {...layout, onEnd, refetch: init, loadingMore: !isEnd};
+}

@@ -1,0 +1,169 @@
+import React from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {HVAvatar, type AvatarAccount} from '../../../ui/avatar/HVAvatar';
+import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
+import {WIDTH_RADIO} from '../../../ui/metrics';
+import {Touchable} from '../../../ui/olderKit/layout/Touchable';
+import {Text} from '../../../ui/primitives/Text';
+import {semanticColors} from '../../../ui/theme';
+import type {DisplaySku} from '../../cubes';
+import {SkuCouponPriceView, SkuPlaceholderImg} from '../../prices';
+import type {SkuPriceInput} from '../../prices';
+import {CoverWish} from './WeeklyGameWish';
+
+export const COVER_WIDTH = 174 * WIDTH_RADIO;
+export const COVER_HEIGHT = 103 * WIDTH_RADIO;
+
+/** The reviewer of a recommendation card: avatar (which opens their home) and nickname. */
+export function Reviewer({
+  user,
+}: {
+  user?: (AvatarAccount & {nickname?: unknown}) | null;
+}) {
+  const nickname = typeof user?.nickname === 'string' ? user.nickname : '';
+  return (
+    <View style={styles.reviewer}>
+      <HVAvatar account={user} size={14} borderWidth={0} />
+      <Text numberOfLines={1} style={styles.nickname}>
+        {nickname}
+      </Text>
+    </View>
+  );
+}
+
+/** A review text on at most three lines. */
+export function Evaluation({text}: {text?: string | null}) {
+  return (
+    <Text numberOfLines={3} style={styles.evaluation}>
+      {text ?? ''}
+    </Text>
+  );
+}
+
+/** A game's title on one line. */
+export function GameTitle({title}: {title?: unknown}) {
+  return (
+    <Text numberOfLines={1} style={styles.title}>
+      {typeof title === 'string' ? title : ''}
+    </Text>
+  );
+}
+
+/** A card's title: the slot's own, else the SKU's resolved name. */
+export const skuTitle = (sku: {title?: unknown; skuName?: unknown}) =>
+  typeof sku.title === 'string' && sku.title
+    ? sku.title
+    : typeof sku.skuName === 'string'
+      ? sku.skuName
+      : '';
+
+export type ReviewCardProps = {
+  sku: Partial<DisplaySku>;
+  cover?: string | null;
+  /** Draws the key-platform badge over the cover. */
+  keyIcon?: boolean;
+  /** Draws the wish button over the cover (weekly pages). */
+  wish: boolean;
+  weeklyWish?: string[];
+  /** The cover's and the buy button's action. */
+  onOpen: () => void;
+  /** The review block beside the cover, as wide as given. */
+  review: React.ReactNode;
+  reviewWidth: number;
+  /** Makes the review block a tap target. */
+  onReviewPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A dark card: the cover, the review beside it, the title and the price bar below. */
+export function ReviewCard({
+  sku,
+  cover,
+  keyIcon = false,
+  wish,
+  weeklyWish,
+  onOpen,
+  review,
+  reviewWidth,
+  onReviewPress,
+  style,
+}: ReviewCardProps) {
+  const block = [cardStyles.review, {width: reviewWidth, height: COVER_HEIGHT}];
+  return (
+    <View style={[cardStyles.card, style]}>
+      <View style={cardStyles.row}>
+        <Touchable activeOpacity={0.9} onPress={onOpen} testID="cover">
+          <SkuPlaceholderImg
+            uri={cover}
+            width={COVER_WIDTH}
+            height={COVER_HEIGHT}
+            style={cardStyles.cover}>
+            {keyIcon && (
+              <HVKeyIcon
+                key_type={sku.keyType as string}
+                style={cardStyles.keyIcon}
+              />
+            )}
+            {wish && <CoverWish sku={sku} weeklyWish={weeklyWish} />}
+          </SkuPlaceholderImg>
+        </Touchable>
+        {onReviewPress ? (
+          <Touchable
+            activeOpacity={0.9}
+            onPress={onReviewPress}
+            style={block}
+            testID="review">
+            {review}
+          </Touchable>
+        ) : (
+          <View style={block}>{review}</View>
+        )}
+      </View>
+      <View style={cardStyles.below}>
+        <GameTitle title={skuTitle(sku)} />
+        <SkuCouponPriceView
+          sku={sku as SkuPriceInput}
+          pubdate={sku.pubdate as SkuPriceInput['pubdate']}
+          area={sku.area}
+          touchProps={{onPress: onOpen}}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  // The cover sits flush in the card's corner; the review block beside it fills the rest.
+  card: {
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: semanticColors.activityCard,
+  },
+  row: {flexDirection: 'row', justifyContent: 'space-between'},
+  cover: {borderRadius: 4, overflow: 'hidden'},
+  keyIcon: {position: 'absolute', top: 6, left: 6},
+  review: {paddingTop: 8, paddingRight: 8, overflow: 'hidden'},
+  below: {padding: 10},
+});
+
+const styles = StyleSheet.create({
+  reviewer: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
+  nickname: {
+    flexShrink: 1,
+    marginLeft: 4,
+    fontSize: 11,
+    color: semanticColors.activityDrawerText,
+  },
+  evaluation: {
+    marginTop: 6,
+    fontSize: 12,
+    lineHeight: 17,
+    color: semanticColors.activityTitle,
+  },
+  title: {
+    marginBottom: 6,
+    fontSize: 14,
+    fontWeight: '700',
+    color: semanticColors.onColor,
+  },
+});
