@@ -1,4 +1,4 @@
-import {cleanup} from '@testing-library/react-native';
+import {cleanupAsync} from '@testing-library/react-native';
 import {RequestFailure} from '../src/api/http/failure';
 import {queryClient} from '../src/api/query';
 
@@ -9,7 +9,7 @@ import {queryClient} from '../src/api/query';
  * mutations keep theirs through `clear()`.
  */
 export async function clearQueryCache(): Promise<void> {
-  cleanup();
+  await cleanupAsync();
   await queryClient.cancelQueries();
   queryClient
     .getMutationCache()
