@@ -1,3 +1,4 @@
 // The store front's components, hooks and functions; its screens are reached by route name.
 export * from './cubes';
 export * from './prices';
+export * from './activity';

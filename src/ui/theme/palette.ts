@@ -43,6 +43,18 @@ export const semanticColors = {
   tagNew: '#ED7C48',
   discountBadge: palette.hvBlack[0],
   discountBadgeDark: '#30313E',
+  // The dark activity sale page: its ground, module grounds, titles, tabs, ranks and shades.
+  activityBackground: '#18191C',
+  activityModule: '#2d3035',
+  activityGold: '#FFF0B3',
+  activityIdleTab: '#767676',
+  activityShade: 'rgba(0,0,0,0.5)',
+  rankFirst: palette.hvFa5151.default,
+  rankSecond: palette.hvFF8F1F.default,
+  rankThird: '#FFC300',
+  rankOther: '#BEBEBE',
+  drawCount: '#FF6900',
+  moduleLink: '#8E8E98',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
