@@ -63,8 +63,8 @@ const requestsTo = (path: string | RegExp) =>
     typeof path === 'string' ? r.path === path : path.test(r.path),
   );
 
-const shows = (text: string) =>
-  eventually(() => expect(screen.getByText(text)).toBeTruthy());
+const shows = (shown: string) =>
+  eventually(() => expect(screen.getByText(shown)).toBeTruthy());
 
 async function open(os: 'ios' | 'android' = 'ios') {
   await renderPage('ActivityLayout', {}, {os});

@@ -124,7 +124,11 @@ export function SecKillAppNew({
 
   const width = deviceWidth - 30;
   return (
-    <Pressable onPress={open} alignSelf="center" mb={fromAppSale ? 10 : 20}>
+    <Pressable
+      onPress={open}
+      alignSelf="center"
+      mb={fromAppSale ? 10 : 20}
+      testID="seckill-app-new">
       <HVImageBackground
         source={{uri: background}}
         style={{width, height: 192 * WIDTH_RADIO}}
