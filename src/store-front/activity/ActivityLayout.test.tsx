@@ -7,6 +7,7 @@ import {reportConnected} from '../../../test/network';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Reply} from '../../../test/httpServer';
 import {emitAppEvent} from '../../host/events/appEvents';
+import {semanticColors} from '../../ui/theme';
 
 const LAYOUT = '/store/custom/cube/layout';
 const CUBES = /^\/store\/custom\/cube\/(?!layout$)[^/]+$/;
@@ -66,6 +67,10 @@ const requestsTo = (path: string | RegExp) =>
 const shows = (shown: string) =>
   eventually(() => expect(screen.getByText(shown)).toBeTruthy());
 
+const pageGround = () =>
+  StyleSheet.flatten(screen.getByTestId('activity-page').props.style)
+    .backgroundColor;
+
 async function open(os: 'ios' | 'android' = 'ios') {
   await renderPage('ActivityLayout', {}, {os});
 }
@@ -87,12 +92,7 @@ it.each(['ios', 'android'] as const)(
     for (const tab of ['动作', '周排行', '月排行']) {
       expect(screen.getByText(tab)).toBeTruthy();
     }
-    const column = screen.UNSAFE_root.find(
-      node =>
-        (node.type as unknown) === 'View' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === '#202030',
-    );
-    expect(column).toBeTruthy();
+    expect(pageGround()).toBe('#202030');
   },
 );
 
@@ -114,6 +114,8 @@ describe('states', () => {
     );
     await open();
     await shows('再试一次');
+    // The kit's error view is drawn for a light ground.
+    expect(pageGround()).toBe(semanticColors.background);
     fireEvent.press(screen.getByText('再试一次'));
     await shows('夏日特惠开启');
   });

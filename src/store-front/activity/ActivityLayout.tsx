@@ -2,6 +2,7 @@ import React, {useCallback, useMemo, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {ListStatus} from '../../api/query/ListStatus';
 import {IMG_EMPTY} from '../../ui/image/localImages';
+import {useIsOffline} from '../../ui/listState/viewChoice';
 import {HVScrollViewRecommend} from '../../ui/lists/HVScrollView';
 import {Center} from '../../ui/primitives/Box';
 import {Text} from '../../ui/primitives/Text';
@@ -82,6 +83,10 @@ const noMorePages = () => {};
 export function ActivityLayout() {
   const {list, init, status} = useActivityLayout();
   const colors = useMemo(() => getActivityPageColors(list), [list]);
+  const offline = useIsOffline();
+  // The kit's error and no-network views are drawn for a light ground.
+  const failed =
+    status === ListStatus.error || (offline && status !== ListStatus.success);
   const modal = useRef<DrawSuccessModalHandle>(null);
   const showDraw = useCallback(
     (record: PointDrawInfo) => modal.current?.showModal(record),
@@ -92,7 +97,16 @@ export function ActivityLayout() {
     return <EndedView />;
   }
   return (
-    <View style={[styles.page, {backgroundColor: colors.mainBgColor}]}>
+    <View
+      testID="activity-page"
+      style={[
+        styles.page,
+        {
+          backgroundColor: failed
+            ? semanticColors.background
+            : colors.mainBgColor,
+        },
+      ]}>
       <HVScrollViewRecommend
         status={status}
         onRefresh={init}
