@@ -3,7 +3,7 @@ import {HVImage} from '../../ui/image/HVImage';
 import {useImageSize} from '../../ui/image/useImageSize';
 import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
 import type {Cube} from '../cubes';
-import {activitySlotClick, openLink, plainText, slotSkuId} from './slots';
+import {plainText, pressSlotLink} from './slots';
 
 const START_HEIGHT = 60;
 
@@ -27,10 +27,6 @@ export function ActivityAdTitle({data}: {data: Cube}) {
   const link = plainText(mix?.link?.[0]?.text);
   const width = deviceWidth - 30;
   const {originSize, isSizeFetched} = useImageSize(picture, width);
-  const press = () => {
-    openLink(link);
-    activitySlotClick(data, slotSkuId(link));
-  };
   return (
     <HVImage
       source={{uri: picture}}
@@ -40,7 +36,7 @@ export function ActivityAdTitle({data}: {data: Cube}) {
       resizeMode="stretch"
       alignSelf="center"
       mb={10}
-      onPress={press}
+      onPress={() => pressSlotLink(data, link)}
     />
   );
 }

@@ -50,6 +50,15 @@ export function openLink(link: unknown): void {
   }
 }
 
+/** A tap on a module's link: opens it when there is one and records its slot SKU. */
+export function pressSlotLink(
+  cube: Pick<Cube, 'id' | 'kind'>,
+  link: unknown,
+): void {
+  openLink(link);
+  activitySlotClick(cube, slotSkuId(link));
+}
+
 /** Opens the product page of a SKU. */
 export function openSkuPage(sku: {id?: unknown; area?: unknown}): void {
   HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {

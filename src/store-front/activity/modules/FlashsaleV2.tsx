@@ -1,13 +1,12 @@
 import React, {useState} from 'react';
-import {CountDownRow} from '../../../ui/countdown/CountDownRow';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
 import type {Cube, CubeTextAndLink} from '../../cubes';
 import {useCouponAbroadInfo} from '../../prices';
 import {defaultColor, moduleColors} from '../pageColors';
 import {langText, toNumber} from '../slots';
 import {calItemLayout, FlashItemType, flashSaleCards} from './flashLayout';
+import {SaleHeading} from './SaleHeading';
 import {LayoutNarrowItem, LayoutWideItem} from './skuCards';
 
 export type FlashsaleV2Props = {
@@ -22,8 +21,6 @@ export function FlashsaleV2({data, customTextAndLinks}: FlashsaleV2Props) {
   // Worked out once, when the module is first shown.
   const [cards] = useState(() => flashSaleCards(data));
   const title = langText(data.theme?.customTextAndLinks?.[0]?.text);
-  const hasEnd = toNumber(data.endTime) !== 0;
-  const titleColor = defaultColor[colorIndex];
   return (
     <Box
       alignSelf="center"
@@ -34,27 +31,14 @@ export function FlashsaleV2({data, customTextAndLinks}: FlashsaleV2Props) {
       pb={cards.length > 0 ? 0 : 10}
       mb={10}>
       <HStack alignItems="center" minH={40}>
-        {title !== '' && (
-          <Text
-            fontSize={15}
-            fontWeight="700"
-            color={titleColor}
-            numberOfLines={1}
-            maxW={hasEnd ? deviceWidth - 220 : deviceWidth - 30}>
-            {title}
-          </Text>
-        )}
-        {hasEnd && (
-          <Text fontSize={12} color={titleColor}>
-            {' | '}
-          </Text>
-        )}
-        <CountDownRow
-          startedAt={data.startTime as number | undefined}
-          endedAt={data.endTime as number | undefined}
+        <SaleHeading
+          title={title}
+          color={defaultColor[colorIndex]}
+          maxWithEnd={deviceWidth - 220}
+          maxW={deviceWidth - 30}
+          startTime={toNumber(data.startTime)}
+          endTime={toNumber(data.endTime)}
           type={typeColor}
-          dayFormat
-          needShowEnd
         />
       </HStack>
       <HStack flexWrap="wrap" justifyContent="space-between">

@@ -5,7 +5,6 @@ import {AppGlobals} from '../../../host/AppGlobals';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
 import {drawError} from '../../../state/store';
-import {CountDownRow} from '../../../ui/countdown/CountDownRow';
 import {HVIcon} from '../../../ui/icons/HVIcon';
 import {HVImage} from '../../../ui/image/HVImage';
 import {HVImageBackground} from '../../../ui/image/HVImageBackground';
@@ -15,16 +14,11 @@ import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import type {Cube} from '../../cubes';
-import {
-  activitySlotClick,
-  langText,
-  openLink,
-  plainText,
-  slotSkuId,
-} from '../slots';
+import {activitySlotClick, langText, plainText, pressSlotLink} from '../slots';
 import {toPointDrawInfo, type PointDrawInfo} from './DrawSuccessModal';
 import {Module} from './Module';
 import {queryPointInfo} from './queryPointInfo';
+import {SaleHeading} from './SaleHeading';
 
 const JOIN_FAILED = '活动参与失败';
 const NO_ACTIVITY = '活动id为空～';
@@ -77,11 +71,6 @@ export function HomePointsDraw({data, setDrawInfo}: HomePointsDrawProps) {
     };
   }, [activityId]);
 
-  const pressLink = () => {
-    openLink(link);
-    activitySlotClick(data, slotSkuId(link));
-  };
-
   const draw = async () => {
     // A join already on its way: the press is ignored.
     if (joining.current) {
@@ -115,38 +104,24 @@ export function HomePointsDraw({data, setDrawInfo}: HomePointsDrawProps) {
     }
   };
 
-  const hasEnd = info.endTime !== 0;
   return (
     <HVImageBackground
       source={{uri: background}}
       style={[styles.module, {width: deviceWidth - 30}]}
       imageStyle={styles.rounded}>
       <HStack h={40} px={10} alignItems="center">
-        {title !== '' && (
-          <Text
-            fontSize={15}
-            fontWeight="700"
-            color={semanticColors.onColor}
-            numberOfLines={1}
-            maxW={hasEnd ? deviceWidth - 270 : deviceWidth - 30}>
-            {title}
-          </Text>
-        )}
-        {hasEnd && (
-          <Text fontSize={12} color={semanticColors.onColor}>
-            {' | '}
-          </Text>
-        )}
-        <CountDownRow
-          endedAt={info.endTime}
-          startedAt={info.startTime}
+        <SaleHeading
+          title={title}
+          color={semanticColors.onColor}
+          maxWithEnd={deviceWidth - 270}
+          maxW={deviceWidth - 30}
+          startTime={info.startTime}
+          endTime={info.endTime}
           type="white"
-          dayFormat
-          needShowEnd
         />
         <Box flex={1} />
         {linkCaption !== '' && (
-          <Pressable onPress={pressLink}>
+          <Pressable onPress={() => pressSlotLink(data, link)}>
             <Module.TitleRight
               title={linkCaption}
               color={semanticColors.onColor}

@@ -12,14 +12,7 @@ import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
-import {
-  activitySlotClick,
-  langText,
-  openLink,
-  plainText,
-  slotSkuId,
-  toNumber,
-} from '../slots';
+import {langText, plainText, pressSlotLink, toNumber} from '../slots';
 import {twoDigits, useSecondTick} from './useSecondTick';
 
 const PAGE_SIZE = 3;
@@ -106,12 +99,8 @@ function SaleCover({uri}: {uri: string}) {
 
 function SaleItem({item, cube}: {item: CubeMixItem; cube: Cube}) {
   const link = plainText(item.link?.[0]?.text);
-  const press = () => {
-    openLink(link);
-    activitySlotClick(cube, slotSkuId(link));
-  };
   return (
-    <Pressable onPress={press}>
+    <Pressable onPress={() => pressSlotLink(cube, link)}>
       <HVImageBackground
         source={{uri: plainText(item.picture?.[0]?.text)}}
         style={[styles.item, {width: itemWidth()}]}

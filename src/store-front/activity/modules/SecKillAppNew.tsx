@@ -14,6 +14,7 @@ import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import type {Cube, CubeTheme} from '../../cubes';
 import {langText, plainText, toNumber} from '../slots';
+import {ModuleHeadline} from './SaleHeading';
 import {HVSecKillStatusText, secKillStatus} from './statusTexts';
 import {twoDigits, useSecondTick} from './useSecondTick';
 
@@ -134,18 +135,13 @@ export function SecKillAppNew({
         style={{width, height: 192 * WIDTH_RADIO}}
         imageStyle={styles.rounded}>
         <HStack h={42 * WIDTH_RADIO} px={10} alignItems="center">
-          {title !== '' && (
-            <Text
-              fontSize={15}
-              fontWeight="700"
-              color={semanticColors.onColor}
-              numberOfLines={1}
-              maxW={
-                processing ? deviceWidth - 270 * WIDTH_RADIO : deviceWidth - 170
-              }>
-              {title}
-            </Text>
-          )}
+          <ModuleHeadline
+            title={title}
+            color={semanticColors.onColor}
+            maxW={
+              processing ? deviceWidth - 270 * WIDTH_RADIO : deviceWidth - 170
+            }
+          />
           <Text fontSize={12} color={semanticColors.onColor}>
             {label}
           </Text>

@@ -8,13 +8,7 @@ import {Text} from '../../../ui/primitives/Text';
 import type {Cube, CubeTextAndLink} from '../../cubes';
 import {useCouponAbroadInfo} from '../../prices';
 import {defaultColor, getColorIndex} from '../pageColors';
-import {
-  activitySlotClick,
-  langText,
-  openLink,
-  plainText,
-  slotSkuId,
-} from '../slots';
+import {langText, plainText, pressSlotLink} from '../slots';
 import {themeCards} from './flashLayout';
 import {LayoutSmallItem, LayoutWideItem} from './skuCards';
 
@@ -26,12 +20,11 @@ export function GameTheme({data}: {data: Cube}) {
   const picture = plainText(Array.isArray(pictures) ? pictures[0]?.text : '');
   const links = data.theme?.customTextAndLinks;
   const link = plainText(Array.isArray(links) ? links[1]?.link : '');
-  const press = () => {
-    openLink(link);
-    activitySlotClick(data, slotSkuId(link));
-  };
   return (
-    <Pressable onPress={press} alignSelf="center" mb={10}>
+    <Pressable
+      onPress={() => pressSlotLink(data, link)}
+      alignSelf="center"
+      mb={10}>
       <HVImageBackground
         source={{uri: picture}}
         style={[styles.theme, {width: deviceWidth - 30}]}

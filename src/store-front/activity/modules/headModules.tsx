@@ -12,13 +12,7 @@ import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
-import {
-  activitySlotClick,
-  langText,
-  openLink,
-  plainText,
-  slotSkuId,
-} from '../slots';
+import {langText, plainText, pressSlotLink} from '../slots';
 
 const NOTICE_ICON = require('../images/notice.png');
 const TOP_HEIGHT = 210;
@@ -89,10 +83,6 @@ export function Notice({data}: CubeProps) {
   }
   const turning = lines.length > 1;
   const tickerWidth = deviceWidth - 80;
-  const press = (line: NoticeLine) => {
-    activitySlotClick(data, slotSkuId(line.link));
-    openLink(line.link);
-  };
   return (
     <HStack
       alignSelf="center"
@@ -114,7 +104,7 @@ export function Notice({data}: CubeProps) {
         scrollEnabled={false}
         renderItem={({item}) => (
           <Pressable
-            onPress={() => press(item)}
+            onPress={() => pressSlotLink(data, item.link)}
             h={TICKER_HEIGHT}
             justifyContent="center">
             <Text
