@@ -31,10 +31,7 @@ const text = (chs: string) => ({text: {chs}});
 
 let events: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  jest.useFakeTimers({now: NOW});
   setPlatform('android');
   events = jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
 });
@@ -411,6 +408,13 @@ describe('HomeTag', () => {
   const server = sharedSiteServer();
   const requests = watchRequests();
   beforeAll(() => config.setMiddlewares([requests.middleware]));
+  // The local server's replies and the code awaiting them need the real event loop.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
   const HOME = '/abroad/api/v7/home.json';
   const PRICES = '/forum/sku';
   const ranked = Array.from({length: 7}, (_, i) =>
