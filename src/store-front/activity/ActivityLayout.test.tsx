@@ -156,6 +156,41 @@ describe('states', () => {
   });
 });
 
+it('draws cubes of every kind without theme, slots or skus, with ids as texts', async () => {
+  const kinds = [
+    'Home_top',
+    'MallBanner_sale',
+    'Notice',
+    'SecKills_APP_New',
+    'Flashsale_V2',
+    'Sale_Activity_sale',
+    'Game_Theme',
+    'Game_Normal',
+    'Home_Tag',
+    'AdTitle',
+    'Home_Points_Draw',
+    'Color_control_app',
+  ];
+  serve(
+    layoutReply({
+      configuration: kinds.map((kind, i) => ({packId: String(i + 1), kind})),
+    }),
+    {body: {data: kinds.map((kind, i) => ({id: String(i + 1), kind}))}},
+  );
+  page.server.on('GET', '/forum/integral/participation/info', {
+    body: {success: true},
+  });
+  await open('android');
+  // The layout names no ranking module of its own: the placeholder follows the cube's.
+  await eventually(() => expect(screen.getAllByText('周排行')).toHaveLength(2));
+  expect(requestsTo(CUBES)[0].path).toBe(
+    `/store/custom/cube/${kinds.map((_k, i) => i + 1).join(',')}`,
+  );
+  expect(screen.getByText('已结束')).toBeTruthy();
+  expect(screen.getByText('共0人参与')).toBeTruthy();
+  expect(screen.getByText('立即参与')).toBeTruthy();
+});
+
 describe('reloads', () => {
   it('"NOTICE_RECOVER_TIMER" loads the page once more', async () => {
     serve(layoutReply({notice: [entry(2, 'Notice')]}), {

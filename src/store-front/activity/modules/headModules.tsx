@@ -25,7 +25,7 @@ export function HomeTop({data}: CubeProps) {
   const slot = Array.isArray(slots) ? slots[1] : undefined;
   const address = plainText(slot?.text);
   const size = {width: deviceWidth, height: TOP_HEIGHT};
-  if (plainText(slot?.fileType).includes('video')) {
+  if (address && plainText(slot?.fileType).includes('video')) {
     return (
       <Video
         source={{uri: address}}
