@@ -34,15 +34,6 @@ export const semanticColors = {
   /** Text and icons on a coloured or dark badge or button. */
   onColor: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.5)',
-  // Store prices: amounts, struck list prices and the price-tag and discount badges.
-  price: '#ED7C48',
-  priceMuted: '#999999',
-  tagLowest: '#E75459',
-  tagSuperLowestEnd: '#D035CD',
-  tagPresale: '#804DD8',
-  tagNew: '#ED7C48',
-  discountBadge: palette.hvBlack[0],
-  discountBadgeDark: '#30313E',
   // The dark activity sale page: its ground, module grounds, titles, tabs, ranks and shades.
   activityBackground: '#18191C',
   activityModule: '#2d3035',
@@ -55,6 +46,15 @@ export const semanticColors = {
   rankOther: '#BEBEBE',
   drawCount: '#FF6900',
   moduleLink: '#8E8E98',
+  // Store prices: amounts, struck list prices and the price-tag and discount badges.
+  price: '#ED7C48',
+  priceMuted: '#999999',
+  tagLowest: '#E75459',
+  tagSuperLowestEnd: '#D035CD',
+  tagPresale: '#804DD8',
+  tagNew: '#ED7C48',
+  discountBadge: palette.hvBlack[0],
+  discountBadgeDark: '#30313E',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
