@@ -54,4 +54,5 @@ export type {
   TitleRightProps,
 } from './modules';
 // The page's own renderers; the store recommendation page has its own game modules.
-export * as activityModules from './modules';
+import * as activityModules from './modules';
+export {activityModules};
