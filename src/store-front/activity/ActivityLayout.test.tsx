@@ -8,6 +8,7 @@ import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Reply} from '../../../test/httpServer';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {semanticColors} from '../../ui/theme';
+import {VALID_ACTIVITY_LAYOUT_KIND} from './activityLayoutApi';
 
 const LAYOUT = '/store/custom/cube/layout';
 const CUBES = /^\/store\/custom\/cube\/(?!layout$)[^/]+$/;
@@ -157,20 +158,7 @@ describe('states', () => {
 });
 
 it('draws cubes of every kind without theme, slots or skus, with ids as texts', async () => {
-  const kinds = [
-    'Home_top',
-    'MallBanner_sale',
-    'Notice',
-    'SecKills_APP_New',
-    'Flashsale_V2',
-    'Sale_Activity_sale',
-    'Game_Theme',
-    'Game_Normal',
-    'Home_Tag',
-    'AdTitle',
-    'Home_Points_Draw',
-    'Color_control_app',
-  ];
+  const kinds = VALID_ACTIVITY_LAYOUT_KIND;
   serve(
     layoutReply({
       configuration: kinds.map((kind, i) => ({packId: String(i + 1), kind})),
