@@ -1,6 +1,7 @@
 // The store's servers for the preview: answers from the JSON fixtures in ./fixtures.
 // Each fixture file is a record of "METHOD /path" to the reply body; a path segment that
-// begins with ":" matches any value. "{{origin}}" in a reply becomes this server's address,
+// begins with ":" matches any value, and a key may end in a query ("GET /layout?kind=7") that
+// the request must hold, winning over the bare path. "{{origin}}" in a reply becomes this server's address,
 // so fixture pictures are served from ./static. Other pictures answer a placeholder picture;
 // other unknown paths answer 404 with a forum error body.
 import fs from 'node:fs';
@@ -34,26 +35,40 @@ export function loadFixtures(dir = path.join(here, 'fixtures')) {
         );
       }
       seen.set(key, file);
-      routes.push({method, segments: route.split('/'), reply, file});
+      const [pathname, search = ''] = route.split('?');
+      routes.push({
+        method,
+        segments: pathname.split('/'),
+        query: [...new URLSearchParams(search)],
+        reply,
+        file,
+      });
     }
   }
   return routes;
 }
 
-/** The fixture for a request: exact segments win over ":" segments. */
-export function findFixture(routes, method, pathname) {
+/**
+ * The fixture for a request: one whose query the request holds wins over a bare path, then
+ * exact segments win over ":" segments.
+ */
+export function findFixture(routes, method, pathname, search = '') {
   const segments = pathname.split('/');
+  const params = new URLSearchParams(search);
   const matches = routes.filter(
     route =>
       route.method === method &&
       route.segments.length === segments.length &&
       route.segments.every(
         (segment, i) => segment.startsWith(':') || segment === segments[i],
-      ),
+      ) &&
+      route.query.every(([key, value]) => params.getAll(key).includes(value)),
   );
   const wildcards = route =>
     route.segments.filter(segment => segment.startsWith(':')).length;
-  return matches.sort((a, b) => wildcards(a) - wildcards(b))[0];
+  return matches.sort(
+    (a, b) => b.query.length - a.query.length || wildcards(a) - wildcards(b),
+  )[0];
 }
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
@@ -85,7 +100,7 @@ export function startMockServer({
       return;
     }
     req.resume();
-    const {pathname} = new URL(req.url, 'http://mock');
+    const {pathname, search} = new URL(req.url, 'http://mock');
     const file = path.join(here, 'static', path.basename(pathname));
     if (pathname.startsWith('/static/') && fs.existsSync(file)) {
       send(
@@ -97,7 +112,7 @@ export function startMockServer({
       log(req.method, req.url, 200);
       return;
     }
-    const fixture = findFixture(routes, req.method, pathname);
+    const fixture = findFixture(routes, req.method, pathname, search);
     const picture =
       /\.(png|jpe?g|gif|webp)$/i.test(pathname) ||
       req.headers.accept?.startsWith('image/');

@@ -36,6 +36,43 @@ describe('fixture matching', () => {
     });
   }
 
+  describe('with a query in the key', () => {
+    const layouts = loadFixtures(
+      fixtureDir({
+        'a.json': {
+          'GET /layout': {kind: 'bare'},
+          'GET /layout?kind=7': {kind: 'activity'},
+          'GET /layout?kind=1': {kind: 'store'},
+          'GET /cubes/:ids?kind=7&preview=1': {kind: 'preview'},
+        },
+      }),
+    );
+    for (const [search, kind] of [
+      ['?kind=7', 'activity'],
+      ['?locale=js&kind=1&_=1700', 'store'],
+      ['?kind=3', 'bare'],
+      ['', 'bare'],
+    ]) {
+      it(`GET /layout${search}`, () => {
+        assert.equal(
+          findFixture(layouts, 'GET', '/layout', search)?.reply.kind,
+          kind,
+        );
+      });
+    }
+    it('needs every part of the query', () => {
+      assert.equal(
+        findFixture(layouts, 'GET', '/cubes/1,2', '?kind=7&preview=1')?.reply
+          .kind,
+        'preview',
+      );
+      assert.equal(
+        findFixture(layouts, 'GET', '/cubes/1,2', '?kind=7'),
+        undefined,
+      );
+    });
+  });
+
   it('refuses a route defined in two files', () => {
     const dir = fixtureDir({
       'a.json': {'GET /me': {}},
@@ -52,11 +89,22 @@ describe('mock server', () => {
   let server;
   before(async () => {
     const fixtures = fixtureDir({
-      'a.json': {'GET /me': {avatar: '{{origin}}/static/avatar.png'}},
+      'a.json': {
+        'GET /me': {avatar: '{{origin}}/static/avatar.png'},
+        'GET /layout': {kind: 'bare'},
+        'GET /layout?kind=7': {kind: 'activity'},
+      },
     });
     server = await startMockServer({fixtures});
   });
   after(() => server.close());
+
+  it('answers the fixture of the query the request holds', async () => {
+    const reply = await fetch(`${server.origin}/layout?locale=js&kind=7`);
+    assert.deepEqual(await reply.json(), {kind: 'activity'});
+    const bare = await fetch(`${server.origin}/layout?kind=1`);
+    assert.deepEqual(await bare.json(), {kind: 'bare'});
+  });
 
   it('answers a fixture with its own address filled in', async () => {
     const reply = await fetch(`${server.origin}/me?q=1`);

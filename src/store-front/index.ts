@@ -3,3 +3,4 @@ export * from './cubes';
 export * from './prices';
 export * from './weekly';
 export * from './navigation';
+export * from './activity';

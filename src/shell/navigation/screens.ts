@@ -13,4 +13,6 @@ export const screens: Partial<Record<string, () => Screen>> = {
   FeedbackPage: () => require('../feedback/FeedbackPage').FeedbackPage,
   UpdateAppVersion: () =>
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
+  ActivityLayout: () =>
+    require('../../store-front/activity/ActivityLayout').ActivityLayout,
 };

@@ -34,6 +34,18 @@ export const semanticColors = {
   /** Text and icons on a coloured or dark badge or button. */
   onColor: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.5)',
+  // The dark activity sale page: its ground, module grounds, titles, tabs, ranks and shades.
+  activityBackground: '#18191C',
+  activityModule: '#2d3035',
+  activityGold: '#FFF0B3',
+  activityIdleTab: '#767676',
+  activityShade: 'rgba(0,0,0,0.5)',
+  rankFirst: palette.hvFa5151.default,
+  rankSecond: palette.hvFF8F1F.default,
+  rankThird: '#FFC300',
+  rankOther: '#BEBEBE',
+  drawCount: '#FF6900',
+  moduleLink: '#8E8E98',
   // Store prices: amounts, struck list prices and the price-tag and discount badges.
   price: '#ED7C48',
   priceMuted: '#999999',

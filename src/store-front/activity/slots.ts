@@ -1,0 +1,77 @@
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {NativeRouters} from '../../host/constants/NativeRouters';
+import {multiLangUtils} from '../../locales/multiLangUtils';
+import {storeRecommendSlotMark} from '../../tracking';
+import {bannerTarget} from '../../ui/carousel/bannerTag';
+import type {Cube} from '../cubes';
+
+/** The activity page's slot-click type. */
+const ACTIVITY_SLOT = 1;
+
+/** A cube text as shown: the "chs" value of a record, else "default"; no record reads as empty. */
+export function langText(text: unknown): string {
+  if (text === null || typeof text !== 'object') {
+    return '';
+  }
+  const value = multiLangUtils.getMultiLangText(text);
+  return typeof value === 'string' ? value : String(value ?? '');
+}
+
+/** A slot's plain text (a picture address, a link); anything else reads as empty. */
+export const plainText = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/** What a link's tap records: the text after its last "/" for a "/sku/" link, else "other". */
+export function slotSkuId(link: unknown): string {
+  return String(bannerTarget({link: plainText(link)}));
+}
+
+/** Ids from the server come as numbers or texts; an absent or empty id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const given = (id: unknown) =>
+    (typeof id === 'number' && Number.isFinite(id)) ||
+    (typeof id === 'string' && id.trim() !== '');
+  return given(a) && given(b) && String(a).trim() === String(b).trim();
+}
+
+/** A tap on a module of the activity page. */
+export function activitySlotClick(
+  cube: Pick<Cube, 'id' | 'kind'>,
+  skuId: unknown,
+): void {
+  storeRecommendSlotMark(cube.id, skuId, cube.kind, ACTIVITY_SLOT);
+}
+
+/** Opens a module's link; an empty one opens nothing. */
+export function openLink(link: unknown): void {
+  const address = plainText(link);
+  if (address) {
+    HVBridge.pushPage('', '', address, {});
+  }
+}
+
+/** A tap on a module's link: opens it when there is one and records its slot SKU. */
+export function pressSlotLink(
+  cube: Pick<Cube, 'id' | 'kind'>,
+  link: unknown,
+): void {
+  openLink(link);
+  activitySlotClick(cube, slotSkuId(link));
+}
+
+/** Opens the product page of a SKU. */
+export function openSkuPage(sku: {id?: unknown; area?: unknown}): void {
+  HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
+    siteType: sku.area,
+    sku_id: sku.id,
+  });
+}
+
+/** A count or time from the server: a finite number, else 0. */
+export function toNumber(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    return 0;
+  }
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
