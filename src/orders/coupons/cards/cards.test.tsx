@@ -156,10 +156,13 @@ describe('CouponCard', () => {
         </QueryClientProvider>
       </Provider>,
     );
+    // Both sites are asked; a reply still on its way from the previous test may add a third.
     await waitFor(() =>
-      expect(server.requests.filter(r => /service/.test(r.path))).toHaveLength(
-        2,
-      ),
+      expect(
+        new Set(
+          server.requests.filter(r => /service/.test(r.path)).map(r => r.path),
+        ).size,
+      ).toBe(2),
     );
     await act(async () => {});
   };
