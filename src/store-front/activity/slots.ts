@@ -1,5 +1,4 @@
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {NativeRouters} from '../../host/constants/NativeRouters';
+import {openLink, openSkuDetail} from '../../host/bridge/openPages';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {storeRecommendSlotMark} from '../../tracking';
 import {bannerTarget} from '../../ui/carousel/bannerTag';
@@ -42,14 +41,6 @@ export function activitySlotClick(
   storeRecommendSlotMark(cube.id, skuId, cube.kind, ACTIVITY_SLOT);
 }
 
-/** Opens a module's link; an empty one opens nothing. */
-export function openLink(link: unknown): void {
-  const address = plainText(link);
-  if (address) {
-    HVBridge.pushPage('', '', address, {});
-  }
-}
-
 /** A tap on a module's link: opens it when there is one and records its slot SKU. */
 export function pressSlotLink(
   cube: Pick<Cube, 'id' | 'kind'>,
@@ -60,12 +51,8 @@ export function pressSlotLink(
 }
 
 /** Opens the product page of a SKU. */
-export function openSkuPage(sku: {id?: unknown; area?: unknown}): void {
-  HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-    siteType: sku.area,
-    sku_id: sku.id,
-  });
-}
+export const openSkuPage = (sku: {id?: unknown; area?: unknown}) =>
+  openSkuDetail(sku.id, sku.area);
 
 /** A count or time from the server: a finite number, else 0. */
 export function toNumber(value: unknown): number {

@@ -3,8 +3,8 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useSharedValue} from 'react-native-reanimated';
 import {Carousel, Pagination} from 'react-native-reanimated-carousel';
 import {HVBridge} from '../../host/bridge/HVBridge';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import {mallBanner, mallBannerLayout} from '../../host/constants/appConstants';
-import {NativeRouters} from '../../host/constants/NativeRouters';
 import {storeRecommendSlotMark} from '../../tracking';
 import {HVImage} from '../image/HVImage';
 import {IMAGE_WIDTH_RADIO} from '../image/hvImageRules';
@@ -74,10 +74,7 @@ export function BannerCarousel({
       );
     }
     if (needTag && item.itemableId) {
-      HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-        siteType: item.area,
-        sku_id: item.itemableId,
-      });
+      openSkuDetail(item.itemableId, item.area);
     } else {
       HVBridge.pushPage('', '', item.link, {});
     }

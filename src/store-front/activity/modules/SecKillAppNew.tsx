@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openSkuDetail} from '../../../host/bridge/openPages';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {storeRecommendSlotMark} from '../../../tracking';
 import {splitTime} from '../../../ui/countdown/useCountDown';
@@ -110,10 +111,7 @@ export function SecKillAppNew({
     if (rushBuy) {
       HVBridge.pushPage(NativeRouters.SecKillCenterPage, '', '', {area});
     } else if (skuId) {
-      HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-        siteType: area,
-        sku_id: skuId,
-      });
+      openSkuDetail(skuId, area);
     }
     storeRecommendSlotMark(
       id,

@@ -4,7 +4,8 @@ import FastImage from '@d11/react-native-fast-image';
 import {Touchable} from '../../../ui/olderKit/layout/Touchable';
 import {screenWidth} from '../../../ui/metrics';
 import type {Cube, CubeMixItem} from '../../cubes';
-import {markTap, openLink, type ModuleProps} from './actions';
+import {openLink} from '../../../host/bridge/openPages';
+import {markTap, type ModuleProps} from './actions';
 import {weeklyStyles} from './weeklyStyles';
 
 const isSet = (bound: unknown) =>

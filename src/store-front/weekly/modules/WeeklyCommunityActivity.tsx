@@ -5,7 +5,8 @@ import {Touchable} from '../../../ui/olderKit/layout/Touchable';
 import {screenWidth} from '../../../ui/metrics';
 import {returnValidObj} from '../../cubes';
 import type {Cube, CubeMixItem} from '../../cubes';
-import {markTap, openLink, type ModuleProps} from './actions';
+import {openLink} from '../../../host/bridge/openPages';
+import {markTap, type ModuleProps} from './actions';
 import {weeklyStyles} from './weeklyStyles';
 
 const MAX_ACTIVITIES = 4;
