@@ -13,4 +13,16 @@ export const screens: Partial<Record<string, () => Screen>> = {
   FeedbackPage: () => require('../feedback/FeedbackPage').FeedbackPage,
   UpdateAppVersion: () =>
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
+  MineCouponPage: () =>
+    require('../../orders/coupons/mine/MineCouponPage').MineCouponPage,
+  CouponCenterPage: () =>
+    require('../../orders/coupons/center/CouponCenterPage').CouponCenterPage,
+  CouponDetailPage: () =>
+    require('../../orders/coupons/center/CouponDetailPage').CouponDetailPage,
+  OrderCouponPage: () =>
+    require('../../orders/coupons/order/OrderCouponPage').OrderCouponPage,
+  AddressListPage: () =>
+    require('../../orders/address/AddressListPage').AddressListPage,
+  EditAddressPage: () =>
+    require('../../orders/address/EditAddressPage').EditAddressPage,
 };

@@ -46,6 +46,12 @@ export const semanticColors = {
   // Coupon cards: the "off" tag's text and the name of a coupon that cannot be used.
   couponTagMuted: '#C9C7CF',
   couponNameMuted: '#8E8E98',
+  // Coupon and address pages: their light ground, the orange action, its grey unusable look
+  // and the shade at the top of a coupon's fold-out row.
+  pageGround: '#F6F7FB',
+  action: '#ED7C48',
+  actionMuted: '#C9C7CF',
+  foldShade: '#F3F3F3',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
