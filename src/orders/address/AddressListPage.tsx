@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useCallback, useEffect, useMemo} from 'react';
 import {Platform} from 'react-native';
 import type {Rec} from '../../api';
 import {HVConstant} from '../../host/bridge/HVBridge';
@@ -24,7 +24,7 @@ export function AddressListPage() {
   const query = useAddressListData();
   const {refetch} = query;
   const {status, onRefresh} = useScrollViewProps(query);
-  const addresses = query.data ?? [];
+  const addresses = useMemo(() => query.data ?? [], [query.data]);
 
   useEffect(() => {
     const subscription = onAppEvent(AppEventName.REFRESH_ADDRESS_LIST, () =>
@@ -32,6 +32,16 @@ export function AddressListPage() {
     );
     return () => subscription.remove();
   }, [refetch]);
+
+  // The list takes its footer as a component.
+  const Footer = useCallback(
+    () => (
+      <Box pb={Platform.OS === 'ios' ? HVConstant.safeBottom : 20}>
+        <AddressAdd addresses={addresses} from={from} />
+      </Box>
+    ),
+    [addresses, from],
+  );
 
   const loaded = status === 'success' || status === 'refreshing';
   return (
@@ -51,11 +61,7 @@ export function AddressListPage() {
               <AddressCard {...(item as Rec)} from={from} />
             </Box>
           )}
-          ListFooterComponent={
-            <Box pb={Platform.OS === 'ios' ? HVConstant.safeBottom : 20}>
-              <AddressAdd addresses={addresses} from={from} />
-            </Box>
-          }
+          ListFooterComponent={Footer}
         />
       )}
     </Box>

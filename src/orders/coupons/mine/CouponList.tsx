@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {useHVFocusEffect} from '../../../navigation/facade';
 import {HVFlatList} from '../../../ui/lists/HVFlatList';
 import {Box} from '../../../ui/primitives/Box';
@@ -24,6 +24,18 @@ export function CouponList({value}: {value: CouponType}) {
       refetch({cancelRefetch: false});
     }, [refetch]),
   );
+  const refresh = useRef(listProps.onRefresh);
+  refresh.current = listProps.onRefresh;
+  // The list takes its empty view as a component, kept while the tab stays.
+  const Empty = useCallback(
+    () => (
+      <HVEmpty
+        message={EMPTY_TEXT[value]}
+        onRefresh={() => refresh.current()}
+      />
+    ),
+    [value],
+  );
   const empty = listProps.status === 'success' && listProps.data.length === 0;
   return (
     <Box
@@ -32,12 +44,7 @@ export function CouponList({value}: {value: CouponType}) {
       <HVFlatList<MineCoupon>
         {...listProps}
         needNotification
-        ListEmptyComponent={
-          <HVEmpty
-            message={EMPTY_TEXT[value]}
-            onRefresh={listProps.onRefresh}
-          />
-        }
+        ListEmptyComponent={Empty}
         renderItem={({item}) => (
           <Box px={12} pt={12}>
             <CouponCard {...item} type={value} />
