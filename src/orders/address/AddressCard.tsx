@@ -34,7 +34,7 @@ export function getAddressDetailText(address: Rec): string {
 
 export function AddressHeader({full_name, mobile_phone, is_default}: Rec) {
   return (
-    <HStack alignItems="center">
+    <HStack testID="address-header" alignItems="center">
       <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
         {String(full_name ?? '')}
       </Text>
