@@ -70,6 +70,7 @@ export function ModalOptions({selection, onSelect}: ModalOptionsProps) {
       {selection.options.map(option => (
         <Pressable
           key={String(option.id)}
+          testID="address-option"
           px={15}
           h={44}
           justifyContent="center"
