@@ -1,3 +1,4 @@
+import omit from 'lodash/omit';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
@@ -180,7 +181,7 @@ it('offers only "其它地区" when the district file cannot be read', async () 
 });
 
 it('shows the update notice of an outdated address until its district and street are entered again', async () => {
-  const {detailed_address: _s, prov: _p, city: _c, area: _a, ...rest} = saved;
+  const rest = omit(saved, ['detailed_address', 'prov', 'city', 'area']);
   await openEditor({
     address: {...rest, need_update: true},
     from: 'OrderConfirmPage',

@@ -1,3 +1,4 @@
+import omit from 'lodash/omit';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
@@ -128,7 +129,7 @@ describe('CouponDetailPage', () => {
   });
 
   it('shows an empty claim condition for a pack without participation', async () => {
-    const {participation: _dropped, ...pack} = threeCouponPack;
+    const pack = omit(threeCouponPack, 'participation');
     await renderPage('CouponDetailPage', {
       coupon: {...pack, coupons: [pack.coupons[0]]},
     });
