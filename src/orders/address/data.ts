@@ -17,7 +17,7 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useToken} from '../../state/account/hooks';
 import {useOrderConfirmStore} from '../data/orderConfirmStore';
-import {errorBodyOf, isPresent, isRecord} from '../values';
+import {errorBodyOf, isPresent, isRecord, sameId} from '../values';
 
 export type {Address};
 
@@ -53,10 +53,8 @@ export type PCALevel = 'prov' | 'city' | 'area';
 /** The chosen province, city and area. */
 export type PCA = Partial<Record<PCALevel, District>>;
 
-const PROVINCE_PARENT = 1;
-
-const sameId = (a: unknown, b: unknown) =>
-  isPresent(a) && isPresent(b) && String(a) === String(b);
+/** The `parent_id` of the provinces. */
+export const PROVINCE_PARENT = 1;
 
 /** The districts offered at a level; [`OTHER_AREA`] when there are none. */
 export function getOptions(

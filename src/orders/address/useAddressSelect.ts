@@ -2,13 +2,12 @@ import {useCallback, useMemo, useState} from 'react';
 import {
   getOptions,
   isCompletePCA,
+  PROVINCE_PARENT,
   type AddressSelection,
   type District,
   type PCA,
   type PCALevel,
 } from './data';
-
-const PROVINCE_PARENT = 1;
 
 /** The choice cut back to the given levels. */
 const keep = (pca: PCA, levels: PCALevel[]): PCA =>

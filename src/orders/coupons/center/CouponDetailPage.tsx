@@ -15,7 +15,7 @@ import {CouponPrice} from '../cards/CouponPrice';
 import {getCouponDetail} from '../centerConverters';
 import {CouponCanPatch, usePatchCoupon} from '../centerData';
 import {getClaimButton} from './claimButton';
-import {IMG_COUPON_DETAIL_BASE} from './images';
+import {IMG_COUPON_DETAIL_BASE} from '../cards/couponImages';
 
 const PANEL_WIDTH = 345 * WIDTH_RADIO;
 const BANNER_HEIGHT = 92 * WIDTH_RADIO;

@@ -7,7 +7,7 @@ import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import {COUPON_TO_GIFT_CENTER_HEIGHT} from '../cards/sizes';
-import {IMG_GO_COUPON} from './images';
+import {IMG_GO_COUPON} from '../cards/couponImages';
 
 const ICON = 24 * WIDTH_RADIO;
 

@@ -11,7 +11,7 @@ import {CouponCenterOrder} from '../cards/CouponCenter';
 import {CouponLeftOrder} from '../cards/CouponLeft';
 import {COUPON_CARD_HEIGHT} from '../cards/sizes';
 import {CouponCenterType, type OrderCoupon} from '../data';
-import {IMG_ORDER_CHECKOUT_HINT} from './images';
+import {IMG_ORDER_CHECKOUT_HINT} from '../cards/couponImages';
 import {
   getCouponUnavailableReasons,
   type UnavailableInput,

@@ -12,7 +12,7 @@ import {chooseListView, useIsOffline} from '../../../ui/listState/viewChoice';
 import {Box} from '../../../ui/primitives/Box';
 import {semanticColors} from '../../../ui/theme';
 import type {CartSku} from '../../data/types';
-import {isPresent, isRecord} from '../../values';
+import {isPresent, isRecord, sameId} from '../../values';
 import {calPriceOrPercentage} from '../bestCoupon';
 import type {CouponCandidate, OrderCoupon} from '../data';
 import {useOrderCoupon} from '../orderCoupons';
@@ -22,9 +22,6 @@ import {OrderCouponCard, OrderCouponRight} from './OrderCouponCard';
 const NO_COUPON = {id: 0, value: 0} as const;
 
 type ChosenCoupon = CouponCandidate | typeof NO_COUPON;
-
-const sameId = (a: unknown, b: unknown) =>
-  isPresent(a) && isPresent(b) && String(a) === String(b);
 
 /** The route's order lines: a list of lines that name their SKU. */
 const linesOf = (skus: unknown): CartSku[] =>
