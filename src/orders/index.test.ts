@@ -74,6 +74,35 @@ it.each([
   'payParams',
   'payFailureText',
   'CoinError',
+  // Coupon pages and the order coupon choice
+  'CouponList',
+  'convertButton',
+  'isCouponNotStarted',
+  'CouponFooter',
+  'CouponHeaderRight',
+  'getClaimButton',
+  'OrderCouponCard',
+  'CouponUnAviable',
+  'getCouponUnavailableReasons',
+  'OrderCouponRight',
+  // Addresses
+  'addressKeys',
+  'OTHER_AREA',
+  'RouterName',
+  'getOptions',
+  'getPCAId',
+  'useAddressSelections',
+  'useAddressListData',
+  'useChangeAddress',
+  'useRemoveAddress',
+  'useAddressSelect',
+  'AddressCard',
+  'AddressDetail',
+  'getAddressDetailText',
+  'AddressOperate',
+  'AddressAdd',
+  'AddressModal',
+  'canSaveAddress',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
@@ -85,4 +114,21 @@ it("exports the order data's convertCoupons, not the store front's", () => {
   ).toEqual([
     {id: 1, names: [{kind: 'chs', value: '包'}], name: '包', coupons: []},
   ]);
+});
+
+it("exports the user's coupon card as CouponCard, not the coupon centre's", () => {
+  expect(orders.CouponCard).toBe(
+    require('./coupons/mine/CouponCard').CouponCard,
+  );
+});
+
+it.each([
+  'MineCouponPage',
+  'CouponCenterPage',
+  'CouponDetailPage',
+  'OrderCouponPage',
+  'AddressListPage',
+  'EditAddressPage',
+])('leaves the screen %s to the screen registry', name => {
+  expect(orders).not.toHaveProperty(name);
 });

@@ -32,3 +32,5 @@ export type {PayOutcome} from './payment/useOrderPay';
 export {CoinError} from './orderUtils';
 // Coupons: vocabulary, best-coupon choice, centre and my-coupon data, cards.
 export * from './coupons';
+// Addresses: the book's data, the district cascade and the address page parts.
+export * from './address';

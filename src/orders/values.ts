@@ -13,3 +13,7 @@ export const errorBodyOf = (failure: unknown): Rec | undefined => {
   const data = isRequestFailure(failure) ? failure.data : undefined;
   return isRecord(data) ? data : undefined;
 };
+
+/** Two ids that are the same, as numbers or texts. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  isPresent(a) && isPresent(b) && String(a) === String(b);

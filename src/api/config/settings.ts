@@ -118,6 +118,7 @@ const mockEntry: ServerMap = {
   forumHK: MOCK_ORIGIN,
   qiniu: MOCK_ORIGIN,
   communityConfig: `${MOCK_ORIGIN}/config/community_home.json`,
+  address: `${MOCK_ORIGIN}/config/district`,
   wallet: '0',
   area: {native: '127.0.0.1', abroad: '127.0.0.1'},
   environment: 'mock',

@@ -163,7 +163,7 @@ function rulePiece(rule: Rec): string {
 }
 
 /** An amount as text without trailing zeros ("99.00" is "99"); other texts as they are. */
-const amountText = (value: unknown) => {
+export const amountText = (value: unknown) => {
   const n = Number(value);
   return isPresent(value) && Number.isFinite(n)
     ? String(n)

@@ -54,3 +54,19 @@ export {
   usePatchCoupon,
 } from './centerData';
 export * from './cards';
+// The user's coupon card; the coupon centre's card of the same name stays in its module.
+export {CouponCard} from './mine/CouponCard';
+export type {MineCouponCardProps} from './mine/CouponCard';
+export {CouponList} from './mine/CouponList';
+export {convertButton, isCouponNotStarted} from './mine/couponButton';
+export type {CouponButton} from './mine/couponButton';
+export {CouponFooter} from './mine/CouponFooter';
+export {CouponHeaderRight} from './mine/CouponHeaderRight';
+export {getClaimButton} from './center/claimButton';
+export {
+  CouponUnAviable,
+  OrderCouponCard,
+  OrderCouponRight,
+} from './order/OrderCouponCard';
+export type {OrderCouponCardProps} from './order/OrderCouponCard';
+export {getCouponUnavailableReasons} from './order/unavailableReasons';

@@ -15,4 +15,16 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
   ActivityLayout: () =>
     require('../../store-front/activity/ActivityLayout').ActivityLayout,
+  MineCouponPage: () =>
+    require('../../orders/coupons/mine/MineCouponPage').MineCouponPage,
+  CouponCenterPage: () =>
+    require('../../orders/coupons/center/CouponCenterPage').CouponCenterPage,
+  CouponDetailPage: () =>
+    require('../../orders/coupons/center/CouponDetailPage').CouponDetailPage,
+  OrderCouponPage: () =>
+    require('../../orders/coupons/order/OrderCouponPage').OrderCouponPage,
+  AddressListPage: () =>
+    require('../../orders/address/AddressListPage').AddressListPage,
+  EditAddressPage: () =>
+    require('../../orders/address/EditAddressPage').EditAddressPage,
 };

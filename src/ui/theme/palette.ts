@@ -72,6 +72,12 @@ export const semanticColors = {
   activityDrawerRow: '#1B2227',
   activityDrawerText: '#767A7D',
   activitySelected: '#ED7C48',
+  // Coupon and address pages: their light ground, the orange action, its grey unusable look
+  // and the shade at the top of a coupon's fold-out row.
+  pageGround: '#F6F7FB',
+  action: '#ED7C48',
+  actionMuted: '#C9C7CF',
+  foldShade: '#F3F3F3',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

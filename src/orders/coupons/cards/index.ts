@@ -19,5 +19,3 @@ export {
   couponValidity,
 } from './CouponCenter';
 export type {CouponCenterProps} from './CouponCenter';
-export {CouponCard} from './CouponCard';
-export type {CouponCardProps} from './CouponCard';

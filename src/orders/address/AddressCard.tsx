@@ -1,0 +1,158 @@
+import React, {useState} from 'react';
+import {Image} from 'react-native';
+import omit from 'lodash/omit';
+import type {Rec} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {HVIcon} from '../../ui/icons/HVIcon';
+import {HVUICenterModal} from '../../ui/modals';
+import {Box, HStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useOrderConfirmStore} from '../data/orderConfirmStore';
+import {isRecord} from '../values';
+import {OTHER_AREA, useChangeAddress, useRemoveAddress} from './data';
+import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './images';
+
+/** The fields an address whose district data changed must have entered again. */
+const STALE_FIELDS = ['detailed_address', 'prov', 'city', 'area'];
+
+const nameOf = (district: unknown): string => {
+  const name = isRecord(district) ? district.name : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
+/** Province, city and area names (the area "其它地区" when it has none), then the street. */
+export function getAddressDetailText(address: Rec): string {
+  const area = nameOf(address?.area) || OTHER_AREA.name;
+  const street =
+    typeof address?.detailed_address === 'string'
+      ? address.detailed_address
+      : '';
+  return `${nameOf(address?.prov)}  ${nameOf(address?.city)}  ${area}  ${street}`;
+}
+
+export function AddressHeader({full_name, mobile_phone, is_default}: Rec) {
+  return (
+    <HStack testID="address-header" alignItems="center">
+      <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
+        {String(full_name ?? '')}
+      </Text>
+      <Text ml={10} fontSize={14} color={semanticColors.mutedText}>
+        {String(mobile_phone ?? '')}
+      </Text>
+      {is_default ? (
+        <Box
+          ml={8}
+          px={4}
+          borderRadius={2}
+          bg={semanticColors.discountBadgeDark}>
+          <Text fontSize={10} lineHeight={16} color={semanticColors.onColor}>
+            默认
+          </Text>
+        </Box>
+      ) : null}
+    </HStack>
+  );
+}
+
+export function AddressDetail(address: Rec) {
+  return (
+    <Text
+      mt={6}
+      numberOfLines={2}
+      fontSize={12}
+      lineHeight={18}
+      color={semanticColors.secondaryText}>
+      {getAddressDetailText(address)}
+    </Text>
+  );
+}
+
+export type AddressOperateProps = {address: Rec; from?: string};
+
+/** The default switch and "删除" of an address row; deleting asks first. */
+export function AddressOperate({address, from}: AddressOperateProps) {
+  const {changeAddress} = useChangeAddress({from, canBack: false});
+  const {removeAddress} = useRemoveAddress(from);
+  const [asking, setAsking] = useState(false);
+  return (
+    <HStack h={44} alignItems="center" justifyContent="space-between">
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityState={{checked: !!address.is_default}}
+        testID="address-default-switch"
+        onPress={() =>
+          changeAddress({
+            paramsAddress: {...address, is_default: !address.is_default},
+          })
+        }>
+        <HStack alignItems="center">
+          <Image
+            source={address.is_default ? IMG_SWITCH_OPEN : IMG_SWITCH_CLOSE}
+            style={{width: 28, height: 16}}
+          />
+          <Text ml={6} fontSize={12} color={semanticColors.mutedText}>
+            默认地址
+          </Text>
+        </HStack>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setAsking(true)}>
+        <Text fontSize={12} color={semanticColors.mutedText}>
+          删除
+        </Text>
+      </Pressable>
+      <HVUICenterModal isVisible={asking} onClose={() => setAsking(false)}>
+        <HVUICenterModal.Content pt={24} pb={14} alignItems="center">
+          <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+            确定删除该收货地址吗？
+          </Text>
+        </HVUICenterModal.Content>
+        <HVUICenterModal.Button
+          title="删除"
+          onPress={() => removeAddress(address)}
+        />
+        <HVUICenterModal.Button title="取消" btnType="cancel" />
+      </HVUICenterModal>
+    </HStack>
+  );
+}
+
+export type AddressCardProps = Rec & {from?: string};
+
+/** One address of the book; opened for picking, a press picks it and closes the book. */
+export function AddressCard({from, ...address}: AddressCardProps) {
+  const setAddressId = useOrderConfirmStore(state => state.setAddressId);
+  const pick = () => {
+    if (!from) {
+      return;
+    }
+    setAddressId(Number(address.id) || 0);
+    HVBridge.popPage();
+  };
+  const edit = () =>
+    HVBridge.pushPage('', 'EditAddressPage', '', {
+      address: address.need_update ? omit(address, STALE_FIELDS) : address,
+      ...(from ? {from} : {}),
+    });
+  return (
+    <Pressable onPress={pick} bg={semanticColors.surface} px={15}>
+      <HStack py={12} alignItems="center">
+        <Box flex={1}>
+          <AddressHeader {...address} />
+          <AddressDetail {...address} />
+        </Box>
+        <Pressable
+          accessibilityRole="button"
+          testID="address-edit"
+          hitSlop={10}
+          ml={10}
+          onPress={edit}>
+          <HVIcon.Edit size={24} color={semanticColors.mutedText} />
+        </Pressable>
+      </HStack>
+      <Box h={1} bg={semanticColors.divider} />
+      <AddressOperate address={address} from={from} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import React, {useCallback, useEffect, useMemo} from 'react';
+import {Platform} from 'react-native';
+import type {Rec} from '../../api';
+import {HVConstant} from '../../host/bridge/HVBridge';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {useHVRoute} from '../../navigation/facade';
+import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {HVFlatList} from '../../ui/lists/HVFlatList';
+import {useScrollViewProps} from '../../ui/listState/useScrollViewProps';
+import {Box} from '../../ui/primitives/Box';
+import {semanticColors} from '../../ui/theme';
+import {AddressAdd} from './AddressAdd';
+import {AddressCard} from './AddressCard';
+import {useAddressListData, type Address} from './data';
+
+/**
+ * The user's delivery addresses. Opened by a confirm page (`from`), the book picks the order's
+ * address.
+ */
+export function AddressListPage() {
+  const {from: given} = (useHVRoute().params ?? {}) as {from?: unknown};
+  const from = typeof given === 'string' && given !== '' ? given : undefined;
+  const query = useAddressListData();
+  const {refetch} = query;
+  const {status, onRefresh} = useScrollViewProps(query);
+  const addresses = useMemo(() => query.data ?? [], [query.data]);
+
+  useEffect(() => {
+    const subscription = onAppEvent(AppEventName.REFRESH_ADDRESS_LIST, () =>
+      refetch(),
+    );
+    return () => subscription.remove();
+  }, [refetch]);
+
+  // The list takes its footer as a component.
+  const Footer = useCallback(
+    () => (
+      <Box pb={Platform.OS === 'ios' ? HVConstant.safeBottom : 20}>
+        <AddressAdd addresses={addresses} from={from} />
+      </Box>
+    ),
+    [addresses, from],
+  );
+
+  const loaded = status === 'success' || status === 'refreshing';
+  return (
+    <Box flex={1} bg={semanticColors.pageGround}>
+      <HVStackHeader title={from ? '请选择收货地址' : '收货地址'} />
+      {loaded && addresses.length === 0 ? (
+        <Box pt={12}>
+          <AddressAdd addresses={addresses} from={from} isNew />
+        </Box>
+      ) : (
+        <HVFlatList<Address>
+          data={addresses}
+          status={status}
+          onRefresh={onRefresh}
+          renderItem={({item}) => (
+            <Box mt={12}>
+              <AddressCard {...(item as Rec)} from={from} />
+            </Box>
+          )}
+          ListFooterComponent={Footer}
+        />
+      )}
+    </Box>
+  );
+}
