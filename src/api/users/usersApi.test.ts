@@ -649,4 +649,53 @@ describe('user-action feeds', () => {
       false,
     ]);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['[null]', [null]],
+    ['"x"', 'x'],
+    ['a refusal', {success: false, error_msg: 'no'}],
+    [
+      'records that are lists',
+      {data: [[]], posts: 'x', groups: [null], tags: null},
+    ],
+  ])(
+    'leaves out the records when every lookup answers %s, and calls no collected record gone',
+    async (_name, garbage) => {
+      server.on(undefined, /.*/, {raw: JSON.stringify(garbage)});
+      serveFeed([
+        {action_detail_type: 2, action_detail_id: 11, group_id: 5},
+        {action_detail_type: 1, action_detail_id: 21},
+        {action_detail_type: 4, action_detail_id: 41, action_detail_sub_id: 42},
+        {action_type: 7, action_detail_order_skuid: 33, source: 1},
+      ]);
+      const feed: any = await usersApi.getDynamics(1);
+      expect(feed.list.map((a: any) => a.type)).toEqual([
+        'subject',
+        'headline',
+        'steamReview',
+        'buySku',
+      ]);
+      for (const action of feed.list) {
+        for (const field of [
+          'post',
+          'headline',
+          'review',
+          'comment',
+          'group',
+        ]) {
+          expect(action).not.toHaveProperty(field);
+        }
+        expect(action).not.toHaveProperty('section');
+        expect(action).not.toHaveProperty('sku');
+      }
+      const collection: any = await usersApi.getCollections(1);
+      expect(collection.list.map((entry: any) => entry.isDelete)).toEqual([
+        false,
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import {forumClient} from '../../http';
-import {compactAndUniq} from '../../utils';
+import {badReply, envelopeData, forumClient} from '../../http';
+import {compactAndUniq, recsOf} from '../../utils';
 import {queryUsers} from '../../users/userCache';
 import {skuApi} from '../../catalogue/skuApi';
 import type {Rec, Id} from '../../http/types';
@@ -9,13 +9,20 @@ type ReviewKind = 'SteamReview' | 'EpicReview';
 const keyById = (items: Rec[]) =>
   Object.fromEntries(items.map(item => [item.id, item]));
 
-const byIds = (path: string, ids: Id[], type: ReviewKind) =>
-  forumClient
-    .get<Rec>(path, {params: {ids: ids.join(','), type}})
-    .then((reply: Rec) => (reply?.data ?? []) as Rec[]);
+/** The records found; a reply without a list of them is a failed lookup, not an empty one. */
+async function byIds(path: string, ids: Id[], type: ReviewKind) {
+  const reply = await forumClient.get(path, {
+    params: {ids: ids.join(','), type},
+  });
+  const data = envelopeData(reply);
+  if (!Array.isArray(data)) {
+    throw badReply('records by id without a list');
+  }
+  return recsOf(data);
+}
 
 const firstSku = (review: Rec) => {
-  const entry = review.skuList?.[0];
+  const [entry] = recsOf(review.skuList);
   return entry ? {id: entry.skuId, area: entry.area} : undefined;
 };
 
