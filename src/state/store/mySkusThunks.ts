@@ -16,10 +16,12 @@ export const fetchMySkusV2 =
   (page = 1, keyword?: string): AppThunk<Promise<void>> =>
   async dispatch => {
     const request = ++latestListRequest;
+    const session = currentSession();
     const reply = await gameKeyApi
       .getGameKeyList(page, keyword)
       .catch(() => undefined);
-    if (request !== latestListRequest) {
+    // A newer request, or a log-out since, makes this reply stale.
+    if (request !== latestListRequest || !isCurrentSession(session)) {
       return;
     }
     if (reply?.meta?.currentPage) {
