@@ -9,16 +9,20 @@ type ReviewKind = 'SteamReview' | 'EpicReview';
 const keyById = (items: Rec[]) =>
   Object.fromEntries(items.map(item => [item.id, item]));
 
-/** The records found; a reply without a list of them is a failed lookup, not an empty one. */
+/**
+ * The records found. A reply without a list of them, or with entries none of which is a
+ * record, is a failed lookup, not one that found nothing.
+ */
 async function byIds(path: string, ids: Id[], type: ReviewKind) {
   const reply = await forumClient.get(path, {
     params: {ids: ids.join(','), type},
   });
   const data = envelopeData(reply);
-  if (!Array.isArray(data)) {
-    throw badReply('records by id without a list');
+  const records = recsOf(data);
+  if (!Array.isArray(data) || (data.length > 0 && records.length === 0)) {
+    throw badReply('records by id without a list of records');
   }
-  return recsOf(data);
+  return records;
 }
 
 const firstSku = (review: Rec) => {
