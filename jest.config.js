@@ -31,4 +31,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // A clean machine transforms the libraries on first use; the first test of a file can take seconds.
   testTimeout: 20000,
+  // One worker per core left each worker's teardown (heaps of ~550 MB, all at once) past the
+  // 500 ms that Jest grants before force-exiting it; half the cores is no slower.
+  maxWorkers: '50%',
 };

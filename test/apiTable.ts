@@ -1,22 +1,13 @@
 import isEqual from 'lodash/isEqual';
 import qs from 'qs';
-import {config, configFileHosts, serverConfig} from '../src/api/config';
-import type {ServerKey} from '../src/api/config';
+import {
+  SERVER_KEYS,
+  config,
+  configFileHosts,
+  serverConfig,
+} from '../src/api/config';
 import {startApiServer} from './apiServer';
 import type {RecordedRequest, TestServer} from './httpServer';
-
-const SERVER_KEYS: ServerKey[] = [
-  'native',
-  'abroad',
-  'auth',
-  'data',
-  'noti',
-  'redeem',
-  'community',
-  'forum',
-  'forumHK',
-  'qiniu',
-];
 
 /** What the tracker gives each call that asks for tracking. */
 export const TRACK = {uuid: 'u-1', client: 'c-1'};

@@ -9,6 +9,7 @@ export {
   domainAbroadClient,
   domainNativeClient,
   emptyList,
+  envelopeData,
   fillPath,
   forumClient,
   forumHKClient,
@@ -20,6 +21,7 @@ export {
   qiNiuClient,
   RequestFailure,
   rubyClient,
+  unlessRefused,
 } from './http';
 export type {
   ApiClient,

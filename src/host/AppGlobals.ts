@@ -27,6 +27,12 @@ const defaults = (): AppGlobalFlags => ({
 
 export const AppGlobals: AppGlobalFlags = defaults();
 
+/** The flags read for the signed-in user go back to their defaults when the user leaves. */
+export function forgetUserFlags(): void {
+  const {scoreApp, scoreStatus} = defaults();
+  Object.assign(AppGlobals, {scoreApp, scoreStatus});
+}
+
 /** Start-up puts every flag back to its default before anything else runs. */
 export function setAppGlobalDefaults(): void {
   delete AppGlobals.inUplayActive;

@@ -77,3 +77,15 @@ describe('list pickers', () => {
     expect(getChsValueByArr(list)).toBe(expected);
   });
 });
+
+describe('server lists that are no lists', () => {
+  it.each<unknown>(['中文', 5, {chs: '中文'}, {length: 1}, true])(
+    'every list picker takes %j as a list without entries',
+    list => {
+      const given = list as never;
+      expect(getCouponLanguage(given)).toBe('');
+      expect(getChsValueFromArr(given)).toBe('未设置属性名称');
+      expect(getChsValueByArr(given)).toBe('');
+    },
+  );
+});

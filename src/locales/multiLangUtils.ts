@@ -14,6 +14,10 @@ const isEmpty = (value: unknown) =>
 const field = (entry: object | undefined, name: string): any =>
   entry && (entry as Record<string, unknown>)[name];
 
+/** Server lists arrive as null, a text or a record as often as a list. */
+const entriesOf = (list: unknown): MultiLangList =>
+  Array.isArray(list) ? list : [];
+
 function getMultiLangText<T = string>(
   text?: MultiLangText<T> | null,
 ): T | string {
@@ -33,8 +37,7 @@ function getCouponLanguage(
   valueField = 'value',
   language = 'chs',
 ): string {
-  // Server fields arrive as null as often as absent.
-  const entry = list?.find(e => {
+  const entry = entriesOf(list).find(e => {
     const lang = field(e, langField);
     return lang === language || lang === 'default';
   });
@@ -49,11 +52,13 @@ function getChsValueFromArr(
   list?: MultiLangList | null,
   langField = 'language',
 ): string {
-  if (!list?.length) {
+  const entries = entriesOf(list);
+  if (entries.length === 0) {
     return UNSET_ATTRIBUTE;
   }
   const entry =
-    findLang(list, langField, 'chs') ?? findLang(list, langField, 'default');
+    findLang(entries, langField, 'chs') ??
+    findLang(entries, langField, 'default');
   const value = field(entry, 'value');
   return isEmpty(value) ? UNSET_ATTRIBUTE : value;
 }
@@ -63,12 +68,13 @@ function getChsValueByArr(
   langField = 'language',
   valueField = 'value',
 ): string | undefined {
-  if (!list?.length) {
+  const entries = entriesOf(list);
+  if (entries.length === 0) {
     return '';
   }
-  const chs = field(findLang(list, langField, 'chs'), valueField);
+  const chs = field(findLang(entries, langField, 'chs'), valueField);
   return isEmpty(chs)
-    ? field(findLang(list, langField, 'default'), valueField)
+    ? field(findLang(entries, langField, 'default'), valueField)
     : chs;
 }
 

@@ -88,3 +88,54 @@ it('every path of the link configuration opens its own route', () => {
     );
   }
 });
+
+describe('what an address can open', () => {
+  const shellPage = (screen: string) => ({
+    type: 'NAVIGATE',
+    payload: {name: '', params: expect.objectContaining({screen})},
+  });
+
+  it.each<[string, object]>([
+    // A query names no page: the store tab, not the wallet of its parameter.
+    [
+      'https://www.example.cn/store?from=/setting/wallet',
+      shellPage(NativeRouters.TabBarStore),
+    ],
+    [
+      'https://www.example.cn/cart?next=/ac/sign_in#x',
+      shellPage(NativeRouters.ShopCart),
+    ],
+    [
+      'https://www.example.cn/users/5/wish_lists',
+      shellPage(NativeRouters.WishList),
+    ],
+    [
+      'https://www.example.cn/posts/12#comments',
+      {payload: {name: 'PostDetailPage', params: {id: '12'}}},
+    ],
+    [
+      'https://www.example.cn/posts/12?from=share#top',
+      {payload: {name: 'PostDetailPage', params: {id: '12', from: 'share'}}},
+    ],
+    ['HTTP://www.example.cn/cart', shellPage(NativeRouters.ShopCart)],
+  ])('%s opens %j', (address, action) => {
+    expect(matchHalvioStackPath(address)).toMatchObject(action);
+  });
+
+  it.each<unknown>([
+    'ftp://www.example.cn/cart',
+    // eslint-disable-next-line no-script-url -- the address under test
+    'javascript:alert(1)//www.example.cn/cart',
+    'file:///setting/wallet',
+    'intent://www.example.cn/cart#Intent;end',
+    null,
+    undefined,
+    12,
+    {path: '/cart'},
+    ['/cart'],
+  ])('%p opens nothing and throws nothing', address => {
+    expect(matchHalvioStackPath(address)).toBeUndefined();
+    expect(isHalvioStackPath(address)).toBe(false);
+    expect(() => urlTransform(address as string)).not.toThrow();
+  });
+});

@@ -9,13 +9,24 @@ import {parse} from './address';
 import {linking, queryRouteState} from './linking';
 import {communityHosts, defaultWebOrigin, storeHosts} from './settings';
 
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** An address the matcher reads: text, and a web address unless it names no scheme. */
+function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') {
+    return false;
+  }
+  const scheme = SCHEME.exec(address.trim())?.[1].toLowerCase();
+  return scheme === undefined || scheme === 'http' || scheme === 'https';
+}
+
 const isStoreHost = (host: string) => storeHosts.includes(host.toLowerCase());
 const isCommunityHost = (host: string) =>
   communityHosts.includes(host.toLowerCase());
 
 /** Normalises an address for the matcher: a full address on the store's site. */
 export function urlTransform(address: string): string {
-  if (!address) {
+  if (typeof address !== 'string' || !address) {
     return '';
   }
   let {origin, host, path, rest} = parse(address);
@@ -48,29 +59,35 @@ export function delaAction(entry: NativeStackEntry, path: string) {
   };
 }
 
-/** The address's path and query on the store's site, or null for another site. */
-function storePath(address: string): string | null {
+/**
+ * The address's path and query on the store's site; null for another site, another scheme or
+ * anything but text. The fragment stays in the page.
+ */
+function storePath(address: unknown): string | null {
+  if (!isWebAddress(address)) {
+    return null;
+  }
   const {host, path, rest} = parse(address);
   if (host && !isStoreHost(host) && !isCommunityHost(host)) {
     return null;
   }
-  return path.replace(/^\/mobile/, '') + rest;
+  return path.replace(/^\/mobile/, '') + rest.replace(/#.*$/, '');
 }
 
 function linkState(path: string) {
   return getHVStateFromPath(path, linking.config) ?? queryRouteState(path);
 }
 
-export function isHalvioStackPath(address: string): boolean {
+export function isHalvioStackPath(address: unknown): boolean {
   const path = storePath(address);
   const state = path == null ? undefined : linkState(path);
   return state != null && getHVActionFromState(state, linking.config) != null;
 }
 
 export function matchHalvioStackPath(
-  address: string,
+  address: unknown,
 ): NavigationAction | ReturnType<typeof delaAction> | undefined {
-  const path = storePath(urlTransform(address));
+  const path = isWebAddress(address) ? storePath(urlTransform(address)) : null;
   if (path == null) {
     return undefined;
   }

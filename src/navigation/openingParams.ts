@@ -6,13 +6,17 @@ import type {ContainerRootProps} from './types';
 /** The route parameters a root view opens with, or null when the shell's are unreadable. */
 export type Opening = {params: RouteParams | undefined} | null;
 
+/** No parameters stay none; a value that is not a record (text, number, list, null) gives {}. */
+const asParams = (value: unknown): RouteParams | undefined =>
+  value === undefined
+    ? undefined
+    : isPlainObject(value)
+      ? (value as RouteParams)
+      : {};
+
 function parseAndroid(text: string): Opening {
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed == null) {
-      return {params: undefined};
-    }
-    return isPlainObject(parsed) ? {params: parsed as RouteParams} : null;
+    return {params: asParams(JSON.parse(text))};
   } catch {
     return null;
   }
@@ -27,12 +31,14 @@ export function openingParams({
     return {params: {rawDeeplink}};
   }
   if (Platform.OS === 'ios') {
-    const record = pageParams as RouteParams | undefined;
+    const inner = isPlainObject(pageParams)
+      ? (pageParams as RouteParams).pageParams
+      : undefined;
     // The system's own pages arrive with their parameters wrapped once more.
-    return {params: (record?.pageParams as RouteParams) || record};
+    return {params: asParams(inner || pageParams)};
   }
-  if (typeof pageParams === 'string' && pageParams !== '') {
-    return parseAndroid(pageParams);
+  if (typeof pageParams === 'string') {
+    return pageParams === '' ? {params: undefined} : parseAndroid(pageParams);
   }
-  return {params: (pageParams || undefined) as RouteParams | undefined};
+  return {params: asParams(pageParams)};
 }

@@ -123,7 +123,7 @@ describe('posting', () => {
     ['release', '/production'],
     ['debug', '/test'],
   ])(
-    'env %s posts JSON to the %s collector through the middleware',
+    'env %s posts JSON to the %s collector through the middleware, without the token',
     async (env, origin) => {
       const tracker = freshTracker('ios');
       shellAnswers('ios');
@@ -137,9 +137,10 @@ describe('posting', () => {
       expect(req.method).toBe('POST');
       expect(req.path).toBe(origin + COLLECT);
       expect(req.query).toMatchObject({locale: 'js', halvio_client: 'android'});
+      // The collector is no store server: only the tracker's own empty header.
       expect(req.headers).toMatchObject({
         'content-type': 'application/json',
-        authorization: 'Bearer tok',
+        authorization: 'Bearer',
         rcode: 'R1',
       });
       // The collector reads the fields in this order; empty ones are left out.

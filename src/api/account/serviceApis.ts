@@ -1,7 +1,7 @@
-import type {ServerKey} from '../config';
-import {config} from '../config';
+import {config, siteServer} from '../config';
 import {errorBody} from '../errorBody';
 import {authClient, fillPath, rubyClient} from '../http';
+import {recOf, recsOf} from '../utils';
 import type {Rec, Id} from '../http/types';
 
 const V1 = {apiVersion: 1};
@@ -9,7 +9,7 @@ const V1 = {apiVersion: 1};
 export const authQueryApi = {
   queryServiceV5(params: Rec, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/service', {
-      server: site as ServerKey,
+      server: siteServer(site),
       apiVersion: 5,
       params,
     });
@@ -99,7 +99,8 @@ export const conversationApi = {
       fillPath('/conversations/{id}/private_messages', {id}),
       {...V1, params: {page, per: 20}},
     );
-    return {...reply.meta, list: reply.privateMessages};
+    const {meta, privateMessages} = recOf(reply);
+    return {...recOf(meta), list: recsOf(privateMessages)};
   },
 
   postPrivateMessage(id: Id, content: string): Promise<Rec> {

@@ -1,5 +1,6 @@
 import {errorBody} from '../errorBody';
 import {authClient, emptyList, fillPath, javaClient} from '../http';
+import {isRec, recOf, recsOf} from '../utils';
 import type {BindingBody} from './types';
 import type {Rec, Id} from '../http/types';
 
@@ -7,10 +8,11 @@ const V1 = {apiVersion: 1};
 
 /** A Steam review as the screens read it. */
 function toReview(review: Rec): Rec {
+  const creator = recOf(review.creator);
   return {
     ...review,
     createAtTimestamp: review.publishedAtTimestamp,
-    account: {...review.creator, nickname: review.creator?.nickName},
+    account: {...creator, nickname: creator.nickName},
   };
 }
 
@@ -34,8 +36,8 @@ export const steamApi = {
       params: {ids: ids.join(',')},
       errorHandler: failure => failure,
     });
-    const reviews: Rec[] | undefined = reply?.steamReviews;
-    if (!Array.isArray(reviews) || reviews.length === 0) {
+    const reviews = recsOf(recOf(reply).steamReviews);
+    if (reviews.length === 0) {
       return reply;
     }
     return Object.fromEntries(reviews.map(r => [r.id, toReview(r)]));
@@ -85,8 +87,8 @@ export const steamApi = {
         errorHandler: () => null,
       },
     );
-    return reply
-      ? {...reply.meta, list: reply.accountsGameAchievements ?? []}
+    return isRec(reply)
+      ? {...recOf(reply.meta), list: recsOf(reply.accountsGameAchievements)}
       : emptyList(page);
   },
 };

@@ -1,4 +1,4 @@
-import type {ServerKey} from '../config';
+import {siteServer} from '../config';
 import {forumOf} from '../errorBody';
 import {fillPath, rubyClient} from '../http';
 import {isSaleable} from '../utils';
@@ -50,14 +50,14 @@ export const wishApi = {
 
   getWishPrivacy(site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/wish_setting', {
-      server: site as ServerKey,
+      server: siteServer(site),
       apiVersion: 5,
     });
   },
 
   patchWishPrivacy(wishesStatus: unknown, site = 'native'): Promise<Rec> {
     return rubyClient.patch<Rec>('/wish_setting', {
-      server: site as ServerKey,
+      server: siteServer(site),
       apiVersion: 5,
       data: {user_setting: {wishes_status: wishesStatus}},
     });

@@ -117,6 +117,32 @@ describe('composeGameQuery', () => {
   });
 });
 
+describe('composeGameQuery with filters that are no lists or records', () => {
+  const plain = {q: {where: {cate: 'game', _or: bothSites}}, page: 1, per: 15};
+
+  it.each<[string, unknown]>([
+    ['no input', undefined],
+    ['null', null],
+    ['tags_op as a text', {tags_op: 'tag-1'}],
+    ['tags_op as a number', {tags_op: 5}],
+    ['tags_op null', {tags_op: null}],
+    ['tags_op entries that are no texts', {tags_op: [null, 5, {}]}],
+    ['a prototype name in tags_op', {tags_op: ['__proto__-2']}],
+    ['category_op as a text', {category_op: 'rpg'}],
+    ['tags as a text', {tags: 'x'}],
+    ['a kind without its name', {tags: {type: {}, area: 'x', price: null}}],
+  ])('%s gives the plain query', (_name, input) => {
+    expect(composeGameQuery(input as never)).toEqual(plain);
+  });
+
+  it('a tag named like an inherited field is a tag like any other', () => {
+    const query = composeGameQuery({tags_op: ['constructor-1']});
+    expect(query.q?.where?._or).toEqual(
+      bothSites.map(site => ({...site, constructor: {all: ['1']}})),
+    );
+  });
+});
+
 describe('composePhysicalQuery', () => {
   it('puts tag and category conditions on the mainland site only', () => {
     expect(

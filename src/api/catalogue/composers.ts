@@ -1,3 +1,4 @@
+import {isRec, listOf, recOf} from '../utils/guards';
 import type {SkuSearchQuery} from './types';
 
 type Order = string | Record<string, string> | undefined;
@@ -51,12 +52,18 @@ function applyOrder(query: Query, order: Order): void {
   }
 }
 
-function siteConditions(sites: Site[], tagsOp: string[]): Condition[] {
+function siteConditions(sites: Site[], tagsOp: unknown[]): Condition[] {
+  const texts = tagsOp.filter(text => typeof text === 'string');
   return sites.map(site => {
     const condition: Condition = {area: site.id};
-    for (const text of tagsOp) {
+    for (const text of texts) {
       const [field, value] = text.split('-');
-      const all = condition[field] as {all: string[]} | undefined;
+      if (field === '__proto__') {
+        continue;
+      }
+      const all = Object.prototype.hasOwnProperty.call(condition, field)
+        ? (condition[field] as {all: string[]})
+        : undefined;
       if (all) {
         all.all.push(String(value));
       } else {
@@ -68,16 +75,11 @@ function siteConditions(sites: Site[], tagsOp: string[]): Condition[] {
 }
 
 export function composeGameQuery(input: GameSearchInput): SkuSearchQuery {
-  const {
-    keyword,
-    tags = {},
-    order,
-    not,
-    per,
-    page = 1,
-    tags_op: tagsOp = [],
-    category_op: categoryOp = [],
-  } = input;
+  const {keyword, order, not, per, page = 1, ...lists} = recOf(input);
+  const tags: GameSearchInput['tags'] = recOf(lists.tags);
+  // Filters arrive from screens and links: what is not a list filters nothing.
+  const tagsOp = listOf(lists.tags_op);
+  const categoryOp = listOf(lists.category_op);
   const boosted = categoryOp.length > 0;
   const query: Query = {
     q: {where: {cate: 'game'}},
@@ -89,14 +91,15 @@ export function composeGameQuery(input: GameSearchInput): SkuSearchQuery {
     where._not = not;
   }
   if (!boosted) {
-    where._or = siteConditions(tags.area ? [tags.area] : SITES, tagsOp);
+    where._or = siteConditions(isRec(tags.area) ? [tags.area] : SITES, tagsOp);
   }
-  const price = tags.price?.value;
+  const price = recOf(tags.price).value;
   if (price !== undefined && price !== null && price !== '') {
     where.sale_price = price;
   }
-  if (tags.type) {
-    where.kind = tags.type.ename.toLowerCase();
+  const kind = recOf(tags.type).ename;
+  if (typeof kind === 'string') {
+    where.kind = kind.toLowerCase();
   }
   if (keyword) {
     query.keyword = keyword;

@@ -1,15 +1,20 @@
 import {config} from '../config';
+import {isRec, listOf, recOf, recsOf} from '../utils/guards';
 import type {Sku, SkuRef} from './types';
 
 /** Search replies may leave out the state of a SKU that can be paid for. */
 export function transformSkus<T extends Sku[] | null | undefined>(list: T): T {
-  list?.forEach(sku => {
-    if (!sku.status && (sku.supportCashPay || sku.canPointsPay)) {
+  listOf(list).forEach(sku => {
+    if (isRec(sku) && !sku.status && (sku.supportCashPay || sku.canPointsPay)) {
       sku.status = 'sale';
     }
   });
   return list;
 }
+
+/** The SKU records of a reply's `skus`, states filled in. */
+export const skusOf = (reply: unknown): Sku[] =>
+  transformSkus(recsOf<Sku>(recOf(reply).skus));
 
 /** Picks the name and cover of `config.region`; changes and returns the record itself. */
 export function processRegionData<T extends Partial<Sku>>(

@@ -1,7 +1,6 @@
-import isPlainObject from 'lodash/isPlainObject';
 import keyBy from 'lodash/keyBy';
 import uniq from 'lodash/uniq';
-import type {ServerKey} from '../config';
+import {onSite} from '../config';
 import {errorBody} from '../errorBody';
 import {
   fillPath,
@@ -17,13 +16,13 @@ import {
   composePhysicalQuery,
   composeVirtualQuery,
 } from './composers';
-import {idQuery, processRegionData, transformSkus} from './convert';
+import {idQuery, processRegionData, skusOf} from './convert';
+import {isRec, recOf, recsOf} from '../utils/guards';
 import type {Sku, SkuRef, SkuSearchQuery, SkuSearchReply} from './types';
 import type {Rec} from '../http/types';
 
 const SEARCH = '/search/skus';
 const noSkus = (): SkuSearchReply => ({skus: []});
-const site = (area: string) => ({server: area as ServerKey});
 
 function search(
   params: SkuSearchQuery | Rec,
@@ -39,7 +38,7 @@ function search(
 
 /** {paging fields..., list}: the converted SKUs of a search reply. */
 function pageOf(reply: SkuSearchReply): Rec & {list: Sku[]} {
-  return {...reply.meta, list: transformSkus(reply.skus ?? [])};
+  return {...recOf(recOf(reply).meta), list: skusOf(reply)};
 }
 
 async function lookUp(
@@ -50,7 +49,7 @@ async function lookUp(
     return {};
   }
   const reply = await search(idQuery(list));
-  return keyBy(transformSkus(reply.skus ?? []), keyOf);
+  return keyBy(skusOf(reply), keyOf);
 }
 
 const composers: Record<string, (input: any) => SkuSearchQuery> = {
@@ -82,7 +81,7 @@ export const skuApi = {
       apiVersion: 7,
       params: idQuery(list),
     });
-    return keyBy(reply.skus, sku => sku.id);
+    return keyBy(recsOf<Sku>(recOf(reply).skus), sku => sku.id);
   },
 
   async searchSkusByQuery(input: Rec & {cate?: string}) {
@@ -136,9 +135,10 @@ export const skuApi = {
       errorHandler: noSkus,
       params: {per: 7, page: 1, q: [name]},
     });
-    const ranking: RankEntry[] =
-      (name === 'weekly_ranking' ? home.weeklyRanking : home.monthlyRanking) ??
-      [];
+    const {weeklyRanking, monthlyRanking, meta} = recOf(home);
+    const ranking = recsOf<RankEntry>(
+      name === 'weekly_ranking' ? weeklyRanking : monthlyRanking,
+    );
     const entries = ranking.slice(0, 7);
     const found = await skuApi.searchSkusByIdToIdArea(
       entries.map(entry => ({id: entry.accessibleId, area: entry.area})),
@@ -152,16 +152,16 @@ export const skuApi = {
       }
       entry.id = entry.accessibleId;
     }
-    return {...home.meta, list: entries};
+    return {...recOf(meta), list: entries};
   },
 
   async getSku(id: number | string, area = 'native'): Promise<Sku | null> {
     const reply = await rubyClient.get<unknown>(fillPath('/skus/{id}', {id}), {
-      ...site(area),
+      ...onSite(area),
       apiVersion: 7,
       errorHandler: nullRes,
     });
-    return isPlainObject(reply) ? ({...(reply as Rec), id} as Sku) : null;
+    return isRec(reply) ? ({...reply, id} as Sku) : null;
   },
 
   /** SKU id to its current sale price. */
@@ -174,12 +174,12 @@ export const skuApi = {
       return {};
     }
     const reply = await rubyClient.get<Rec>('/skus', {
-      ...site(area),
+      ...onSite(area),
       apiVersion: 8,
       errorHandler: () => ({}),
       params: {q: {id_in: unique}},
     });
-    const skus: Sku[] = Array.isArray(reply.skus) ? reply.skus : [];
+    const skus = recsOf<Sku>(recOf(reply).skus);
     return Object.fromEntries(skus.map(sku => [sku.id, sku.salePrice]));
   },
 
@@ -198,7 +198,7 @@ export const skuApi = {
 
   showQueueSku(id: number | string, area = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/promotion/queues/{id}', {id}), {
-      ...site(area),
+      ...onSite(area),
       params: {halvio_client: 'promotion'},
       errorHandler: errorBody,
     });
@@ -208,7 +208,7 @@ export const skuApi = {
     return rubyClient.post<Rec>(
       fillPath('/promotion/queues/{id}/start', {id}),
       {
-        ...site(area),
+        ...onSite(area),
         params: {halvio_client: 'promotion'},
         errorHandler: errorBody,
       },
@@ -217,7 +217,7 @@ export const skuApi = {
 
   getGameDetailLink(area = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/promotion', {
-      ...site(area),
+      ...onSite(area),
       apiVersion: 7,
       params: {q: ['normal_links']},
       errorHandler: errorBody,
@@ -243,19 +243,19 @@ export const skuApi = {
   async getProduct(id: number | string, area: string): Promise<Rec | null> {
     const product = await rubyClient.get<Rec | null>(
       fillPath('/products/{id}', {id}),
-      {...site(area), apiVersion: 7, errorHandler: nullRes},
+      {...onSite(area), apiVersion: 7, errorHandler: nullRes},
     );
-    if (!isPlainObject(product) || !product) {
+    if (!isRec(product)) {
       return null;
     }
     // A related product without a mainland SKU contributes nothing.
-    const related = ((product.relation ?? []) as Rec[])
+    const related = recsOf(product.relation)
       .map(entry =>
         Array.isArray(entry.skus)
-          ? entry.skus.find((sku: Rec) => sku.region === 'cn')
+          ? recsOf(entry.skus).find(sku => sku.region === 'cn')
           : entry,
       )
-      .filter(Boolean)
+      .filter(isRec)
       .map(entry => processRegionData(entry));
     const relatedKey = product.type === 'Products::Base' ? 'dlcs' : 'bases';
     return {
@@ -263,7 +263,7 @@ export const skuApi = {
       id,
       area,
       [relatedKey]: related,
-      skus: ((product.skus ?? []) as Rec[]).map(sku => processRegionData(sku)),
+      skus: recsOf(product.skus).map(sku => processRegionData(sku)),
     };
   },
 

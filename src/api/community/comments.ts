@@ -1,9 +1,10 @@
 import {queryUsers} from '../users/userCache';
+import {recsOf} from '../utils';
 import type {Rec} from '../http/types';
 
 /** A reply that answers another reply learns that reply's author. */
 const withOriginalAuthors = (comment: Rec): Rec => {
-  const replies: Rec[] = comment.replies ?? [];
+  const replies = recsOf(comment.replies);
   const authorOf = new Map(replies.map(reply => [reply.id, reply.authorId]));
   return {
     ...comment,
@@ -17,7 +18,7 @@ const withOriginalAuthors = (comment: Rec): Rec => {
 
 /** Comments with `creator`, and their replies with `creator` and `originalAuthor`. */
 export async function withCommentAuthors(comments: Rec[]) {
-  const linked = comments.map(withOriginalAuthors);
+  const linked = recsOf(comments).map(withOriginalAuthors);
   const users = await queryUsers(
     linked.flatMap(comment => [
       comment.authorId,

@@ -1,12 +1,14 @@
 import {
+  badReply,
   configFileClient,
   emptyList,
   fillPath,
   javaClient,
   rubyClient,
+  unlessRefused,
 } from '../http';
 import type {RequestFailure} from '../http';
-import {snakelizeKeys} from '../utils';
+import {isRec, recOf, recsOf, snakelizeKeys} from '../utils';
 import {queryUsers} from '../users/userCache';
 import {communityFileUrl, getCommunityConfig} from './communityConfig';
 import {withCommentAuthors} from './comments';
@@ -50,10 +52,10 @@ export const communityApi = {
   getCommunityConfig,
 
   async getPostTabs() {
-    const file: Rec = await configFileClient.get(
+    const file = await configFileClient.get(
       communityFileUrl('community_lobby_tab'),
     );
-    return file?.list ?? [];
+    return recsOf(recOf(file).list);
   },
 
   /** One request for every kind asked; each kind comes back keyed by id. */
@@ -68,16 +70,21 @@ export const communityApi = {
       headers: STAGING,
       params: {q},
     });
-    if (!reply || Object.keys(reply).length === 0) {
-      return {};
+    // A kind left out found nothing; a reply or a kind of another shape tells nothing.
+    if (!isRec(unlessRefused(reply))) {
+      throw badReply('community records that are not a record');
     }
     return Object.fromEntries(
-      kinds.map(kind => [
-        kind,
-        Object.fromEntries(
-          ((reply[kind] ?? []) as Rec[]).map(item => [item.id, item]),
-        ),
-      ]),
+      kinds.map(kind => {
+        const found = reply[kind] ?? [];
+        if (!Array.isArray(found)) {
+          throw badReply(`community ${kind} that are not a list`);
+        }
+        return [
+          kind,
+          Object.fromEntries(recsOf(found).map(item => [item.id, item])),
+        ];
+      }),
     );
   },
 
@@ -87,7 +94,7 @@ export const communityApi = {
       apiVersion: 1,
       headers: STAGING,
     });
-    return {...group, id};
+    return {...recOf(group), id};
   },
 
   getGroupBySkuId(skuId: Id, area = 'native') {
@@ -142,11 +149,16 @@ export const communityApi = {
           {commentable_id: id, commentable_type: type},
           page,
         );
-    const list: Rec[] = (onCommunity ? reply?.comments : reply?.list) ?? [];
+    const {comments, list: items, meta} = recOf(reply);
+    const list = recsOf(onCommunity ? comments : items);
     if (list.length === 0) {
       return emptyList(page);
     }
-    return {...reply, list: await withCommentAuthors(list), ...reply?.meta};
+    return {
+      ...reply,
+      list: await withCommentAuthors(list),
+      ...recOf(meta),
+    };
   },
 
   async getCommentReplies(id: Id) {
@@ -157,7 +169,7 @@ export const communityApi = {
         apiVersion: 1,
       },
     );
-    if (!comment?.replies?.length) {
+    if (!isRec(comment) || recsOf(comment.replies).length === 0) {
       return {};
     }
     const [withAuthors] = await withCommentAuthors([comment]);
@@ -179,7 +191,7 @@ export const communityApi = {
       data: {comment},
       errorHandler: errorBody,
     });
-    if (!reply || reply.messages) {
+    if (!isRec(reply) || reply.messages) {
       return reply;
     }
     const answered = replies.find(r => r.id === reply.originalId);
@@ -201,8 +213,8 @@ export const communityApi = {
 
   async likeCommunity(id: Id, type: string) {
     if (FORUM_LIKE_TYPES[type]) {
-      const reply: Rec = await forumActionApi.like(id, FORUM_LIKE_TYPES[type]);
-      return reply && ('status' in reply || 'data' in reply)
+      const reply = await forumActionApi.like(id, FORUM_LIKE_TYPES[type]);
+      return isRec(reply) && ('status' in reply || 'data' in reply)
         ? reply
         : {status: 100};
     }
@@ -244,10 +256,12 @@ export const communityApi = {
     const name = `halviopost${Date.now()}`;
     const params: Rec = {for: purpose};
     if (shouldWatermark(account.configs)) {
-      const {bucket}: Rec = await rubyClient.get('/cloud_storage', {
-        ...COMMUNITY,
-        apiVersion: 1,
-      });
+      const {bucket} = recOf(
+        await rubyClient.get('/cloud_storage', {...COMMUNITY, apiVersion: 1}),
+      );
+      if (typeof bucket !== 'string' || bucket === '') {
+        throw badReply('cloud storage without a bucket');
+      }
       params.options = {
         save_key: name,
         force_save_key: true,
@@ -273,7 +287,7 @@ export const communityApi = {
       '/api/search/steam_reviews/comments/byids',
       {params: {ids: ids.join(','), type: 'SteamReview'}},
     );
-    const comments: Rec[] = reply?.data ?? [];
+    const comments = recsOf(recOf(reply).data);
     return Object.fromEntries(
       comments.map(comment => [
         comment.id,
@@ -282,7 +296,7 @@ export const communityApi = {
           content: comment.comment,
           commentable: {
             id: comment.commentableId,
-            summary: comment.steamReview?.content,
+            summary: recOf(comment.steamReview).content,
           },
         },
       ]),
@@ -316,6 +330,6 @@ export const communityApi = {
       ),
       getCommunityConfig(),
     ]);
-    return {...(reply as Rec), group: groupById[groupId]};
+    return {...recOf(reply), group: groupById[groupId]};
   },
 };

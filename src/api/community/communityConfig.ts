@@ -1,5 +1,6 @@
 import {configFileClient} from '../http';
 import {config} from '../config';
+import {isRec, listOf, recOf} from '../utils';
 import type {Rec} from '../http/types';
 
 /** The community home configuration file as the server writes it. */
@@ -21,16 +22,21 @@ export type CommunityConfig = {
   stickerPackages: Rec;
 };
 
-function withIds(record: Record<string, Rec> = {}) {
+/** The record entries of a table keyed by id; an entry that is not a record is left out. */
+function withIds(table: unknown) {
   const out: Record<string, Rec & {id: number}> = {};
-  for (const [key, value] of Object.entries(record)) {
-    out[key] = {...value, id: parseInt(key, 10)};
+  for (const [key, value] of Object.entries(recOf(table))) {
+    if (isRec(value)) {
+      out[key] = {...value, id: parseInt(key, 10)};
+    }
   }
   return out;
 }
 
 /** Groups by tag kind, with a catch-all tag for groups that name none. */
-export function toCommunityConfig(file: CommunityConfigFile): CommunityConfig {
+export function toCommunityConfig(
+  file: CommunityConfigFile | Rec,
+): CommunityConfig {
   const postTags: CommunityConfig['postTags'] = [];
   const openTags: CommunityConfig['openTags'] = [];
   const groupTags: GroupTag[] = [];
@@ -55,8 +61,9 @@ export function toCommunityConfig(file: CommunityConfigFile): CommunityConfig {
 
   const groupById = withIds(file.groups);
   for (const group of Object.values(groupById)) {
-    if (Array.isArray(group.tagIds) && group.tagIds.length > 0) {
-      for (const tagId of group.tagIds) {
+    const tagIds = listOf(group.tagIds);
+    if (tagIds.length > 0) {
+      for (const tagId of tagIds) {
         tagById.get(Number(tagId))?.groupIds.push(group.id);
       }
     } else {
@@ -73,7 +80,7 @@ export function toCommunityConfig(file: CommunityConfigFile): CommunityConfig {
     groupById,
     groupTags,
     sectionById: withIds(file.sections),
-    stickerPackages: file.stickerPackages ?? {},
+    stickerPackages: recOf(file.stickerPackages),
   };
 }
 
@@ -86,5 +93,5 @@ export async function getCommunityConfig() {
   const file = await configFileClient.get(communityFileUrl('home'), {
     errorHandler: () => ({}),
   });
-  return toCommunityConfig((file ?? {}) as CommunityConfigFile);
+  return toCommunityConfig(recOf(file));
 }

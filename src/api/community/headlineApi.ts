@@ -2,16 +2,18 @@ import {fillPath, rubyClient} from '../http';
 import {queryUsers, transformUsers} from '../users';
 import {skuApi} from '../catalogue';
 import {errorBody} from '../errorBody';
+import {isRec, recOf, recsOf} from '../utils';
 import {STAGING} from '../catalogue/layout/cubes';
 import type {Rec, Id} from '../http/types';
 
 const COMMUNITY = {server: 'community'} as const;
 
 /** Games marked in a headline's HTML by `data-gameid` and `data-area` pairs. */
-export function markedGames(content = '') {
+export function markedGames(content: unknown = '') {
   const games: {id: string; area: string}[] = [];
   const pattern = /data-gameid="([^"]*)"[^>]*?data-area="([^"]*)"/g;
-  for (const [, id, area] of content.matchAll(pattern)) {
+  const html = typeof content === 'string' ? content : '';
+  for (const [, id, area] of html.matchAll(pattern)) {
     games.push({id, area});
   }
   return games;
@@ -40,10 +42,13 @@ export const headlineApi = {
         q: {where: {items: skus.map(sku => `${sku.area}_${sku.id}`)}, page},
       },
     });
-    if (!reply?.headlines) {
+    if (!isRec(reply) || !reply.headlines) {
       return reply;
     }
-    return {...reply.meta, list: await transformUsers(reply.headlines)};
+    return {
+      ...recOf(reply.meta),
+      list: await transformUsers(recsOf(reply.headlines)),
+    };
   },
 
   getHeadlines(sectionIds?: Id[], page = 1) {
@@ -65,38 +70,40 @@ export const headlineApi = {
   },
 
   async getHeadline(id: Id) {
-    const reply: Rec = await rubyClient.get(fillPath('/headlines/{id}', {id}), {
-      ...COMMUNITY,
-      headers: STAGING,
-    });
-    if (reply?.messages) {
+    const reply = recOf(
+      await rubyClient.get(fillPath('/headlines/{id}', {id}), {
+        ...COMMUNITY,
+        headers: STAGING,
+      }),
+    );
+    if (reply.messages) {
       return {...reply, id};
     }
     const [skus, users] = await Promise.all([
-      skuApi.searchSkusById(markedGames(reply?.content)),
-      queryUsers([reply?.accountId]),
+      skuApi.searchSkusById(markedGames(reply.content)),
+      queryUsers([reply.accountId]),
     ]);
-    return {...reply, skus, account: userOf(users, reply?.accountId)};
+    return {...reply, skus, account: userOf(users, reply.accountId)};
   },
 
   async getReplies(id: Id, page = 1) {
-    const reply = await headlineReplies(id, page);
-    const replies: Rec[] = reply?.replies ?? [];
+    const reply = recOf(await headlineReplies(id, page));
+    const replies = recsOf(reply.replies);
     const users = await queryUsers(
       replies.flatMap(r => [
         r.accountId,
-        ...(r.replies ?? []).flatMap((n: Rec) => [
+        ...recsOf(r.replies).flatMap(n => [
           n.accountId,
           n.atId > MIN_AT_ID ? n.atId : undefined,
         ]),
       ]),
     );
     return {
-      ...reply?.meta,
+      ...recOf(reply.meta),
       list: replies.map(r => ({
         ...r,
         account: userOf(users, r.accountId),
-        replies: (r.replies ?? []).map((n: Rec) => ({
+        replies: recsOf(r.replies).map(n => ({
           ...n,
           account: userOf(users, n.accountId),
           at: n.atId > MIN_AT_ID ? userOf(users, n.atId) : undefined,
@@ -107,17 +114,18 @@ export const headlineApi = {
   },
 
   async getRepliesV2(id: Id, page = 1) {
-    const reply = await headlineReplies(id, page, 15);
-    const replies: Rec[] = reply?.replies ?? [];
+    const reply = recOf(await headlineReplies(id, page, 15));
+    const replies = recsOf(reply.replies);
+    const topAccount = (r: Rec) => recsOf(r.replies)[0]?.accountId;
     const users = await queryUsers(
-      replies.flatMap(r => [r.accountId, r.replies?.[0]?.accountId]),
+      replies.flatMap(r => [r.accountId, topAccount(r)]),
     );
     return {
-      ...reply?.meta,
+      ...recOf(reply.meta),
       list: replies.map(r => ({
         ...r,
         account: userOf(users, r.accountId),
-        topAccount: userOf(users, r.replies?.[0]?.accountId),
+        topAccount: userOf(users, topAccount(r)),
       })),
     };
   },

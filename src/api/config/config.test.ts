@@ -1,4 +1,4 @@
-import {config, getServerTime, serverConfig, setOffset} from '.';
+import {SERVER_KEYS, config, getServerTime, serverConfig, setOffset} from '.';
 
 describe('config', () => {
   afterEach(() => config.setEnv('release'));
@@ -26,18 +26,7 @@ describe('config', () => {
     '%s entry: base addresses without a trailing "/"',
     (env, entry) => {
       expect(entry.environment).toBe(env);
-      for (const key of [
-        'native',
-        'abroad',
-        'auth',
-        'data',
-        'noti',
-        'redeem',
-        'community',
-        'forum',
-        'forumHK',
-        'qiniu',
-      ] as const) {
+      for (const key of SERVER_KEYS) {
         expect(entry[key]).toMatch(/^https?:\/\/[^/]+$/);
       }
     },

@@ -4,12 +4,29 @@ import {
   configFileHosts,
   serverConfig,
   type EnvName,
+  type ServerKey,
   type ServerMap,
 } from './settings';
 
 /** The two store sites. */
 export const AREA = {native: 'native', abroad: 'abroad'} as const;
 export type Area = (typeof AREA)[keyof typeof AREA];
+
+/**
+ * The server of a site argument: "native" when none is given. Any other word names no server of
+ * the table, so the call fails in the pipeline before anything is sent, and its error handler
+ * gets that failure like any other.
+ */
+export function siteServer(site: unknown = AREA.native): ServerKey {
+  return site === AREA.native || site === AREA.abroad
+    ? site
+    : (`site:${String(site)}` as ServerKey);
+}
+
+/** The request option that addresses a site's main store server. */
+export const onSite = (site: unknown): {server: ServerKey} => ({
+  server: siteServer(site),
+});
 
 /** The tracker's identity that requests with `track` carry; "" when it has none. */
 export type TrackIdentity = {uuid?: string; client?: string};

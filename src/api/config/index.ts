@@ -1,5 +1,10 @@
-export {AREA, config} from './config';
+export {AREA, config, onSite, siteServer} from './config';
 export type {Area, RequestTracker, TrackIdentity} from './config';
-export {configFileHosts, serverConfig} from './settings';
+export {
+  SERVER_KEYS,
+  STORE_SERVER_KEYS,
+  configFileHosts,
+  serverConfig,
+} from './settings';
 export type {EnvName, ServerKey, ServerMap, SiteHosts} from './settings';
 export {getServerTime, setOffset} from './serverTime';

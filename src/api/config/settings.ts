@@ -21,6 +21,25 @@ export type ServerKey =
   | 'forumHK'
   | 'qiniu';
 
+/** Every server key; each names a base address of the entry. */
+export const SERVER_KEYS: readonly ServerKey[] = [
+  'native',
+  'abroad',
+  'auth',
+  'data',
+  'noti',
+  'redeem',
+  'community',
+  'forum',
+  'forumHK',
+  'qiniu',
+];
+
+/** The store's own servers, the only ones the bearer token goes to (not the static file host). */
+export const STORE_SERVER_KEYS: readonly ServerKey[] = SERVER_KEYS.filter(
+  key => key !== 'qiniu',
+);
+
 /** One environment's entry. Keys the mock server does not serve are optional. */
 export type ServerMap = Record<ServerKey, string> & {
   address?: string;

@@ -1,12 +1,11 @@
 import isEmpty from 'lodash/isEmpty';
-import type {ServerKey} from '../config';
+import {onSite} from '../config';
 import {errorBody, forumOf} from '../errorBody';
 import {fillPath, forumClient, rubyClient, type CommunityPage} from '../http';
 import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../catalogue/skuApi';
 import type {Rec, Id} from '../http/types';
 
-const on = (site: string) => ({server: site as ServerKey});
 const BUNDLES = '/v7/bundle_promo_activities';
 
 /** A refused bundle order comes back as the error body. */
@@ -15,13 +14,13 @@ export type BundleOrderReply = {id?: Id; messages?: Record<string, string[]>};
 /** The user's games and the game services of both sites. */
 export const gameApi = {
   getBundleList(site = 'native'): Promise<{activities?: Rec[]}> {
-    return rubyClient.get(BUNDLES, {...on(site), apiVersion: 7});
+    return rubyClient.get(BUNDLES, {...onSite(site), apiVersion: 7});
   },
 
   async getBundle(id: Id, site = 'native'): Promise<Rec> {
     const reply = await rubyClient.get<Rec | string | undefined>(
       fillPath(`${BUNDLES}/{id}`, {id}),
-      {...on(site), apiVersion: 7, suffix: ''},
+      {...onSite(site), apiVersion: 7, suffix: ''},
     );
     return isEmpty(reply) ? {} : (reply as Rec);
   },
@@ -34,7 +33,7 @@ export const gameApi = {
     return rubyClient.post<BundleOrderReply>(
       fillPath(`${BUNDLES}/{id}/order`, {id}),
       {
-        ...on(site),
+        ...onSite(site),
         apiVersion: 7,
         params: {game_ids: skuIds},
         errorHandler: errorBody,
@@ -44,7 +43,7 @@ export const gameApi = {
 
   getKey(gameId: Id, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/game_key', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 5,
       track: 'gameFactoryShowKey',
       params: {game_id: gameId, from: 'app'},
@@ -53,7 +52,7 @@ export const gameApi = {
 
   urgeKey(gameId: Id, site = 'native'): Promise<Rec> {
     return rubyClient.post<Rec>('/urge_keys', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 5,
       data: {game_id: gameId},
       errorHandler: errorBody,
@@ -65,7 +64,7 @@ export const gameApi = {
     const reply = await rubyClient.get<{libraries?: {gameId: Id}[]}>(
       '/me/service',
       {
-        ...on(site),
+        ...onSite(site),
         apiVersion: 4,
         params: {q: {libraries_game_id_in: gameIds}},
       },
@@ -122,7 +121,7 @@ export const gameApi = {
 
   getPublishers(site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/v7/home', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {q: ['publishers_all']},
     });
@@ -131,7 +130,7 @@ export const gameApi = {
   /** A box booth with the keys of its filters. */
   async getBoxBooth(id: Id, site = 'native'): Promise<Rec> {
     const reply = await rubyClient.get<Rec>(fillPath('/v7/boxes/{id}', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
     });
     const filters: {key: string}[] = reply?.filter?.q ?? [];
@@ -159,7 +158,7 @@ export const gameApi = {
 
   getAccountSkus(page = 1, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/games', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {page, per: 15, q: {s: 'purchased_at desc'}},
     });
@@ -167,7 +166,7 @@ export const gameApi = {
 
   getGenbaKey(gameId: Id, site = 'abroad'): Promise<Rec> {
     return rubyClient.get<Rec>('/genba_key', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {game_id: gameId},
     });
@@ -199,7 +198,7 @@ export const gameApi = {
 
   checkProductOwned(productIds: Id[], site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/service', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 4,
       params: {ids: ['product'], q: {libraries_game_product_id_in: productIds}},
     });
@@ -207,7 +206,7 @@ export const gameApi = {
 
   getEvents(site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/promotion', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {q: ['sec_kills']},
     });
@@ -215,14 +214,14 @@ export const gameApi = {
 
   getSkus(id: Id, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/events/sec_kills/{id}', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
     });
   },
 
   getAutoComplete(keyword: string, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/search/autocomplete', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {keyword},
     });

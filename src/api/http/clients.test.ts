@@ -1,5 +1,5 @@
 import {startApiServer} from '../../../test/apiServer';
-import type {TestServer} from '../../../test/httpServer';
+import {startTestServer, type TestServer} from '../../../test/httpServer';
 import {config, serverConfig} from '../config';
 import {fillPath} from './path';
 import {
@@ -182,6 +182,38 @@ describe('headers and common parameters', () => {
   });
 });
 
+describe('the bearer token goes to the store’s own servers only', () => {
+  let elsewhere: TestServer;
+  beforeAll(async () => {
+    elsewhere = await startTestServer();
+  });
+  afterAll(() => elsewhere.close());
+  afterEach(() => elsewhere.reset());
+  beforeEach(() => {
+    config.setToken('t1');
+  });
+
+  it('noDomain to another origin: no token', async () => {
+    await httpClient.get(`${elsewhere.origin}/f`, {noDomain: true});
+    expect(elsewhere.last()!.headers).not.toHaveProperty('authorization');
+  });
+
+  it('noDomain to a store server’s origin: the token', async () => {
+    await httpClient.get(`${server.origin}/f`, {noDomain: true});
+    expect(last().headers).toMatchObject({authorization: 'Bearer t1'});
+  });
+
+  it('the static file host is no store server, even as a `server` key', async () => {
+    serverConfig.release.qiniu = elsewhere.origin;
+    try {
+      await rubyClient.get('/f', {server: 'qiniu'});
+      expect(elsewhere.last()!.headers).not.toHaveProperty('authorization');
+    } finally {
+      serverConfig.release.qiniu = server.origin;
+    }
+  });
+});
+
 describe('addresses', () => {
   it.each<[string, ApiClient, string, RequestOptions, string]>([
     [
@@ -337,9 +369,27 @@ describe('bodies and replies', () => {
     });
   });
 
-  it('a reply that is not JSON comes as text', async () => {
-    server.on('GET', '/t', {raw: 'plain_text'});
-    await expect(forumClient.get('/t')).resolves.toBe('plain_text');
+  it.each([
+    ['HTML', '<html><body>Gateway</body></html>'],
+    ['plain text', 'plain_text'],
+    ['an empty body', ''],
+  ])(
+    'a successful status with %s fails as "BadReply", or gives the fallback',
+    async (_name, raw) => {
+      server.on('GET', '/t', {raw});
+      await expect(forumClient.get('/t')).rejects.toMatchObject({
+        type: 'BadReply',
+        data: undefined,
+      });
+      await expect(
+        forumClient.get('/t', {errorHandler: () => 'fallback'}),
+      ).resolves.toBe('fallback');
+    },
+  );
+
+  it('a reply without content by its status resolves with nothing', async () => {
+    server.on('DELETE', '/t', {status: 204, raw: ''});
+    await expect(forumClient.delete('/t')).resolves.toBeUndefined();
   });
 
   it('getResponse gives the body with the response', async () => {
@@ -551,6 +601,11 @@ describe('failures', () => {
       'PipelineError',
     ],
     ['an encoded "." path value', () => '/x/%2E/y', 'PipelineError'],
+    [
+      'a lone surrogate in a path value',
+      () => fillPath('/x/{id}', {id: 'a\uD800'}),
+      'PipelineError',
+    ],
   ])(
     '%s: rejects without a reply, or reaches an own handler',
     async (_name, breakIt, type) => {

@@ -1,6 +1,15 @@
-/** What went wrong: "Timeout" is the kind callers test for. */
+/**
+ * What went wrong: "Timeout" is the kind callers test for. "BadReply" is a successful status
+ * whose body is not what the call reads (not JSON, or not the shape it needs); "Refused" an
+ * envelope of the forum or data server with `success` not true, carried as `data`.
+ */
 export type RequestFailureType =
-  'Timeout' | 'HttpError' | 'NetworkError' | 'PipelineError';
+  | 'Timeout'
+  | 'HttpError'
+  | 'NetworkError'
+  | 'PipelineError'
+  | 'BadReply'
+  | 'Refused';
 
 /**
  * What a failed call rejects with and what an error handler receives. `data` is the error
@@ -33,3 +42,7 @@ export class RequestFailure extends Error {
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return value instanceof RequestFailure;
 }
+
+/** The failure of a reply that a call cannot read. */
+export const badReply = (what: string): RequestFailure =>
+  new RequestFailure('BadReply', `Unreadable reply: ${what}`);

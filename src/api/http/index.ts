@@ -11,8 +11,9 @@ export {
   qiNiuClient,
   rubyClient,
 } from './clients';
-export {RequestFailure, isRequestFailure} from './failure';
+export {RequestFailure, badReply, isRequestFailure} from './failure';
 export type {RequestFailureType} from './failure';
+export {envelopeData, unlessRefused} from './envelope';
 export {emptyList, nullRes} from './fallbacks';
 export {globalMiddleware} from './middleware';
 export {fillPath} from './path';

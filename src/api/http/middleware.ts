@@ -4,6 +4,7 @@ import qs from 'qs';
 import {config} from '../config/config';
 import {camelizeKeys} from '../utils/keys';
 import {addGlobalMiddleware, setHeader} from './pipeline';
+import {baseAddress, isStoreAddress} from './servers';
 import type {Middleware} from './types';
 
 type Paged = {data: {list: unknown[]; meta?: Record<string, unknown>}};
@@ -46,9 +47,6 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
   if (rcode) {
     setHeader(ctx.headers, 'RCODE', rcode);
   }
-  if (token && !noToken) {
-    setHeader(ctx.headers, 'Authorization', `Bearer ${token}`);
-  }
   if (apiVersion !== undefined) {
     setHeader(
       ctx.headers,
@@ -81,13 +79,18 @@ export const globalMiddleware: Middleware = async (ctx, next) => {
 
   let address = ctx.path;
   if (!noDomain) {
-    const base = serverMap?.[server];
+    const base = baseAddress(serverMap, server);
     if (!base) {
       throw new Error(
         `No address for server "${server}" in environment "${env}"`,
       );
     }
     address = base + pre + ctx.path;
+  }
+  // Replaces a call's header too, and goes to the store's own servers only, whatever the
+  // address was built from.
+  if (token && !noToken && isStoreAddress(address, serverMap)) {
+    setHeader(ctx.headers, 'Authorization', `Bearer ${token}`);
   }
   ctx.url = query
     ? `${address}${address.includes('?') ? '&' : '?'}${query}`

@@ -34,11 +34,29 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some(k => k.toLowerCase() === name);
 }
 
+/** An error body: JSON when it parses, else the text as the server wrote it. */
 function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+/** Every client reads JSON: a successful status with another body is no success. */
+function parseReply(response: Response, text: string): unknown {
+  // These statuses carry no body by definition.
+  if (response.status === 204 || response.status === 205) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RequestFailure(
+      'BadReply',
+      `Reply with status ${response.status} is not JSON`,
+      {response},
+    );
   }
 }
 
@@ -60,6 +78,16 @@ function hasDotSegment(url: string): boolean {
   return path.split('/').some(segment => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
+/** Text with a lone surrogate cannot be written as an address. */
+function isWellFormed(url: string): boolean {
+  try {
+    encodeURI(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The innermost step: sends the request over `fetch` and reads the reply. */
 async function send(ctx: RequestContext): Promise<void> {
   const url = ctx.url ?? ctx.path;
@@ -67,6 +95,12 @@ async function send(ctx: RequestContext): Promise<void> {
     throw new RequestFailure(
       'PipelineError',
       'Refused a path with a dot segment',
+    );
+  }
+  if (!isWellFormed(url)) {
+    throw new RequestFailure(
+      'PipelineError',
+      'Refused an address that is not well-formed text',
     );
   }
   const controller = new AbortController();
@@ -82,16 +116,16 @@ async function send(ctx: RequestContext): Promise<void> {
       body: requestBody(ctx),
       signal: controller.signal,
     });
-    const body = parseBody(await response.text());
+    const text = await response.text();
     ctx.response = response;
     if (!response.ok) {
       throw new RequestFailure(
         'HttpError',
         `Request failed with status ${response.status}`,
-        {data: body, response},
+        {data: parseBody(text), response},
       );
     }
-    ctx.body = body;
+    ctx.body = parseReply(response, text);
   } catch (error) {
     if (isRequestFailure(error)) {
       throw error;

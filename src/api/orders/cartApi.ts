@@ -1,12 +1,12 @@
 import {fillPath, rubyClient} from '../http';
-import type {Area} from '../config';
+import {siteServer, type Area} from '../config';
 import type {Cate} from './types';
 import {CartSkuCate} from './types';
 import {STAGING} from '../catalogue/layout/cubes';
 
 const claim = (id: number | string, server: Area) =>
   rubyClient.patch(fillPath('/event_gift_packs/{id}', {id}), {
-    server,
+    server: siteServer(server),
     apiVersion: 7,
     track: 'couponReceived',
   });
@@ -15,7 +15,7 @@ export const cartApi = {
   /** Prices the SKUs an order is about to hold. */
   confirmCart(skuIds: (number | string)[], area?: Area) {
     return rubyClient.get('/cart', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       camelize: false,
       headers: STAGING,

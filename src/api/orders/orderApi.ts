@@ -5,7 +5,7 @@ import {
   forumHKClient,
   rubyClient,
 } from '../http';
-import type {Area} from '../config';
+import {siteServer, type Area} from '../config';
 import type {Cate} from './types';
 import {orderListType} from './types';
 import type {
@@ -25,7 +25,7 @@ const RAW = {camelize: false} as const;
 function submit(params: SubmitOrderParams, area?: Area, rcode?: string) {
   return rubyClient.post('/orders', {
     ...RAW,
-    server: area,
+    server: siteServer(area),
     apiVersion: 5,
     params,
     headers: rcode ? {RCODE: rcode} : undefined,
@@ -57,7 +57,7 @@ export const orderApi = {
   getOrder(id: Id, area?: Area) {
     return rubyClient.get(fillPath('/me/orders/{id}', {id}), {
       ...RAW,
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
     }) as Promise<Order>;
   },
@@ -73,7 +73,7 @@ export const orderApi = {
   cancelOrder(id: Id, area?: Area) {
     return rubyClient.post(fillPath('/orders/{id}/cancel', {id}), {
       ...RAW,
-      server: area,
+      server: siteServer(area),
       apiVersion: 5,
       track: 'orderCancelled',
     });
@@ -82,7 +82,7 @@ export const orderApi = {
   checkoutOrder(id: Id, params: Record<string, unknown>, area?: Area) {
     return rubyClient.get(fillPath('/orders/{id}/payments', {id}), {
       ...RAW,
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params,
     }) as Promise<CheckoutReply>;
@@ -91,7 +91,7 @@ export const orderApi = {
   payOrder(id: Id, params: PayParams, area?: Area) {
     return rubyClient.patch(fillPath('/orders/{id}/pay', {id}), {
       ...RAW,
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params,
     }) as Promise<PayReply>;
@@ -101,7 +101,7 @@ export const orderApi = {
   executePay(id: Id, params: ExecuteParams, area?: Area) {
     return rubyClient.patch(fillPath('/orders/{id}/execute', {id}), {
       ...RAW,
-      server: area,
+      server: siteServer(area),
       apiVersion: 5,
       params,
     });
@@ -109,7 +109,7 @@ export const orderApi = {
 
   notifyPayResult(id: Id, area: Area = 'native') {
     return rubyClient.post(fillPath('/orders/{id}/pay_query', {id}), {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
     });
   },
@@ -132,7 +132,7 @@ export const orderApi = {
 
   getOrderCoupons(skuIds: Id[], area: Area = 'native') {
     return rubyClient.get('/account_coupons', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 4,
       params: {sku_ids: skuIds},
     });
@@ -145,7 +145,7 @@ export const orderApi = {
 
   postPointOrder(id: Id, area: Area = 'native', addressId?: number) {
     return rubyClient.post(fillPath('/point_redeems/{id}/orders', {id}), {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       data: addressId ? {order: {address_id: addressId}} : undefined,
     }) as Promise<{id: number}>;

@@ -1,12 +1,12 @@
 import {fillPath, forumClient, forumHKClient, rubyClient} from '../http';
-import type {Area} from '../config';
+import {siteServer, type Area} from '../config';
 import type {Id} from '../http/types';
 
 export const seckillApi = {
   /** Resolves with the whole response: the caller reads the events under `data`. */
   getAll(area: Area = 'native') {
     return rubyClient.get('/promotion', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       getResponse: true,
       params: {q: ['sec_kills']},
@@ -18,7 +18,7 @@ export const seckillApi = {
       return [];
     }
     return rubyClient.get('/events/sec_kills', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {q: {id_in: ids}},
     });
@@ -28,7 +28,7 @@ export const seckillApi = {
     return rubyClient.post(
       fillPath('/events/sec_kills/{eventId}/qualify', {eventId}),
       {
-        server: area,
+        server: siteServer(area),
         apiVersion: 7,
         camelize: false,
       },
@@ -37,7 +37,7 @@ export const seckillApi = {
 
   submit(ticket: unknown, area?: Area) {
     return rubyClient.post('/sec_kill', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {sec_kill: ticket},
     }) as Promise<{id: number}>;

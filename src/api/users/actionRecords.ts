@@ -6,7 +6,7 @@ import {getCommunityConfig} from '../community/communityConfig';
 import {epicReviewApi} from '../community/review/epicReviewApi';
 import {steamReviewApi} from '../community/review/steamReviewApi';
 import {isRequestFailure} from '../http';
-import {compactAndUniq} from '../utils';
+import {compactAndUniq, isRec, recOf} from '../utils';
 import {queryUsers} from './userCache';
 import type {Rec, Id} from '../http/types';
 
@@ -34,15 +34,20 @@ const failedAsNothing = (lookup: Promise<unknown>): Promise<Found> =>
     () => undefined,
   );
 
-/** The data server's form answers a failure or an empty page as it came. */
+/**
+ * The data server's form answers a failure or an empty page as it came: an empty list found
+ * nothing, records by id found those; anything else tells nothing.
+ */
 async function collectedSteamReviews(ids: Id[]): Promise<Found> {
-  const reply: any = await steamApi.getSteamReviewsByIds(ids);
-  if (isRequestFailure(reply)) {
+  const reply = await steamApi.getSteamReviewsByIds(ids);
+  if (isRequestFailure(reply) || recOf(reply).success === false) {
     return undefined;
   }
-  return Array.isArray(reply) || Array.isArray(reply?.steamReviews)
-    ? {}
-    : reply;
+  const list = Array.isArray(reply) ? reply : recOf(reply).steamReviews;
+  if (Array.isArray(list)) {
+    return list.length === 0 ? {} : undefined;
+  }
+  return isRec(reply) && Object.values(reply).every(isRec) ? reply : undefined;
 }
 
 /** Each kind of record of the page, one lookup per kind. */

@@ -1,5 +1,6 @@
 import upperFirst from 'lodash/upperFirst';
-import {javaClient} from '../http';
+import {envelopeData, javaClient} from '../http';
+import {recOf, recsOf} from '../utils';
 import {completeActions} from './actionRecords';
 import type {Rec, Id} from '../http/types';
 
@@ -45,7 +46,8 @@ async function readFeed(kind: FeedKind, accountId: Id, params: Rec) {
   const reply = await javaClient.get<Rec>(feed.path, {
     params: {account_id: accountId, ...feed.params, ...params},
   });
-  const list: Rec[] = reply?.data?.[`userAction${upperFirst(feed.word)}`] ?? [];
+  const data = recOf(envelopeData(reply));
+  const list = recsOf(data[`userAction${upperFirst(feed.word)}`]);
   if (list.length === 0) {
     return reply;
   }
@@ -63,7 +65,7 @@ async function readFeed(kind: FeedKind, accountId: Id, params: Rec) {
     };
   });
   return {
-    ...(reply.data?.meta ?? reply.meta),
+    ...recOf(data.meta ?? reply.meta),
     list: await completeActions(actions, kind === 'collection'),
   };
 }

@@ -1,7 +1,7 @@
 import keyBy from 'lodash/keyBy';
 import uniqBy from 'lodash/uniqBy';
 import {authClient, rubyClient} from '../http';
-import {compactAndUniq} from '../utils';
+import {compactAndUniq, recOf, recsOf} from '../utils';
 import type {AccountRole, SimpleUser, UserMap} from './types';
 
 type Id = number | string | null | undefined;
@@ -38,10 +38,9 @@ async function fetchUsers(ids: (number | string)[]): Promise<SimpleUser[]> {
     params: {q: {id_in: ids}, type: 'simple'},
     errorHandler: () => [],
   });
-  const list = Array.isArray(reply)
-    ? reply
-    : (reply as {users?: unknown})?.users;
-  return Array.isArray(list) ? (list as SimpleUser[]) : [];
+  const list = Array.isArray(reply) ? reply : recOf(reply).users;
+  // A user without an id cannot be cached or found.
+  return recsOf<SimpleUser>(list).filter(user => user.id != null);
 }
 
 async function lookUp(ids: Id[], roles: 'always' | 'matched' | 'none') {
@@ -51,9 +50,7 @@ async function lookUp(ids: Id[], roles: 'always' | 'matched' | 'none') {
   }
   // Roles first, then the users.
   const roleReply = roles === 'none' ? [] : await getUserRoles(missing);
-  const allRoles = Array.isArray(roleReply)
-    ? []
-    : (roleReply.accountRoles ?? []);
+  const allRoles = recsOf<AccountRole>(recOf(roleReply).accountRoles);
   const users = (await fetchUsers(missing)).map(user => {
     const own = allRoles.filter(r => String(r.accountId) === String(user.id));
     return roles === 'always' || own.length > 0 ? {...user, roles: own} : user;
@@ -78,8 +75,9 @@ export async function transformUsers<T extends Record<string, any>>(
   idField = 'accountId',
   target = 'creator',
 ): Promise<(T & Record<string, SimpleUser | undefined>)[]> {
-  const userMap = await queryUsers(list.map(record => record[idField]));
-  return list.map(record => {
+  const records = recsOf<T>(list);
+  const userMap = await queryUsers(records.map(record => record[idField]));
+  return records.map(record => {
     const user = userMap[String(record[idField])];
     return user ? {...record, [target]: user} : {...record};
   });

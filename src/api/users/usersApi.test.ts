@@ -6,7 +6,7 @@ import {
   sentQuery,
   sharedSiteServer,
 } from '../../../test/apiTable';
-import type {RecordedRequest} from '../../../test/httpServer';
+import type {RecordedRequest, Reply} from '../../../test/httpServer';
 import {config} from '../config';
 import {queryUsers, queryUsersV2, transformUsers} from './userCache';
 import {usersApi} from './usersApi';
@@ -621,32 +621,49 @@ describe('user-action feeds', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('resolves without the records of failed lookups, and calls no collected record gone', async () => {
-    server.on(undefined, /.*/, {status: 500, body: FAILURE_BODY});
-    serveFeed([
-      {action_detail_type: 2, action_detail_id: 11, group_id: 5},
-      {action_detail_type: 1, action_detail_id: 21},
-      {action_detail_type: 4, action_detail_id: 41, action_detail_sub_id: 42},
-      {action_detail_type: 8, action_detail_id: 81, action_detail_sub_id: 82},
-    ]);
-    const feed: any = await usersApi.getDynamics(1);
-    expect(feed.list.map((a: any) => a.type)).toEqual([
-      'subject',
-      'headline',
-      'steamReview',
-      'epicReview',
-    ]);
-    for (const action of feed.list) {
-      for (const field of ['post', 'headline', 'review', 'comment', 'group']) {
-        expect(action).not.toHaveProperty(field);
+  it.each<[string, Reply]>([
+    ['fails', {status: 500, body: FAILURE_BODY}],
+    ['answers null', {raw: 'null'}],
+    ['answers [null]', {raw: '[null]'}],
+    ['answers "x"', {raw: '"x"'}],
+    ['answers a refusal', {body: {success: false, error_msg: 'no'}}],
+    [
+      'answers records of another shape',
+      {body: {data: [[]], posts: 'x', groups: [null], tags: null}},
+    ],
+  ])(
+    'resolves without the records when every lookup %s, and calls no collected record gone',
+    async (_name, reply) => {
+      server.on(undefined, /.*/, reply);
+      serveFeed([
+        {action_detail_type: 2, action_detail_id: 11, group_id: 5},
+        {action_detail_type: 1, action_detail_id: 21},
+        {action_detail_type: 4, action_detail_id: 41, action_detail_sub_id: 42},
+        {action_detail_type: 8, action_detail_id: 81, action_detail_sub_id: 82},
+        {action_type: 7, action_detail_order_skuid: 33, source: 1},
+      ]);
+      const feed: any = await usersApi.getDynamics(1);
+      expect(feed.list.map((a: any) => a.type)).toEqual([
+        'subject',
+        'headline',
+        'steamReview',
+        'epicReview',
+        'buySku',
+      ]);
+      const looked = ['post', 'headline', 'review', 'comment', 'group'];
+      for (const action of feed.list) {
+        for (const field of [...looked, 'section', 'sku']) {
+          expect(action).not.toHaveProperty(field);
+        }
       }
-    }
-    const collection: any = await usersApi.getCollections(1);
-    expect(collection.list.map((entry: any) => entry.isDelete)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
-  });
+      const collection: any = await usersApi.getCollections(1);
+      expect(collection.list.map((entry: any) => entry.isDelete)).toEqual([
+        false,
+        false,
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
 });

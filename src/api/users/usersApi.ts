@@ -1,4 +1,4 @@
-import type {ServerKey} from '../config';
+import {onSite} from '../config';
 import {errorBody} from '../errorBody';
 import {
   authClient,
@@ -13,9 +13,9 @@ import {STAGING} from '../catalogue/layout/cubes';
 import type {AuthUser} from './types';
 import {getUserRoles, queryUsers, queryUsersV2} from './userCache';
 import {userActionFeeds} from './userActions';
+import {isRec, recOf, recsOf} from '../utils';
 import type {Rec, Id} from '../http/types';
 
-const on = (site: string) => ({server: site as ServerKey});
 const V1 = {apiVersion: 1};
 
 /** The fields of the signed-in account that GET /me is asked for by default. */
@@ -45,11 +45,11 @@ async function dataPage(
     params: {...params.query, page, per: 15},
     errorHandler: nullRes,
   });
-  if (!reply) {
+  if (!isRec(reply)) {
     return emptyList(page);
   }
   const {meta, [listField]: list, ...rest} = reply;
-  return {...meta, ...rest, list: list ?? []};
+  return {...recOf(meta), ...rest, list: recsOf(list)};
 }
 
 /** Accounts and public users. */
@@ -60,7 +60,7 @@ export const usersApi = {
 
   getService(query: Rec, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/service', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 4,
       params: query,
       errorHandler: errorBody,
@@ -111,7 +111,7 @@ export const usersApi = {
 
   getAuthUserInfo(site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/service', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 4,
       params: {ass: ['orders_count']},
       errorHandler: () => ({}),
@@ -175,13 +175,13 @@ export const usersApi = {
       fillPath('/accounts/{accountId}/{kind}', {accountId, kind}),
       {...V1, params: {page, per: 15}},
     );
-    const accounts: Rec[] = reply?.accounts ?? [];
+    const accounts = recsOf(recOf(reply).accounts);
     if (accounts.length === 0) {
       return emptyList(page);
     }
     const games = await usersApi.queryUsersGame(accounts.map(a => a.id));
     return {
-      ...reply.meta,
+      ...recOf(reply.meta),
       list: accounts.map(a => ({...a, gameCount: games[a.id] ?? 0})),
     };
   },
@@ -193,7 +193,7 @@ export const usersApi = {
       params: {users: ids.join(',')},
       errorHandler: () => [],
     });
-    const list: Rec[] = Array.isArray(reply) ? reply : (reply?.data ?? []);
+    const list = recsOf(Array.isArray(reply) ? reply : recOf(reply).data);
     return Object.fromEntries(list.map(e => [e.accountId, e.gameNum]));
   },
 

@@ -2,3 +2,4 @@ export {camelize, camelizeKeys, snakelizeKeys} from './keys';
 export {compactAndUniq, mapObjIndexed, weightSorter} from './lists';
 export {convertOldArea, inTimeRange, isSaleable} from './sku';
 export type {SaleableSku} from './sku';
+export {isRec, listOf, recOf, recsOf} from './guards';

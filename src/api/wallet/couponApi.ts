@@ -1,5 +1,6 @@
 import {fillPath, rubyClient} from '../http';
-import type {Area} from '../config';
+import {siteServer, type Area} from '../config';
+import {recOf, recsOf} from '../utils';
 import {toCouponPage} from './couponPage';
 import {couponFilter} from './types';
 import type {Coupon, CouponType, GiftPack} from './types';
@@ -13,11 +14,14 @@ const toGiftPack = (pack: Rec, area: Area): GiftPack => ({
   uuid: `${area}-${pack.id}`,
 });
 
-const toCoupon = (accountCoupon: Rec, area: Area): Coupon => ({
-  ...accountCoupon.coupon,
-  area: accountCoupon.coupon?.area ?? area,
-  createdAtTimestamp: accountCoupon.createdAtTimestamp,
-});
+const toCoupon = (accountCoupon: Rec, area: Area): Coupon => {
+  const coupon = recOf(accountCoupon.coupon);
+  return {
+    ...coupon,
+    area: coupon.area ?? area,
+    createdAtTimestamp: accountCoupon.createdAtTimestamp,
+  } as Coupon;
+};
 
 /** The page after `meta`, or none when `meta` is on its last page. */
 const nextPage = (meta?: Meta) =>
@@ -28,27 +32,27 @@ const nextPage = (meta?: Meta) =>
 export const couponApi = {
   async getCoupons(area: Area, page: number) {
     const reply: Rec = await rubyClient.get('/event_gift_packs', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {page, per: 5},
     });
-    const events: Rec[] = reply?.events ?? [];
+    const {events, meta} = recOf(reply);
     return toCouponPage(
-      events.map(pack => toGiftPack(pack, area)),
-      reply?.meta,
+      recsOf(events).map(pack => toGiftPack(pack, area)),
+      recOf(meta),
     );
   },
 
   async getMyCouponsV2(type: CouponType, area: Area, page: number) {
     const reply: Rec = await rubyClient.get('/me/account_coupons', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {q: couponFilter[type], page, per: 5},
     });
-    const coupons: Rec[] = reply?.coupons ?? [];
+    const {coupons, meta} = recOf(reply);
     return toCouponPage(
-      coupons.map(coupon => toCoupon(coupon, area)),
-      reply?.meta,
+      recsOf(coupons).map(coupon => toCoupon(coupon, area)),
+      recOf(meta),
     );
   },
 
@@ -78,14 +82,13 @@ export const couponApi = {
     const reply: Rec = await rubyClient.get(
       fillPath('/skus/{id}/service', {id}),
       {
-        server: area,
+        server: siteServer(area),
         apiVersion: 7,
       },
     );
-    const packs: Rec[] = reply?.giftPacks ?? [];
     return {
-      ...reply,
-      giftPacks: packs.map(pack => ({
+      ...recOf(reply),
+      giftPacks: recsOf(recOf(reply).giftPacks).map(pack => ({
         ...toGiftPack(pack, area),
         area,
         currency: 'cn',
@@ -99,11 +102,11 @@ export const couponApi = {
       return {data: [], meta};
     }
     const reply: Rec = await rubyClient.get('/event_gift_packs', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {page, per: 15},
     });
-    return {data: reply?.events ?? [], meta: reply?.meta};
+    return {data: recsOf(recOf(reply).events), meta: recOf(reply).meta};
   },
 
   async getMyCoupons(type: CouponType, area: Area, meta?: Meta) {
@@ -112,10 +115,10 @@ export const couponApi = {
       return {couponList: [], meta};
     }
     const reply: Rec = await rubyClient.get('/me/account_coupons', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {q: couponFilter[type], page, per: 15},
     });
-    return {couponList: reply?.coupons ?? [], meta: reply?.meta};
+    return {couponList: recsOf(recOf(reply).coupons), meta: recOf(reply).meta};
   },
 };

@@ -1,6 +1,6 @@
 import {fillPath, javaClient, rubyClient} from '../http';
 import type {RequestFailure} from '../http';
-import type {Area} from '../config';
+import {siteServer, type Area} from '../config';
 import type {Id} from '../http/types';
 
 const PROMOTION = {halvio_client: 'promotion'};
@@ -19,7 +19,7 @@ export const lotteryApi = {
     return rubyClient.get(
       fillPath('/promotion/lottery_activities/{id}', {id}),
       {
-        server: area,
+        server: siteServer(area),
         apiVersion: 1,
         params: PROMOTION,
       },
@@ -28,7 +28,7 @@ export const lotteryApi = {
 
   getLottery(id: Id, area: Area = 'native') {
     return rubyClient.get('/lottery_activities', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 5,
       camelize: false,
       params: {q: {id_in: [id]}},
@@ -39,7 +39,7 @@ export const lotteryApi = {
     return rubyClient.post(
       fillPath('/promotion/lottery_activities/{id}/draw', {id}),
       {
-        server: area,
+        server: siteServer(area),
         apiVersion: 1,
         params: {...PROMOTION, order_id: orderId},
         errorHandler: drawFailure,
@@ -52,7 +52,7 @@ export const lotteryApi = {
       fillPath('/promotion/lottery_activities/{id}/accounts_lottery_prizes', {
         id,
       }),
-      {server: area, apiVersion: 1, params: PROMOTION},
+      {server: siteServer(area), apiVersion: 1, params: PROMOTION},
     );
   },
 

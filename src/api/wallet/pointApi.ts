@@ -1,13 +1,14 @@
 import {authClient, fillPath, rubyClient} from '../http';
-import type {Area} from '../config';
+import {siteServer, type Area} from '../config';
 import dayjs from 'dayjs';
 import {errorBody} from '../errorBody';
+import {recOf, recsOf} from '../utils';
 import type {Rec, Id} from '../http/types';
 
 export const pointApi = {
   confirmPointOrder(id: Id, area?: Area) {
     return rubyClient.get('/point_redeems', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {q: {id_eq: id}, page: 1},
     });
@@ -29,32 +30,33 @@ export const pointApi = {
       return [];
     }
     const reply: Rec = await rubyClient.get('/me/games', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       params: {page: 1, per: ids.length, q: {game_id_in: ids}},
       errorHandler: () => ({games: []}),
     });
-    return (reply?.games ?? []).map((game: Rec) => game.id);
+    return recsOf(recOf(reply).games).map(game => game.id);
   },
 
   async getPointStore(area: Area) {
     const reply = await rubyClient.get<Rec>('/point_redeems', {
-      server: area,
+      server: siteServer(area),
       apiVersion: 7,
       errorHandler: errorBody,
     });
-    const items: Rec[] = reply?.pointRedeems;
-    if (!Array.isArray(items)) {
+    const found = recOf(reply).pointRedeems;
+    if (!Array.isArray(found)) {
       return reply;
     }
+    const items = recsOf(found);
     const targets = (type: string) =>
       items.filter(item => item.type === type).map(item => item.targetId);
-    const [{redeems = []}, owned] = await Promise.all([
+    const [redeemReply, owned] = await Promise.all([
       pointApi.queryPointSku(targets('PointRedeems::RedeemCode')),
       pointApi.queryGameOwned(targets('PointRedeems::Game'), area),
     ]);
     const redeemById = new Map<Id, Rec>(
-      (redeems as Rec[]).map(redeem => [redeem.id, redeem]),
+      recsOf(recOf(redeemReply).redeems).map(redeem => [redeem.id, redeem]),
     );
     return {
       ...reply,

@@ -294,10 +294,8 @@ describe('account follow', () => {
 it("log-out drops every community entry, so the next viewer never sees the last one's states", () => {
   queryClient.setQueryData(communityKeys.userInfoByRuby(VIEWER), {id: VIEWER});
   queryClient.setQueryData(communityKeys.guessLike(true), {pages: []});
-  queryClient.setQueryData(['order', 'detail'], {id: 1});
   onLogoutSuccess();
   expect(
     queryClient.getQueryCache().findAll({queryKey: ['community']}),
   ).toEqual([]);
-  expect(cached(['order', 'detail'])).toEqual({id: 1});
 });

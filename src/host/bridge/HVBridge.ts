@@ -199,7 +199,9 @@ export const HVBridge = {
 
   // Used as the shell defines them.
   toast: (text: string): unknown => RNBridge.toast(text),
-  registerRNPage: (pageList: string): void => RNBridge.registerRNPage(pageList),
+  // A shell without the page list opens its pages anyway; start-up must go on.
+  registerRNPage: (pageList: string): void =>
+    RNBridge.registerRNPage?.(pageList),
   getRcode: (): Promise<string> => RNBridge.getRcode(),
   getAppTrackUUID: (): Promise<string> => RNBridge.getAppTrackUUID(),
   getApkChannel: (): Promise<string> => RNBridge.getApkChannel(),

@@ -16,15 +16,23 @@ it.each([
   ['/setting/security/phone?back=wallets', 'AccountSafePage'],
   ['/setting/privacy', 'PrivateSetPage'],
   ['/users/:id?type=task', 'TaskCenterPage'],
+  ['/users/5?type=task', 'TaskCenterPage'],
+  ['/users/5?a=1&type=task', 'TaskCenterPage'],
+  ['/users/5/wish_lists', 'WishListPage'],
   ['/ac/sign_in', 'LoginPage'],
+  // The query is no part of the path: only the store tab.
+  ['/store?from=/setting/wallet', 'HomeStorePage'],
+  ['/setting/security/phone?back=wallets#x', 'AccountSafePage'],
 ])('on Android %s opens %s', (path, page) => {
   expect(matchOn('android')(path)?.routerName).toBe(page);
 });
 
 it.each([
-  // "/" matches only itself; the patterns are literal texts.
+  // "/" matches only itself.
   '/unknown',
-  '/users/5/wish_lists',
+  '/users/5',
+  '/users//wish_lists',
+  '/unknown?to=/cart',
   '',
 ])('%p matches no shell page', path => {
   expect(matchOn('android')(path)).toBeUndefined();

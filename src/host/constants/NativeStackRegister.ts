@@ -40,22 +40,67 @@ export const NativeStackRegister: NativeStackEntry[] = [
   entry(NativeRouters.LoginPage, '/ac/sign_in'),
 ];
 
+type Pattern = {path: RegExp | string; query: [string, string][]};
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A pattern's path ("/users/:id" takes any one segment) and the query pairs it asks for. */
+function compile(pattern: string): Pattern {
+  const [path, query = ''] = pattern.split('?');
+  return {
+    path: path.includes(':')
+      ? new RegExp(escape(path).replace(/:\w+/g, '[^/]+'))
+      : path,
+    query: query
+      .split('&')
+      .filter(Boolean)
+      .map(pair => pair.split('=') as [string, string]),
+  };
+}
+
+const compiled = NativeStackRegister.map(candidate => ({
+  entry: candidate,
+  patterns: candidate.path.map(compile),
+}));
+
+function queryPairs(query: string): Set<string> {
+  const pairs = new Set<string>();
+  for (const pair of query.split('&')) {
+    try {
+      pairs.add(decodeURIComponent(pair.replace(/\+/g, ' ')));
+    } catch {
+      pairs.add(pair);
+    }
+  }
+  return pairs;
+}
+
+function matches(pattern: Pattern, path: string, query: Set<string>) {
+  const pathMatches =
+    typeof pattern.path === 'string'
+      ? pattern.path === path ||
+        (pattern.path !== '/' && path.includes(pattern.path))
+      : pattern.path.test(path);
+  return (
+    pathMatches &&
+    pattern.query.every(([key, value]) => query.has(`${key}=${value}`))
+  );
+}
+
 /**
- * The entry of the last pattern, in table order, that equals the web path or that the
- * path contains ("/" only by equality).
+ * The entry of the last pattern, in table order, whose path equals the web path or that the
+ * path contains ("/" only by equality), and whose query pairs the address carries. A pattern's
+ * path is matched against the address's path alone: a query never opens a page by itself.
  */
 export function matchNativeStack(
   webPath: string,
 ): NativeStackEntry | undefined {
+  const [path, query = ''] = webPath.split('#')[0].split('?');
+  const pairs = queryPairs(query);
   let match: NativeStackEntry | undefined;
-  for (const candidate of NativeStackRegister) {
-    for (const pattern of candidate.path) {
-      if (
-        pattern === webPath ||
-        (pattern !== '/' && webPath.includes(pattern))
-      ) {
-        match = candidate;
-      }
+  for (const {entry: candidate, patterns} of compiled) {
+    if (patterns.some(pattern => matches(pattern, path, pairs))) {
+      match = candidate;
     }
   }
   return match;

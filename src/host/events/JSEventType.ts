@@ -22,7 +22,7 @@ export type ShellEvent = {
   [field: string]: unknown;
 };
 
-/** The shell may send the kind as a number or as its text. */
+/** The shell may send the kind as a number or as its text, in decimal digits only. */
 export function isJSEventType(
   event: ShellEvent | null | undefined,
   type: JSEventType,
@@ -31,8 +31,8 @@ export function isJSEventType(
   if (typeof kind === 'number') {
     return kind === type;
   }
-  // Loose equality would also take "" (and blanks) for `Logout`.
+  // `Number` would also read "", " 0 ", "0x0", "0e3" and "-0" as `Logout`.
   return (
-    typeof kind === 'string' && kind.trim() !== '' && Number(kind) === type
+    typeof kind === 'string' && /^\d+$/.test(kind) && Number(kind) === type
   );
 }

@@ -17,7 +17,7 @@ it('a shell event reaches the channel and screen listeners alike', () => {
   expect(screen).toHaveBeenCalledWith(event);
 });
 
-it.each<[ShellEvent['evenType'] | undefined, JSEventType, boolean]>([
+it.each<[unknown, JSEventType, boolean]>([
   [1, JSEventType.TokenInvalid, true],
   ['1', JSEventType.TokenInvalid, true],
   [0, JSEventType.Logout, true],
@@ -27,6 +27,14 @@ it.each<[ShellEvent['evenType'] | undefined, JSEventType, boolean]>([
   [2, JSEventType.Logout, false],
   ['9', JSEventType.ExchangeSuccess, true],
   ['x', JSEventType.ExchangeSuccess, false],
+  ['0x0', JSEventType.Logout, false],
+  [' 0 ', JSEventType.Logout, false],
+  ['0e3', JSEventType.Logout, false],
+  ['-0', JSEventType.Logout, false],
+  ['+1', JSEventType.TokenInvalid, false],
+  ['1.0', JSEventType.TokenInvalid, false],
+  [0.5, JSEventType.Logout, false],
+  [NaN, JSEventType.Logout, false],
 ])('evenType %p is %p: %p', (evenType, type, expected) => {
   expect(isJSEventType({evenType} as ShellEvent, type)).toBe(expected);
 });

@@ -1,8 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
+import type {Reply} from '../../../test/httpServer';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {watchTimers} from '../../../test/timers';
 import {uploadSettings} from '../../community/data/upload/settings';
 
 const ADD = '/game/appAdvice/add';
@@ -102,6 +104,20 @@ it.each([
   expect(screen.getByTestId('feedback-content').props.placeholder).toBe(
     placeholder,
   );
+});
+
+it('closing the notice and leaving at once leaves no timer behind', async () => {
+  const view = await renderPage('FeedbackPage', {}, {os: 'android'});
+  await screen.findByText('建议与反馈');
+  const noticeHide = watchTimers(70);
+  try {
+    fireEvent.press(screen.getByTestId('notice-close'));
+    expect(noticeHide.pending()).toBe(1);
+    view.unmount();
+    expect(noticeHide.pending()).toBe(0);
+  } finally {
+    noticeHide.stop();
+  }
 });
 
 it('keeps only the digits typed into the QQ input', async () => {
@@ -209,16 +225,28 @@ it('a failed upload shows the upload toast and sends nothing', async () => {
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
 });
 
-it('a refused send says so and leaves the page open', async () => {
-  page.server.on('POST', ADD, {status: 500, body: {success: false}});
-  const logged = loggedQueryFailures();
-  await openPage();
-  await chooseType('其它');
-  describe_('卡顿');
-  await submit();
-  await eventually(() =>
-    expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]),
-  );
-  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
-  expect(logged).toMatchObject([{type: 'HttpError', data: {success: false}}]);
-});
+it.each<[string, Reply, string]>([
+  ['a refusal', {status: 500, body: {success: false}}, 'HttpError'],
+  ['an envelope with success false', {body: {success: false}}, 'Refused'],
+  ['HTML with status 200', {raw: '<html>Bad gateway</html>'}, 'BadReply'],
+  ['an empty body with status 200', {raw: ''}, 'BadReply'],
+])(
+  '%s says the send failed and leaves the page open',
+  async (_name, reply, type) => {
+    page.server.on('POST', ADD, reply);
+    const logged = loggedQueryFailures();
+    await openPage();
+    await chooseType('其它');
+    describe_('卡顿');
+    await submit();
+    await eventually(() =>
+      expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
+    expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]);
+    expect(logged).toMatchObject([{type}]);
+  },
+);

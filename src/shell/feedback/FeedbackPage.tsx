@@ -20,6 +20,7 @@ import {HVButton, HVIcon} from '../../ui';
 import {useAuthUser} from '../../state/account/hooks';
 import {toast} from '../../host/bridge/toast';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {useTimeouts} from '../../ui/timers/useTimeouts';
 import {digitsOnly, isEmailAddress, isPhoneNumber} from './contactChecks';
 import {
   useGetFeedbackListHook,
@@ -43,6 +44,7 @@ const emptyForm: Omit<FeedbackBody, 'images'> = {
 function NoticeBar() {
   const [shown, setShown] = useState(true);
   const height = useRef(new Animated.Value(NOTICE_HEIGHT)).current;
+  const later = useTimeouts();
   if (!shown) {
     return null;
   }
@@ -52,7 +54,7 @@ function NoticeBar() {
       duration: 100,
       useNativeDriver: false,
     }).start();
-    setTimeout(() => setShown(false), 70);
+    later(() => setShown(false), 70);
   };
   return (
     <Animated.View style={[styles.notice, {height}]}>

@@ -1,5 +1,5 @@
 import {useMutation} from '@tanstack/react-query';
-import {gameApi, useHVInfiniteQuery2} from '../../api';
+import {gameApi, unlessRefused, useHVInfiniteQuery2} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useHVRoute} from '../../navigation/facade';
@@ -41,7 +41,9 @@ export function useGetFeedbackTypeListData() {
 
 export function usePostFeedbackContentData() {
   const {mutate} = useMutation({
-    mutationFn: (body: FeedbackBody) => gameApi.postFeedbackApi(body),
+    // A 200 reply can still carry the server's refusal.
+    mutationFn: async (body: FeedbackBody) =>
+      unlessRefused(await gameApi.postFeedbackApi(body)),
     onSuccess: () => {
       HVBridge.popPage();
       setTimeout(() => toast('提交成功，感谢您的建议'), THANKS_DELAY);

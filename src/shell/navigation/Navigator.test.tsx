@@ -45,6 +45,19 @@ it.each<[string, OS, ContainerRootProps, object | undefined]>([
     {pageParams: 'oops', rawDeeplink: link},
     {rawDeeplink: link},
   ],
+  ['Android JSON of a list', 'android', {pageParams: '[1]'}, {}],
+  ['Android JSON of a text', 'android', {pageParams: '"id"'}, {}],
+  ['Android JSON null', 'android', {pageParams: 'null'}, {}],
+  ['Android parameters given as a number', 'android', {pageParams: 5}, {}],
+  ['iOS parameters given as a text', 'ios', {pageParams: 'id=5'}, {}],
+  ['iOS parameters given as a list', 'ios', {pageParams: [5]}, {}],
+  ['iOS parameters given as null', 'ios', {pageParams: null}, {}],
+  [
+    'iOS wrapped parameters that are a text',
+    'ios',
+    {pageParams: {pageParams: 'x'}},
+    {},
+  ],
 ])('%s', async (_case, os, props, params) => {
   const {route, visits} = await open(os, {pageName: page, ...props});
   expect(route).toMatchObject({name: page, params});
@@ -57,7 +70,6 @@ it.each<[string, ContainerRootProps]>([
     'Android parameters that are not JSON',
     {pageName: page, pageParams: '{id:'},
   ],
-  ['JSON that is no record', {pageName: page, pageParams: '[1]'}],
 ])('%s shows the empty state and reports no visit', async (_case, props) => {
   const {route, visits} = await open('android', props);
   expect(route?.name).toBe('UnknownPage');

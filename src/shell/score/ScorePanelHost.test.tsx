@@ -2,6 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
 import {startApiServer} from '../../../test/apiServer';
@@ -96,6 +97,20 @@ describe.each([
     subscription.remove();
   });
 });
+
+it.each([undefined, null])(
+  'an event with the payload %p changes nothing and throws nothing',
+  async payload => {
+    host();
+    const emit = DeviceEventEmitter.emit.bind(DeviceEventEmitter);
+    expect(() =>
+      act(() => emit(AppEventName.NOTICE_SCORE_PANEL, payload)),
+    ).not.toThrow();
+    expect(screen.queryByText('发表')).toBeNull();
+    await askForScore();
+    expect(screen.getByText('发表')).toBeTruthy();
+  },
+);
 
 it('sends a satisfied Android user to the store with the comment copied', async () => {
   setPlatform('android');

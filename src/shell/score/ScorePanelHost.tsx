@@ -61,7 +61,12 @@ export function ScorePanelHost({
     const timers: ReturnType<typeof setTimeout>[] = [];
     const subscription = onAppEvent(
       AppEventName.NOTICE_SCORE_PANEL,
-      ({type, scene: view}) => {
+      payload => {
+        // Another page may send the event without its payload: it asks for nothing.
+        if (payload == null) {
+          return;
+        }
+        const {type, scene: view} = payload;
         if (view === ScorePanelScene.SceneScore) {
           setScoreVisible(AppGlobals.scoreApp ? false : type);
           if (noticeScene && AppGlobals.scoreApp && AppGlobals.canShowNotice) {

@@ -1,5 +1,6 @@
 import {config} from '../../api/config';
 import {
+  forgetServerState,
   onLogoutSuccess,
   saveTokensInfo,
 } from '../../state/account/accountActions';
@@ -11,7 +12,12 @@ import {
   JSEventType,
   type ShellEvent,
 } from '../../host/events/JSEventType';
-import {readRcode, readTrackActiveTag, refetchAccount} from './shellReads';
+import {
+  isUsableToken,
+  readRcode,
+  readTrackActiveTag,
+  refetchAccount,
+} from './shellReads';
 
 function renewTokens(): void {
   if (AppGlobals.secKillLogin) {
@@ -19,13 +25,19 @@ function renewTokens(): void {
     HVBridge.popPage();
   }
   AppGlobals.secKillLogin = false;
-  HVBridge.getUserInfo().then(tokens => {
-    if (tokens) {
-      saveTokensInfo(tokens);
-      config.setToken(tokens.access_token ?? '');
-      refetchAccount();
-    }
-  }, ignore);
+  HVBridge.getUserInfo()
+    .then(tokens => {
+      const token = tokens?.access_token ?? '';
+      // An empty token is stored and signs requests out; one that is no header text is not.
+      if (tokens && (token === '' || isUsableToken(token))) {
+        saveTokensInfo(tokens);
+        config.setToken(token);
+        // The tokens may be another user's.
+        forgetServerState();
+        refetchAccount();
+      }
+    })
+    .catch(ignore);
 }
 
 function ignore(): void {}

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {config} from '../../api/config';
+import {config, serverConfig} from '../../api/config';
 import {
   getUserAppScoreRecord,
   getUserInfoApi,
@@ -30,6 +30,17 @@ function parseBaseConfig(answer: unknown): BaseConfig | null {
   return parsed && typeof parsed === 'object' ? (parsed as BaseConfig) : null;
 }
 
+/** An environment the server table lacks keeps "release", as if none had been given. */
+const knownEnv = (env: unknown): string =>
+  typeof env === 'string' &&
+  Object.prototype.hasOwnProperty.call(serverConfig, env)
+    ? env
+    : 'release';
+
+/** A token goes into a header: only a text of visible characters is one. */
+export const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+
 /** Environment, OS and version into `config`, then the tracker's set-up. */
 export async function readBaseConfig(): Promise<void> {
   let base: BaseConfig | null;
@@ -41,8 +52,9 @@ export async function readBaseConfig(): Promise<void> {
   if (!base?.baseConfig) {
     return;
   }
-  AppGlobals.env = base.baseConfig;
-  config.setOs(Platform.OS).setVersion(base.version).setEnv(base.baseConfig);
+  const env = knownEnv(base.baseConfig);
+  AppGlobals.env = env;
+  config.setOs(Platform.OS).setVersion(base.version).setEnv(env);
   appMark.setUp().catch(ignore);
 }
 
@@ -57,7 +69,7 @@ export async function restoreSignIn(): Promise<void> {
       return;
     }
     const tokens = await HVBridge.getUserInfo();
-    if (tokens?.access_token) {
+    if (isUsableToken(tokens?.access_token)) {
       saveTokensInfo(tokens);
       config.setToken(tokens.access_token);
       refetchAccount(true);
@@ -78,20 +90,25 @@ export async function readRcode(): Promise<void> {
   }
 }
 
+// An answer the handlers cannot read leaves the flags as they were.
 export function readTrackActiveTag(): void {
-  HVBridge.getPhoneInfo().then(phone => {
-    if (phone.trackActiveTag != null) {
-      AppGlobals.trackActiveTag = phone.trackActiveTag;
-    }
-  }, ignore);
+  HVBridge.getPhoneInfo()
+    .then(phone => {
+      if (phone.trackActiveTag != null) {
+        AppGlobals.trackActiveTag = phone.trackActiveTag;
+      }
+    })
+    .catch(ignore);
 }
 
 /** Tracking tag and user agent from the shell's device data. */
 export function readPhoneInfo(): void {
-  HVBridge.getPhoneInfo().then(phone => {
-    if (phone.trackActiveTag != null) {
-      AppGlobals.trackActiveTag = phone.trackActiveTag;
-    }
-    AppGlobals.userAgent = userAgent(Platform.OS, phone);
-  }, ignore);
+  HVBridge.getPhoneInfo()
+    .then(phone => {
+      if (phone.trackActiveTag != null) {
+        AppGlobals.trackActiveTag = phone.trackActiveTag;
+      }
+      AppGlobals.userAgent = userAgent(Platform.OS, phone);
+    })
+    .catch(ignore);
 }

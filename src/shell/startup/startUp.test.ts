@@ -15,9 +15,11 @@ async function boot(os: OS) {
     rn.NativeModules.OtaUpdate = ota;
     return {
       emitter: rn.DeviceEventEmitter,
+      NativeModules: rn.NativeModules,
       ...require('./startUp'),
       config: require('../../api/config').config,
       AppGlobals: require('../../host/AppGlobals').AppGlobals,
+      queryClient: require('../../api').queryClient,
       storage: require('@react-native-async-storage/async-storage').default,
       screens: require('react-native-screens'),
       startApiServer: require('../../../test/apiServer').startApiServer,
@@ -218,6 +220,110 @@ describe.each(PLATFORMS)('on %s', os => {
     expect(app.AppGlobals.isLoginStatus).toBe(false);
     expect(app.config.token).toBe('');
   });
+});
+
+it.each(['production', 'constructor', '__proto__', ''])(
+  'the environment %p, which the server table lacks, keeps "release"',
+  async env => {
+    fakeShell.answer('RNBridge', 'getCurrentBaseConfig', async () => ({
+      baseConfig: env,
+      version: '2.3.0',
+    }));
+    const app = await boot('ios');
+    app.config.setEnv('release');
+    app.startUp();
+    await settle();
+    expect(app.AppGlobals.env).toBe('release');
+    expect(app.config.env).toBe('release');
+    expect(app.config.getServerMap()).toBeDefined();
+  },
+);
+
+const NOT_TOKENS: [string, unknown][] = [
+  ['a text with a space', 'tok 1'],
+  ['a text with a line break', 'tok\r\nX-Evil: 1'],
+  ['a text beyond ASCII', 'tök'],
+  ['a number', 5],
+  ['a record', {t: 1}],
+];
+
+describe.each(NOT_TOKENS)('an access token that is %s', (_name, token) => {
+  it('is not stored at start-up', async () => {
+    fakeShell.answer('RNBridge', 'getUserInfo', async () => ({
+      ...tokens,
+      access_token: token,
+    }));
+    const app = await boot('ios');
+    app.startUp();
+    await settle();
+    expect(app.AppGlobals.isLoginStatus).toBe(false);
+    expect(app.config.token).toBe('');
+  });
+
+  it('is not stored after TokenInvalid; the previous token stays', async () => {
+    const app = await boot('ios');
+    app.startUp();
+    await settle();
+    app.config.setToken('tok-1');
+    fakeShell.answer('RNBridge', 'getUserInfo', async () => ({
+      ...tokens,
+      access_token: token,
+    }));
+    app.emitter.emit('JSEventCommon', {evenType: 1});
+    await settle();
+    expect(app.config.token).toBe('tok-1');
+  });
+});
+
+it('a shell without the page-list call starts up all the same', async () => {
+  const app = await boot('android');
+  const bridge = app.NativeModules.RNBridge;
+  app.NativeModules.RNBridge = new Proxy(bridge, {
+    get: (module, key) =>
+      key === 'registerRNPage' ? undefined : Reflect.get(module, key),
+  });
+  try {
+    expect(() => app.startUp()).not.toThrow();
+  } finally {
+    app.NativeModules.RNBridge = bridge;
+  }
+});
+
+it('an iOS version given as a number still builds the user agent', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    fakeShell.answer('RNBridge', 'getDeviceMataInfo', async () => ({
+      systemVersion: 17.2,
+      trackActiveTag: '3',
+    }));
+    const app = await boot('ios');
+    app.startUp();
+    await settle();
+    app.emitter.emit('JSEventCommon', {evenType: 8});
+    await settle();
+    expect(app.AppGlobals.userAgent).toContain('CPU iPhone OS 17_2 like');
+    expect(app.AppGlobals.trackActiveTag).toBe('3');
+    await new Promise(resolve => setImmediate(resolve));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});
+
+it('a renewed token record leaves nothing of the previous user in the query cache', async () => {
+  const app = await boot('ios');
+  app.startUp();
+  await settle();
+  app.queryClient.setQueryData(['orders', 'list'], [{id: 1}]);
+  fakeShell.answer('RNBridge', 'getUserInfo', async () => ({
+    ...tokens,
+    access_token: 'tok-2',
+  }));
+  app.emitter.emit('JSEventCommon', {evenType: 1});
+  await settle();
+  expect(app.config.token).toBe('tok-2');
+  expect(app.queryClient.getQueryData(['orders', 'list'])).toBeUndefined();
 });
 
 it('on Android an empty "user_token" signs nobody in', async () => {

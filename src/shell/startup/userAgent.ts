@@ -12,7 +12,7 @@ export function userAgent(os: string, phone: PhoneInfo): string {
   if (os !== 'ios') {
     return android(phone.version, phone.device);
   }
-  const v = phone.version || '16.6';
+  const v = phone.version ? String(phone.version) : '16.6';
   const w = v.replace(/\./g, '_');
   return `Mozilla/5.0 (iPhone; CPU iPhone OS ${w} like Mac OS X) halvioApp AppleWebKit/605.1.15 (KHTML, like Gecko) Version/${v} Mobile/15E148 Safari/604.1`;
 }

@@ -1,9 +1,12 @@
 import CookieManager from '@react-native-cookies/cookies';
-import {config, usersApi} from '../../api';
+import {QueryObserver} from '@tanstack/react-query';
+import {config, queryClient, usersApi} from '../../api';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
 import {withServer} from '../../../test/apiTable';
+import {eventually} from '../../../test/eventually';
 import {AppGlobals} from '../../host/AppGlobals';
 import {appStore} from '../store/appStore';
+import {mySkusActions} from '../store/mySkusSlice';
 import {
   getNoPwdPayConfigApi,
   getUserAppScoreRecord,
@@ -150,6 +153,44 @@ describe('onLogoutSuccess', () => {
         configs: [],
         tokens: {},
       });
+    }));
+
+  it('leaves nothing of the user: game lists, rating flags, server state', () =>
+    withServer(async server => {
+      server.on('GET', '/auth/api/me.json', req => ({
+        body: {following: req.headers.authorization ? [1, 2] : []},
+      }));
+      signIn();
+      appStore.dispatch(
+        mySkusActions.set({
+          region: 'abroad',
+          data: {games: [{id: 1}], meta: {currentPage: 1, totalPages: 2}},
+          status: 'success',
+        }),
+      );
+      Object.assign(AppGlobals, {scoreApp: {score: 5}, scoreStatus: 2});
+      queryClient.setQueryData(['orders', 'list'], [{id: 1}]);
+      const shown = new QueryObserver(queryClient, {
+        queryKey: ['me', 'following'],
+        queryFn: () => usersApi.getFollowingIds(),
+      });
+      const results: unknown[] = [];
+      const unsubscribe = shown.subscribe(result => results.push(result.data));
+      await eventually(() =>
+        expect(results).toContainEqual({following: [1, 2]}),
+      );
+
+      onLogoutSuccess();
+      expect(appStore.getState().game.mySkus.abroad.list).toEqual([]);
+      expect(AppGlobals).toMatchObject({scoreApp: true, scoreStatus: 1});
+      expect(queryClient.getQueryData(['orders', 'list'])).toBeUndefined();
+      expect(queryClient.getQueryData(['me', 'following'])).toBeUndefined();
+      await eventually(() =>
+        expect(shown.getCurrentResult().data).toEqual({following: []}),
+      );
+      expect(server.last()!.headers).not.toHaveProperty('authorization');
+      unsubscribe();
+      queryClient.clear();
     }));
 
   it('lets the next user refresh at once', () =>

@@ -1,10 +1,16 @@
 import CookieManager from '@react-native-cookies/cookies';
 import {Platform} from 'react-native';
-import {communityConfigApi, config, gameApi, usersApi} from '../../api';
-import {queryClient} from '../../api/query';
-import {AppGlobals} from '../../host/AppGlobals';
+import {
+  communityConfigApi,
+  config,
+  gameApi,
+  queryClient,
+  usersApi,
+} from '../../api';
+import {AppGlobals, forgetUserFlags} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
 import {appStore, type AppThunk} from '../store/appStore';
+import {mySkusActions} from '../store/mySkusSlice';
 import {
   SET_CONFIGS,
   SET_NO_PASSWORD_PAY,
@@ -79,6 +85,14 @@ export async function getUserAppScoreRecord(): Promise<void> {
   }
 }
 
+/**
+ * Every server-state query starts over: nothing cached for one user shows to the next, and
+ * the queries on screen fetch again with the token now in `config`.
+ */
+export function forgetServerState(): void {
+  queryClient.resetQueries().catch(() => undefined);
+}
+
 /** Forgets the signed-in user. */
 export function onLogoutSuccess(): void {
   endSession();
@@ -88,9 +102,12 @@ export function onLogoutSuccess(): void {
   saveTokensInfo({});
   // The next user must not inherit the previous one's quick-pay setting.
   appStore.dispatch({type: SET_CONFIGS, data: {configs: []}});
+  appStore.dispatch(mySkusActions.clear());
+  forgetUserFlags();
   // On iOS the web views keep their own cookie store.
   CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined);
   config.setToken('');
   // The community entries hold the viewer's like states and follow lists.
   queryClient.removeQueries({queryKey: ['community']});
+  forgetServerState();
 }

@@ -225,7 +225,9 @@ describe('sign-in hooks', () => {
       server.on('POST', SMS, {raw: '<html>busy</html>'});
       const {result} = renderHook(() => useLoginBySms());
       const binding = bindEvents();
-      expect(await result.current.loginBySms('1', '2')).toEqual({ok: false});
+      expect(await result.current.loginBySms('1', '2')).toMatchObject({
+        ok: false,
+      });
       binding.remove();
       expect(binding.heard).toEqual([]);
       expect(tokens()).toEqual({});

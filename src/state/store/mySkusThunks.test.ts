@@ -275,6 +275,20 @@ describe('urgeKey', () => {
 
 describe('replies after log-out', () => {
   it(
+    'drops a game list that arrives after the user has gone',
+    withStore(async (server, store) => {
+      server.on('GET', GAMES, {
+        body: {games: [{id: 1}], meta: {current_page: 1, total_pages: 1}},
+        delay: 100,
+      });
+      const pending = store.dispatch(fetchMySkusV2());
+      onLogoutSuccess();
+      await pending;
+      expect(store.getState().game.mySkus.default.list).toEqual([]);
+    }),
+  );
+
+  it(
     'drops revealed keys that arrive after the user has gone',
     withStore(async (server, store) => {
       server.on('GET', CODES, {

@@ -24,8 +24,10 @@ const loadLibraryPage =
   (region: MySkusRegion, load: () => Promise<Rec>): AppThunk<Promise<void>> =>
   async dispatch => {
     const request = ++latestListRequest[region];
+    const session = currentSession();
     const reply = await load().catch(() => undefined);
-    if (request !== latestListRequest[region]) {
+    // A newer request, or a log-out since, makes this reply stale.
+    if (request !== latestListRequest[region] || !isCurrentSession(session)) {
       return;
     }
     if (reply?.meta?.currentPage) {

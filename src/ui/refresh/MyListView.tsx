@@ -13,6 +13,7 @@ import {MVUpLoading} from '../olderKit/states/MVUpLoading';
 import {itemKey} from '../lists/itemKey';
 import {AndroidPullRefresh} from './AndroidPullRefresh';
 import {MyText} from '../olderKit/text/MyText';
+import {useTimeouts} from '../timers/useTimeouts';
 
 // Takes the container's drawing-side scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -88,18 +89,19 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
   ref: React.Ref<FlatList<T>>,
 ) {
   const [refreshing, setRefreshing] = useState(false);
+  const later = useTimeouts();
 
   const pull = useCallback(() => {
     setRefreshing(true);
     onRefresh?.();
-    setTimeout(() => setRefreshing(false), PULL_HOLD_MS);
-  }, [onRefresh]);
+    later(() => setRefreshing(false), PULL_HOLD_MS);
+  }, [onRefresh, later]);
 
   useEffect(() => {
     if (refreshing && status === 'success') {
-      setTimeout(() => setRefreshing(false), SUCCESS_HOLD_MS);
+      later(() => setRefreshing(false), SUCCESS_HOLD_MS);
     }
-  }, [refreshing, status]);
+  }, [refreshing, status, later]);
 
   const listProps = {
     data,
@@ -109,7 +111,7 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
     initialNumToRender,
     onEndReachedThreshold,
     onEndReached: () => {
-      setTimeout(() => onEnd?.(), END_DELAY_MS);
+      later(() => onEnd?.(), END_DELAY_MS);
     },
     ListEmptyComponent: showEmpty ? <MVEmpty /> : null,
     ListFooterComponent: (

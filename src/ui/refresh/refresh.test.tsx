@@ -3,6 +3,7 @@ import {DeviceEventEmitter, FlatList, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {setPlatform} from '../../../jest/platform';
+import {watchTimers} from '../../../test/timers';
 import {HVAndroidRefreshHeader} from './HVAndroidRefreshHeader';
 import {MyListView, MyListViewProps, RenderFootComponent} from './MyListView';
 
@@ -85,6 +86,26 @@ describe('MyListView', () => {
     expect(onEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls no onEnd once unmounted, and leaves no refresh timer behind', () => {
+    setPlatform('android');
+    const refreshHold = watchTimers(2000);
+    try {
+      const {list, onEnd} = renderList({needNativeRefresh: false});
+      const control = list().refreshControl as React.ReactElement<{
+        onRefresh(): void;
+      }>;
+      act(() => list().onEndReached());
+      act(() => control.props.onRefresh());
+      expect(refreshHold.pending()).toBe(1);
+      screen.unmount();
+      expect(refreshHold.pending()).toBe(0);
+      act(() => jest.advanceTimersByTime(100));
+      expect(onEnd).not.toHaveBeenCalled();
+    } finally {
+      refreshHold.stop();
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import {recOf, recsOf} from '../../utils';
 import {skuApi} from '../skuApi';
 import type {Sku} from '../types';
 import {
@@ -8,14 +9,15 @@ import {
 } from './types';
 
 /** From the first "[" to the last "]" of a code, brackets included; "" without one. */
-const labelOf = (code: string): string => /\[[\s\S]*\]/.exec(code)?.[0] ?? '';
+const labelOf = (code: unknown): string =>
+  typeof code === 'string' ? (/\[[\s\S]*\]/.exec(code)?.[0] ?? '') : '';
 
 /** The codes of a revealed-key reply; a bundle code names the SKU that its label stands for. */
 export async function convertGameKey(
   reply: {data?: {codes?: GameKeyCode[]}; [field: string]: unknown},
   sku: KeySku,
 ): Promise<GameKey> {
-  const codes = reply?.data?.codes ?? [];
+  const codes = recsOf<GameKeyCode>(recOf(recOf(reply).data).codes);
   const prefix = sku.bundle_key_detail?.prefix;
   if (sku.key_type !== GameKeyType.BundleKey || !prefix) {
     return {...reply, gameKeys: codes, sku};

@@ -1,4 +1,11 @@
-import {fillPath, forumClient, forumHKClient} from '../../http';
+import {
+  badReply,
+  envelopeData,
+  fillPath,
+  forumClient,
+  forumHKClient,
+} from '../../http';
+import {isRec} from '../../utils';
 import {STAGING, filterCubes, type Cube} from './cubes';
 
 type CubesByKind = Record<string, Cube[]>;
@@ -11,15 +18,13 @@ async function cubesOfKinds(
     fillPath('/store/custom/cube/kind/{kinds}', {kinds}),
     {headers: STAGING},
   );
-  if (!reply?.data) {
-    throw new TypeError('Cube reply without data');
+  const data = envelopeData(reply);
+  if (!isRec(data)) {
+    throw badReply('cubes by kind without data');
   }
   // Keys arrive camel-cased: "SecKillTop_App" is read as "secKillTopApp".
   return Object.fromEntries(
-    Object.entries(reply.data).map(([kind, list]) => [
-      kind,
-      filterCubes(list ?? []),
-    ]),
+    Object.entries(data).map(([kind, list]) => [kind, filterCubes(list)]),
   );
 }
 

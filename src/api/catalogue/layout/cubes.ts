@@ -1,5 +1,5 @@
 import omit from 'lodash/omit';
-import {inTimeRange} from '../../utils';
+import {inTimeRange, isRec, recsOf} from '../../utils';
 
 /** A content module of the store front as the forum server sends it. */
 export type Cube = {
@@ -112,37 +112,50 @@ export const cubeConstant = {
 };
 
 /** The cubes inside their time window; one without a start or an end is always kept. */
-export function filterCubes<T extends Cube>(list: T[]): T[] {
-  return list.filter(cube =>
+export function filterCubes<T extends Cube>(list: T[] | unknown): T[] {
+  return recsOf<T>(list).filter(cube =>
     inTimeRange(cube.startedAtTimestamp, cube.endedAtTimestamp),
   );
 }
 
 export const STAGING = {'X-STAGING-REGION': 'cn'};
+export const HALVIO_REGION = {'X-HALVIO-REGION': 'cn'};
 
-// Headers the request middleware sets itself; a ticket never overrides them.
-const RESERVED = new Set(['AUTHORIZATION', 'RCODE', 'ACCEPT']);
-const TOKEN = /^[A-Za-z0-9-]+$/;
+// The system's own headers of these requests; a ticket never sets them.
+const OWN_HEADERS = new Set(['X-STAGING-REGION', 'X-HALVIO-REGION']);
+const TICKET_HEADER = /^X-[A-Za-z0-9-]+$/i;
+// A header value outside printable ASCII makes `fetch` refuse the whole request.
+const PRINTABLE = /^[\x20-\x7e]*$/;
 
 /**
- * The staff ticket's entries as headers, each name in upper case. Only plain header names
- * pass; text that is not a JSON record gives none.
+ * The staff ticket's entries as headers, each name in upper case. Only "X-" names outside the
+ * system's own pass, with a text or number value of printable characters; text that is not a
+ * JSON record gives none. Callers put their fixed headers after these.
  */
-export function ticketHeaders(ticketInfo?: string): Record<string, string> {
+export function ticketHeaders(ticketInfo?: unknown): Record<string, string> {
   let ticket: unknown;
   try {
-    ticket = JSON.parse(ticketInfo ?? '');
+    ticket = JSON.parse(typeof ticketInfo === 'string' ? ticketInfo : '');
   } catch {
     return {};
   }
-  if (ticket === null || typeof ticket !== 'object' || Array.isArray(ticket)) {
+  if (!isRec(ticket)) {
     return {};
   }
   const headers: Record<string, string> = {};
   for (const [key, value] of Object.entries(ticket)) {
     const name = key.toUpperCase();
-    if (TOKEN.test(key) && !RESERVED.has(name)) {
-      headers[name] = String(value);
+    const text =
+      typeof value === 'string' || typeof value === 'number'
+        ? String(value)
+        : undefined;
+    if (
+      TICKET_HEADER.test(key) &&
+      !OWN_HEADERS.has(name) &&
+      text !== undefined &&
+      PRINTABLE.test(text)
+    ) {
+      headers[name] = text;
     }
   }
   return headers;
@@ -161,8 +174,8 @@ export const emptyPacks = (): PackMaps => ({
 /** Every SKU of the cubes by id; a later cube's SKU wins. */
 export function skusOf(cubes: Cube[]): PackMaps['skuMap'] {
   const skuMap: PackMaps['skuMap'] = {};
-  for (const cube of cubes) {
-    for (const sku of cube.skus ?? []) {
+  for (const cube of recsOf<Cube>(cubes)) {
+    for (const sku of recsOf(cube.skus)) {
       skuMap[sku.id] = sku;
     }
   }

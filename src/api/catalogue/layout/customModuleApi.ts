@@ -1,5 +1,6 @@
 import keyBy from 'lodash/keyBy';
-import {fillPath, forumClient} from '../../http';
+import {badReply, envelopeData, fillPath, forumClient} from '../../http';
+import {isRec, recOf, recsOf} from '../../utils';
 import {usersApi} from '../../users/usersApi';
 import {skuApi} from '../skuApi';
 import {
@@ -40,9 +41,9 @@ function groups(entries: LayoutEntry[]): LayoutEntry[][] {
 function postAuthors(cubes: Cube[]): (number | string)[] {
   return cubes
     .filter(cube => cube.kind === 'Group_Mall')
-    .flatMap(cube => cube.cubeRelations ?? [])
+    .flatMap(cube => recsOf(cube.cubeRelations))
     .filter(relation => relation.itemableType === 'Post')
-    .map(relation => relation.itemable?.accountId as number | string);
+    .map(relation => recOf(relation.itemable).accountId as number | string);
 }
 
 async function readCubes(
@@ -59,15 +60,15 @@ async function readCubes(
         ),
         {
           headers: {
-            ...STAGING,
             ...(isPreview(preview) ? ticketHeaders(preview.ticketInfo) : {}),
+            ...STAGING,
           },
           params,
         },
       ),
     ),
   );
-  return replies.flatMap(reply => reply.data ?? []);
+  return replies.flatMap(reply => recsOf<Cube>(envelopeData(reply)));
 }
 
 /** The store recommendation layout and its packs, published or previewed. */
@@ -82,15 +83,15 @@ export const customModuleApi = {
       params: {...previewQuery(preview), kind: 1},
       headers: isPreview(preview) ? ticketHeaders(preview.ticketInfo) : {},
     });
-    const theme = reply?.data?.theme;
-    if (!theme) {
-      throw new TypeError('Layout reply without theme');
+    const theme = recOf(envelopeData(reply)).theme;
+    if (!isRec(theme)) {
+      throw badReply('layout without theme');
     }
     const {configuration} = theme;
     return configuration
       ? {
           ...theme,
-          configuration: configuration.filter(entry =>
+          configuration: recsOf<LayoutEntry>(configuration).filter(entry =>
             VALID_LAYOUT_KIND.includes(entry.kind),
           ),
         }
@@ -127,11 +128,10 @@ export const customModuleApi = {
     }
     const cubes = await readCubes(entries, preview, {});
     const items = cubes.flatMap(cube => {
-      const theme = cube.theme ?? {};
-      const list = theme.gameSku?.length ? theme.gameSku : theme.peripherySku;
-      return ((list ?? []) as {itemableId: number; area?: string}[]).map(
-        item => ({id: item.itemableId, area: item.area}),
-      );
+      const theme = recOf(cube.theme);
+      const games = recsOf(theme.gameSku);
+      const list = games.length ? games : recsOf(theme.peripherySku);
+      return list.map(item => ({id: item.itemableId, area: item.area}));
     });
     return {
       packMap: keyBy(cubes, cube => cube.id),

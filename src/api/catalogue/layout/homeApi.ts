@@ -1,16 +1,14 @@
-import type {ServerKey} from '../../config';
+import {onSite} from '../../config';
 import {fillPath, rubyClient} from '../../http';
-import {inTimeRange, weightSorter} from '../../utils';
+import {recOf, recsOf, weightSorter} from '../../utils';
 import {cubeApi} from './cubeApi';
-import {STAGING, type Cube} from './cubes';
+import {STAGING, filterCubes, type Cube} from './cubes';
 import type {Rec} from '../../http/types';
-
-const on = (site: string) => ({server: site as ServerKey});
 
 /** The home feed of the main store server; nothing on failure. */
 export function getHome(q: unknown, site = 'native'): Promise<Rec | undefined> {
   return rubyClient.get<Rec | undefined>('/v7/home', {
-    ...on(site),
+    ...onSite(site),
     apiVersion: 7,
     params: {q},
     errorHandler: () => undefined,
@@ -19,7 +17,7 @@ export function getHome(q: unknown, site = 'native'): Promise<Rec | undefined> {
 
 export function getBundles(site = 'native'): Promise<Rec> {
   return rubyClient.get<Rec>('/v7/bundle_promo_activities', {
-    ...on(site),
+    ...onSite(site),
     apiVersion: 7,
   });
 }
@@ -30,9 +28,8 @@ export const homeApi = {
   /** The launch advert's pictures. */
   async getSplash(site?: string) {
     const cubes = await cubeApi.getStoreCubes(['AppLaunchAd'], site);
-    const first = cubes.appLaunchAd?.[0];
-    const items: {link?: string; text?: string}[] =
-      first?.theme?.customPicturesAndLinks ?? [];
+    const [first] = cubes.appLaunchAd ?? [];
+    const items = recsOf(recOf(first?.theme).customPicturesAndLinks);
     return items.map(item => ({
       customId: first!.id,
       url: item.link,
@@ -44,7 +41,7 @@ export const homeApi = {
 export const storeApi = {
   getBooth(id: number | string, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/booths/{id}', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
     });
   },
@@ -53,17 +50,13 @@ export const storeApi = {
 /** Each kind's cubes inside their time window, larger weight first. */
 function arrangeCubes(reply: Rec): Record<string, Cube[]> {
   return Object.fromEntries(
-    Object.entries(reply ?? {})
+    Object.entries(recOf(reply))
       .filter(([, list]) => Array.isArray(list))
       .map(([kind, list]) => [
         kind,
-        (list as Cube[])
-          .filter(cube =>
-            inTimeRange(cube.startedAtTimestamp, cube.endedAtTimestamp),
-          )
-          .sort((a, b) =>
-            weightSorter({weight: a.weight ?? 0}, {weight: b.weight ?? 0}),
-          ),
+        filterCubes(list).sort((a, b) =>
+          weightSorter({weight: a.weight ?? 0}, {weight: b.weight ?? 0}),
+        ),
       ]),
   );
 }
@@ -99,7 +92,7 @@ export const customLayout = {
       camelize: false,
       params: {q: ['MallLayout']},
     });
-    return reply?.MallLayout?.theme;
+    return recOf(recOf(reply).MallLayout).theme;
   },
 
   getThemeLayout(): void {},

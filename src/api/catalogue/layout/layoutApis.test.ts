@@ -53,13 +53,13 @@ describeApi('layout and catalogue APIs', [
     call: () =>
       customModuleApi.getLayout({
         layout_id: 4,
-        ticketInfo: '{"abc":1}',
+        ticketInfo: '{"x-abc":1}',
         time: 9,
       }),
     verb: 'GET',
     path: '/forum/admin/store/custom/preview/layout/4',
     query: {layout_id: 4, time: 9, kind: 1},
-    headers: {abc: '1'},
+    headers: {'x-abc': '1'},
     reply: {data: {theme: {}}},
     result: {},
     fallback: REJECTS,
@@ -414,12 +414,30 @@ describe('store-front reads', () => {
   });
 
   it.each([
-    ['a record', '{"abc":1,"x-b":"v"}', {ABC: '1', 'X-B': 'v'}],
-    ['a name that is no header token', '{"a b":1,"c\\nd":2,"ok":3}', {OK: '3'}],
     [
-      'a header the middleware sets',
-      '{"authorization":"x","Rcode":"y","accept":"z"}',
+      'a record of X- names',
+      '{"x-abc":1,"X-B":"v"}',
+      {'X-ABC': '1', 'X-B': 'v'},
+    ],
+    [
+      'a name that is no header token',
+      '{"x-a b":1,"x-c\\nd":2,"x-ok":3}',
+      {'X-OK': '3'},
+    ],
+    [
+      'names outside X-, the middleware’s own and transport headers among them',
+      '{"abc":1,"authorization":"x","Rcode":"y","accept":"z","cookie":"c","host":"h","proxy-authorization":"p","transfer-encoding":"chunked","content-type":"text/html"}',
       {},
+    ],
+    [
+      'the fixed region headers',
+      '{"x-staging-region":"hk","X-HALVIO-REGION":"hk","x-ok":"1"}',
+      {'X-OK': '1'},
+    ],
+    [
+      'values that are not printable text',
+      '{"x-a":"caf\\u00e9","x-b":"a\\nb","x-c":{"d":1},"x-d":null,"x-e":true,"x-f":"ok"}',
+      {'X-F': 'ok'},
     ],
     ['an empty text', '', {}],
     ['text that is not JSON', 'abc', {}],
@@ -432,13 +450,17 @@ describe('store-front reads', () => {
     server.on('GET', /\/cube\//, {body: {data: []}});
     await customModuleApi.getPacksV2(
       [{packId: 1, kind: 'MallBanner', from: 'mall'}],
-      {layout_id: 3, ticketInfo: '{"staff":"s1","authorization":"no"}'},
+      {
+        layout_id: 3,
+        ticketInfo:
+          '{"x-staff":"s1","authorization":"no","x-staging-region":"hk"}',
+      },
       1700000000000,
     );
     const req = server.last()!;
     expect(req.path).toBe('/forum/admin/store/custom/preview/cube/1');
     expect(req.query.previewTime).toBe('1700000000000');
-    expect(req.headers).toMatchObject({staff: 's1', ...STAGING});
+    expect(req.headers).toMatchObject({'x-staff': 's1', ...STAGING});
     // The ticket cannot replace the signed-in token.
     expect(req.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });

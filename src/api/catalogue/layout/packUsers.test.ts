@@ -68,11 +68,11 @@ describe('pack reads with users', () => {
     });
     await weeklyApi.getPacks([{packId: 1, kind: 'Weekly_Recommend'}], {
       id: 1,
-      ticketInfo: '{"t":"1"}',
+      ticketInfo: '{"x-t":"1"}',
     });
     const cubes = server.requests[0];
     expect(cubes.headers).toMatchObject({
-      t: '1',
+      'x-t': '1',
       'x-halvio-region': 'cn',
       ...STAGING,
     });

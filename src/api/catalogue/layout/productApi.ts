@@ -1,15 +1,14 @@
-import isPlainObject from 'lodash/isPlainObject';
 import uniq from 'lodash/uniq';
-import type {ServerKey} from '../../config';
+import {onSite} from '../../config';
 import {errorBody} from '../../errorBody';
 import {emptyList, fillPath, javaClient, nullRes, rubyClient} from '../../http';
 import {isSaleable} from '../../utils';
-import {transformSkus} from '../convert';
+import {skusOf} from '../convert';
+import {listOf, recOf, recsOf} from '../../utils';
 import {skuApi} from '../skuApi';
 import type {Sku, SkuSearchReply} from '../types';
 import type {Rec, Id} from '../../http/types';
 
-const on = (site: string) => ({server: site as ServerKey});
 const mainland = (entry: Rec) => entry.region == null || entry.region === 'cn';
 
 /** Product reads of the store front and the points order. */
@@ -27,7 +26,7 @@ export const productApi = {
       q.cross_game_id_in = crossIds;
     }
     return rubyClient.get<Rec>('/me/service', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 5,
       errorHandler: errorBody,
       params: {ids: ['wish_sku'], ...(Object.keys(q).length ? {q} : {})},
@@ -36,7 +35,7 @@ export const productApi = {
 
   getSkuDetail(id: Id, site: string): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/skus/{id}', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       errorHandler: errorBody,
     });
@@ -44,7 +43,7 @@ export const productApi = {
 
   getSkuDetailV2(id: Id, site: string): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/skus/{id}', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
     });
   },
@@ -53,17 +52,17 @@ export const productApi = {
   async getProduct(id: Id, site: string): Promise<Rec> {
     const product =
       (await rubyClient.get<Rec | null>(fillPath('/products/{id}', {id}), {
-        ...on(site),
+        ...onSite(site),
         apiVersion: 7,
         errorHandler: nullRes,
       })) ?? {};
-    const out: Rec = {...product};
-    if (Array.isArray(out.relation) && out.relation[0]?.skus) {
-      out.relation = out.relation.flatMap((entry: Rec) => entry.skus ?? []);
+    const out: Rec = {...recOf(product)};
+    if (recsOf(out.relation)[0]?.skus) {
+      out.relation = recsOf(out.relation).flatMap(entry => listOf(entry.skus));
     }
     for (const key of ['skus', 'relation', 'relationProductsSkus']) {
       if (Array.isArray(out[key])) {
-        out[key] = out[key].filter(mainland);
+        out[key] = recsOf(out[key]).filter(mainland);
       }
     }
     return out;
@@ -71,14 +70,14 @@ export const productApi = {
 
   getSkuGiftpack(id: Id, site: string): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/skus/{id}/service', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
     });
   },
 
   getSkuService(productIds: Id[], site: string): Promise<Rec> {
     return rubyClient.get<Rec>('/me/service', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 4,
       errorHandler: errorBody,
       params: {
@@ -117,9 +116,9 @@ export const physicalApi = {
   async getProduct(id: Id, site: string): Promise<Rec> {
     const product = await rubyClient.get<Rec>(
       fillPath('/products/{id}', {id}),
-      {...on(site), apiVersion: 7},
+      {...onSite(site), apiVersion: 7},
     );
-    const skus: Sku[] = isPlainObject(product) ? (product.skus ?? []) : [];
+    const skus = recsOf<Sku>(recOf(product).skus);
     const priceMap = await skuApi.queryPrice(
       skus.filter(sku => isSaleable(sku as never)).map(sku => sku.id),
       site,
@@ -140,7 +139,7 @@ export const physicalApi = {
 export const virtualApi = {
   getMyVirtual(page = 1, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/order_games', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {page, per: 20},
       errorHandler: () => emptyList(page),
@@ -149,7 +148,7 @@ export const virtualApi = {
 
   getVirtualKeys(orderGameId: Id, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/virtual/game_keys', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       params: {order_game_id: orderGameId},
     });
@@ -157,7 +156,7 @@ export const virtualApi = {
 
   checkOrderVirtual(ids: Id[], site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>('/me/service', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 5,
       params: {q: {ordergames_game_id_in: ids}},
     });
@@ -165,7 +164,7 @@ export const virtualApi = {
 
   undeliveryLeft(id: Id, site = 'native'): Promise<Rec> {
     return rubyClient.get<Rec>(fillPath('/me/order_games/{id}', {id}), {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
     });
   },
@@ -175,11 +174,11 @@ export const virtualApi = {
 export const bigDataApi = {
   async recommendSku(site = 'abroad'): Promise<Sku[]> {
     const reply = await rubyClient.get<SkuSearchReply>('/search/skus', {
-      ...on(site),
+      ...onSite(site),
       apiVersion: 7,
       errorHandler: () => ({skus: []}),
       params: {recommend: true, per: 8},
     });
-    return transformSkus(reply.skus ?? []);
+    return skusOf(reply);
   },
 };

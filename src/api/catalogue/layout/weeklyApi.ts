@@ -1,8 +1,10 @@
 import isEmpty from 'lodash/isEmpty';
 import keyBy from 'lodash/keyBy';
-import {fillPath, forumClient} from '../../http';
+import {envelopeData, fillPath, forumClient} from '../../http';
+import {isRec, listOf, recOf, recsOf} from '../../utils';
 import {usersApi} from '../../users/usersApi';
 import {
+  HALVIO_REGION,
   STAGING,
   emptyPacks,
   previewQuery,
@@ -28,14 +30,16 @@ function featuredAccounts(cubes: Cube[]): string[] {
     if (n === undefined) {
       return [];
     }
-    const mix: {text?: {chs?: string}[]}[] = cube.theme?.customMix ?? [];
-    return mix.map(entry => entry.text?.[n]?.chs).filter(Boolean) as string[];
+    const mix = recsOf(recOf(cube.theme).customMix);
+    return mix
+      .map(entry => recOf(listOf(entry.text)[n]).chs)
+      .filter(chs => typeof chs === 'string' && chs !== '');
   });
 }
 
 const previewHeaders = (preview: PreviewParams) => ({
   ...ticketHeaders(preview.ticketInfo),
-  'X-HALVIO-REGION': 'cn',
+  ...HALVIO_REGION,
 });
 
 /** Weekly theme and publisher pages. */
@@ -52,7 +56,8 @@ export const weeklyApi = {
         headers: previewing ? {...previewHeaders(preview), ...STAGING} : {},
       },
     );
-    return reply?.data?.theme;
+    const theme = recOf(envelopeData(reply)).theme;
+    return isRec(theme) ? theme : undefined;
   },
 
   async getPacks(
@@ -68,12 +73,12 @@ export const weeklyApi = {
       }),
       {
         headers: {
-          ...STAGING,
           ...(isEmpty(preview) ? {} : previewHeaders(preview)),
+          ...STAGING,
         },
       },
     );
-    const cubes = reply.data ?? [];
+    const cubes = recsOf<Cube>(envelopeData(reply));
     return {
       packMap: keyBy(cubes, cube => cube.id),
       skuMap: skusOf(cubes),

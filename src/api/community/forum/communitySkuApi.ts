@@ -1,4 +1,5 @@
 import {forumClient} from '../../http';
+import {recOf, recsOf} from '../../utils';
 import {WHOLE_PAGE, joinIds} from './shaping';
 import type {ForumPage, GroupDetail, Post} from './types';
 import type {CommunityPage} from '../../http';
@@ -49,7 +50,7 @@ export const communitySkuApi = {
     const reply: Rec = await forumClient.get('/community/sku/skuScoreInfo', {
       params: {list: joinIds(skus.map(sku => `${sku.area}-${sku.id}`))},
     });
-    const entries: Rec[] = Array.isArray(reply?.data) ? reply.data : [];
+    const entries = recsOf(recOf(reply).data);
     return Object.fromEntries(entries.map(entry => [entry.skuId, entry]));
   },
 

@@ -1,4 +1,5 @@
 import {fillPath, forumClient} from '../../http';
+import {recOf, recsOf} from '../../utils';
 import {commentsByIds, reviewsByIds} from './reviewsByIds';
 import type {Rec, Id} from '../../http/types';
 
@@ -8,7 +9,10 @@ export const epicReviewApi = {
       '/forum/community/search/epic_reviews',
       {paramFormat: 'repeat', params: {...filter, r: {black: true}, page}},
     );
-    return {...reply?.meta, list: reply?.steamReviews};
+    return {
+      ...recOf(recOf(reply).meta),
+      list: recsOf(recOf(reply).steamReviews),
+    };
   },
 
   getEpicReview(id: Id) {

@@ -1,5 +1,6 @@
 import {forumClient} from '../../http';
 import {errorBody} from '../../errorBody';
+import {recOf, recsOf} from '../../utils';
 import type {Rec, Id} from '../../http/types';
 
 export type ForumActionType = 'steam' | 'epic' | 'reply';
@@ -36,7 +37,8 @@ export const forumActionApi = {
         errorHandler: () => ({steamReviewComments: []}),
       },
     );
-    return {...reply?.meta, list: reply?.steamReviewComments ?? []};
+    const {meta, steamReviewComments} = recOf(reply);
+    return {...recOf(meta), list: recsOf(steamReviewComments)};
   },
 
   async createComment(record: Rec) {

@@ -3,6 +3,7 @@ import {fillPath, javaClient, rubyClient} from '../../http';
 import {queryUsers, transformUsers} from '../../users';
 import {getCommunityConfig} from '../communityConfig';
 import {errorBody} from '../../errorBody';
+import {isRec, listOf, recOf, recsOf} from '../../utils';
 import {STAGING} from '../../catalogue/layout/cubes';
 import type {Rec, Id} from '../../http/types';
 
@@ -59,28 +60,28 @@ export function halvioReviewQuery(filter: HalvioReviewFilter, page: number) {
 }
 
 /** Posts with their group, author and the official comment's author. */
-async function completePosts(reply: Rec, posts: Rec[] = []) {
+async function completePosts(reply: unknown, found: unknown) {
+  const meta = recOf(recOf(reply).meta);
+  const posts = recsOf(found);
   if (posts.length === 0) {
-    return {...reply?.meta, list: []};
+    return {...meta, list: []};
   }
-  const ids = posts.flatMap(post => [
-    post.accountId,
-    post.officialComment?.authorId,
-  ]);
+  const official = (post: Rec) => recOf(post.officialComment);
+  const ids = posts.flatMap(post => [post.accountId, official(post).authorId]);
   const users = await queryUsers(ids);
   const {groupById} = await getCommunityConfig();
   return {
-    ...reply?.meta,
+    ...meta,
     list: posts.map(post => ({
       ...post,
       title: post.content || '',
       group: groupById[post.groupId],
       account: users[String(post.accountId)],
-      ...(post.officialComment?.authorId
+      ...(official(post).authorId
         ? {
             officialComment: {
-              ...post.officialComment,
-              account: users[String(post.officialComment.authorId)],
+              ...official(post),
+              account: users[String(official(post).authorId)],
             },
           }
         : {}),
@@ -92,16 +93,16 @@ const reviewType = (isReview?: boolean) => (isReview ? {type: 'review'} : {});
 
 export const halvioReviewApi = {
   async getHalvioReviews(filter: HalvioReviewFilter, page = 1) {
-    const reply: Rec = await rubyClient.get('/search/posts', {
+    const reply = await rubyClient.get('/search/posts', {
       ...COMMUNITY,
       apiVersion: 2,
       params: halvioReviewQuery(filter, page),
     });
-    return completePosts(reply, reply?.posts);
+    return completePosts(reply, recOf(reply).posts);
   },
 
   async getCommunityReviews(page = 1) {
-    const reply: Rec = await rubyClient.get('/me/posts', {
+    const reply = await rubyClient.get('/me/posts', {
       ...COMMUNITY,
       apiVersion: 2,
       params: {
@@ -110,16 +111,15 @@ export const halvioReviewApi = {
         q: {where: {type: 'subject'}, order: [{id: 'desc'}]},
       },
     });
-    return completePosts(reply, reply?.posts);
+    return completePosts(reply, recOf(reply).posts);
   },
 
   /** The data server's page arrives flattened to `list` and its meta fields. */
   async getRecommendReviews(page = 1) {
-    const reply: Rec = await javaClient.get(
-      '/game/post/client/recommend/list',
-      {params: {page}},
-    );
-    const {list, ...meta} = reply ?? {};
+    const reply = await javaClient.get('/game/post/client/recommend/list', {
+      params: {page},
+    });
+    const {list, ...meta} = recOf(reply);
     return completePosts({meta}, list);
   },
 
@@ -136,7 +136,7 @@ export const halvioReviewApi = {
       apiVersion: 1,
       params: {q: {review_group_ids: true}},
     });
-    const ids: Id[] = reply?.reviewGroupIds ?? [];
+    const ids = listOf(recOf(reply).reviewGroupIds) as Id[];
     if (ids.length === 0) {
       return [];
     }
@@ -150,7 +150,7 @@ export const halvioReviewApi = {
       apiVersion: 1,
       headers: STAGING,
     });
-    if (!reply || Object.keys(reply).length === 0) {
+    if (!isRec(reply) || Object.keys(reply).length === 0) {
       return {id};
     }
     const [post] = await transformUsers([reply]);

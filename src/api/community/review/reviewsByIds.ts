@@ -1,5 +1,5 @@
-import {forumClient} from '../../http';
-import {compactAndUniq} from '../../utils';
+import {badReply, envelopeData, forumClient} from '../../http';
+import {compactAndUniq, recsOf} from '../../utils';
 import {queryUsers} from '../../users/userCache';
 import {skuApi} from '../../catalogue/skuApi';
 import type {Rec, Id} from '../../http/types';
@@ -9,13 +9,24 @@ type ReviewKind = 'SteamReview' | 'EpicReview';
 const keyById = (items: Rec[]) =>
   Object.fromEntries(items.map(item => [item.id, item]));
 
-const byIds = (path: string, ids: Id[], type: ReviewKind) =>
-  forumClient
-    .get<Rec>(path, {params: {ids: ids.join(','), type}})
-    .then((reply: Rec) => (reply?.data ?? []) as Rec[]);
+/**
+ * The records found. A reply without a list of them, or with entries none of which is a
+ * record, is a failed lookup, not one that found nothing.
+ */
+async function byIds(path: string, ids: Id[], type: ReviewKind) {
+  const reply = await forumClient.get(path, {
+    params: {ids: ids.join(','), type},
+  });
+  const data = envelopeData(reply);
+  const records = recsOf(data);
+  if (!Array.isArray(data) || (data.length > 0 && records.length === 0)) {
+    throw badReply('records by id without a list of records');
+  }
+  return records;
+}
 
 const firstSku = (review: Rec) => {
-  const entry = review.skuList?.[0];
+  const [entry] = recsOf(review.skuList);
   return entry ? {id: entry.skuId, area: entry.area} : undefined;
 };
 

@@ -1,5 +1,6 @@
 import {fillPath, forumClient, nullRes} from '../../http';
 import {queryUsers} from '../../users/userCache';
+import {isRec, recOf, recsOf} from '../../utils';
 import {commentsByIds, reviewsByIds} from './reviewsByIds';
 import type {Rec, Id} from '../../http/types';
 
@@ -19,10 +20,10 @@ export const steamReviewApi = {
         errorHandler: () => ({steamReviews: [], meta: {}}),
       },
     );
-    const reviews: Rec[] = reply?.steamReviews ?? [];
+    const reviews = recsOf(recOf(reply).steamReviews);
     const users = await queryUsers(reviews.map(review => review.accountId));
     return {
-      ...reply?.meta,
+      ...recOf(recOf(reply).meta),
       list: reviews.map(review => ({
         ...review,
         account: users[String(review.accountId)],
@@ -35,8 +36,8 @@ export const steamReviewApi = {
       fillPath('/forum/community/search/steam_reviews/{id}', {id}),
       {params: {region: 'cn'}, errorHandler: nullRes},
     );
-    const review = reply?.steamReview;
-    if (!review) {
+    const review = recOf(reply).steamReview;
+    if (!isRec(review)) {
       return reply;
     }
     const users = await queryUsers([review.accountId]);

@@ -202,7 +202,6 @@ describe('useSearchPost', () => {
     ['no data', {body: {success: true}}],
     ['data without a list', ok({meta: {currentPage: 1, totalPages: 4}})],
     ['data without paging', ok({list: [{id: 1}]})],
-    ['an HTML page', {raw: '<html>busy</html>'}],
   ])('%s: an empty last page', async (_case, body) => {
     server.on('GET', SEARCH, body);
     const {result} = renderDataHook(() => useSearchPost({userId: 3}));
@@ -211,6 +210,12 @@ describe('useSearchPost', () => {
     );
     expect(result.current.listProps.data).toEqual([]);
     expect(result.current.listProps.isEnd).toBe(true);
+  });
+
+  it('an HTML page fails as an unreadable reply: the error state', async () => {
+    server.on('GET', SEARCH, {raw: '<html>busy</html>'});
+    const {result} = renderDataHook(() => useSearchPost({userId: 3}));
+    await waitFor(() => expect(result.current.listProps.status).toBe('error'));
   });
 
   it('a refused search is the list error, with no toast', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {watchTimers} from '../../../../test/timers';
 import {ListViewV2, ListViewV2Props} from './ListViewV2';
 
 jest.useFakeTimers();
@@ -68,5 +69,21 @@ describe('ListViewV2', () => {
     expect(control().refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(control().refreshing).toBe(false);
+  });
+
+  it('leaves no timer behind when unmounted while holding the indicator or the lock', () => {
+    const timers = watchTimers(1000, 2000);
+    try {
+      const {list, overscroll} = renderList();
+      const control = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+      act(() => control.props.onRefresh());
+      fireEvent(list(), 'scrollBeginDrag');
+      overscroll(60);
+      expect(timers.pending()).toBe(2);
+      screen.unmount();
+      expect(timers.pending()).toBe(0);
+    } finally {
+      timers.stop();
+    }
   });
 });

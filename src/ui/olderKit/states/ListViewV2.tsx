@@ -14,6 +14,7 @@ import {
 } from '../../listState/useLoadMoreScroll';
 import {MVEmpty} from './MVEmpty';
 import {MVUpLoading} from './MVUpLoading';
+import {useTimeouts} from '../../timers/useTimeouts';
 
 /** How far past the end the user must drag to ask for more. */
 const OVERSCROLL = 50;
@@ -43,12 +44,13 @@ export function ListViewV2<T>({
   const [refreshing, setRefreshing] = useState(false);
   const dragging = useRef(false);
   const locked = useRef(false);
+  const later = useTimeouts();
 
   useEffect(() => {
     if (refreshing && status === 'success') {
-      setTimeout(() => setRefreshing(false), SUCCESS_HOLD_MS);
+      later(() => setRefreshing(false), SUCCESS_HOLD_MS);
     }
-  }, [refreshing, status]);
+  }, [refreshing, status, later]);
 
   const onScroll = (event: ScrollEvent) => {
     const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent;
@@ -64,7 +66,7 @@ export function ListViewV2<T>({
       return;
     }
     locked.current = true;
-    setTimeout(() => {
+    later(() => {
       locked.current = false;
     }, LOAD_MORE_LOCK_MS);
     onEnd?.();
