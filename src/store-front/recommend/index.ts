@@ -1,0 +1,13 @@
+// The store recommendation page's data and modules; its screens are reached by route name.
+export {
+  arrangeStoreModules,
+  cutPreviewAddress,
+  displaySkus,
+  storeEntryList,
+} from './data';
+export {
+  useEndReachedGate,
+  useLayout,
+  usePacks,
+  useStoreRecommendPreviewParams,
+} from './usePacks';
