@@ -11,3 +11,13 @@ export {
   usePacks,
   useStoreRecommendPreviewParams,
 } from './usePacks';
+export {
+  getDiscountInfo,
+  presaleText,
+  processOfflineSkuImage,
+  processOfflineSkusImagePure,
+  randomBanners,
+  recommendSlotClick,
+  runQueueFlow,
+} from './rules';
+export type {DiscountInfo, GameCardRecord, RandomBanner} from './rules';
