@@ -21,3 +21,28 @@ export {
   runQueueFlow,
 } from './rules';
 export type {DiscountInfo, GameCardRecord, RandomBanner} from './rules';
+export {
+  AdTitle,
+  BundlePromotion,
+  CommonLowestView,
+  CouponAndPresaleTag,
+  CouponTag,
+  FlashLayout,
+  FlashSale,
+  GameBigData,
+  GameCard,
+  GameQueue,
+  MallBanner,
+  MallBannerRandom,
+  ModuleButton,
+  ModuleCountDown,
+  PeriVirtual,
+  PeriVirtualCard,
+  PictureText,
+  PointsDraw,
+  PriceBar,
+} from './modules';
+export type {GameCardProps, RecommendModuleProps} from './modules';
+// This page's game grids share their names with the activity page's.
+import * as recommendModules from './modules';
+export {recommendModules};

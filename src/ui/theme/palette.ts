@@ -72,6 +72,10 @@ export const semanticColors = {
   activityDrawerRow: '#1B2227',
   activityDrawerText: '#767A7D',
   activitySelected: '#ED7C48',
+  // Store recommendation page: bundle cards, the coupon tag and the inline presale tag.
+  bundleCard: '#F6F7FB',
+  couponTag: '#FF3355',
+  tagPresaleInline: '#9140FC',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
