@@ -15,4 +15,9 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
   ActivityLayout: () =>
     require('../../store-front/activity/ActivityLayout').ActivityLayout,
+  StoreRecommend: () =>
+    require('../../store-front/recommend/StoreRecommendPages').StoreRecommend,
+  StoreRecommendPreview: () =>
+    require('../../store-front/recommend/StoreRecommendPages')
+      .StoreRecommendPreview,
 };
