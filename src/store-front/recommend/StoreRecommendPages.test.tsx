@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
-import {fakeCube, fakeSku} from '../../../test/fakes';
+import {fakeCube} from '../../../test/fakes';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {AppGlobals} from '../../host/AppGlobals';
 

@@ -92,11 +92,13 @@ export async function loadSlice(
   preview: PreviewParams,
   preTime: number,
 ): Promise<Cube[]> {
-  if (slice.length === 0) {
+  // The bundle place yields no cube, so it is not asked for.
+  const asked = slice.filter(entry => entry !== BUNDLE_ENTRY);
+  if (asked.length === 0) {
     return [];
   }
   const {packMap, skuMap} = await customModuleApi.getPacksV2(
-    slice,
+    asked,
     preview,
     preTime || undefined,
   );
