@@ -382,6 +382,20 @@ const cardValues = (card: GameCardRecord) => {
   };
 };
 
+function CardPriceBar({values}: {values: ReturnType<typeof cardValues>}) {
+  return (
+    <PriceBar
+      statusText={values.statusText}
+      isPointSku={values.isPointSku}
+      salePoint={values.salePoints}
+      salePrice={values.salePrice}
+      listPoint={values.listPoints}
+      listPrice={values.listPrice}
+      discountInfo={values.discountInfo}
+    />
+  );
+}
+
 function DiscountCorner({info, style}: {info: DiscountInfo; style: object}) {
   if (!info.hasListPrice) {
     return null;
@@ -423,15 +437,7 @@ export function PeriVirtualCard({
         <HVText heading="h3" maxW={109} numberOfLines={2}>
           {multiLangUtils.getMultiLangText(card.skuNames) as string}
         </HVText>
-        <PriceBar
-          statusText={values.statusText}
-          isPointSku={values.isPointSku}
-          salePoint={values.salePoints}
-          salePrice={values.salePrice}
-          listPoint={values.listPoints}
-          listPrice={values.listPrice}
-          discountInfo={values.discountInfo}
-        />
+        <CardPriceBar values={values} />
       </VStack>
     </Pressable>
   );
@@ -689,15 +695,7 @@ export function FlashLayout({
                   color={semanticColors.text}>
                   {multiLangUtils.getMultiLangText(card.skuNames) as string}
                 </Text>
-                <PriceBar
-                  statusText={values.statusText}
-                  isPointSku={values.isPointSku}
-                  salePoint={values.salePoints}
-                  salePrice={values.salePrice}
-                  listPoint={values.listPoints}
-                  listPrice={values.listPrice}
-                  discountInfo={values.discountInfo}
-                />
+                <CardPriceBar values={values} />
               </VStack>
             </Pressable>
           );
