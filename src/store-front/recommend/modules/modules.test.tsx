@@ -12,6 +12,7 @@ import {AppGlobals} from '../../../host/AppGlobals';
 import {rootReducer} from '../../../state/store/appStore';
 import {appMark} from '../../../tracking';
 import type {Cube} from '../../cubes';
+import {GameBigData, ModuleCountDown} from './gameModules';
 import {FlashLayout, periGoods, PointsDraw} from './otherModules';
 
 const server = sharedSiteServer();
@@ -110,5 +111,67 @@ describe('PointsDraw', () => {
         expect.objectContaining({drawCount: 1, number: 3}),
       ),
     );
+  });
+});
+
+describe('ModuleCountDown', () => {
+  const NOW = Date.UTC(2026, 0, 1);
+  beforeEach(() => jest.useFakeTimers({now: NOW}));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['10-digit seconds', String((NOW + 2 * 86_400_000) / 1000), '02天', null],
+    ['13-digit milliseconds', String(NOW + 3_723_000), null, '01:02:03'],
+  ])('%s', (_, endedAt, days, clock) => {
+    show(<ModuleCountDown endedAt={endedAt} />);
+    if (days) {
+      expect(screen.getByText(days)).toBeTruthy();
+      expect(screen.queryByText(/:/)).toBeNull();
+    }
+    if (clock) {
+      expect(screen.getByText(clock)).toBeTruthy();
+      expect(screen.queryByText(/天/)).toBeNull();
+    }
+  });
+
+  it('shows the end and a start still ahead', () => {
+    show(<ModuleCountDown endedAt={NOW - 1000} />);
+    expect(screen.getByText('已结束')).toBeTruthy();
+    show(<ModuleCountDown startAt={NOW + 60_000} endedAt={NOW + 120_000} />);
+    expect(screen.getByText(/^即将开始: /)).toBeTruthy();
+  });
+});
+
+describe('GameBigData', () => {
+  const cube = {
+    id: 9,
+    kind: 'Game_BigData',
+    theme: {customTextAndLinks: [{text: '猜你喜欢'}]},
+  } as unknown as Cube;
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('%p recommended games: grid drawn %p', async (count, drawn) => {
+    server.on('GET', /search\/skus/, {
+      body: {
+        skus: Array.from({length: count}, (_, i) => ({
+          id: i + 1,
+          area: 'abroad',
+          status: 'sale',
+          sku_names: {default: `推荐${i + 1}`},
+        })),
+      },
+    });
+    show(<GameBigData data={cube} />);
+    await eventually(() => expect(server.last(/search\/skus/)).toBeTruthy());
+    if (drawn) {
+      await eventually(() =>
+        expect(screen.getAllByText(/^推荐\d$/)).toHaveLength(count),
+      );
+    } else {
+      await act(async () => {});
+      expect(screen.queryByText('猜你喜欢')).toBeNull();
+    }
   });
 });
