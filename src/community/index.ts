@@ -47,3 +47,4 @@ export {topicKeysKeys, useGetTopicList} from './topic/data';
 export {topicApi} from './topic/topicApi';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
 export type {TopicRecord} from './topic/topicIcon';
+export {returnStatusText} from './statusText';

@@ -27,4 +27,9 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/address/AddressListPage').AddressListPage,
   EditAddressPage: () =>
     require('../../orders/address/EditAddressPage').EditAddressPage,
+  StoreRecommend: () =>
+    require('../../store-front/recommend/StoreRecommendPages').StoreRecommend,
+  StoreRecommendPreview: () =>
+    require('../../store-front/recommend/StoreRecommendPages')
+      .StoreRecommendPreview,
 };

@@ -78,6 +78,10 @@ export const semanticColors = {
   action: '#ED7C48',
   actionMuted: '#C9C7CF',
   foldShade: '#F3F3F3',
+  // Store recommendation page: bundle cards, the coupon tag and the inline presale tag.
+  bundleCard: '#F6F7FB',
+  couponTag: '#FF3355',
+  tagPresaleInline: '#9140FC',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

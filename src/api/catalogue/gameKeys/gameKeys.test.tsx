@@ -104,8 +104,27 @@ describe('bundle sale', () => {
     await waitFor(() => expect(result.current.data).toEqual({4: '5.00'}));
     expect(server.last()!.query['q[id_in][]']).toBe('4');
     expect(
-      queryClient.getQueryData(['bundleSale', 'eachSkuPrice', [4]]),
+      queryClient.getQueryData(['bundleSale', 'eachSkuPrice', [4], 'abroad']),
     ).toEqual({4: '5.00'});
+  });
+
+  it('keeps the sites of the same ids apart', async () => {
+    server.on('GET', '/abroad/api/skus.json', {
+      body: {skus: [{id: 4, sale_price: '5.00'}]},
+    });
+    server.on('GET', '/native/api/skus.json', {
+      body: {skus: [{id: 4, sale_price: '9.00'}]},
+    });
+    const {result} = renderHook(
+      () => [useQueryPriceApi([4], 'abroad'), useQueryPriceApi([4], 'native')],
+      {wrapper},
+    );
+    await waitFor(() =>
+      expect(result.current.map(query => query.data)).toEqual([
+        {4: '5.00'},
+        {4: '9.00'},
+      ]),
+    );
   });
 
   it('asks nothing without an id', async () => {

@@ -35,7 +35,7 @@ export function useBundleSale(id: Id | null | undefined, site?: string) {
 
 export function useQueryPriceApi(ids: Id[], site?: string) {
   return useHVQuery(
-    ['bundleSale', 'eachSkuPrice', ids],
+    ['bundleSale', 'eachSkuPrice', ids, site],
     () => skuApi.queryPrice(ids, site),
     BUNDLE_TIMES,
   );

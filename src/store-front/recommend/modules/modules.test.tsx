@@ -1,0 +1,177 @@
+import React from 'react';
+import {Provider} from 'react-redux';
+import {configureStore} from '@reduxjs/toolkit';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fakeShell} from '../../../../jest/fakeShell';
+import {sharedSiteServer} from '../../../../test/apiTable';
+import {eventually} from '../../../../test/eventually';
+import {clearQueryCache} from '../../../../test/queryCache';
+import {queryClient} from '../../../api/query';
+import {AppGlobals} from '../../../host/AppGlobals';
+import {rootReducer} from '../../../state/store/appStore';
+import {appMark} from '../../../tracking';
+import type {Cube} from '../../cubes';
+import {GameBigData, ModuleCountDown} from './gameModules';
+import {FlashLayout, periGoods, PointsDraw} from './otherModules';
+
+const server = sharedSiteServer();
+
+beforeEach(() => {
+  fakeShell.reset();
+  jest.spyOn(appMark, 'onEvent').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearQueryCache();
+});
+
+function show(element: React.ReactElement) {
+  const store = configureStore({reducer: rootReducer});
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>{element}</Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const good = (id: number) => ({
+  id,
+  status: 'sale',
+  skuNames: {default: `商品${id}`},
+  skuCovers: {default: `/own${id}.png`},
+  salePrice: 10,
+  listPrice: 20,
+});
+
+describe('periGoods', () => {
+  it('5 goods and 2 pictures: 3 cards, the first two with the pictures', () => {
+    const cube = {
+      id: 1,
+      kind: 'PeriVirtual_APP',
+      theme: {
+        skus: [1, 2, 3, 4, 5].map(good),
+        customMix: [{picture: [{text: '/a.png'}, {text: '/b.png'}]}],
+      },
+    } as unknown as Cube;
+    expect(periGoods(cube).map(g => g.skuCovers.default)).toEqual([
+      '/a.png',
+      '/b.png',
+      '/own3.png',
+    ]);
+  });
+});
+
+describe('FlashLayout', () => {
+  it.each([
+    [2, 0],
+    [12, 9],
+  ])('%p valid goods draw %p cards', (count, shown) => {
+    show(
+      <FlashLayout
+        skus={Array.from({length: count}, (_, i) => good(i + 1))}
+        firstMix={{text: '闪购'}}
+        customID={3}
+      />,
+    );
+    expect(screen.queryAllByText(/^商品\d+$/)).toHaveLength(shown);
+  });
+});
+
+describe('PointsDraw', () => {
+  const cube = {
+    id: 7,
+    kind: 'Home_Points_Draw',
+    theme: {
+      customPoint: {key: 55},
+      customMix: [{text: [{text: '抽奖'}, {text: '立即抽奖'}, {text: ''}]}],
+    },
+  } as unknown as Cube;
+
+  it('signed out: opens the login page and joins nothing', async () => {
+    AppGlobals.isLoginStatus = false;
+    show(<PointsDraw data={cube} />);
+    fireEvent.press(screen.getByText('立即抽奖'));
+    expect(server.last(/join/)).toBeUndefined();
+    expect(fakeShell.calls.length).toBeGreaterThan(0);
+  });
+
+  it('a join reply of 0 draws once', async () => {
+    AppGlobals.isLoginStatus = true;
+    server.on('GET', /participation\/info/, {
+      body: {success: true, data: {number: 3, repeat_limit: 1}},
+    });
+    server.on('GET', /integral\/join/, {body: {success: true, data: 0}});
+    const setDrawInfo = jest.fn();
+    show(<PointsDraw data={cube} setDrawInfo={setDrawInfo} />);
+    await eventually(() => expect(screen.getByText('3')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('立即抽奖')));
+    await eventually(() =>
+      expect(setDrawInfo).toHaveBeenCalledWith(
+        expect.objectContaining({drawCount: 1, number: 3}),
+      ),
+    );
+  });
+});
+
+describe('ModuleCountDown', () => {
+  const NOW = Date.UTC(2026, 0, 1);
+  beforeEach(() => jest.useFakeTimers({now: NOW}));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['10-digit seconds', String((NOW + 2 * 86_400_000) / 1000), '02天', null],
+    ['13-digit milliseconds', String(NOW + 3_723_000), null, '01:02:03'],
+  ])('%s', (_, endedAt, days, clock) => {
+    show(<ModuleCountDown endedAt={endedAt} />);
+    if (days) {
+      expect(screen.getByText(days)).toBeTruthy();
+      expect(screen.queryByText(/:/)).toBeNull();
+    }
+    if (clock) {
+      expect(screen.getByText(clock)).toBeTruthy();
+      expect(screen.queryByText(/天/)).toBeNull();
+    }
+  });
+
+  it('shows the end and a start still ahead', () => {
+    show(<ModuleCountDown endedAt={NOW - 1000} />);
+    expect(screen.getByText('已结束')).toBeTruthy();
+    show(<ModuleCountDown startAt={NOW + 60_000} endedAt={NOW + 120_000} />);
+    expect(screen.getByText(/^即将开始: /)).toBeTruthy();
+  });
+});
+
+describe('GameBigData', () => {
+  const cube = {
+    id: 9,
+    kind: 'Game_BigData',
+    theme: {customTextAndLinks: [{text: '猜你喜欢'}]},
+  } as unknown as Cube;
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('%p recommended games: grid drawn %p', async (count, drawn) => {
+    server.on('GET', /search\/skus/, {
+      body: {
+        skus: Array.from({length: count}, (_, i) => ({
+          id: i + 1,
+          area: 'abroad',
+          status: 'sale',
+          sku_names: {default: `推荐${i + 1}`},
+        })),
+      },
+    });
+    show(<GameBigData data={cube} />);
+    await eventually(() => expect(server.last(/search\/skus/)).toBeTruthy());
+    if (drawn) {
+      await eventually(() =>
+        expect(screen.getAllByText(/^推荐\d$/)).toHaveLength(count),
+      );
+    } else {
+      await act(async () => {});
+      expect(screen.queryByText('猜你喜欢')).toBeNull();
+    }
+  });
+});
