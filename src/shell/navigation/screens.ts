@@ -15,4 +15,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
   ActivityLayout: () =>
     require('../../store-front/activity/ActivityLayout').ActivityLayout,
+  ThemeWeeklyPage: () =>
+    require('../../store-front/weekly/ThemeWeeklyPage').ThemeWeeklyPage,
+  LayoutPreview: () =>
+    require('../../store-front/weekly/ThemeWeeklyPage').LayoutPreview,
 };

@@ -1,0 +1,121 @@
+import React, {useEffect, useMemo, useRef} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {onAppEvent, emitAppEvent} from '../../host/events/appEvents';
+import {HVStackHeaderActivity, HVText, MultiView} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import type {HeadModule} from '../cubes';
+import {WeeklyNavigation} from '../navigation/ActivityNavigation';
+import {layoutIdOf} from './data';
+import {useWeekly} from './layout';
+import {
+  convertNavigations,
+  resetValue,
+  useWeeklyNavigation,
+} from './navigation';
+import {pressGoTo, useVisitMark} from './pageParts';
+import {useThemeWeeklyParams} from './params';
+import {WeeklyLayout} from './WeeklyLayout';
+
+const TITLE = '岚栖主题特惠';
+const SCENE = 'thac';
+
+type GoTo = {caption: string; target: string};
+
+/** The go-to button of a `weeklyButtonV2` cube: its first item's text 1 and link 0. */
+export function goToButton(cube: HeadModule | null | undefined): GoTo | null {
+  if (!cube) {
+    return null;
+  }
+  const item = cube.theme?.customMix?.[0];
+  const caption = item?.text?.[1]?.text;
+  const target = item?.link?.[0]?.text;
+  return {
+    caption: typeof caption === 'string' ? caption : '',
+    target: typeof target === 'string' ? target : '',
+  };
+}
+
+export function HeaderButton({button}: {button: GoTo | null}) {
+  if (!button) {
+    return null;
+  }
+  return (
+    <TouchableOpacity onPress={() => pressGoTo(button.target, SCENE)}>
+      <HVText fontSize={14} color={semanticColors.onColor} numberOfLines={1}>
+        {button.caption}
+      </HVText>
+    </TouchableOpacity>
+  );
+}
+
+/** The weekly theme campaign: one tab per offered layout under the dark header. */
+export function ThemeWeeklyPage() {
+  const params = useThemeWeeklyParams();
+  const layoutId = layoutIdOf(params.id);
+  const site = params.area === 'abroad' ? 'abroad' : 'native';
+  const navigation = useWeeklyNavigation(site);
+  const own = useWeekly(layoutId, params);
+  const items = useMemo(
+    () => convertNavigations(navigation.data, layoutId),
+    [navigation.data, layoutId],
+  );
+  useVisitMark(params.area, layoutId, '/activities_part/', SCENE);
+
+  const refetch = useRef(navigation.refetch);
+  refetch.current = navigation.refetch;
+  const refresh = useRef(() => {
+    emitAppEvent('REFRESH_WEEKLY');
+    refetch.current();
+  }).current;
+
+  useEffect(() => {
+    const sub = onAppEvent('REFRESH_WEEKLY_NAVIGATION', refresh);
+    return () => {
+      sub.remove();
+      resetValue(site);
+    };
+  }, [refresh, site]);
+
+  return (
+    <View style={styles.page}>
+      <HVStackHeaderActivity
+        title={TITLE}
+        headerStyle={styles.header}
+        headerTintColor={semanticColors.onColor}
+        headerBackTintColor={semanticColors.onColor}
+        headerRight={<HeaderButton button={goToButton(own.weeklyButtonV2)} />}
+      />
+      <MultiView
+        data={layoutId === undefined ? [] : items.data}
+        status={layoutId === undefined ? 'success' : navigation.status}
+        refetch={refresh}>
+        <WeeklyNavigation
+          layoutId={layoutId ?? 0}
+          data={items.data}
+          params={params}
+          eventParams={items.eventParams}
+          TabPage={WeeklyLayout}
+        />
+      </MultiView>
+    </View>
+  );
+}
+
+/** The preview route of the weekly address family: its header alone. */
+export function LayoutPreview() {
+  return (
+    <View style={styles.page}>
+      <HVStackHeaderActivity
+        title=""
+        headerStyle={styles.header}
+        headerTintColor={semanticColors.onColor}
+        headerBackTintColor={semanticColors.onColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: semanticColors.activityPage},
+  header: {backgroundColor: semanticColors.activityPage},
+});
