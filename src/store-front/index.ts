@@ -4,3 +4,4 @@ export * from './prices';
 export * from './weekly';
 export * from './navigation';
 export * from './activity';
+export * from './publisher';

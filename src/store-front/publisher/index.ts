@@ -1,0 +1,14 @@
+export {
+  keepNavigationList,
+  manufacturerApi,
+  manufacturerKeys,
+  PublisherModuleKinds,
+  toPublisherNavigationItems,
+  useGetActivityLayoutData,
+  useGetActivityLayoutDataHook,
+  useGetActivityLayoutIDData,
+  useGetActivityLayoutIDDataHook,
+  useGetSkuData,
+  useManufacturerWeeklyParams,
+} from './data';
+export type {ManufacturerWeeklyParams, PublisherNavigationItem} from './data';
