@@ -34,7 +34,7 @@ describe('publisher navigation', () => {
 
   it('names each campaign by its first link, simplified text and picture; no link, no tab', () => {
     const cube = navCube(1, [a, ['', 'X', 'x.png', 3]]);
-    (cube.theme.customMix as object[]).push({text: [{text: {chs: 'Y'}}]});
+    (cube.theme!.customMix as object[]).push({text: [{text: {chs: 'Y'}}]});
     expect(toPublisherNavigationItems(cube)).toEqual([
       {id: '7', name: 'A', picture: 'a.png'},
     ]);
