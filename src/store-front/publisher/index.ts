@@ -12,3 +12,4 @@ export {
   useManufacturerWeeklyParams,
 } from './data';
 export type {ManufacturerWeeklyParams, PublisherNavigationItem} from './data';
+export * from './modules';
