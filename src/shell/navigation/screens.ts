@@ -19,4 +19,7 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../store-front/weekly/ThemeWeeklyPage').ThemeWeeklyPage,
   LayoutPreview: () =>
     require('../../store-front/weekly/ThemeWeeklyPage').LayoutPreview,
+  ManufacturerWeeklyPage: () =>
+    require('../../store-front/publisher/ManufacturerWeeklyPage')
+      .ManufacturerWeeklyPage,
 };

@@ -1,9 +1,8 @@
 import React, {useEffect, useMemo, useRef} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {onAppEvent, emitAppEvent} from '../../host/events/appEvents';
-import {HVStackHeaderActivity, HVText, MultiView} from '../../ui';
+import {HVStackHeaderActivity, MultiView} from '../../ui';
 import {semanticColors} from '../../ui/theme';
-import type {HeadModule} from '../cubes';
 import {WeeklyNavigation} from '../navigation/ActivityNavigation';
 import {layoutIdOf} from './data';
 import {useWeekly} from './layout';
@@ -12,41 +11,13 @@ import {
   resetValue,
   useWeeklyNavigation,
 } from './navigation';
-import {pressGoTo, useVisitMark} from './pageParts';
+import {goToButton, HeaderButton} from './HeaderButton';
+import {useVisitMark} from './pageParts';
 import {useThemeWeeklyParams} from './params';
 import {WeeklyLayout} from './WeeklyLayout';
 
 const TITLE = '岚栖主题特惠';
 const SCENE = 'thac';
-
-type GoTo = {caption: string; target: string};
-
-/** The go-to button of a `weeklyButtonV2` cube: its first item's text 1 and link 0. */
-export function goToButton(cube: HeadModule | null | undefined): GoTo | null {
-  if (!cube) {
-    return null;
-  }
-  const item = cube.theme?.customMix?.[0];
-  const caption = item?.text?.[1]?.text;
-  const target = item?.link?.[0]?.text;
-  return {
-    caption: typeof caption === 'string' ? caption : '',
-    target: typeof target === 'string' ? target : '',
-  };
-}
-
-export function HeaderButton({button}: {button: GoTo | null}) {
-  if (!button) {
-    return null;
-  }
-  return (
-    <TouchableOpacity onPress={() => pressGoTo(button.target, SCENE)}>
-      <HVText fontSize={14} color={semanticColors.onColor} numberOfLines={1}>
-        {button.caption}
-      </HVText>
-    </TouchableOpacity>
-  );
-}
 
 /** The weekly theme campaign: one tab per offered layout under the dark header. */
 export function ThemeWeeklyPage() {
@@ -83,7 +54,9 @@ export function ThemeWeeklyPage() {
         headerStyle={styles.header}
         headerTintColor={semanticColors.onColor}
         headerBackTintColor={semanticColors.onColor}
-        headerRight={<HeaderButton button={goToButton(own.weeklyButtonV2)} />}
+        headerRight={
+          <HeaderButton button={goToButton(own.weeklyButtonV2)} scene={SCENE} />
+        }
       />
       <MultiView
         data={layoutId === undefined ? [] : items.data}
