@@ -1,9 +1,7 @@
 import React, {useEffect, useMemo, useState} from 'react';
-import {StatusBar, StyleSheet, View} from 'react-native';
 import type {Id} from '../../api';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useHVNavigation} from '../../navigation/facade';
-import {MultiView, MVLoading, MyListView} from '../../ui';
 import type {Cube} from '../cubes';
 import {
   WeeklyCommunityActivity,
@@ -11,6 +9,7 @@ import {
   WeeklyGameNormal,
   WeeklyOtherRecommend,
 } from '../weekly/modules';
+import {LayoutTabBody} from '../weekly/LayoutTabBody';
 import {useTimers} from '../weekly/pageParts';
 import {useGetActivityLayoutIDDataHook} from './data';
 import {createBus, PublisherTabBus, usePageBus} from './events';
@@ -72,33 +71,17 @@ export function ManufacturerLayout({
 
   return (
     <PublisherTabBus.Provider value={tabBus}>
-      <View style={styles.page}>
-        <StatusBar barStyle="light-content" />
-        <MultiView
-          data={layout.data}
-          status={layout.status === 'idle' ? 'loading' : 'success'}
-          refetch={refresh}
-          refreshing={refreshing}>
-          <MyListView<Cube>
-            data={layout.data}
-            keyExtractor={(cube, index) => `${cube.id ?? ''}-${index}`}
-            ListHeaderComponent={<Publisher_KV data={layout.publisherKv} />}
-            renderItem={({item, index}) => (
-              <PublisherModule cube={item} props={{...shared, index}} />
-            )}
-            onEnd={layout.onEnd}
-            loadingMore={layout.loadingMore}
-            isEnd={layout.isEnd}
-            showEnd={false}
-            needNotification={false}
-            needNativeRefresh={false}
-            onRefresh={refresh}
-          />
-        </MultiView>
-        {loading && <MVLoading />}
-      </View>
+      <LayoutTabBody
+        layout={layout}
+        refresh={refresh}
+        refreshing={refreshing}
+        loading={loading}
+        header={<Publisher_KV data={layout.publisherKv} />}
+        renderModule={(cube, index) => (
+          <PublisherModule cube={cube} props={{...shared, index}} />
+        )}
+        nativeRefresh={false}
+      />
     </PublisherTabBus.Provider>
   );
 }
-
-const styles = StyleSheet.create({page: {flex: 1}});

@@ -1,12 +1,11 @@
 import React, {useState} from 'react';
-import {StatusBar, StyleSheet, View} from 'react-native';
 import type {Id} from '../../api';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useHVNavigation} from '../../navigation/facade';
 import {useAuthUser} from '../../state/account';
-import {MultiView, MVLoading, MyListView} from '../../ui';
 import type {Cube} from '../cubes';
 import {useWeekly} from './layout';
+import {LayoutTabBody} from './LayoutTabBody';
 import {
   WeeklyBanner,
   WeeklyCommunityActivity,
@@ -89,35 +88,20 @@ export function WeeklyLayout({
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar barStyle="light-content" />
-      <MultiView
-        data={layout.data}
-        status={layout.status === 'idle' ? 'loading' : 'success'}
-        refetch={refresh}
-        refreshing={refreshing}>
-        <MyListView<Cube>
-          data={layout.data}
-          keyExtractor={(cube, index) => `${cube.id ?? ''}-${index}`}
-          ListHeaderComponent={
-            <WeeklyKeyVision
-              weeklyKv={layout.weeklyKv}
-              weeklyButton={layout.weeklyButtonV2}
-            />
-          }
-          renderItem={({item, index}) => (
-            <WeeklyModule cube={item} props={{...shared, index}} />
-          )}
-          onEnd={layout.onEnd}
-          isEnd={layout.isEnd}
-          loadingMore={layout.loadingMore}
-          showEnd={false}
-          onRefresh={refresh}
+    <LayoutTabBody
+      layout={layout}
+      refresh={refresh}
+      refreshing={refreshing}
+      loading={loading}
+      header={
+        <WeeklyKeyVision
+          weeklyKv={layout.weeklyKv}
+          weeklyButton={layout.weeklyButtonV2}
         />
-      </MultiView>
-      {loading && <MVLoading />}
-    </View>
+      }
+      renderModule={(cube, index) => (
+        <WeeklyModule cube={cube} props={{...shared, index}} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({page: {flex: 1}});
