@@ -8,10 +8,13 @@ import {Provider} from 'react-redux';
 import {queryClient} from '../../../api';
 import {rootReducer} from '../../../state/store/appStore';
 import type {Cube} from '../../cubes';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import Video from 'react-native-video';
 import {createBus, PublisherPageBus, PublisherTabBus} from '../events';
 import {
   foldDescription,
   Publisher_KV,
+  PublisherMediaCarousel,
   PublisherTag,
   publisherMediaList,
   publisherTags,
@@ -72,6 +75,37 @@ describe('media', () => {
     [6, 540],
   ])('the strip for item %i scrolls to %i', (index, x) => {
     expect(thumbScrollX(index)).toBe(x);
+  });
+});
+
+describe('PublisherMediaCarousel', () => {
+  it('a video ending short of its furthest seekable time keeps playing state', () => {
+    const detail = {
+      skuProfile: {details: [{videos: ['a.mp4'], snapshots: ['b.png']}]},
+    };
+    render(
+      <GestureHandlerRootView>
+        <PublisherMediaCarousel detail={detail} />
+      </GestureHandlerRootView>,
+    );
+    const video = () => screen.UNSAFE_getAllByType(Video as never)[0];
+    expect(video().props.paused).toBe(true);
+    expect(video().props.poster).toBe('a.mp4?vframe/jpg/offset/1');
+    act(() => fireEvent.press(video().parent!));
+    expect(video().props.paused).toBe(false);
+    act(() =>
+      video().props.onProgress({currentTime: 4.2, seekableDuration: 9.8}),
+    );
+    act(() =>
+      video().props.onProgress({currentTime: 8.5, seekableDuration: 6}),
+    );
+    act(() => video().props.onEnd());
+    expect(video().props.paused).toBe(false);
+    act(() =>
+      video().props.onProgress({currentTime: 9.1, seekableDuration: 9.8}),
+    );
+    act(() => video().props.onEnd());
+    expect(video().props.paused).toBe(true);
   });
 });
 
