@@ -1,12 +1,11 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
 import {HVStackHeaderActivity, MultiView} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import type {HeadModule} from '../cubes';
 import {PublisherNavigation} from '../navigation/ActivityNavigation';
 import {goToButton, HeaderButton} from '../weekly/HeaderButton';
-import {useVisitMark} from '../weekly/pageParts';
+import {useNavigationRefresh, useVisitMark} from '../weekly/pageParts';
 import {
   toPublisherNavigationItems,
   useGetActivityLayoutDataHook,
@@ -32,16 +31,11 @@ export function ManufacturerWeeklyPage() {
     setButton((cube as HeadModule | undefined) ?? null),
   );
 
-  const refetch = useRef(navigation.refetch);
-  refetch.current = navigation.refetch;
-  const refresh = useRef(() => {
-    emitAppEvent('REFRESH_MANUFACTURE');
-    refetch.current();
-  }).current;
-  useEffect(() => {
-    const sub = onAppEvent('REFRESH_MANUFACTURE_NAVIGATION', refresh);
-    return () => sub.remove();
-  }, [refresh]);
+  const refresh = useNavigationRefresh(
+    'REFRESH_MANUFACTURE_NAVIGATION',
+    'REFRESH_MANUFACTURE',
+    navigation.refetch,
+  );
 
   return (
     <PublisherPageBus.Provider value={bus}>

@@ -1,6 +1,5 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {onAppEvent, emitAppEvent} from '../../host/events/appEvents';
 import {HVStackHeaderActivity, MultiView} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {WeeklyNavigation} from '../navigation/ActivityNavigation';
@@ -12,7 +11,7 @@ import {
   useWeeklyNavigation,
 } from './navigation';
 import {goToButton, HeaderButton} from './HeaderButton';
-import {useVisitMark} from './pageParts';
+import {useNavigationRefresh, useVisitMark} from './pageParts';
 import {useThemeWeeklyParams} from './params';
 import {WeeklyLayout} from './WeeklyLayout';
 
@@ -32,20 +31,13 @@ export function ThemeWeeklyPage() {
   );
   useVisitMark(params.area, layoutId, '/activities_part/', SCENE);
 
-  const refetch = useRef(navigation.refetch);
-  refetch.current = navigation.refetch;
-  const refresh = useRef(() => {
-    emitAppEvent('REFRESH_WEEKLY');
-    refetch.current();
-  }).current;
-
-  useEffect(() => {
-    const sub = onAppEvent('REFRESH_WEEKLY_NAVIGATION', refresh);
-    return () => {
-      sub.remove();
-      resetValue(site);
-    };
-  }, [refresh, site]);
+  const refresh = useNavigationRefresh(
+    'REFRESH_WEEKLY_NAVIGATION',
+    'REFRESH_WEEKLY',
+    navigation.refetch,
+  );
+  // Closing the page forgets the held navigation cube.
+  useEffect(() => () => resetValue(site), [site]);
 
   return (
     <View style={styles.page}>

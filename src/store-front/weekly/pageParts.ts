@@ -1,6 +1,7 @@
 import {useEffect, useRef} from 'react';
 import {config} from '../../api/config/config';
 import {HVBridge} from '../../host/bridge/HVBridge';
+import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
 import {appMark, visitPageMark} from '../../tracking';
 
 /** The page address a visit is reported with: the site's store base address, path and id. */
@@ -52,4 +53,26 @@ export function useTimers() {
     }, ms);
     timers.current.add(timer);
   };
+}
+
+/**
+ * A campaign page's navigation refresh: tell the tab bar (`announce`), then fetch again. It
+ * runs on each `heard` event while the page is open; the returned function is the retry.
+ */
+export function useNavigationRefresh(
+  heard: 'REFRESH_WEEKLY_NAVIGATION' | 'REFRESH_MANUFACTURE_NAVIGATION',
+  announce: 'REFRESH_WEEKLY' | 'REFRESH_MANUFACTURE',
+  refetch: () => unknown,
+): () => void {
+  const latest = useRef(refetch);
+  latest.current = refetch;
+  const refresh = useRef(() => {
+    emitAppEvent(announce);
+    latest.current();
+  }).current;
+  useEffect(() => {
+    const sub = onAppEvent(heard, refresh);
+    return () => sub.remove();
+  }, [heard, refresh]);
+  return refresh;
 }
