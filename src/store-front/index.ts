@@ -5,3 +5,4 @@ export * from './weekly';
 export * from './navigation';
 export * from './activity';
 export * from './recommend';
+export * from './publisher';

@@ -80,6 +80,8 @@ export const ExclusionMark = [
   'PostEditorPage',
   'TagDetailPage',
   'GroupDetailPage',
+  'ThemeWeeklyPage',
+  'ManufacturerWeeklyPage',
 ] as const;
 
 export const SecKillType = {Normal: 'normal', LuckyBag: 'lucky_bag'} as const;

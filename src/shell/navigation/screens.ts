@@ -32,4 +32,11 @@ export const screens: Partial<Record<string, () => Screen>> = {
   StoreRecommendPreview: () =>
     require('../../store-front/recommend/StoreRecommendPages')
       .StoreRecommendPreview,
+  ThemeWeeklyPage: () =>
+    require('../../store-front/weekly/ThemeWeeklyPage').ThemeWeeklyPage,
+  LayoutPreview: () =>
+    require('../../store-front/weekly/ThemeWeeklyPage').LayoutPreview,
+  ManufacturerWeeklyPage: () =>
+    require('../../store-front/publisher/ManufacturerWeeklyPage')
+      .ManufacturerWeeklyPage,
 };

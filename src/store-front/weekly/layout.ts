@@ -3,6 +3,7 @@ import {weeklyApi, type Id} from '../../api';
 import {pickLayout, walkSlots} from '../cubes';
 import type {
   Cube,
+  CustomLayout,
   HeadModule,
   LayoutEntry,
   ModuleConverter,
@@ -63,17 +64,28 @@ export type WeeklyLayoutState = {
   configuration: LayoutEntry[];
 };
 
-type Held = WeeklyLayoutState & {cursor: number};
+type Held<H extends string> = {
+  data: Cube[];
+  status: 'idle' | 'success';
+  heads: Partial<Record<H, HeadModule>>;
+  firstScreen: boolean;
+  configuration: LayoutEntry[];
+  cursor: number;
+};
 
-const INITIAL: Held = {
+const initial = <H extends string>(): Held<H> => ({
   data: [],
   status: 'idle',
+  heads: {},
   firstScreen: true,
   configuration: [],
   cursor: 0,
-};
+});
 
-const EMPTY: Held = {...INITIAL, status: 'success'};
+const empty = <H extends string>(): Held<H> => ({
+  ...initial<H>(),
+  status: 'success',
+});
 
 const slotsOf = (layout: unknown): LayoutEntry[] => {
   const list = (layout as {configuration?: unknown} | null)?.configuration;
@@ -88,26 +100,32 @@ const slotsOf = (layout: unknown): LayoutEntry[] => {
     : [];
 };
 
+/** How one page family reads a layout: its request, head lists and walk. */
+export type SlotPagesSource<H extends string> = {
+  /** The layout's theme (with `configuration` and the head lists), or nothing. */
+  fetchLayout: (id: number) => Promise<unknown>;
+  heads: H[];
+  walk: WalkOptions<H>;
+};
+
 /**
- * One weekly tab's modules: `init` loads the heads and the first screen, `loadMore` the next
- * two slots. The layout id and parameters are those the tab started with. A failed or empty
- * first load ends in the empty list; a failed page leaves the list and cursor as they were.
+ * One tab's modules of a layout that is read slot by slot: `init` loads the heads and the first
+ * screen, `loadMore` the next two slots, one call at a time. The layout id is the one the tab
+ * started with; an id that is not digits asks for nothing. A failed or empty first load ends in
+ * the empty list; a failed page leaves the list and cursor as they were.
  */
-export function useWeeklyLayout(
-  layoutId: Id | undefined,
-  params?: ThemeWeeklyParams,
+export function useSlotPages<H extends string>(
+  layoutId: unknown,
+  source: SlotPagesSource<H>,
 ) {
-  const start = useRef({
-    id: layoutIdOf(layoutId),
-    params: params ?? {},
-  }).current;
-  const held = useRef<Held>(INITIAL);
-  const [state, setState] = useState<Held>(INITIAL);
+  const start = useRef({id: layoutIdOf(layoutId), source}).current;
+  const held = useRef<Held<H>>(initial<H>());
+  const [state, setState] = useState<Held<H>>(held.current);
   // A reply belongs to the load that asked for it: a refresh or a closed tab drops the others.
   const generation = useRef(0);
   const paging = useRef(false);
 
-  const commit = useCallback((next: Held) => {
+  const commit = useCallback((next: Held<H>) => {
     held.current = next;
     setState(next);
   }, []);
@@ -122,31 +140,29 @@ export function useWeeklyLayout(
   const init = useCallback(async () => {
     const mine = ++generation.current;
     paging.current = false;
-    let next = EMPTY;
+    const {fetchLayout, heads, walk} = start.source;
+    let next = empty<H>();
     try {
       const layout =
-        start.id === undefined
-          ? undefined
-          : await weeklyApi.getLayout(start.id, start.params);
+        start.id === undefined ? undefined : await fetchLayout(start.id);
       if (layout && typeof layout === 'object') {
         const configuration = slotsOf(layout);
         const first = firstScreenEntries(configuration);
-        const walk = await walkSlots(
-          [...pickLayout(['weeklyKv', 'weeklyButtonV2'], layout), ...first],
-          {...WALK, routeParams: start.params},
+        const {modules, ...found} = await walkSlots(
+          [...pickLayout(heads, layout as CustomLayout), ...first],
+          walk,
         );
         next = {
-          data: walk.modules,
+          data: modules,
           status: 'success',
-          weeklyKv: walk.weeklyKv,
-          weeklyButtonV2: walk.weeklyButtonV2,
+          heads: found as unknown as Partial<Record<H, HeadModule>>,
           firstScreen: true,
           configuration,
           cursor: first.length,
         };
       }
     } catch {
-      next = EMPTY;
+      next = empty<H>();
     }
     if (mine === generation.current) {
       commit(next);
@@ -165,7 +181,7 @@ export function useWeeklyLayout(
       while (cursor < configuration.length) {
         const {modules} = await walkSlots(
           configuration.slice(cursor, cursor + PAGE_SLOTS),
-          {...WALK, routeParams: start.params},
+          start.source.walk,
         );
         if (mine !== generation.current) {
           return;
@@ -193,17 +209,17 @@ export function useWeeklyLayout(
     }
   }, [commit, start]);
 
-  const {cursor, ...layoutState} = state;
+  const {cursor, heads, ...layoutState} = state;
   const isEnd = cursor >= state.configuration.length;
-  return {...layoutState, isEnd, init, loadMore};
+  return {...layoutState, ...heads, isEnd, init, loadMore};
 }
 
-/** A weekly tab's modules, loaded when the tab opens; `onEnd` asks for the next page. */
-export function useWeekly(
-  layoutId: Id | undefined,
-  params?: ThemeWeeklyParams,
+/** `useSlotPages` started once, with `onEnd` asking for the next page while slots remain. */
+export function useSlotPagesOnce<H extends string>(
+  layoutId: unknown,
+  source: SlotPagesSource<H>,
 ) {
-  const layout = useWeeklyLayout(layoutId, params);
+  const layout = useSlotPages(layoutId, source);
   const {init, loadMore, isEnd} = layout;
   useEffect(() => {
     init();
@@ -215,4 +231,33 @@ export function useWeekly(
     [isEnd, loadMore],
   );
   return {...layout, onEnd, refetch: init, loadingMore: !isEnd};
+}
+
+const WEEKLY_HEADS: ('weeklyKv' | 'weeklyButtonV2')[] = [
+  'weeklyKv',
+  'weeklyButtonV2',
+];
+
+const weeklySource = (params: ThemeWeeklyParams) => ({
+  fetchLayout: (id: number) => weeklyApi.getLayout(id, params),
+  heads: WEEKLY_HEADS,
+  walk: {...WALK, routeParams: params},
+});
+
+/** One weekly tab's modules (see `useSlotPages`), with the page's route parameters. */
+export function useWeeklyLayout(
+  layoutId: Id | undefined,
+  params?: ThemeWeeklyParams,
+) {
+  const source = useRef(weeklySource(params ?? {})).current;
+  return useSlotPages(layoutId, source);
+}
+
+/** A weekly tab's modules, loaded when the tab opens; `onEnd` asks for the next page. */
+export function useWeekly(
+  layoutId: Id | undefined,
+  params?: ThemeWeeklyParams,
+) {
+  const source = useRef(weeklySource(params ?? {})).current;
+  return useSlotPagesOnce(layoutId, source);
 }

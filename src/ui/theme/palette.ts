@@ -65,6 +65,7 @@ export const semanticColors = {
   activityPanel: '#26262C',
   activityBox: 'rgba(0,0,0,0.5)',
   activityVeil: 'rgba(0,0,0,0.7)',
+  activityThumbVeil: 'rgba(0,0,0,0.2)',
   activityTitle: '#C2C2C5',
   activityTab: '#222226',
   activityTabFocused: '#3C3C3F',

@@ -1,0 +1,91 @@
+import React, {useEffect, useState} from 'react';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {HVText} from '../../../ui';
+import {HVImage} from '../../../ui/image/HVImage';
+import {HVImageBackground} from '../../../ui/image/HVImageBackground';
+import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
+import {semanticColors} from '../../../ui/theme';
+import type {HeadModule} from '../../cubes';
+
+const FOLD_AT = 80;
+const BANNER_HEIGHT = 108;
+
+/** The description as first shown: up to 80 characters whole, longer ones cut with "...". */
+export function foldDescription(text: string | null | undefined): {
+  text: string;
+  folded: boolean;
+} {
+  const whole = typeof text === 'string' ? text : '';
+  return whole.length > FOLD_AT
+    ? {text: `${whole.slice(0, FOLD_AT)}...`, folded: true}
+    : {text: whole, folded: false};
+}
+
+const textAt = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The publisher tab's key vision: background, logo and a description folding at 80. */
+export function Publisher_KV({data}: {data?: HeadModule | null}) {
+  const mix = data?.theme?.customMix;
+  const item = Array.isArray(mix) ? mix[0] : undefined;
+  const background = textAt(item?.picture?.[1]?.text);
+  const logo = textAt(item?.picture?.[2]?.text);
+  const description = textAt(item?.text?.[0]?.text);
+  const [shown, setShown] = useState(() => foldDescription(description));
+  useEffect(() => setShown(foldDescription(description)), [description, mix]);
+
+  return (
+    <View style={styles.box}>
+      <HVImageBackground source={{uri: background}} style={styles.banner}>
+        <Image
+          source={require('../images/jb-kv.png')}
+          resizeMode="stretch"
+          style={styles.shade}
+        />
+        {logo !== '' && (
+          <HVImage
+            source={{uri: logo}}
+            w={44}
+            h={44}
+            needRadio={false}
+            rounded={22}
+          />
+        )}
+      </HVImageBackground>
+      <HVText
+        fontSize={12}
+        lineHeight={18}
+        color={semanticColors.onDarkMuted}
+        style={styles.text}>
+        {shown.text}
+      </HVText>
+      {
+        <TouchableOpacity
+          style={styles.control}
+          onPress={() =>
+            setShown(
+              shown.folded
+                ? {text: description, folded: false}
+                : foldDescription(description),
+            )
+          }>
+          <HVText fontSize={12} color={semanticColors.onColor}>
+            {shown.folded ? '展开' : '收起'}
+          </HVText>
+        </TouchableOpacity>
+      }
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {width: deviceWidth, paddingBottom: 20},
+  banner: {
+    width: deviceWidth,
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 36},
+  text: {marginTop: -22, marginHorizontal: 15},
+  control: {alignSelf: 'flex-end', marginRight: 15, marginTop: 4},
+});

@@ -1,0 +1,15 @@
+export {foldDescription, Publisher_KV} from './Publisher_KV';
+export {
+  PublisherTag,
+  PublisherTagItem,
+  PublisherTagList,
+  publisherTags,
+} from './PublisherTag';
+export {
+  PublisherMediaCarousel,
+  PublisherMediaThumb,
+  PublisherRecommend,
+  publisherMediaList,
+  thumbScrollX,
+} from './PublisherRecommend';
+export type {MediaItem} from './PublisherRecommend';
