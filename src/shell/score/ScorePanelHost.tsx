@@ -59,13 +59,14 @@ export function ScorePanelHost({
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
+    const closed = new AbortController();
     const subscription = onAppEvent(
       AppEventName.NOTICE_SCORE_PANEL,
       ({type, scene: view}) => {
         if (view === ScorePanelScene.SceneScore) {
           setScoreVisible(AppGlobals.scoreApp ? false : type);
           if (noticeScene && AppGlobals.scoreApp && AppGlobals.canShowNotice) {
-            nudgeNotification(noticeScene);
+            nudgeNotification(noticeScene, undefined, closed.signal);
           }
         } else if (
           view === ScorePanelScene.SceneExcuse &&
@@ -84,6 +85,7 @@ export function ScorePanelHost({
     return () => {
       subscription.remove();
       timers.forEach(clearTimeout);
+      closed.abort();
     };
   }, [noticeScene, excuseAtOnceOnAndroid]);
 
