@@ -46,6 +46,8 @@ export const semanticColors = {
   // Coupon cards: the "off" tag's text and the name of a coupon that cannot be used.
   couponTagMuted: '#C9C7CF',
   couponNameMuted: '#8E8E98',
+  // Key badges of the game library: a platform that needs activating.
+  keyBadge: '#E8F1FF',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
