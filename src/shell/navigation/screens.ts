@@ -13,4 +13,12 @@ export const screens: Partial<Record<string, () => Screen>> = {
   FeedbackPage: () => require('../feedback/FeedbackPage').FeedbackPage,
   UpdateAppVersion: () =>
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
+  OrderListPage: () => require('../../orders/list/OrderListPage').OrderListPage,
+  OrderDetailPage: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../orders/detail/OrderDetailPage').OrderDetailPage,
+      require('../score/ScorePanelHost').scoreHosts.orderDetail,
+    ),
+  BrowserDelegate: () =>
+    require('../../orders/steam/BrowserDelegate').BrowserDelegate,
 };
