@@ -24,6 +24,8 @@ export type OrderExtraProps = {
 const BUTTON = {w: 76, h: 26, px: 0, py: 0, borderRadius: 2} as const;
 const BUTTON_TEXT = {fontSize: 12, lineHeight: 16} as const;
 
+const ignorePress = () => {};
+
 const openHelp = (help: string | undefined) => {
   if (help) {
     HVBridge.pushPage('', '', help, {});
@@ -117,6 +119,8 @@ export function OrderExtra({
           colorScheme="grey"
           _text={BUTTON_TEXT}
           {...BUTTON}
+          // Takes the press, so that it does not open the product page below.
+          onPress={ignorePress}
         />
       );
   }
