@@ -74,6 +74,52 @@ it.each([
   'payParams',
   'payFailureText',
   'CoinError',
+  // Order states, detail, list and keys
+  'OrderState',
+  'OrderKeyStatus',
+  'OrderExpressStatus',
+  'OrderExtraState',
+  'OrderType',
+  'ORDER_KEY_STATUS',
+  'ORDER_EXTRA_STATE',
+  'ORDER_EXPRESS_STATUS',
+  'orederDetailKeys',
+  'useCancelOrder',
+  'OrderCancleModal',
+  'orderUtils',
+  'getOrderStatus',
+  'DeliveroModal',
+  'DeliverSkus',
+  'OrderExtraModal',
+  'shipmentLines',
+  'trackingLines',
+  'EpicButton',
+  'epicApi',
+  'GameKeyRow',
+  'CodeKeyModal',
+  'CodeKeyInfo',
+  'CodeKeyList',
+  'CodeKeyCard',
+  'GenbaCodeKeyModal',
+  'steamRegisterUrl',
+  'useOrderDetail',
+  'useOrderDetailParams',
+  'useOrderCountDown',
+  'OrderInfomation',
+  'OrderPrice',
+  'OrderAddress',
+  'OrderGame',
+  'OrderExtra',
+  'OrderSecKill',
+  'OrderFotter',
+  'PresaleModal',
+  'helpLinkMap',
+  'orderPriceRows',
+  'lineAction',
+  'ORDER_LIST_TABS',
+  'OrderList',
+  'OrderListCard',
+  'OrderActions',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
@@ -86,3 +132,10 @@ it("exports the order data's convertCoupons, not the store front's", () => {
     {id: 1, names: [{kind: 'chs', value: '包'}], name: '包', coupons: []},
   ]);
 });
+
+it.each(['OrderDetailPage', 'OrderListPage', 'BrowserDelegate', 'DeliverInfo'])(
+  'keeps %s out of the entry',
+  name => {
+    expect(orders).not.toHaveProperty(name);
+  },
+);
