@@ -5,7 +5,9 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {watchRequests} from '../../../test/requests';
 import {shownTexts, textStyle} from '../../../test/texts';
+import {config} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
@@ -292,13 +294,14 @@ describe('keys', () => {
     ],
     ['a bundle-key lucky bag', 'bundle_key', {}],
   ])('%s opens no code-key modal', async (_case, keyType, stored) => {
+    // Watches only this test's requests: nothing shows that the SKU's reply was read.
+    const requests = watchRequests();
+    config.setMiddlewares([requests.middleware]);
     page.server.on('GET', '/api/skus/301.json', {body: {id: 301, ...stored}});
     await openOrder({...GAME_ORDER, order_games: [line(1, keyType)]});
     fireEvent.press(screen.getByText('查看激活码'));
-    await eventually(() =>
-      expect(requestsTo('/api/skus/301.json')).toHaveLength(1),
-    );
-    await act(async () => {});
+    await requests.settled();
+    expect(requestsTo('/api/skus/301.json')).toHaveLength(1);
     expect(requestsTo('/code')).toEqual([]);
   });
 
