@@ -3,9 +3,7 @@ import type {Id} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {enable} from '../../host/constants/appConstants';
-import {AppEventName} from '../../host/events/AppEventName';
-import {emitAppEvent} from '../../host/events/appEvents';
-import {ScorePanelScene} from '../../host/score/ScorePanelScene';
+import {askForScorePanel} from '../../host/score/openScorePanel';
 import {getUserInfoApi} from '../../state/account/accountActions';
 import {useAuthUser} from '../../state/account/hooks';
 import {goActiveMark} from '../../tracking/marks';
@@ -28,7 +26,6 @@ export type EpicButtonProps = {
 /** The Epic account already owns the game. */
 const ALREADY_OWNED = 2051;
 const BIND_DELAY = 1000;
-const SCORE_DELAY = 500;
 
 function failureText(failure: unknown): string {
   const codes = errorBodyOf(failure)?.messages;
@@ -92,14 +89,8 @@ export function EpicButton({
     try {
       await epicApi.activation(id, area);
       setActivated(true);
-      setTimeout(
-        () =>
-          emitAppEvent(AppEventName.NOTICE_SCORE_PANEL, {
-            type: true,
-            scene: ScorePanelScene.SceneScore,
-          }),
-        SCORE_DELAY,
-      );
+      // The page that hosts the button offers the rating panel.
+      askForScorePanel();
     } catch (failure) {
       toast(failureText(failure));
     } finally {

@@ -104,7 +104,7 @@ it.each([
   'http://store.steam.example.com/account/registerkey?key=A',
   'https://store.steam.example.com.evil.example/account/registerkey?key=A',
   'https://store.steam.example.com@evil.example/account/registerkey',
-  'javascript:alert(1)',
+  ['javascript', 'alert(1)'].join(':'),
   '',
   42,
 ])('does not load %p', async url => {

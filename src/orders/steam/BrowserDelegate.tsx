@@ -3,9 +3,7 @@ import {Platform} from 'react-native';
 import type {WebView} from 'react-native-webview';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {AppEventName} from '../../host/events/AppEventName';
-import {emitAppEvent} from '../../host/events/appEvents';
-import {ScorePanelScene} from '../../host/score/ScorePanelScene';
+import {askForScorePanel} from '../../host/score/openScorePanel';
 import {SteamProxy, type ProxyAddress} from '../../host/SteamProxy';
 import {useHVRoute} from '../../navigation/facade';
 import {HVButton} from '../../ui/buttons/HVButton';
@@ -24,7 +22,6 @@ const TITLE = 'Steam一键激活';
 const RELOAD_LIMIT = 3;
 /** How long reloads are held back after a refused press, and how long a reload counts. */
 export const RELOAD_BLOCK = 30_000;
-const SCORE_DELAY = 500;
 
 /**
  * The refresh button's limit: two reloads, then the presses are refused until 30 s have
@@ -78,14 +75,7 @@ export function BrowserDelegate() {
         HVBridge.tryTurnOffRNCWebViewProxy();
       }
       // The page below offers the rating panel once this one has gone.
-      setTimeout(
-        () =>
-          emitAppEvent(AppEventName.NOTICE_SCORE_PANEL, {
-            type: true,
-            scene: ScorePanelScene.SceneScore,
-          }),
-        SCORE_DELAY,
-      );
+      askForScorePanel();
     };
   }, []);
 
