@@ -1,5 +1,6 @@
 import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native-web';
+import {toMockServer} from '../src/network';
 
 type WebViewSource = {uri?: string; html?: string};
 type WebViewProps = React.ComponentProps<typeof View> & {
@@ -99,7 +100,9 @@ export const WebView = React.forwardRef<object, WebViewProps>(
           ref={frame}
           title="web view"
           style={{border: 0, width: '100%', height: '100%'}}
-          src={html == null ? source?.uri : undefined}
+          src={
+            html == null && source?.uri ? toMockServer(source.uri) : undefined
+          }
           srcDoc={
             html == null
               ? undefined

@@ -8,3 +8,6 @@ export const sampleMedia = {
   video: 'https://static.example.com/samples/sample.mp4',
   image: 'https://static.example.com/samples/sample.jpg',
 } as const;
+
+/** The proxy of the Steam web views when none is stored. */
+export const defaultProxy = {server: 'proxy.example.com', port: '8080'};

@@ -103,6 +103,52 @@ it.each([
   'AddressAdd',
   'AddressModal',
   'canSaveAddress',
+  // Order states, detail, list and keys
+  'OrderState',
+  'OrderKeyStatus',
+  'OrderExpressStatus',
+  'OrderExtraState',
+  'OrderType',
+  'ORDER_KEY_STATUS',
+  'ORDER_EXTRA_STATE',
+  'ORDER_EXPRESS_STATUS',
+  'orederDetailKeys',
+  'useCancelOrder',
+  'OrderCancleModal',
+  'orderUtils',
+  'getOrderStatus',
+  'DeliveroModal',
+  'DeliverSkus',
+  'OrderExtraModal',
+  'shipmentLines',
+  'trackingLines',
+  'EpicButton',
+  'epicApi',
+  'GameKeyRow',
+  'CodeKeyModal',
+  'CodeKeyInfo',
+  'CodeKeyList',
+  'CodeKeyCard',
+  'GenbaCodeKeyModal',
+  'steamRegisterUrl',
+  'useOrderDetail',
+  'useOrderDetailParams',
+  'useOrderCountDown',
+  'OrderInfomation',
+  'OrderPrice',
+  'OrderAddress',
+  'OrderGame',
+  'OrderExtra',
+  'OrderSecKill',
+  'OrderFotter',
+  'PresaleModal',
+  'helpLinkMap',
+  'orderPriceRows',
+  'lineAction',
+  'ORDER_LIST_TABS',
+  'OrderList',
+  'OrderListCard',
+  'OrderActions',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
@@ -132,3 +178,9 @@ it.each([
 ])('leaves the screen %s to the screen registry', name => {
   expect(orders).not.toHaveProperty(name);
 });
+it.each(['OrderDetailPage', 'OrderListPage', 'BrowserDelegate', 'DeliverInfo'])(
+  'keeps %s out of the entry',
+  name => {
+    expect(orders).not.toHaveProperty(name);
+  },
+);

@@ -34,3 +34,89 @@ export {CoinError} from './orderUtils';
 export * from './coupons';
 // Addresses: the book's data, the district cascade and the address page parts.
 export * from './address';
+// Order states, labels and cancellation.
+export {
+  labelOf,
+  ORDER_EXPRESS_STATUS,
+  ORDER_EXTRA_STATE,
+  ORDER_KEY_STATUS,
+  OrderExpressStatus,
+  OrderExtraState,
+  OrderKeyStatus,
+  OrderState,
+  OrderType,
+  orederDetailKeys,
+} from './states/orderStates';
+export type {
+  OrderAddressRecord,
+  OrderDelivery,
+  OrderDetail,
+  OrderExtraEntry,
+  OrderGameLine,
+  OrderLineSku,
+} from './states/orderStates';
+export {useCancelOrder} from './states/useCancelOrder';
+export {OrderCancleModal} from './states/OrderCancleModal';
+export type {OrderCancleModalProps} from './states/OrderCancleModal';
+export {getOrderStatus, orderUtils} from './orderUtils';
+export {PageTimers, useLater} from './pageTimers';
+export type {Later} from './pageTimers';
+export {useToggle} from './toggle';
+export type {Toggle} from './toggle';
+// Delivery and refund views.
+export {DeliveroModal, DeliverSkus} from './detail/DeliveroModal';
+export {OrderExtraModal} from './detail/OrderExtraModal';
+export {shipmentLines, trackingLines} from './detail/delivery';
+export type {TrackingLine} from './detail/delivery';
+// Epic activation.
+export {EpicButton} from './epic/EpicButton';
+export type {EpicButtonProps} from './epic/EpicButton';
+export {epicApi} from './epic/epicApi';
+// Key viewing and Steam activation.
+export {GameKeyRow, ROW_LOCK} from './keys/GameKeyRow';
+export type {GameKeyEntry, GameKeyRowProps} from './keys/GameKeyRow';
+export {CodeKeyModal} from './keys/CodeKeyModal';
+export type {CodeKeySku} from './keys/CodeKeyModal';
+export {CodeKeyInfo} from './keys/CodeKeyInfo';
+export {CodeKeyList} from './keys/CodeKeyList';
+export {CodeKeyCard} from './keys/CodeKeyCard';
+export {GenbaCodeKeyModal} from './keys/GenbaCodeKeyModal';
+export type {GenbaKey} from './keys/GenbaCodeKeyModal';
+export {
+  activateOnSteam,
+  isSteamRegisterUrl,
+  steamRegisterUrl,
+} from './keys/steamActivation';
+// Order detail.
+export {
+  countDownText,
+  helpLinkMap,
+  lineAction,
+  orderDetailParams,
+  orderPriceRows,
+  payLimitMinutes,
+  refundLinesOf,
+  useOrderCountDown,
+  useOrderDetail,
+  useOrderDetailParams,
+} from './detail/data';
+export type {
+  LineAction,
+  OrderDetailParams,
+  OrderPriceRow,
+  RefundLine,
+} from './detail/data';
+export {OrderInfomation, OrderPrice} from './detail/OrderInfomation';
+export {OrderAddress} from './detail/OrderAddress';
+export {OrderGame} from './detail/OrderGame';
+export {OrderExtra} from './detail/OrderExtra';
+export {OrderSecKill} from './detail/OrderSecKill';
+export {OrderFotter} from './detail/OrderFotter';
+export {PresaleModal} from './detail/PresaleModal';
+export type {PresaleModalProps} from './detail/PresaleModal';
+// Order list.
+export {ORDER_LIST_TABS} from './list/tabs';
+export type {OrderListTab} from './list/tabs';
+export {OrderList} from './list/OrderList';
+export {OrderListCard} from './list/OrderListCard';
+export {OrderActions} from './list/OrderActions';

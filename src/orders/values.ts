@@ -17,3 +17,21 @@ export const errorBodyOf = (failure: unknown): Rec | undefined => {
 /** Two ids that are the same, as numbers or texts. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   isPresent(a) && isPresent(b) && String(a) === String(b);
+/** The entries of a list the server may leave out or send as something else. */
+export const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter(entry => entry != null) : [];
+
+/** A decimal text or number as a number; anything else is 0. */
+export const amountOf = (value: unknown): number => {
+  const n =
+    typeof value === 'string' || typeof value === 'number'
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** "x" and the count of an order line; a line without a count counts once. */
+export const quantityText = (quantity: unknown): string => {
+  const n = Number(quantity);
+  return `x${quantity == null || quantity === '' || !Number.isFinite(n) ? 1 : n}`;
+};

@@ -9,6 +9,7 @@ export {
   vh,
   useSafeArea,
 } from './metrics';
+export {MODAL_CONTENT_WIDTH} from './metrics/metrics';
 
 // Primitives that screens compose with.
 export {
@@ -25,6 +26,8 @@ export {
 } from './primitives';
 export {View, Image, ScrollView} from 'react-native';
 export {WebView} from 'react-native-webview';
+export {HVWebView, isOnOrigins} from './webView/HVWebView';
+export type {HVWebViewProps} from './webView/HVWebView';
 
 export {HVText} from './text/HVText';
 export type {HVTextProps} from './text/HVText';

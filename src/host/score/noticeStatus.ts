@@ -24,13 +24,18 @@ export function setNoticeStatusFalse(): void {
   );
 }
 
-/** Offers the shell's notification prompt for `scene`, at most once per day. */
+/**
+ * Offers the shell's notification prompt for `scene`, at most once per day. An aborted
+ * `signal` (the host page closed) drops a prompt that has not been offered yet.
+ */
 export async function nudgeNotification(
   scene: NotificationScene,
   delay: number = NUDGE_DELAY,
+  signal?: AbortSignal,
 ): Promise<void> {
-  if (await getNoticeStatus()) {
+  if ((await getNoticeStatus()) && !signal?.aborted) {
     setNoticeStatusFalse();
-    setTimeout(() => HVBridge.judgmentNotification(scene), delay);
+    const timer = setTimeout(() => HVBridge.judgmentNotification(scene), delay);
+    signal?.addEventListener('abort', () => clearTimeout(timer));
   }
 }

@@ -39,4 +39,12 @@ export const screens: Partial<Record<string, () => Screen>> = {
   ManufacturerWeeklyPage: () =>
     require('../../store-front/publisher/ManufacturerWeeklyPage')
       .ManufacturerWeeklyPage,
+  OrderListPage: () => require('../../orders/list/OrderListPage').OrderListPage,
+  OrderDetailPage: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../orders/detail/OrderDetailPage').OrderDetailPage,
+      require('../score/ScorePanelHost').scoreHosts.orderDetail,
+    ),
+  BrowserDelegate: () =>
+    require('../../orders/steam/BrowserDelegate').BrowserDelegate,
 };

@@ -209,6 +209,16 @@ it('with no rating due opens no panel and a nudging host offers the prompt', asy
   expect(fakeShell.callsOf('judgmentNotification')).toEqual([[3]]);
 });
 
+it('a host page that closes before the 1500 ms drops its prompt', async () => {
+  AppGlobals.scoreApp = true;
+  host(scoreHosts.orderDetail);
+  await askForScore();
+  await wait(1000);
+  screen.unmount();
+  await wait(1000);
+  expect(fakeShell.callsOf('judgmentNotification')).toEqual([]);
+});
+
 it('store-only mode on iOS records 0, draws nothing, hides and opens the store review', async () => {
   setPlatform('ios');
   AppGlobals.scoreStatus = 3;

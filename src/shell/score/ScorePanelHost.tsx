@@ -59,6 +59,7 @@ export function ScorePanelHost({
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
+    const closed = new AbortController();
     const subscription = onAppEvent(
       AppEventName.NOTICE_SCORE_PANEL,
       payload => {
@@ -70,7 +71,7 @@ export function ScorePanelHost({
         if (view === ScorePanelScene.SceneScore) {
           setScoreVisible(AppGlobals.scoreApp ? false : type);
           if (noticeScene && AppGlobals.scoreApp && AppGlobals.canShowNotice) {
-            nudgeNotification(noticeScene);
+            nudgeNotification(noticeScene, undefined, closed.signal);
           }
         } else if (
           view === ScorePanelScene.SceneExcuse &&
@@ -89,6 +90,7 @@ export function ScorePanelHost({
     return () => {
       subscription.remove();
       timers.forEach(clearTimeout);
+      closed.abort();
     };
   }, [noticeScene, excuseAtOnceOnAndroid]);
 

@@ -4,6 +4,3 @@ export const domainWhiteList = [
   'https://steamcommunity.example.com',
   'https://epic.example.com',
 ];
-
-/** The proxy of the Steam web views when none is stored. */
-export const defaultProxy = {server: 'proxy.example.com', port: '8080'};

@@ -15,7 +15,7 @@ import {
   restoreSignIn,
 } from './shellReads';
 import {subscribeShellEvents} from './shellEvents';
-import {SteamProxy} from './SteamProxy';
+import {SteamProxy} from '../../host/SteamProxy';
 
 /** The server-status file is read this long after start. */
 export const MAINTAIN_DELAY = 2000;

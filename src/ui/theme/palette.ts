@@ -83,6 +83,8 @@ export const semanticColors = {
   bundleCard: '#F6F7FB',
   couponTag: '#FF3355',
   tagPresaleInline: '#9140FC',
+  // Key badges of the game library: a platform that needs activating.
+  keyBadge: '#E8F1FF',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {WebViewProxy} from '../platform/webViewProxy';
 import {defaultProxy} from './settings';
 
 export {defaultProxy};
@@ -6,7 +7,7 @@ export {defaultProxy};
 /** The persisted key of the proxy that the Steam web views use. */
 export const STEAM_PROXY = 'STEAM_PROXY';
 
-export type ProxyAddress = {server: string; port: string};
+export type ProxyAddress = WebViewProxy;
 
 /** Host, ":" and a port of 1 to 65535: the only text worth handing to a web view. */
 export function toProxyAddress(text: unknown): ProxyAddress | null {

@@ -1,0 +1,54 @@
+#!/usr/bin/env node
+// Draws the order pages' pictures (our own art) as PNGs on a transparent ground:
+// src/source/images/<name>.png. Needs the machine's Chromium (CHROMIUM_PATH, else the one on PATH):
+//   node scripts/draw-order-pictures.mjs
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {chromium} from 'playwright-core';
+import {findChromium, rootOnlyArgs} from '../preview/chromium.cjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'src', 'source', 'images');
+
+const switchTrack = (track, knobX) =>
+  `<rect x="1" y="1" width="34" height="18" rx="9" fill="${track}"/><circle cx="${knobX}" cy="10" r="7" fill="#fff"/>`;
+
+/** name: [width, height, view box, drawing]; drawn at three times the point size. */
+const PICTURES = {
+  order_helper: [
+    72,
+    72,
+    '0 0 24 24',
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#101012" stroke-width="1.6"/><path d="M9.4 9.4a2.6 2.6 0 1 1 3.6 2.4c-.7.3-1 .9-1 1.6v.8" fill="none" stroke="#101012" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="17" r="1" fill="#101012"/>',
+  ],
+  switch_close: [108, 60, '0 0 36 20', switchTrack('#C8C8CC', 10)],
+  switch_open2: [108, 60, '0 0 36 20', switchTrack('#ED7C48', 26)],
+  order_location: [
+    60,
+    60,
+    '0 0 20 20',
+    '<path d="M10 1.5a6.5 6.5 0 0 0-6.5 6.5c0 4.6 6.5 10.5 6.5 10.5s6.5-5.9 6.5-10.5A6.5 6.5 0 0 0 10 1.5z" fill="#ED7C48"/><circle cx="10" cy="8" r="2.5" fill="#fff"/>',
+  ],
+};
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: rootOnlyArgs(),
+});
+try {
+  const page = await browser.newPage({deviceScaleFactor: 1});
+  for (const [name, [width, height, viewBox, drawing]] of Object.entries(
+    PICTURES,
+  )) {
+    await page.setViewportSize({width, height});
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" style="display:block">${drawing}</svg></body></html>`,
+    );
+    await page.locator('svg').screenshot({
+      path: path.join(out, `${name}.png`),
+      omitBackground: true,
+    });
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import {HVButton} from '../../ui/buttons/HVButton';
+import {Image} from 'react-native';
+import {HStack, VStack} from '../../ui/primitives/Box';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {OrderState, type OrderDetail} from '../states/orderStates';
+import {IMG_ORDER_LOCATION} from '../orderImages';
+import type {Toggle} from '../toggle';
+import {isRecord} from '../values';
+
+export type OrderAddressProps = {order: OrderDetail; deliverModal: Toggle};
+
+/** Where a physical order goes, and its shipments once it is completed. */
+export function OrderAddress({order, deliverModal}: OrderAddressProps) {
+  if (order.cate !== 'physical' || !isRecord(order.address)) {
+    return null;
+  }
+  const {
+    address = '',
+    detailed_address = '',
+    full_name = '',
+    mobile_phone = '',
+  } = order.address;
+  return (
+    <HStack
+      mx={12}
+      mb={12}
+      p={15}
+      borderRadius={8}
+      alignItems="center"
+      space={10}
+      bg={semanticColors.surface}>
+      <Image source={IMG_ORDER_LOCATION} style={{width: 20, height: 20}} />
+      <VStack flex={1} space={4}>
+        <Text fontSize={14} color={semanticColors.text}>
+          {address}
+          {detailed_address}
+        </Text>
+        <Text fontSize={12} color={semanticColors.mutedText}>
+          {full_name} {mobile_phone}
+        </Text>
+      </VStack>
+      {order.state === OrderState.Completed ? (
+        <HVButton
+          title="查物流"
+          colorScheme="black"
+          w={64}
+          h={28}
+          px={0}
+          py={0}
+          _text={{fontSize: 12, lineHeight: 16}}
+          onPress={deliverModal[1].setRight}
+        />
+      ) : null}
+    </HStack>
+  );
+}

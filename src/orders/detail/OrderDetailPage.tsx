@@ -1,0 +1,103 @@
+import React, {useEffect, useState} from 'react';
+import {ScrollView} from 'react-native';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {visitPageMarkNoParams} from '../../tracking/marks';
+import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {VStack} from '../../ui/primitives/Box';
+import {HVError} from '../../ui/stateViews/HVError';
+import {HVLoading} from '../../ui/stateViews/HVLoading';
+import {semanticColors} from '../../ui/theme';
+import {CodeKeyModal} from '../keys/CodeKeyModal';
+import {GenbaCodeKeyModal} from '../keys/GenbaCodeKeyModal';
+import {PageTimers} from '../pageTimers';
+import {OrderCancleModal} from '../states/OrderCancleModal';
+import type {OrderDetail} from '../states/orderStates';
+import {useToggle} from '../toggle';
+import {useOrderDetail, useOrderDetailParams, type RefundLine} from './data';
+import {DeliveroModal} from './DeliveroModal';
+import {OrderAddress} from './OrderAddress';
+import {OrderExtraModal} from './OrderExtraModal';
+import {OrderFotter} from './OrderFotter';
+import {OrderGame} from './OrderGame';
+import {OrderInfomation} from './OrderInfomation';
+import {useShowKey} from './useShowKey';
+
+const PAGE = 'my_orderlist_orderdetail';
+
+/** One order: what it holds and costs, where it goes, and each game's key. */
+export function OrderDetailPage() {
+  const {id, area, validId} = useOrderDetailParams();
+  const query = useOrderDetail(validId ? id : undefined, area);
+
+  useEffect(() => {
+    HVBridge.handleAppImmersionBar(false, true, '');
+    visitPageMarkNoParams(PAGE);
+  }, []);
+
+  let body: React.ReactNode;
+  if (!validId) {
+    body = <HVError message="订单不存在" />;
+  } else if (query.isSuccess && query.data) {
+    return <LoadedOrder order={query.data} />;
+  } else if (query.status === 'error') {
+    body = <HVError onRefresh={() => query.refetch()} />;
+  } else {
+    body = <HVLoading />;
+  }
+  return (
+    <VStack flex={1} bg={semanticColors.background}>
+      <HVStackHeader title="订单详情" />
+      {body}
+    </VStack>
+  );
+}
+
+function LoadedOrder({order}: {order: OrderDetail}) {
+  const cancelModal = useToggle();
+  const deliverModal = useToggle();
+  const extraModal = useToggle();
+  const [extras, setExtras] = useState<RefundLine[]>([]);
+  const keys = useShowKey(order.area);
+
+  useEffect(() => {
+    if (extras.length > 0 && !extraModal[0]) {
+      extraModal[1].setRight();
+    }
+    // Opens when refund lines arrive; closing empties them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [extras]);
+
+  return (
+    <PageTimers>
+      <VStack flex={1} bg={semanticColors.background}>
+        <HVStackHeader title="订单详情" />
+        <ScrollView style={{flex: 1}}>
+          <OrderInfomation order={order} />
+          <OrderAddress order={order} deliverModal={deliverModal} />
+          <OrderGame
+            order={order}
+            showKey={keys.showKey}
+            showExtras={setExtras}
+          />
+        </ScrollView>
+        <OrderFotter order={order} showCancel={cancelModal[1].setRight} />
+        <OrderCancleModal order={order} cancelModal={cancelModal} />
+        <DeliveroModal order={order} deliverModal={deliverModal} />
+        <OrderExtraModal
+          extras={extras}
+          setExtras={setExtras}
+          extraModal={extraModal}
+        />
+        {keys.currSku ? (
+          <CodeKeyModal currSku={keys.currSku} setCurrSku={keys.setCurrSku} />
+        ) : null}
+        {keys.genbaKey ? (
+          <GenbaCodeKeyModal
+            genbaKey={keys.genbaKey}
+            setGenbaKey={keys.setGenbaKey}
+          />
+        ) : null}
+      </VStack>
+    </PageTimers>
+  );
+}

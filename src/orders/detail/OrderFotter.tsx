@@ -1,0 +1,97 @@
+import React, {useEffect, useState} from 'react';
+import {HVBridge, HVConstant} from '../../host/bridge/HVBridge';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {HVButton} from '../../ui/buttons/HVButton';
+import {HStack, VStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {Text} from '../../ui/primitives/Text';
+import {Price} from '../../ui/price/Price';
+import {semanticColors} from '../../ui/theme';
+import {OrderState, type OrderDetail} from '../states/orderStates';
+import {amountOf} from '../values';
+import {payLimitMinutes, useOrderCountDown} from './data';
+
+export type OrderFotterProps = {order: OrderDetail; showCancel: () => void};
+
+/** The pay footer of an unpaid order, gone for good once its time is up or a list refreshes. */
+export function OrderFotter({order, showCancel}: OrderFotterProps) {
+  const [hidden, setHidden] = useState(false);
+  const unpaid = order.state === OrderState.InCheckout;
+  const {timeStr} = useOrderCountDown({
+    time: payLimitMinutes(order.type),
+    createdAt: order.created_at_timestamp,
+    option: unpaid,
+    update: () => setHidden(true),
+  });
+  const shown = unpaid && !hidden;
+
+  useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    const subscription = onAppEvent(AppEventName.REFRESH_ORDER_LIST, () =>
+      setHidden(true),
+    );
+    return () => subscription.remove();
+  }, [shown]);
+
+  if (!shown) {
+    return null;
+  }
+  const pay = () =>
+    HVBridge.pushPage('', 'OrderCheckoutPage', '', {
+      id: order.id,
+      area: order.area,
+      cate: order.cate,
+      payPrice: amountOf(order.subtotal),
+    });
+  return (
+    <HStack
+      testID="order-footer"
+      alignItems="center"
+      h={56}
+      pl={15}
+      mb={HVConstant.safeBottom}
+      bg={semanticColors.surface}>
+      <Text fontSize={14} color={semanticColors.text}>
+        实付：
+      </Text>
+      <Price
+        value={amountOf(order.subtotal)}
+        fixed={2}
+        prefix=""
+        fontSize={20}
+        color={semanticColors.price}
+      />
+      <HStack flex={1} justifyContent="flex-end" alignItems="center" h={56}>
+        <HVButton
+          title="取消"
+          colorScheme="gray"
+          w={64}
+          h={32}
+          mr={10}
+          onPress={showCancel}
+        />
+        <Pressable
+          onPress={pay}
+          h={56}
+          w={120}
+          alignItems="center"
+          justifyContent="center"
+          bg={semanticColors.price}>
+          <VStack alignItems="center">
+            <Text fontSize={15} fontWeight="500" color={semanticColors.onColor}>
+              立即支付
+            </Text>
+            {timeStr ? (
+              <Text fontSize={11} color={semanticColors.onColor}>
+                {timeStr}
+              </Text>
+            ) : null}
+          </VStack>
+        </Pressable>
+      </HStack>
+    </HStack>
+  );
+}

@@ -1,0 +1,96 @@
+import React from 'react';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {NativeRouters} from '../../host/constants/NativeRouters';
+import {multiLangUtils} from '../../locales/multiLangUtils';
+import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
+import {HVImage} from '../../ui/image/HVImage';
+import {Box, HStack, VStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {Text} from '../../ui/primitives/Text';
+import {Price, PricePoint} from '../../ui/price/Price';
+import {semanticColors} from '../../ui/theme';
+import {
+  OrderType,
+  type OrderDetail,
+  type OrderGameLine,
+  type OrderLineSku,
+} from '../states/orderStates';
+import {amountOf, isRecord, listOf, quantityText} from '../values';
+import type {RefundLine} from './data';
+import {OrderExtra} from './OrderExtra';
+import {OrderSecKill} from './OrderSecKill';
+
+export type OrderGameProps = {
+  order: OrderDetail;
+  showKey: (sku: OrderLineSku | undefined) => void;
+  showExtras: (refunds: RefundLine[]) => void;
+};
+
+/** The bought lines of an order, each opening its product page. */
+export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
+  const lines = listOf<OrderGameLine>(order.order_games);
+  const points = order.type === OrderType.Points;
+  const withAddress = isRecord(order.address);
+  return (
+    <Box mx={12} mb={12} p={15} borderRadius={8} bg={semanticColors.surface}>
+      {lines.map((line, index) => (
+        <Pressable
+          key={`${line.id}-${index}`}
+          testID="order-line"
+          mb={index === lines.length - 1 ? 0 : 14}
+          onPress={() =>
+            HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
+              siteType: order.area,
+              sku_id: line.sku?.id,
+            })
+          }>
+          <HStack space={10}>
+            <Box>
+              <HVImage
+                w={110}
+                h={65}
+                borderRadius={4}
+                source={{
+                  uri: multiLangUtils.getMultiLangText(line.sku?.sku_covers),
+                }}
+              />
+              {withAddress ? null : (
+                <Box position="absolute" left={4} bottom={4}>
+                  <HVKeyIcon key_type={line.sku?.key_type} />
+                </Box>
+              )}
+            </Box>
+            <VStack flex={1} justifyContent="space-between">
+              <Text numberOfLines={2} fontSize={14} color={semanticColors.text}>
+                {multiLangUtils.getMultiLangText(line.sku?.sku_names)}
+              </Text>
+              <HStack alignItems="center" justifyContent="space-between">
+                <HStack alignItems="center" space={8}>
+                  <Text fontSize={12} color={semanticColors.mutedText}>
+                    {quantityText(line.quantity)}
+                  </Text>
+                  {points ? (
+                    <PricePoint value={amountOf(line.price)} />
+                  ) : (
+                    <Price
+                      value={amountOf(line.price)}
+                      fixed={2}
+                      fontSize={14}
+                    />
+                  )}
+                </HStack>
+                <OrderExtra
+                  order={order}
+                  game={line}
+                  showKey={showKey}
+                  showExtras={showExtras}
+                />
+              </HStack>
+            </VStack>
+          </HStack>
+        </Pressable>
+      ))}
+      <OrderSecKill order={order} />
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import React from 'react';
+import {toast} from '../../host/bridge/toast';
+import {getDateWithSecond} from '../../host/constants/dates';
+import {Box, HStack, VStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {Text} from '../../ui/primitives/Text';
+import {Price, PricePoint} from '../../ui/price/Price';
+import {semanticColors} from '../../ui/theme';
+import {OrderType, type OrderDetail} from '../states/orderStates';
+import {amountOf} from '../values';
+import {orderPriceRows, type OrderPriceRow} from './data';
+
+export type OrderPriceProps = {prices: OrderPriceRow[]; pointOrder: boolean};
+
+/** The amounts of an order, in points for a points order. */
+export function OrderPrice({prices, pointOrder}: OrderPriceProps) {
+  return (
+    <VStack space={10}>
+      {prices.map(row => (
+        <HStack
+          key={row.kind}
+          testID={`price-${row.kind}`}
+          alignItems="center"
+          justifyContent="space-between">
+          <Text fontSize={14} color={semanticColors.secondaryText}>
+            {row.name}：
+          </Text>
+          {pointOrder ? (
+            <PricePoint value={row.price} />
+          ) : (
+            <Price
+              value={row.price}
+              fixed={2}
+              fontSize={16}
+              prefix={row.kind === 'amount' ? '-¥' : '¥'}
+              color={
+                row.kind === 'amount' && row.price > 0
+                  ? semanticColors.accent
+                  : semanticColors.text
+              }
+            />
+          )}
+        </HStack>
+      ))}
+    </VStack>
+  );
+}
+
+/** The order number, the price rows and when the order was made. */
+export function OrderInfomation({order}: {order: OrderDetail}) {
+  const copy = () => {
+    Clipboard.setString(String(order.id));
+    toast('复制成功');
+  };
+  const created = amountOf(order.created_at_timestamp);
+  return (
+    <Box m={12} p={15} borderRadius={8} bg={semanticColors.surface}>
+      <HStack alignItems="center" mb={14}>
+        <Text fontSize={14} color={semanticColors.text}>
+          订单号：{order.id}
+        </Text>
+        <Pressable onPress={copy} ml={10}>
+          <Text fontSize={13} color={semanticColors.price}>
+            复制
+          </Text>
+        </Pressable>
+      </HStack>
+      <OrderPrice
+        prices={orderPriceRows(order)}
+        pointOrder={order.type === OrderType.Points}
+      />
+      <Text mt={14} fontSize={12} color={semanticColors.mutedText}>
+        下单时间：{created ? getDateWithSecond(created * 1000) : ''}
+      </Text>
+    </Box>
+  );
+}

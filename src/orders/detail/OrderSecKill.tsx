@@ -1,0 +1,28 @@
+import React from 'react';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {OrderState, OrderType, type OrderDetail} from '../states/orderStates';
+
+const NOTES: Record<string, string> = {
+  [OrderState.Canceled]: '未能及时支付，订单已自动取消',
+  [OrderState.InCheckout]:
+    '此订单为秒杀订单，请在10分钟内完成支付，否则订单自动取消',
+};
+
+/** The flash-sale note of an unpaid or expired flash-sale order. */
+export function OrderSecKill({order}: {order: OrderDetail}) {
+  const note =
+    order.type === OrderType.SecKill &&
+    typeof order.state === 'string' &&
+    Object.hasOwn(NOTES, order.state)
+      ? NOTES[order.state]
+      : undefined;
+  if (!note) {
+    return null;
+  }
+  return (
+    <Text mt={10} fontSize={12} lineHeight={18} color={semanticColors.price}>
+      {note}
+    </Text>
+  );
+}

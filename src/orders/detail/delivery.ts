@@ -1,0 +1,44 @@
+import type {
+  OrderAddressRecord,
+  OrderDelivery,
+  OrderDetail,
+  OrderGameLine,
+} from '../states/orderStates';
+import {OrderExpressStatus} from '../states/orderStates';
+import {isRecord, listOf} from '../values';
+
+/** One entry of a shipment's tracking history. */
+export type TrackingLine = {time?: string; context?: string};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);
+
+/** The lines of an order that a shipment carries: those whose `express_id` is its carrier id. */
+export function shipmentLines(
+  order: Pick<OrderDetail, 'order_games'> | null | undefined,
+  shipment: OrderDelivery | null | undefined,
+): OrderGameLine[] {
+  const expressId = shipment?.express?.id;
+  return listOf<OrderGameLine>(order?.order_games).filter(line =>
+    sameId(line.express_id, expressId),
+  );
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A shipment's tracking history; a delivered one starts with where it went. */
+export function trackingLines(
+  shipment: OrderDelivery | null | undefined,
+  address: OrderAddressRecord | null | undefined,
+): TrackingLine[] {
+  const history = listOf<TrackingLine>(shipment?.delivery_info).filter(
+    isRecord,
+  );
+  if (shipment?.status !== OrderExpressStatus.Completed) {
+    return history;
+  }
+  const to = isRecord(address) ? address : {};
+  const context = `[收货地址]${text(to.full_name)},${text(to.mobile_phone)},${text(to.address)}${text(to.detailed_address)}`;
+  return [{context}, ...history];
+}

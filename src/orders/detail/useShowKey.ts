@@ -1,0 +1,109 @@
+import {useRef, useState} from 'react';
+import {config, gameApi, skuApi, type GameKeyCode} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {uplayKey} from '../../host/constants/appConstants';
+import {showKeyFailure} from '../../state/store/keyFailure';
+import {useGetCodeKey} from '../../state/store/useGetCodeKey';
+import {goActiveMark} from '../../tracking/marks';
+import {useGlobalLoading} from '../../ui/loading/GlobalLoadingProvider';
+import type {CodeKeySku} from '../keys/CodeKeyModal';
+import type {GenbaKey} from '../keys/GenbaCodeKeyModal';
+import type {OrderLineSku} from '../states/orderStates';
+import {isRecord, listOf} from '../values';
+import {isPartnerKey} from './data';
+
+const LUCKY_BAG = 'lucky_bag';
+const BUNDLE_KEY = 'bundle_key';
+
+/** The store's own web site of a site, always over HTTPS; nothing when the setting is missing. */
+function storeSite(area: string): string | undefined {
+  const servers = config.getServerMap();
+  const site = area === 'native' ? servers?.fetchUrl : servers?.hk;
+  return site ? site.replace(/^http:\/\//i, 'https://') : undefined;
+}
+
+async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
+  try {
+    const reply = await gameApi.getGameKey(
+      typeof sku.area === 'string' && sku.area ? sku.area : 'abroad',
+      sku.id,
+    );
+    if (isRecord(reply) && reply.success === false) {
+      showKeyFailure(reply, '请稍后再试');
+      return null;
+    }
+    const codes = listOf<{code?: unknown}>(
+      isRecord(reply?.data) ? reply.data.codes : undefined,
+    );
+    const gameKeys: GameKeyCode[] = codes.map(entry => ({
+      code: String(entry.code ?? ''),
+      gamesKeyType: {title: sku.key_type},
+    }));
+    return {sku: sku as CodeKeySku, gameKeys};
+  } catch (failure) {
+    showKeyFailure(failure, '请稍后再试');
+    return null;
+  }
+}
+
+/**
+ * The order detail's key action for a line's SKU: the partner's keys, the Uplay activation
+ * page, or the codes of the revealed-key store. Lucky bags stop here; their modals come from
+ * the promotions subsystem. A press while the action runs is ignored.
+ */
+export function useShowKey(area: string) {
+  const [currSku, setCurrSku] = useState<CodeKeySku | null>(null);
+  const [genbaKey, setGenbaKey] = useState<GenbaKey | null>(null);
+  const {getCodeKeyMutate} = useGetCodeKey();
+  const {show, dismiss} = useGlobalLoading();
+  const running = useRef(false);
+
+  const run = async (sku: OrderLineSku) => {
+    const stored = await skuApi.getSku(sku.id, area);
+    if (stored?.saleKind === LUCKY_BAG || sku.key_type === BUNDLE_KEY) {
+      return;
+    }
+    if (isPartnerKey(sku)) {
+      show();
+      try {
+        const keys = await partnerKeys(sku);
+        if (keys) {
+          setGenbaKey(keys);
+        }
+      } finally {
+        dismiss();
+      }
+      return;
+    }
+    if (sku.key_type === uplayKey) {
+      goActiveMark(
+        sku.id,
+        'my_orderlistActive_click',
+        'my_orderlist_orderdetail',
+        0,
+      );
+      const site = storeSite(area);
+      if (site) {
+        HVBridge.pushWebviewPage(`${site}/mobile/uplay_active?id=${sku.id}`);
+      }
+      return;
+    }
+    const record = {...sku, area} as CodeKeySku;
+    setCurrSku(record);
+    getCodeKeyMutate(record);
+  };
+
+  const showKey = async (sku: OrderLineSku | undefined) => {
+    if (!sku || running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      await run(sku);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return {showKey, currSku, setCurrSku, genbaKey, setGenbaKey};
+}

@@ -1,0 +1,93 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import React from 'react';
+import type {Id} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {NativeRouters} from '../../host/constants/NativeRouters';
+import {AppEventName} from '../../host/events/AppEventName';
+import {emitAppEvent} from '../../host/events/appEvents';
+import {multiLangUtils} from '../../locales/multiLangUtils';
+import {HVIcon} from '../../ui/icons/HVIcon';
+import {Box, HStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useLater} from '../pageTimers';
+
+export type CodeKeyCardProps = {
+  code?: string;
+  skuId?: Id;
+  area?: string;
+  skuNames?: Record<string, string | null | undefined> | null;
+};
+
+const OPEN_DELAY = 500;
+
+/** One key with its copy link; a lucky bag's key also names the game it won. */
+export function CodeKeyCard({
+  code = '',
+  skuId,
+  area,
+  skuNames,
+}: CodeKeyCardProps) {
+  const later = useLater();
+  const name = multiLangUtils.getMultiLangText(skuNames);
+
+  const showGame = () => {
+    emitAppEvent(AppEventName.CLOSE_ORDER_DETAIL_MODAL);
+    later(
+      () =>
+        HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
+          siteType: area,
+          sku_id: skuId,
+        }),
+      OPEN_DELAY,
+    );
+  };
+
+  const copy = () => {
+    Clipboard.setString(code);
+    toast('复制成功');
+  };
+
+  return (
+    <Box mb={8}>
+      {name ? (
+        <HStack alignItems="center" mb={4}>
+          <Text
+            flex={1}
+            numberOfLines={1}
+            fontSize={12}
+            color={semanticColors.text}>
+            {name}
+          </Text>
+          <Pressable onPress={showGame} flexDirection="row" alignItems="center">
+            <Text fontSize={12} color={semanticColors.secondaryText}>
+              查看详情
+            </Text>
+            <HVIcon.RightArrow size={12} color={semanticColors.secondaryText} />
+          </Pressable>
+        </HStack>
+      ) : null}
+      <HStack
+        alignItems="center"
+        bg={semanticColors.background}
+        borderRadius={4}
+        px={10}
+        h={36}>
+        <Text
+          flex={1}
+          numberOfLines={1}
+          fontSize={13}
+          color={semanticColors.text}>
+          {code}
+        </Text>
+        <Pressable onPress={copy} pl={10}>
+          <Text fontSize={12} color={semanticColors.price}>
+            复制
+          </Text>
+        </Pressable>
+      </HStack>
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import type {GameKeyCode, Id} from '../../api';
+import {HVUICenterModal} from '../../ui/modals/HVModals';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useLater} from '../pageTimers';
+import {CodeKeyInfo} from './CodeKeyInfo';
+import {CodeKeyList} from './CodeKeyList';
+import {activateOnSteam} from './steamActivation';
+
+export type KeysModalProps = {
+  isVisible: boolean;
+  title: string;
+  keyType?: string;
+  gameKeys: readonly GameKeyCode[];
+  skuId: Id;
+  /** Whether "去激活" opens Steam's registration page. */
+  steamButton: boolean;
+  /** Every dismissal, the header's close and the modal's buttons: closes with the rating check. */
+  onClose: () => void;
+  /** The help link's close. */
+  onHelpClose: () => void;
+  /** Closes without the rating check, before the registration page opens. */
+  closeQuietly: () => void;
+};
+
+const Label = ({children}: {children: string}) => (
+  <Text fontSize={12} lineHeight={18} color={semanticColors.mutedText} mb={6}>
+    {children}
+  </Text>
+);
+
+/** The body the two key modals of the order detail share. */
+export function KeysModal({
+  isVisible,
+  title,
+  keyType,
+  gameKeys,
+  skuId,
+  steamButton,
+  onClose,
+  onHelpClose,
+  closeQuietly,
+}: KeysModalProps) {
+  const later = useLater();
+  return (
+    <HVUICenterModal isVisible={isVisible} onClose={onClose}>
+      <HVUICenterModal.Header title={title} />
+      <HVUICenterModal.Content>
+        <Label>激活平台：</Label>
+        <CodeKeyInfo key_type={keyType} closeCallback={onHelpClose} />
+      </HVUICenterModal.Content>
+      <HVUICenterModal.Content>
+        <Label>您获得了：</Label>
+        <CodeKeyList gameKeys={gameKeys} />
+      </HVUICenterModal.Content>
+      {steamButton ? (
+        <HVUICenterModal.Button
+          title="去激活"
+          onPress={() =>
+            activateOnSteam({skuId, gameKeys, close: closeQuietly, later})
+          }
+        />
+      ) : null}
+    </HVUICenterModal>
+  );
+}

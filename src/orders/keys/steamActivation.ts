@@ -1,0 +1,75 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import type {GameKeyCode, Id} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {parse} from '../../navigation/address';
+import {goActiveMark} from '../../tracking/marks';
+import {isOnOrigins} from '../../ui/webView/HVWebView';
+import type {Later} from '../pageTimers';
+import {steamSite} from '../steam/settings';
+
+/** Steam's registration page filled in with `key`; the key is encoded, so "&" or "#" stay in it. */
+export const steamRegisterUrl = (key: string): string =>
+  `${steamSite().registerPage}?key=${encodeURIComponent(key)}`;
+
+/** Whether the activation page may load `url`: on the registration page's own origin. */
+export const isSteamRegisterUrl = (url: unknown): url is string =>
+  isOnOrigins(url, [parse(steamSite().registerPage).origin]);
+
+/** What looks like a copied key: the same test as the rating prompt's. */
+const looksLikeKey = (text: string) => /[- ]/.test(text);
+
+const OPEN_DELAY = 500;
+
+async function clipboardText(): Promise<string> {
+  try {
+    return (await Clipboard.getString()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * "去激活" of the key modals: one key opens Steam's registration page with it; with several the
+ * key copied to the clipboard is taken (and the clipboard emptied), else the user is asked to
+ * copy one. `close` hides the modal without the rating check.
+ */
+export async function activateOnSteam({
+  skuId,
+  gameKeys,
+  close,
+  later,
+}: {
+  skuId: Id;
+  gameKeys: readonly GameKeyCode[];
+  close: () => void;
+  later: Later;
+}): Promise<void> {
+  goActiveMark(
+    skuId,
+    'my_orderlistActive_click',
+    'my_orderlist_orderdetail',
+    1,
+  );
+  const open = (key: string) =>
+    later(
+      () =>
+        HVBridge.pushPage('', 'BrowserDelegate', '', {
+          url: steamRegisterUrl(key),
+        }),
+      OPEN_DELAY,
+    );
+  if (gameKeys.length === 1) {
+    close();
+    open(String(gameKeys[0].code ?? ''));
+    return;
+  }
+  const text = await clipboardText();
+  if (!looksLikeKey(text)) {
+    toast('请复制需要激活的key');
+    return;
+  }
+  Clipboard.setString('');
+  close();
+  open(text);
+}

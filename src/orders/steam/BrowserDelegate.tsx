@@ -1,0 +1,122 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Platform} from 'react-native';
+import type {WebView} from 'react-native-webview';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {askForScorePanel} from '../../host/score/openScorePanel';
+import {SteamProxy, type ProxyAddress} from '../../host/SteamProxy';
+import {useHVRoute} from '../../navigation/facade';
+import {HVButton} from '../../ui/buttons/HVButton';
+import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {Center, VStack} from '../../ui/primitives/Box';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useWebViewProgress} from '../../ui/webViewProgress/useWebViewProgress';
+import {WebViewProgressBar} from '../../ui/webViewProgress/WebViewProgressBar';
+import {HVWebView} from '../../ui/webView/HVWebView';
+import {isSteamRegisterUrl} from '../keys/steamActivation';
+import {steamSite} from './settings';
+
+const TITLE = 'Steam一键激活';
+/** The third reload in a row is refused. */
+const RELOAD_LIMIT = 3;
+/** How long reloads are held back after a refused press, and how long a reload counts. */
+export const RELOAD_BLOCK = 30_000;
+
+/**
+ * The refresh button's limit: two reloads, then the presses are refused until 30 s have
+ * passed since a refused press or since the last reload.
+ */
+function useReloadLimit(reload: () => void) {
+  const count = useRef(1);
+  const lastReload = useRef(0);
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+
+  return () => {
+    if (Date.now() - lastReload.current >= RELOAD_BLOCK) {
+      count.current = 1;
+    }
+    if (count.current >= RELOAD_LIMIT) {
+      toast('请求过于频繁，请稍后重试');
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        count.current = 1;
+      }, RELOAD_BLOCK);
+      timers.add(timer);
+      return;
+    }
+    count.current += 1;
+    lastReload.current = Date.now();
+    reload();
+  };
+}
+
+/** Steam's key-registration page in the app, through the Steam proxy. */
+export function BrowserDelegate() {
+  const {params} = useHVRoute<{url?: unknown}>();
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const allowed = isSteamRegisterUrl(url);
+  const [proxy, setProxy] = useState<ProxyAddress | null>(null);
+  const [progress, onLoadProgress] = useWebViewProgress();
+  const webView = useRef<WebView>(null);
+  const refresh = useReloadLimit(() => webView.current?.reload());
+
+  useEffect(() => {
+    let open = true;
+    SteamProxy.get().then(read => {
+      if (open) {
+        setProxy(read);
+      }
+    });
+    return () => {
+      open = false;
+      if (Platform.OS === 'android') {
+        HVBridge.tryTurnOffRNCWebViewProxy();
+      }
+      // The page below offers the rating panel once this one has gone.
+      askForScorePanel();
+    };
+  }, []);
+
+  if (!proxy) {
+    return <HVStackHeader title={TITLE} />;
+  }
+  return (
+    <VStack flex={1} bg={semanticColors.surface}>
+      <HVStackHeader
+        title={TITLE}
+        headerRight={
+          <HVButton
+            title="刷新"
+            colorScheme="black"
+            h={26}
+            px={10}
+            py={0}
+            _text={{fontSize: 12, lineHeight: 16}}
+            onPress={refresh}
+          />
+        }
+      />
+      {allowed ? (
+        <>
+          <WebViewProgressBar progress={progress} />
+          <HVWebView
+            ref={webView}
+            source={{uri: url}}
+            proxy={proxy}
+            allowedOrigins={steamSite().origins}
+            onLoadProgress={onLoadProgress}
+            onError={() => toast('网络异常，请稍后重试')}
+          />
+        </>
+      ) : (
+        <Center flex={1} px={30}>
+          <Text fontSize={14} color={semanticColors.mutedText}>
+            无法打开该页面
+          </Text>
+        </Center>
+      )}
+    </VStack>
+  );
+}

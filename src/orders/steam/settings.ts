@@ -1,0 +1,33 @@
+import {config} from '../../api';
+import {MOCK_ORIGIN} from '../../api/config/settings';
+
+type SteamSite = {
+  /** Steam's key-registration page. */
+  registerPage: string;
+  /** Where the activation page may go: the registration host and Steam's sign-in and help hosts. */
+  origins: readonly string[];
+};
+
+const STORE = 'https://store.steam.example.com';
+
+/** Steam's hosts; placeholders that a deployment replaces, as those of the server table. */
+const steamSites: Record<'release' | 'mock', SteamSite> = {
+  release: {
+    registerPage: `${STORE}/account/registerkey`,
+    origins: [
+      STORE,
+      'https://login.steam.example.com',
+      'https://help.steam.example.com',
+      'https://steamcommunity.example.com',
+    ],
+  },
+  // The preview's mock server serves a small registration page of its own.
+  mock: {
+    registerPage: `${MOCK_ORIGIN}/static/registerkey.svg`,
+    origins: [MOCK_ORIGIN],
+  },
+};
+
+/** Steam's addresses for the current environment. */
+export const steamSite = (): SteamSite =>
+  config.env === 'mock' ? steamSites.mock : steamSites.release;

@@ -1,0 +1,57 @@
+import React, {forwardRef} from 'react';
+import {WebView, type WebViewProps} from 'react-native-webview';
+import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
+import {parse} from '../../navigation/address';
+import type {ShellWebViewProps} from '../../platform/webViewProxy';
+
+export type HVWebViewProps = WebViewProps &
+  ShellWebViewProps & {
+    /**
+     * Origins ("https://host") the page's own frame may go to; it stays put on any other
+     * address, which then neither loads nor leaves the app. Any address when not given.
+     */
+    allowedOrigins?: readonly string[];
+  };
+
+const originOf = (url: string) => parse(url).origin.toLowerCase();
+
+/** Whether `url` is on one of `origins`: scheme, host and port alike. */
+export function isOnOrigins(url: unknown, origins: readonly string[]): boolean {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  const origin = originOf(url);
+  return origin !== '' && origins.some(entry => entry.toLowerCase() === origin);
+}
+
+/** The kit's web view: scripts, DOM storage and the app's cookies on, through the shell's proxy when given. */
+export const HVWebView = forwardRef<WebView, HVWebViewProps>(
+  function GuardedWebView(
+    {allowedOrigins, onShouldStartLoadWithRequest: own, ...props},
+    ref,
+  ) {
+    const guard = allowedOrigins
+      ? (request: ShouldStartLoadRequest) => {
+          // Frames inside the page (captchas, say) cannot move the page itself.
+          const allowed =
+            request.isTopFrame === false ||
+            request.url === 'about:blank' ||
+            isOnOrigins(request.url, allowedOrigins);
+          return allowed && (own?.(request) ?? true);
+        }
+      : own;
+    return (
+      <WebView
+        ref={ref}
+        javaScriptEnabled
+        domStorageEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        // Every address reaches the guard; none is handed to another app instead.
+        originWhitelist={allowedOrigins ? ['*'] : undefined}
+        {...props}
+        onShouldStartLoadWithRequest={guard}
+      />
+    );
+  },
+);
