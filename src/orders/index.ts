@@ -32,3 +32,20 @@ export type {PayOutcome} from './payment/useOrderPay';
 export {CoinError} from './orderUtils';
 // Coupons: vocabulary, best-coupon choice, centre and my-coupon data, cards.
 export * from './coupons';
+// Addresses: district tree, address data, the editor's cascade and the confirm pages' block.
+export * from './address';
+// Order submission: error mapping, tip gates and the confirm page's procedure.
+export * from './submit';
+// The order confirm page's tips and its pure amount and banner rules.
+export * from './confirm/tips';
+export {allEpicSku, isPre} from './confirm/lines';
+export {
+  addOrderBanner,
+  confirmAmounts,
+  couponEligibleSkuIds,
+  couponHint,
+} from './confirm/amounts';
+export type {AddOrderViewInput, ConfirmAmounts} from './confirm/amounts';
+export {useOrderConfirmParams} from './confirm/useOrderConfirmParams';
+export type {OrderConfirmParams} from './confirm/useOrderConfirmParams';
+export {pointOrderError} from './points/pointOrderError';

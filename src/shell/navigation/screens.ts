@@ -13,4 +13,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
   FeedbackPage: () => require('../feedback/FeedbackPage').FeedbackPage,
   UpdateAppVersion: () =>
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
+  OrderConfirmPage: () =>
+    require('../../orders/confirm/OrderConfirmPage').OrderConfirmPage,
+  PointConfirmPage: () =>
+    require('../../orders/points/PointConfirmPage').PointConfirmPage,
 };
