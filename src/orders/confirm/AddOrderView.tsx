@@ -39,7 +39,7 @@ export function AddOrderView({
       <ImageBackground
         source={ADD_ORDER_BG}
         resizeMode="stretch"
-        imageStyle={{borderRadius: 6}}
+        imageStyle={{borderRadius: 6, width: '100%', height: '100%'}}
         style={{minHeight: 44, justifyContent: 'center'}}>
         <HStack px={12} py={8} alignItems="center">
           <HVText

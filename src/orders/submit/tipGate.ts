@@ -25,7 +25,13 @@ export type TipGate = {
   confirmSellout: boolean;
 };
 
-const PASS: TipGate = {delay: 0, presellMark: false, confirmSellout: false};
+const PASS: TipGate = {
+  open: undefined,
+  delay: 0,
+  tipLines: undefined,
+  presellMark: false,
+  confirmSellout: false,
+};
 
 const stockOf = (line: CartSku) => {
   const count = line?.sku?.inventory?.sellable_count;
