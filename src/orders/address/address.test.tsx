@@ -242,6 +242,7 @@ describe('useChangeAddress', () => {
   ])(
     'a refusal with %s toasts its text and keeps the list',
     async (_c, body, text) => {
+      const logged = loggedQueryFailures();
       seed([address(1)]);
       server.on('POST', LIST, {status: 422, body});
       const {result} = renderHook(() => useChangeAddress(), {wrapper});
@@ -251,6 +252,7 @@ describe('useChangeAddress', () => {
       await eventually(() =>
         expect(fakeShell.callsOf('toast')).toEqual([[text]]),
       );
+      expect(logged).toHaveLength(1);
       expect(cached()).toEqual([address(1)]);
       expect(fakeShell.callsOf('popPage')).toEqual([]);
     },
