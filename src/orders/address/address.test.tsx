@@ -357,14 +357,18 @@ describe('OrderAddressSelector', () => {
     const list = [address(1), address(2, {is_default: true}), address(3)];
     listReplies(list, list, [address(3), address(2, {is_default: true})]);
     mount();
-    await eventually(() => screen.getByText('收件人2   13800000002'));
+    await eventually(() =>
+      expect(screen.getByText('收件人2   13800000002')).toBeTruthy(),
+    );
     expect(useOrderConfirmStore.getState().addressId).toBe(2);
     expect(screen.getByText('上海市  上海市  浦东新区  路 2 号')).toBeTruthy();
 
     act(() => useOrderConfirmStore.getState().setAddressId(1));
     act(() => DeviceEventEmitter.emit('REFRESH_ADDRESS_LIST'));
     await eventually(() => expect(reloads()).toBe(2));
-    await eventually(() => screen.getByText('收件人1   13800000001'));
+    await eventually(() =>
+      expect(screen.getByText('收件人1   13800000001')).toBeTruthy(),
+    );
     expect(useOrderConfirmStore.getState().addressId).toBe(1);
 
     // The picked address is gone from the next list: the default takes its place.

@@ -77,7 +77,9 @@ async function open({
   await renderPage('OrderConfirmPage', {...GAME, ...params}, {os, user});
   await screen.findByText('订单确认');
   if (!cart) {
-    await eventually(() => screen.getByText(`共${lines.length}款商品`));
+    await eventually(() =>
+      expect(screen.getByText(`共${lines.length}款商品`)).toBeTruthy(),
+    );
   }
 }
 
@@ -201,7 +203,9 @@ describe('submission', () => {
     before();
     await open(setup);
     if (setup.cart) {
-      await eventually(() => screen.getByText('这里空空如也'));
+      await eventually(() =>
+        expect(screen.getByText('这里空空如也')).toBeTruthy(),
+      );
     }
     press();
     await advance(1000);
@@ -275,7 +279,9 @@ describe('submission', () => {
     press();
     await advance(500);
     await eventually(() =>
-      screen.getByText('该商品已经下单，请前往我的订单查看'),
+      expect(
+        screen.getByText('该商品已经下单，请前往我的订单查看'),
+      ).toBeTruthy(),
     );
     expect(toasts()).toEqual([]);
     expect(submitMarks()).toEqual([]);
@@ -335,7 +341,9 @@ describe('coupons', () => {
     page.server.on('GET', COUPONS, {body: accountCoupons});
     page.server.on('POST', ORDERS, {body: {id: 1}});
     await open();
-    await eventually(() => screen.getByText('优惠券抵扣：-¥10.00'));
+    await eventually(() =>
+      expect(screen.getByText('优惠券抵扣：-¥10.00')).toBeTruthy(),
+    );
     expect(screen.getByText('¥150.00')).toBeTruthy();
     // The price details and the footer.
     expect(screen.getAllByText('¥140.00')).toHaveLength(2);
@@ -368,7 +376,9 @@ describe('coupons', () => {
     page.server.on('GET', COUPONS, {body: accountCoupons});
     page.server.on('POST', ORDERS, {body: {id: 2}});
     await open();
-    await eventually(() => screen.getByText('优惠券抵扣：-¥10.00'));
+    await eventually(() =>
+      expect(screen.getByText('优惠券抵扣：-¥10.00')).toBeTruthy(),
+    );
     act(() =>
       fakeShell.emit('NOTICE_SELECTED_COUPON', {
         checkedCoupon: {id: 0, value: 0},
@@ -399,7 +409,9 @@ describe('coupons', () => {
     await advance(699);
     expect(screen.queryByText(/再购买/)).toBeNull();
     await advance(1);
-    await eventually(() => screen.getByText('再购买50.00元，可立减20.00元'));
+    await eventually(() =>
+      expect(screen.getByText('再购买50.00元，可立减20.00元')).toBeTruthy(),
+    );
     expect(marks).toContainEqual(['visitPage', {}, 'confirm_group_order']);
 
     fireEvent.press(screen.getByText('去凑单'));
@@ -442,7 +454,7 @@ describe('coupons', () => {
     page.server.on('POST', ORDERS, {body: {id: 3}});
     await open();
     await advance(700);
-    await eventually(() => screen.getByText(/再购买/));
+    await eventually(() => expect(screen.getByText(/再购买/)).toBeTruthy());
 
     act(() =>
       fakeShell.emit('JSEventCommon', {evenType: 5, list: ['x', {}, '']}),
@@ -457,7 +469,7 @@ describe('coupons', () => {
     act(() =>
       fakeShell.emit('JSEventCommon', {evenType: 5, list: ['205', 'y']}),
     );
-    await eventually(() => screen.getByText('共3款商品'));
+    await eventually(() => expect(screen.getByText('共3款商品')).toBeTruthy());
     expect(screen.queryByText(/再购买/)).toBeNull();
     expect(page.server.last(CART)?.query['q[sku_id_in][]']).toEqual([
       '101',
@@ -504,7 +516,9 @@ describe('goods and delivery', () => {
       },
     });
     await open();
-    await eventually(() => screen.getByText('STEAM游戏库中已拥有'));
+    await eventually(() =>
+      expect(screen.getByText('STEAM游戏库中已拥有')).toBeTruthy(),
+    );
     expect(screen.getAllByText('STEAM游戏库中已拥有')).toHaveLength(1);
     expect(page.server.last(/halvioSku/)?.path).toBe(
       '/user/steam/halvioSku/abroad-101,abroad-102/exist',
@@ -516,12 +530,14 @@ describe('goods and delivery', () => {
     async os => {
       loggedQueryFailures();
       await open({os, cart: {status: 500, body: {messages: {base: ['x']}}}});
-      await eventually(() => screen.getByText('再试一次'));
+      await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
       expect(screen.getByText('订单确认')).toBeTruthy();
       expect(screen.getByText('提交订单')).toBeTruthy();
       page.server.on('GET', CART, {body: {cart_sku: [line(101)]}});
       fireEvent.press(screen.getByText('再试一次'));
-      await eventually(() => screen.getByText('共1款商品'));
+      await eventually(() =>
+        expect(screen.getByText('共1款商品')).toBeTruthy(),
+      );
     },
   );
 });

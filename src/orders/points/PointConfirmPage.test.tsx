@@ -63,7 +63,7 @@ it('a game item submits without address or stock check and hands its order to th
     {id: '5', cate: 'game', area: 'native'},
     {body: {point_redeems: [redeem('game')]}},
   );
-  await eventually(() => screen.getByText('金属徽章套装'));
+  await eventually(() => expect(screen.getByText('金属徽章套装')).toBeTruthy());
   expect(screen.queryByTestId('order-address')).toBeNull();
   expect(page.server.last(REDEEMS)?.query).toMatchObject({
     'q[id_eq]': '5',
@@ -97,7 +97,7 @@ it('a route of a game with a physical item shows no address block and stops at "
   page.server.on('POST', ORDER, {body: {id: 701}});
   page.server.on('GET', STOCK, {body: {inventory: {sellable_count: 3}}});
   await open({id: 5, cate: 'game', area: 'native'});
-  await eventually(() => screen.getByText('金属徽章套装'));
+  await eventually(() => expect(screen.getByText('金属徽章套装')).toBeTruthy());
   expect(screen.queryByTestId('order-address')).toBeNull();
   press();
   await advance(0);
@@ -121,7 +121,7 @@ it('physical goods show the address block; once the stock shows 0 units every pr
   });
   page.server.on('GET', STOCK, {body: {inventory: {sellable_count: 0}}});
   await open({id: 5});
-  await eventually(() => screen.getByText('林栖   138'));
+  await eventually(() => expect(screen.getByText('林栖   138')).toBeTruthy());
   expect(useOrderConfirmStore.getState().addressId).toBe(31);
   press();
   await eventually(() => expect(toasts()).toEqual(['库存不足']));
@@ -138,7 +138,7 @@ it('a failed stock read does not stop the order', async () => {
   page.server.on('GET', STOCK, {status: 500, body: {}});
   page.server.on('POST', ORDER, {body: {id: 702}});
   await open({id: 5, cate: 'game'});
-  await eventually(() => screen.getByText('金属徽章套装'));
+  await eventually(() => expect(screen.getByText('金属徽章套装')).toBeTruthy());
   press();
   await eventually(() => expect(pushes()).toHaveLength(1));
   expect(orders()[0].path).toBe('/api/point_redeems/5/orders.json');
@@ -169,7 +169,9 @@ it.each([
       {id: 5, cate: 'game'},
       {body: {point_redeems: [redeem('game')]}},
     );
-    await eventually(() => screen.getByText('金属徽章套装'));
+    await eventually(() =>
+      expect(screen.getByText('金属徽章套装')).toBeTruthy(),
+    );
     press();
     await eventually(() => expect(toasts()).toEqual(texts));
     expect(marks).toEqual([texts[texts.length - 1]]);
@@ -183,7 +185,7 @@ it.each([
 it('a press while the order is on its way sends no second order', async () => {
   page.server.on('POST', ORDER, {body: {id: 703}, delay: 300});
   await open({id: 5, cate: 'game'}, {body: {point_redeems: [redeem('game')]}});
-  await eventually(() => screen.getByText('金属徽章套装'));
+  await eventually(() => expect(screen.getByText('金属徽章套装')).toBeTruthy());
   press();
   await eventually(() => expect(orders()).toHaveLength(1));
   press();
@@ -195,7 +197,7 @@ it('a press while the order is on its way sends no second order', async () => {
 it('offline: "网络错误" and nothing sent', async () => {
   reportConnected(false);
   await open({id: 5, cate: 'game'}, {body: {point_redeems: [redeem('game')]}});
-  await eventually(() => screen.getByText('金属徽章套装'));
+  await eventually(() => expect(screen.getByText('金属徽章套装')).toBeTruthy());
   press();
   await advance(0);
   expect(toasts()).toEqual(['网络错误']);
@@ -204,7 +206,7 @@ it('offline: "网络错误" and nothing sent', async () => {
 
 it('a reply listing no item shows an empty card, and a press does nothing', async () => {
   await open({id: 5, cate: 'game'}, {body: {point_redeems: []}});
-  await eventually(() => screen.getByText('共1款商品'));
+  await eventually(() => expect(screen.getByText('共1款商品')).toBeTruthy());
   press();
   await advance(500);
   expect(toasts()).toEqual([]);
@@ -218,7 +220,9 @@ it.each([
   '%s asks nothing and shows the empty view under the header',
   async (_case, params) => {
     await open(params);
-    await eventually(() => screen.getByText('这里空空如也'));
+    await eventually(() =>
+      expect(screen.getByText('这里空空如也')).toBeTruthy(),
+    );
     expect(page.server.requests.filter(r => r.path === REDEEMS)).toHaveLength(
       0,
     );
@@ -229,10 +233,10 @@ it.each([
 it('a failed item read shows the error view under the header; its retry shows the item', async () => {
   loggedQueryFailures();
   await open({id: 5, cate: 'game'}, {status: 500, body: {}});
-  await eventually(() => screen.getByText('再试一次'));
+  await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
   expect(screen.queryByText('提交订单')).toBeNull();
   page.server.on('GET', REDEEMS, {body: {point_redeems: [redeem('game')]}});
   fireEvent.press(screen.getByText('再试一次'));
-  await eventually(() => screen.getByText('金属徽章套装'));
+  await eventually(() => expect(screen.getByText('金属徽章套装')).toBeTruthy());
   expect(screen.getByText('提交订单')).toBeTruthy();
 });
