@@ -3,11 +3,12 @@ import {AppState, Image} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {Box, HStack, VStack} from '../../ui/primitives/Box';
+import {VStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
 import {useOrderConfirmStore} from '../data/orderConfirmStore';
+import {SectionCard} from '../SectionCard';
 import {AddressUpdateTips, useVisibilityToggle} from './AddressUpdateTips';
 import {getDefaultAddress, useAddressListData, type Address} from './data';
 
@@ -132,14 +133,7 @@ export function OrderAddressSelector({from}: {from: string}) {
     <>
       <Pressable testID="order-address" onPress={open}>
         {view.phone ? (
-          <HStack
-            bg={semanticColors.surface}
-            borderRadius={6}
-            mx={12}
-            mt={12}
-            px={12}
-            py={14}
-            alignItems="center">
+          <SectionCard py={14} flexDirection="row" alignItems="center">
             <Image source={LOCATION} style={{width: 20, height: 20}} />
             <VStack flex={1} ml={10}>
               <HVText
@@ -154,22 +148,16 @@ export function OrderAddressSelector({from}: {from: string}) {
                 {`${view.name}   ${view.phone}`}
               </HVText>
             </VStack>
-          </HStack>
+          </SectionCard>
         ) : (
-          <Box
-            bg={semanticColors.surface}
-            borderRadius={6}
-            mx={12}
-            mt={12}
-            px={12}
-            py={14}>
+          <SectionCard py={14}>
             <HVText fontSize={14} fontWeight="500" color={semanticColors.text}>
               收货信息
             </HVText>
             <HVText mt={8} fontSize={12} color={semanticColors.mutedText}>
               暂无收货地址信息，请添加 &gt;
             </HVText>
-          </Box>
+          </SectionCard>
         )}
       </Pressable>
       <AddressUpdateTips tipModal={tipModal} address={shown} />

@@ -164,6 +164,10 @@ it.each([
   expect(getDefaultAddress(list)).toBe(id);
 });
 
+/** Lets the mutation's own state change land inside act. */
+const settled = (pending: () => boolean) =>
+  eventually(() => expect(pending()).toBe(false));
+
 const cached = () =>
   queryClient.getQueryData<Address[]>(addressKeys.list(USER));
 const seed = (list: Address[]) =>
@@ -190,6 +194,7 @@ describe('useChangeAddress', () => {
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['新增成功']]),
     );
+    await settled(() => result.current.isSaving);
     listen.remove();
     expect(cached()?.map(a => [a.id, a.is_default])).toEqual([
       [3, true],
@@ -222,6 +227,7 @@ describe('useChangeAddress', () => {
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['修改成功']]),
     );
+    await settled(() => result.current.isSaving);
     expect(server.requests.filter(r => ONE.test(r.path))).toHaveLength(1);
     expect(server.last(ONE)).toMatchObject({
       path: '/native/api/me/detailed_addresses/2.json',
@@ -252,6 +258,7 @@ describe('useChangeAddress', () => {
       await eventually(() =>
         expect(fakeShell.callsOf('toast')).toEqual([[text]]),
       );
+      await settled(() => result.current.isSaving);
       expect(logged).toHaveLength(1);
       expect(cached()).toEqual([address(1)]);
       expect(fakeShell.callsOf('popPage')).toEqual([]);
@@ -272,6 +279,7 @@ describe('useRemoveAddress', () => {
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['删除成功']]),
     );
+    await settled(() => result.current.isRemoving);
     listen.remove();
     expect(useOrderConfirmStore.getState().addressId).toBe(2);
     expect(cached()?.map(a => a.id)).toEqual([2, 3]);
@@ -307,6 +315,7 @@ describe('useRemoveAddress', () => {
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['删除成功']]),
     );
+    await settled(() => result.current.isRemoving);
     expect(useOrderConfirmStore.getState().addressId).toBe(after);
     expect(cached()).toEqual(list?.filter(a => a.id !== 2));
   });
@@ -323,13 +332,20 @@ describe('useRemoveAddress', () => {
     act(() => result.current.removeAddress(address(1)));
     await eventually(() => expect(server.last(ONE)).toBeDefined());
     await eventually(() => expect(logged).toHaveLength(1));
-    expect(result.current.isRemoving).toBe(false);
+    await settled(() => result.current.isRemoving);
     expect(fakeShell.callsOf('toast')).toEqual([['参数不正确']]);
     expect(cached()).toEqual([address(1)]);
   });
 });
 
 describe('OrderAddressSelector', () => {
+  // The update modal's animations wait on the faked clock, so none lands after a test.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
   const mount = () =>
     render(<OrderAddressSelector from="OrderConfirmPage" />, {wrapper});
   const listReplies = (...lists: Address[][]) => {
@@ -345,6 +361,7 @@ describe('OrderAddressSelector', () => {
     server.on('GET', LIST, {body: {detailed_addresses: []}});
     mount();
     await eventually(() => expect(reloads()).toBe(1));
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText('暂无收货地址信息，请添加 >')).toBeTruthy();
     expect(useOrderConfirmStore.getState().addressId).toBe(0);
     fireEvent.press(screen.getByTestId('order-address'));
@@ -376,6 +393,7 @@ describe('OrderAddressSelector', () => {
     await eventually(() =>
       expect(useOrderConfirmStore.getState().addressId).toBe(2),
     );
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('an outdated address opens the update modal on mount, on each reload and back in the foreground; only "立即更新" leaves it', async () => {

@@ -4,11 +4,12 @@ import type {Id} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {Box, HStack} from '../../ui/primitives/Box';
+import {HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
 import {useOrderConfirmData} from '../data/orderData';
+import {SectionCard} from '../SectionCard';
 import {isRecord} from '../values';
 import {money} from './amounts';
 import {useOrderConfirmParams} from './useOrderConfirmParams';
@@ -110,7 +111,7 @@ export function CheckoutCoupon({
   );
 
   return (
-    <Box bg={semanticColors.surface} borderRadius={6} mx={12} mt={12} px={12}>
+    <SectionCard>
       {cate === 'game' && couponPrice ? (
         <>
           <HVText
@@ -127,6 +128,6 @@ export function CheckoutCoupon({
       ) : (
         couponRow
       )}
-    </Box>
+    </SectionCard>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import {HStack, VStack} from '../../ui/primitives/Box';
+import {VStack} from '../../ui/primitives/Box';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
+import {SectionCard} from '../SectionCard';
 
 /** The delivery service of physical goods and its fee. */
 export function DeliverInfo({
@@ -15,14 +16,7 @@ export function DeliverInfo({
     return null;
   }
   return (
-    <HStack
-      bg={semanticColors.surface}
-      borderRadius={6}
-      mx={12}
-      mt={12}
-      px={12}
-      py={14}
-      justifyContent="space-between">
+    <SectionCard py={14} flexDirection="row" justifyContent="space-between">
       <HVText fontSize={14} color={semanticColors.text}>
         配送信息
       </HVText>
@@ -36,6 +30,6 @@ export function DeliverInfo({
           </HVText>
         ) : null}
       </VStack>
-    </HStack>
+    </SectionCard>
   );
 }

@@ -113,7 +113,7 @@ describe('submission', () => {
       'order[type]': 'Orders::OneClickOrder',
     });
     expect(request.query['order[account_coupon_id]']).toBeUndefined();
-    expect(request.query['api_area']).toBe('abroad');
+    expect(request.query.api_area).toBe('abroad');
     expect(pushes()).toEqual([
       [
         '',

@@ -1,10 +1,11 @@
 import React from 'react';
 import type {Id} from '../../api';
-import {HStack, VStack} from '../../ui/primitives/Box';
+import {HStack} from '../../ui/primitives/Box';
 import {Price} from '../../ui/price/Price';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
 import type {CartSku} from '../data/types';
+import {SectionCard} from '../SectionCard';
 import {OrderCard} from './OrderCard';
 
 type SteamExist = {skuId?: string; exist?: boolean};
@@ -34,12 +35,7 @@ export function OrderItems({
   cate,
 }: OrderItemsProps) {
   return (
-    <VStack
-      bg={semanticColors.surface}
-      borderRadius={6}
-      mx={12}
-      mt={12}
-      px={12}>
+    <SectionCard>
       {skus.map((line, index) => {
         const sku = line?.sku ?? {id: index};
         const exist = steamSkuExistList.some(
@@ -83,6 +79,6 @@ export function OrderItems({
           </HStack>
         ) : null}
       </HStack>
-    </VStack>
+    </SectionCard>
   );
 }

@@ -68,7 +68,7 @@ export function PayFooter({
         title="提交订单"
         colorScheme="cyan"
         w={100}
-        h={44}
+        h={50}
         isDisabled={disabled}
         onPress={onPress}
       />

@@ -20,7 +20,7 @@ import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {HVImage} from '../../ui/image/HVImage';
 import {HVContainer} from '../../ui/lists/HVContainer';
 import {PricePoint} from '../../ui/price/Price';
-import {HStack, VStack} from '../../ui/primitives/Box';
+import {HStack} from '../../ui/primitives/Box';
 import {HVEmpty} from '../../ui/stateViews/HVEmpty';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
@@ -28,6 +28,7 @@ import {RouterName} from '../address/data';
 import {OrderAddressSelector} from '../address/OrderAddressSelector';
 import {useOrderConfirmStore} from '../data/orderConfirmStore';
 import {usePointOrderConfirmData} from '../data/orderData';
+import {SectionCard} from '../SectionCard';
 import {isRecord} from '../values';
 import {PayFooter} from './PayFooter';
 import {POINT_ORDER_FAILED, pointOrderFailureTexts} from './pointOrderError';
@@ -66,12 +67,7 @@ export function firstRedeem(reply: unknown): PointRedeem | undefined {
 
 function RedeemCard({item}: {item?: PointRedeem}) {
   return (
-    <VStack
-      bg={semanticColors.surface}
-      borderRadius={6}
-      mx={12}
-      mt={12}
-      px={12}>
+    <SectionCard>
       <HStack py={12}>
         <HVImage
           source={{uri: item?.cover ?? ''}}
@@ -102,7 +98,7 @@ function RedeemCard({item}: {item?: PointRedeem}) {
         </HVText>
         <PricePoint value={item?.points ?? 0} numberSize={13} />
       </HStack>
-    </VStack>
+    </SectionCard>
   );
 }
 

@@ -24,6 +24,8 @@ const DELIVERY = '以下游戏激活码将不晚于正式发售前 1 天送达�
 const EPIC = '以下游戏激活后可在预售期结束后使用，请等待！';
 const FIRST = '主人，以下您购买的为预售商品。';
 
+// The modals' own animations wait on the faked clock, so none lands after a test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -101,10 +103,7 @@ it.each([
 });
 
 describe('HVOrderExistModal', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setPlatform('android');
-  });
+  beforeEach(() => setPlatform('android'));
 
   it.each([
     [true, '该商品已经下单，请前往我的订单查看'],
