@@ -149,10 +149,49 @@ it.each([
   'OrderList',
   'OrderListCard',
   'OrderActions',
+  // Addresses
+  'OTHER_AREA',
+  'RouterName',
+  'addressKeys',
+  'useAddressSelections',
+  'useAddressListData',
+  'useRemoveAddress',
+  'useChangeAddress',
+  'useAddressSelect',
+  'getOptions',
+  'getDefaultAddress',
+  'AddressUpdateTips',
+  'OrderAddressSelector',
+  // Confirm tips, submission and amounts
+  'PresellTipModal',
+  'SelloutTipModal',
+  'ShortageTipModal',
+  'KscTipModal',
+  'HVOrderExistModal',
+  'useOrderSubmit',
+  'mapSubmitError',
+  'useModalReducer',
+  'countTagsMark',
+  'tipGate',
+  'submitOrderError',
+  'submitOrderNoBaseError',
+  'useOrderConfirmParams',
+  'isPre',
+  'allEpicSku',
+  'confirmAmounts',
+  'couponHint',
+  'couponEligibleSkuIds',
+  'addOrderBanner',
+  'pointOrderError',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
 });
+
+it.each(['OrderConfirmPage', 'PointConfirmPage', 'OrderItems', 'PayFooter'])(
+  'keeps %s to its screen',
+  name => expect(orders).not.toHaveProperty(name),
+);
 
 it("exports the order data's convertCoupons, not the store front's", () => {
   expect(

@@ -69,7 +69,7 @@ export function useAutoGetCoupon(
 }
 
 /** The route's `ids` as a list: a list, one id, or ids joined by ",". */
-function routeIds(ids: unknown): Id[] {
+export function routeIds(ids: unknown): Id[] {
   if (Array.isArray(ids)) {
     return ids;
   }

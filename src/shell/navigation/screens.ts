@@ -47,4 +47,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     ),
   BrowserDelegate: () =>
     require('../../orders/steam/BrowserDelegate').BrowserDelegate,
+  OrderConfirmPage: () =>
+    require('../../orders/confirm/OrderConfirmPage').OrderConfirmPage,
+  PointConfirmPage: () =>
+    require('../../orders/points/PointConfirmPage').PointConfirmPage,
 };

@@ -1,0 +1,133 @@
+import React, {useEffect, useRef} from 'react';
+import {Image} from 'react-native';
+import type {Id} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {HStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {HVText} from '../../ui/text/HVText';
+import {semanticColors} from '../../ui/theme';
+import {useOrderConfirmData} from '../data/orderData';
+import {SectionCard} from '../SectionCard';
+import {isRecord} from '../values';
+import {money} from './amounts';
+import {useOrderConfirmParams} from './useOrderConfirmParams';
+
+const GO_RIGHT = require('../../source/images/go_right.png');
+
+/** What the coupon page sends back: the chosen coupon, or {id 0, value 0} for none. */
+export type CheckedCoupon = {
+  id: Id;
+  value: unknown;
+  couponInfo?: unknown;
+  minimumOrder?: unknown;
+  validUntilTimestamp?: unknown;
+};
+
+export type CheckoutCouponProps = {
+  settleSkuIds?: Id[];
+  couponPrice: number;
+  useCouponId: Id;
+  total: number;
+  cate?: string;
+  realPay?: number;
+  customChooseCoupon: (coupon: CheckedCoupon) => void;
+};
+
+function Row({label, value}: {label: string; value: string}) {
+  return (
+    <HStack py={8} justifyContent="space-between">
+      <HVText fontSize={13} color={semanticColors.secondaryText}>
+        {label}
+      </HVText>
+      <HVText fontSize={13} color={semanticColors.text}>
+        {value}
+      </HVText>
+    </HStack>
+  );
+}
+
+/** The coupon row, with the price details of a game order that uses a coupon. */
+export function CheckoutCoupon({
+  settleSkuIds = [],
+  couponPrice,
+  useCouponId,
+  total,
+  cate,
+  realPay = 0,
+  customChooseCoupon,
+}: CheckoutCouponProps) {
+  const route = useOrderConfirmParams();
+  const ids = settleSkuIds.length > 0 ? settleSkuIds : route.ids;
+  const {data} = useOrderConfirmData(ids, route.area);
+  const lines = data?.cart_sku ?? [];
+
+  const choose = useRef(customChooseCoupon);
+  choose.current = customChooseCoupon;
+  useEffect(() => {
+    const subscription = onAppEvent(
+      AppEventName.NOTICE_SELECTED_COUPON,
+      payload => {
+        const checked = (payload as {checkedCoupon?: unknown} | undefined)
+          ?.checkedCoupon;
+        if (isRecord(checked)) {
+          choose.current(checked as CheckedCoupon);
+        }
+      },
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const open = () =>
+    HVBridge.pushPage('', 'OrderCouponPage', '', {
+      skus: lines,
+      area: route.area,
+      useCouponId,
+      total,
+    });
+
+  const couponRow = (
+    <Pressable testID="checkout-coupon" onPress={open}>
+      <HStack py={12} alignItems="center" justifyContent="space-between">
+        <HVText fontSize={14} color={semanticColors.text}>
+          优惠券
+        </HVText>
+        <HStack alignItems="center">
+          <HVText
+            fontSize={13}
+            color={
+              couponPrice ? semanticColors.accent : semanticColors.mutedText
+            }>
+            {couponPrice ? `优惠券抵扣：-¥${money(couponPrice)}` : '未使用'}
+          </HVText>
+          <Image
+            source={GO_RIGHT}
+            style={{width: 12, height: 12, marginLeft: 4}}
+          />
+        </HStack>
+      </HStack>
+    </Pressable>
+  );
+
+  return (
+    <SectionCard>
+      {cate === 'game' && couponPrice ? (
+        <>
+          <HVText
+            pt={12}
+            fontSize={14}
+            fontWeight="500"
+            color={semanticColors.text}>
+            价格明细
+          </HVText>
+          <Row label="商品总额" value={`¥${money(couponPrice + realPay)}`} />
+          {couponRow}
+          <Row label="实际支付" value={`¥${money(realPay)}`} />
+        </>
+      ) : (
+        couponRow
+      )}
+    </SectionCard>
+  );
+}
