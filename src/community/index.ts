@@ -47,3 +47,33 @@ export {topicKeysKeys, useGetTopicList} from './topic/data';
 export {topicApi} from './topic/topicApi';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
 export type {TopicRecord} from './topic/topicIcon';
+export {
+  ALL_EMOJI_DATA,
+  ALL_EMOJI_URL_DATA,
+  EMOJIS_DATA,
+  EMOJIS_URL_DATA,
+  EMOJIS_ZH,
+  EMOJI_REG,
+  EMOJI_REG_COMMENT,
+  EmojiCode,
+  EmojiRegType,
+  changeEmojiText,
+  freshPattern,
+  submitMatchContent,
+  submitMatchEmoji,
+} from './emoji/emojiCodes';
+export type {EmojiPack, EmojiTable} from './emoji/emojiCodes';
+export {fromNow, hvTimeFormat} from './dates/dates';
+export {CommunityCommentDate, CommunityDate} from './dates/CommunityDate';
+export {CommunityFilter, CommunityFilterModal} from './widgets/CommunityFilter';
+export {
+  CommunityDislike,
+  CommunityLike,
+  CommunityLikeBig,
+} from './widgets/CommunityLike';
+export {CModule} from './widgets/CModule';
+export {GameCard, GameScore, OwnGameCard} from './widgets/GameCard';
+export type {CardSku, GameCardProps} from './widgets/GameCard';
+export {NewPostButton} from './widgets/NewButtons';
+export {useToggle} from './shared/useToggle';
+export type {Toggle} from './shared/useToggle';

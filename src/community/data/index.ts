@@ -108,3 +108,13 @@ export {
   useUserReviewScore,
 } from './read/posts';
 export type {PostFilter, SkuPostQuery} from './read/posts';
+export {
+  convertCount,
+  getShowGroupCardLine,
+  getSteamReviewDesc,
+  saveFrequentlyTag,
+  tagUtils,
+  useFrequentlyTag,
+  useShowGroupCardLine,
+} from './utils';
+export type {CommunityTag} from './utils';

@@ -34,6 +34,25 @@ export const semanticColors = {
   /** Text and icons on a coloured or dark badge or button. */
   onColor: '#FFFFFF',
   onDarkMuted: 'rgba(255,255,255,0.5)',
+  // Community: the accent of likes and follows, hints and arrows, the chips, the group and tag
+  // pages' ground and dark header, the Steam summary levels and the emoji panel.
+  communityAccent: '#ED7C48',
+  communityAccentBorder: 'rgba(237,124,72,0.3)',
+  hint: '#8E8E98',
+  arrow: '#BDBBC2',
+  chipText: palette.hv585865.default,
+  chipBackground: '#F5F5F5',
+  emojiText: '#222222',
+  communityBackground: '#F6F7FB',
+  communityHeader: '#23232E',
+  communityButtonDark: '#30313E',
+  toastBackground: 'rgba(0,0,0,0.75)',
+  followedBorder: '#E7E7E7',
+  steamMixed: '#FAAD14',
+  steamPositive: '#60B6E7',
+  steamNegative: palette.hvRed.e1635e,
+  emojiTabActive: '#F7F7FB',
+  inputCursor: '#3A68FB',
   // Store prices: amounts, struck list prices and the price-tag and discount badges.
   price: '#ED7C48',
   priceMuted: '#999999',
