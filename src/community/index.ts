@@ -77,3 +77,49 @@ export type {CardSku, GameCardProps} from './widgets/GameCard';
 export {NewPostButton} from './widgets/NewButtons';
 export {useToggle} from './shared/useToggle';
 export type {Toggle} from './shared/useToggle';
+export {
+  showEmojiText,
+  showMatchEmoji,
+  showMatchSting,
+} from './emoji/showEmojiText';
+export {
+  EMOJI_DEL_PICTURE,
+  EMOJI_TAB_PICTURES,
+  emojiPicture,
+} from './emoji/emojiPictures';
+export {
+  EmojiPager,
+  MeasuredBox,
+  NewEmojiPanel,
+  PageDots,
+  setOnlineData,
+  transformData,
+  transformDefaultData,
+} from './emoji/panel';
+export type {EmojiItem, EmojiPage, EmojiPagerProps} from './emoji/panel';
+export {
+  AddTagItem,
+  ITEM_MARGIN_RIGHT,
+  MAX_ITEM_WIDTH,
+  TagItem,
+  TagModule,
+} from './tags/TagModule';
+export type {ModuleRowProps, TagItemProps} from './tags/TagModule';
+export {useReportCommunity} from './shared/report';
+export type {CommunityReport} from './shared/report';
+export {useReviewSku} from './shared/reviewSku';
+export type {ReviewSku} from './shared/reviewSku';
+export {IntegralAndExperienceTips} from './shared/IntegralAndExperienceTips';
+export {showGallery} from './shared/showGallery';
+export {SearchBar} from './widgets/SearchBar';
+export {
+  REVIEW_ITEM_HEIGHT,
+  REVIEW_ITEM_WIDTH,
+  SkuReview,
+  SkuReviewWithHalvio,
+  SkuReviewWithSteam,
+} from './widgets/SkuReview';
+export type {ReviewHeader} from './widgets/SkuReview';
+export {UserFollow} from './widgets/UserFollow';
+export {SearchTagList} from './widgets/SearchTagList';
+export {SteamFilter, SteamFilterModal} from './widgets/SteamFilter';

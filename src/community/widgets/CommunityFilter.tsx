@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image} from 'react-native';
+import {Image, type StyleProp, type ViewStyle} from 'react-native';
 import {HStack, HVBottomModal, Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {appMark} from '../../tracking/appMark';
@@ -58,9 +58,13 @@ export function CommunityFilterModal<V>({
   filters,
   setFilter,
   toggle: [open, {setLeft}],
-}: Omit<FilterProps<V>, 'filter' | 'markScene'> & {toggle: Toggle}) {
+  style,
+}: Omit<FilterProps<V>, 'filter' | 'markScene'> & {
+  toggle: Toggle;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <HVBottomModal isVisible={open} onClose={setLeft}>
+    <HVBottomModal isVisible={open} onClose={setLeft} style={style}>
       <HVBottomModal.Content pb={30}>
         {filters.map(option => (
           <Pressable
