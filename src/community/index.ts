@@ -123,3 +123,19 @@ export type {ReviewHeader} from './widgets/SkuReview';
 export {UserFollow} from './widgets/UserFollow';
 export {SearchTagList} from './widgets/SearchTagList';
 export {SteamFilter, SteamFilterModal} from './widgets/SteamFilter';
+export {usePostEditStore} from './composer/data/postEditStore';
+export type {GameInfo, PostEditState} from './composer/data/postEditStore';
+export {useEditorParams} from './composer/data/editorParams';
+export type {EditorRouteParams} from './composer/data/editorParams';
+export {useCustomizeTag} from './composer/data/customizeTag';
+export type {CustomizeTagVariables} from './composer/data/customizeTag';
+export {rewriteGameCards} from './composer/data/rewriteGameCards';
+export {
+  PUBLISHED_CLEAR_DELAY,
+  PUBLISHED_CLOSE_DELAY,
+  PUBLISHED_OPEN_DELAY,
+  postRefusal,
+  usePostPost,
+} from './composer/data/postPost';
+export type {PostRequest, PostTips} from './composer/data/postPost';
+export {useRichEditor} from './composer/data/richEditor';

@@ -77,8 +77,28 @@ export {
   usePostPage,
 } from './posts';
 export {convertQiniuUpload, uploadImages} from './upload/uploadImages';
-export type {UploadFile, UploadReply, UploadToken} from './upload/uploadImages';
-export {useCommunityImage} from './upload/useCommunityImage';
+export type {
+  UploadFile,
+  UploadReply,
+  UploadTarget,
+  UploadToken,
+} from './upload/uploadImages';
+export {
+  createCommunityImageStore,
+  useCommunityImage,
+  useCommunityImageStore,
+} from './upload/useCommunityImage';
+export type {
+  CommunityImageState,
+  CommunityImageStore,
+} from './upload/useCommunityImage';
+export {
+  REPLY_GUARD_MS,
+  REPLY_MAX_LENGTH,
+  REPLY_TIPS_DELAY,
+  usePostReply,
+} from './reply';
+export type {ReplyDraft, ReplyTips} from './reply';
 export {
   useHalvioGameInfo,
   useIsSelfV2,
