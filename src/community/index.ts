@@ -139,3 +139,21 @@ export {
 } from './composer/data/postPost';
 export type {PostRequest, PostTips} from './composer/data/postPost';
 export {useRichEditor} from './composer/data/richEditor';
+export {NewReviewButton} from './widgets/NewButtons';
+export {
+  CONTAINER_HEIGHT,
+  CONTAINER_WIDTH,
+  GroupCard,
+  GroupCardPlaceHolder,
+  cutGroupName,
+} from './group/GroupCard';
+export type {GroupCardRecord} from './group/GroupCard';
+export {GroupList} from './group/GroupList';
+export {
+  GROUP_LINK,
+  groupNumber,
+  groupParamsOf,
+  useGroupParams,
+} from './group/groupParams';
+export type {GroupParams} from './group/groupParams';
+export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';

@@ -4,6 +4,7 @@ import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
+import {loggedQueryFailures} from '../../../test/queryCache';
 import {queryClient} from '../../api';
 import {communityKeys} from './keys';
 import {usePostReply} from './reply';
@@ -138,6 +139,7 @@ it.each([
 });
 
 it('ignores a second send within 3000 ms of an accepted one, even after a failure', async () => {
+  loggedQueryFailures();
   server.on('POST', REPLY, {status: 500, body: {errorMsg: '太快了'}});
   const view = renderReply();
   await send(view, {id: 9, content: 'one'});
@@ -160,6 +162,7 @@ it.each([
 ])(
   'a failure %j toasts %p, closes the box and keeps the pictures and lists',
   async (reply, text) => {
+    loggedQueryFailures();
     server.on('POST', REPLY, reply);
     const view = renderReply();
     act(() => view.result.current.pictures.addImage('p.png'));

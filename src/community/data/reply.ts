@@ -14,7 +14,7 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import {useAuthUser} from '../../state/account';
 import {changeEmojiText} from '../emoji/emojiCodes';
-import {dataOf, isRecord, sameId} from './shared';
+import {dataOf, errorMsgOf, isRecord, sameId} from './shared';
 import {useCommunityImageStore} from './upload/useCommunityImage';
 
 /** Longest reply, in UTF-16 units of the text as typed. */
@@ -32,14 +32,6 @@ export type ReplyDraft = {
 };
 
 export type ReplyTips = {experience: number; postSuccess: true; postId: Id};
-
-/** The server's text of a refusal, or the fallback. */
-const refusalText = (failure: unknown) => {
-  const message = (
-    (failure as RequestFailure | undefined)?.data as {errorMsg?: unknown}
-  )?.errorMsg;
-  return typeof message === 'string' && message ? message : '请稍后重试～';
-};
 
 /**
  * Sends the reply box's text with the page's pictures; on success the reply heads the cached
@@ -108,7 +100,7 @@ export function usePostReply(
       nudgeNotification(NotificationScene.ReplyPosted);
     },
     onError: failure => {
-      toast(refusalText(failure));
+      toast(errorMsgOf(failure) ?? '请稍后重试～');
       close();
     },
     onSettled: () => {

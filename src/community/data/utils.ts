@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import uniqBy from 'lodash/uniqBy';
 import {useHVQuery, type Id} from '../../api';
 import {deviceHeight} from '../../ui/olderKit/layout/dimensions';
 import {useSafeArea} from '../../ui/metrics/useSafeArea';
@@ -34,6 +35,15 @@ export function convertCount(count: unknown): number | string {
   // Tenths of a thousand, a half rounded away from zero.
   const tenths = Math.sign(value) * Math.round(Math.abs(value) / 100);
   return `${(tenths / 10).toFixed(1)}k`;
+}
+
+/** A count as drawn: a finite number, else 0. */
+export function countOf(value: unknown): number {
+  const count =
+    typeof value === 'number' || (typeof value === 'string' && value !== '')
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(count) ? count : 0;
 }
 
 /** One tag record or a list of them, as a list; anything else is no tag. */
@@ -98,15 +108,7 @@ export async function saveFrequentlyTag(
     ...(await readFrequentlyTags()),
     ...asTagList(tags).map(tag => ({...tag, selected: false})),
   ];
-  const seen = new Set<string>();
-  const data = joined.filter(tag => {
-    const key = String(tag.id);
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
+  const data = uniqBy(joined, tag => String(tag.id));
   await AsyncStorage.setItem(FREQUENTLY_TAG, JSON.stringify({data}));
 }
 

@@ -1,11 +1,10 @@
 import {useMutation} from '@tanstack/react-query';
-import {useRef} from 'react';
 import {reportApi, type Id, type RequestFailure} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import type {ReportReasonType, ReportType} from '../data/constants';
-import {CommunityEventCode} from '../data/follow';
-import {dataOf, isRecord, toastErrorMsg} from '../data/shared';
+import {CommunityEventCode, useSingleFlight} from '../data/follow';
+import {dataOf, isBlank, isRecord, toastErrorMsg} from '../data/shared';
 import type {Toggle} from './useToggle';
 
 export type CommunityReport = {
@@ -14,9 +13,6 @@ export type CommunityReport = {
   reason?: ReportReasonType | null;
 };
 
-/** Missing, null, 0 or the empty text. */
-const blank = (value: unknown) => value == null || value === 0 || value === '';
-
 /** The id the shell is told of: the reply's record id, else the reply's own. */
 function reportId(reply: unknown): string {
   const data = dataOf(reply);
@@ -24,20 +20,9 @@ function reportId(reply: unknown): string {
   return id == null ? '' : String(id);
 }
 
-/** A press while the last one is sent does nothing. */
-export function usePressGuard() {
-  const running = useRef(false);
-  return {
-    start: () => !running.current && (running.current = true),
-    end: () => {
-      running.current = false;
-    },
-  };
-}
-
 /** Sends a report from a report sheet and closes the sheet, whatever the answer. */
 export function useReportCommunity([, {setLeft: closeSheet}]: Toggle) {
-  const guard = usePressGuard();
+  const guard = useSingleFlight();
   const {mutate} = useMutation<unknown, RequestFailure, CommunityReport>({
     mutationFn: report =>
       // The API types `reason` as text; the forum takes the reason's code.
@@ -57,9 +42,9 @@ export function useReportCommunity([, {setLeft: closeSheet}]: Toggle) {
   });
 
   const reportMutate = (report: CommunityReport) => {
-    if (blank(report?.contentId)) {
+    if (isBlank(report?.contentId)) {
       toast('未获取举报内容id');
-    } else if (blank(report?.type)) {
+    } else if (isBlank(report?.type)) {
       toast('未获取举报类型');
     } else if (report?.reason == null) {
       toast('未获取举报原因');

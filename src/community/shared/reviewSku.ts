@@ -4,8 +4,8 @@ import {tagApi, type Id, type RequestFailure} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useLoginCheck} from '../../host/useLoginCheck';
-import {dataOf, isRecord, toastErrorMsg} from '../data/shared';
-import {usePressGuard} from './report';
+import {dataOf, isBlank, isRecord, toastErrorMsg} from '../data/shared';
+import {useSingleFlight} from '../data/follow';
 
 /** Wait between a tag lookup that found nothing and its toast. */
 export const NO_TAG_DELAY = 100;
@@ -16,11 +16,9 @@ export type ReviewSku = {
   [field: string]: unknown;
 };
 
-const blank = (value: unknown) => value == null || value === 0 || value === '';
-
 /** Starts a review of a store game: finds the game's tag and opens the composer for it. */
 export function useReviewSku() {
-  const guard = usePressGuard();
+  const guard = useSingleFlight();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -47,7 +45,7 @@ export function useReviewSku() {
   });
 
   const reviewSkuMutate = useLoginCheck((sku: ReviewSku) => {
-    if (blank(sku?.id) || blank(sku?.area)) {
+    if (isBlank(sku?.id) || isBlank(sku?.area)) {
       toast('参数错误');
     } else if (guard.start()) {
       mutate(sku);

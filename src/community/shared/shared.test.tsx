@@ -2,6 +2,7 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
+import {loggedQueryFailures} from '../../../test/queryCache';
 import {shownTexts} from '../../../test/texts';
 import {queryClient} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
@@ -58,6 +59,7 @@ describe('useReportCommunity', () => {
   });
 
   it('a refusal toasts the server text, tells the shell nothing and closes the sheet', async () => {
+    loggedQueryFailures();
     server.on('POST', REPORT, {status: 400, body: {errorMsg: '已举报过'}});
     const {result} = renderReport();
     act(() => result.current.reportMutate({contentId: 9, type: 2, reason: 1}));
@@ -134,6 +136,7 @@ describe('useReviewSku', () => {
   });
 
   it('a failed lookup toasts the server text and opens nothing', async () => {
+    loggedQueryFailures();
     server.on('GET', TAG, {status: 500, body: {errorMsg: '服务繁忙'}});
     const {result} = renderDataHook(() => useReviewSku());
     act(() => result.current.reviewSkuMutate(sku));

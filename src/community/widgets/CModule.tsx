@@ -2,6 +2,7 @@ import React from 'react';
 import {HStack, HVIcon, Pressable, Text, VStack, WIDTH_RADIO} from '../../ui';
 import type {StackProps} from '../../ui/primitives';
 import {semanticColors} from '../../ui/theme';
+import {allLink} from '../shared/CountLink';
 
 /** A right-hand control: a ready element, a component to draw, or nothing. */
 export type RightPart = React.ReactNode | React.ComponentType;
@@ -44,32 +45,12 @@ function CModuleHeader({
 }
 
 /** "查看全部", with "(value)" when a value is given, and a right arrow. */
-function All({
-  value,
-  onPress,
-  size = 11,
-  title = '查看全部',
-  textColor = semanticColors.hint,
-}: {
-  value?: number | string | null;
-  onPress?: () => void;
-  size?: number;
-  title?: string;
-  textColor?: string;
-}) {
-  return (
-    <Pressable
-      testID="c-module-all"
-      flexDirection="row"
-      alignItems="center"
-      onPress={onPress}>
-      <Text fontSize={size} color={textColor}>
-        {value != null ? `${title}(${value})` : title}
-      </Text>
-      <HVIcon.RightArrow size={18} color={semanticColors.arrow} />
-    </Pressable>
-  );
-}
+const All = allLink(
+  '查看全部',
+  semanticColors.hint,
+  () => <HVIcon.RightArrow size={18} color={semanticColors.arrow} />,
+  'c-module-all',
+);
 
 function Change({
   onPress,
@@ -88,6 +69,28 @@ function Change({
         {title}
       </Text>
     </Pressable>
+  );
+}
+
+/** A module's header whose right side is its unfold link, when it has one. */
+export function FoldHeader({
+  title,
+  link,
+  onPress,
+}: {
+  title?: React.ReactNode;
+  link: {title: string; value?: number} | null;
+  onPress: () => void;
+}) {
+  return (
+    <CModuleHeader
+      title={title}
+      RightComponent={
+        link ? (
+          <All title={link.title} value={link.value} onPress={onPress} />
+        ) : null
+      }
+    />
   );
 }
 

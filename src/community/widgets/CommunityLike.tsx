@@ -3,15 +3,10 @@ import {Image} from 'react-native';
 import {HStack, Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import type {LikeCounter} from '../data/likes';
+import {countOf} from '../data/utils';
 import {communityPictures} from '../pictures';
 
 type Counts = Partial<LikeCounter> | null | undefined;
-
-/** A count as drawn: garbage counts 0. */
-const countOf = (value: unknown) => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
 
 const likeColor = (on?: boolean) =>
   on ? semanticColors.communityAccent : semanticColors.hint;

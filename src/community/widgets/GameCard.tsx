@@ -122,34 +122,21 @@ function Card({
   );
 }
 
+const GAME_CARD: Layout = {cover: [118, 70], nameSize: 14, mark: true};
+const OWN_GAME_CARD: Layout = {cover: [110, 65], nameSize: 13, mark: false};
+
 /** A SKU's card with its cover and name; a tap reports the SKU and opens its product page. */
-export function GameCard({
-  bg = semanticColors.surface,
-  ...props
-}: GameCardProps) {
-  return (
-    <Card
-      {...props}
-      bg={bg}
-      layout={{cover: [118, 70], nameSize: 14, mark: true}}
-    />
-  );
+export function GameCard(props: GameCardProps) {
+  return <Card bg={semanticColors.surface} {...props} layout={GAME_CARD} />;
 }
 
-/** The compact card of an owned game; no tracking. */
+/** The compact card of an owned game, with its bottom slot only; no tracking. */
 export function OwnGameCard({
-  bg = 'transparent',
   renderRight: _right,
   renderCenter: _center,
   ...props
 }: GameCardProps) {
-  return (
-    <Card
-      {...props}
-      bg={bg}
-      layout={{cover: [110, 65], nameSize: 13, mark: false}}
-    />
-  );
+  return <Card bg="transparent" {...props} layout={OWN_GAME_CARD} />;
 }
 
 /** The store's overall score and how many games it beats. */

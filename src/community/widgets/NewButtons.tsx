@@ -3,11 +3,12 @@ import {Image, Platform, StyleSheet} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {useLoginCheck} from '../../host/useLoginCheck';
 import {appMark} from '../../tracking/appMark';
-import {Pressable, WIDTH_RADIO} from '../../ui';
+import {Pressable, Text, WIDTH_RADIO} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {NEW_POST_BTN_SIZE} from '../data/constants';
 import type {CommunityTag} from '../data/utils';
 import {communityPictures} from '../pictures';
+import {useReviewSku, type ReviewSku} from '../shared/reviewSku';
 
 const round = {
   position: 'absolute' as const,
@@ -41,6 +42,22 @@ export function NewPostButton({tags}: {tags: CommunityTag[]}) {
   );
 }
 
+/** Starts a review of the SKU the page shows. */
+export function NewReviewButton(sku: ReviewSku) {
+  const {reviewSkuMutate} = useReviewSku();
+  return (
+    <Pressable
+      testID="new-review-button"
+      style={[round, styles.orange, {bottom: 80}]}
+      onPress={() => reviewSkuMutate(sku)}>
+      <Text fontSize={14} fontWeight="500" color={semanticColors.onColor}>
+        评价
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   dark: {backgroundColor: semanticColors.communityButtonDark},
+  orange: {backgroundColor: semanticColors.communityAccent},
 });

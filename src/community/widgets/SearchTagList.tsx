@@ -1,11 +1,11 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {HStack, Pressable, Text, WIDTH_RADIO} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {CommunityTagType} from '../data/constants';
 import type {CommunityTag} from '../data/utils';
-import {foldLink} from '../shared/foldLink';
-import {CModule} from './CModule';
+import {useFoldList} from '../shared/foldLink';
+import {CModule, FoldHeader} from './CModule';
 
 /** A titled block of tag cards that unfolds to show all; every card carries the list's kind. */
 export function SearchTagList({
@@ -23,18 +23,14 @@ export function SearchTagList({
   initShowNum?: number;
   showRight?: boolean;
 }) {
-  const [shown, setShown] = useState(initShowNum);
-  const list = Array.isArray(tags) ? tags : [];
-  if (list.length === 0) {
-    return null;
-  }
-  const link = foldLink({
-    total: list.length,
-    shown,
+  const {list, shownList, link, toggle} = useFoldList(tags, {
     initShowNum,
     showRight,
     needSub,
   });
+  if (list.length === 0) {
+    return null;
+  }
   const open = (tag: CommunityTag) => {
     const handed = {...tag, type};
     if (Number(type) === CommunityTagType.Group) {
@@ -45,22 +41,9 @@ export function SearchTagList({
   };
   return (
     <CModule.Container pt={0}>
-      <CModule.Header
-        title={title}
-        RightComponent={
-          link ? (
-            <CModule.All
-              title={link.title}
-              value={link.value}
-              onPress={() =>
-                setShown(shown === list.length ? initShowNum : list.length)
-              }
-            />
-          ) : null
-        }
-      />
+      <FoldHeader title={title} link={link} onPress={toggle} />
       <HStack flexWrap="wrap" justifyContent="space-between">
-        {list.slice(0, shown).map((tag, index) => (
+        {shownList.map((tag, index) => (
           <Pressable
             key={`${String(tag.id)}-${index}`}
             testID="search-tag-card"

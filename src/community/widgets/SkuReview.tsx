@@ -8,17 +8,11 @@ import {
 import {Center, HStack, HVStar, Text, VStack, WIDTH_RADIO} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {POSITIVES} from '../data/constants';
-import {getSteamReviewDesc} from '../data/utils';
+import {countOf, getSteamReviewDesc} from '../data/utils';
 import {communityPictures} from '../pictures';
 
 export const REVIEW_ITEM_WIDTH = 168 * WIDTH_RADIO;
 export const REVIEW_ITEM_HEIGHT = 98 * WIDTH_RADIO;
-
-/** A count as shown; missing or garbage counts 0. */
-const countOf = (value: unknown) => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
 
 function Panel({
   title,

@@ -16,7 +16,8 @@ import {
   CommunityLikeBig,
 } from './CommunityLike';
 import {GameCard, OwnGameCard} from './GameCard';
-import {NewPostButton} from './NewButtons';
+import {NewPostButton, NewReviewButton} from './NewButtons';
+import {DataWrapper} from '../data/testing';
 
 let events: jest.SpyInstance;
 beforeEach(() => {
@@ -202,4 +203,22 @@ describe('NewPostButton', () => {
     expect(events).not.toHaveBeenCalled();
     expect(pushes()).toEqual([['LoginPage', '', '', {}, false]]);
   });
+});
+
+describe('NewReviewButton', () => {
+  it.each([
+    [false, [['LoginPage', '', '', {}, false]], []],
+    [true, [], [['参数错误']]],
+  ])(
+    "signed in %p: a tap starts the review of the page's SKU",
+    (signedIn, pages, toasts) => {
+      setPlatform('android');
+      AppGlobals.isLoginStatus = signedIn;
+      render(<NewReviewButton id={31} skuId={31} />, {wrapper: DataWrapper});
+      expect(screen.getByText('评价')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('new-review-button'));
+      expect(pushes()).toEqual(pages);
+      expect(fakeShell.callsOf('toast')).toEqual(toasts);
+    },
+  );
 });

@@ -13,4 +13,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
   FeedbackPage: () => require('../feedback/FeedbackPage').FeedbackPage,
   UpdateAppVersion: () =>
     require('../upgrade/UpdateAppVersion').UpdateAppVersion,
+  GroupDetailPage: () =>
+    require('../../community/group/GroupDetailPage').GroupDetailPage,
+  RelationGroupPage: () =>
+    require('../../community/group/RelationGroupPage').RelationGroupPage,
 };

@@ -4,6 +4,7 @@ import React from 'react';
 import {Alert, DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
+import {loggedQueryFailures} from '../../../../test/queryCache';
 import {queryClient} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {
@@ -129,12 +130,12 @@ describe('useCustomizeTag', () => {
     await act(async () =>
       view.latest().customizeMutate({groupTagId: 12, customizeTagName: 'A'}),
     );
-    await act(() => watch.settled());
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     server.on('POST', APPLY, ok({id: 2, name: 'B'}));
     await act(async () =>
       view.latest().customizeMutate({groupTagId: 12, customizeTagName: 'B'}),
     );
-    await act(() => watch.settled());
+    await waitFor(() => expect(toasts()).toHaveLength(2));
     expect(server.last(APPLY)!.body).toEqual({
       groupTagId: 12,
       customizeTagName: 'B',
@@ -152,6 +153,7 @@ describe('useCustomizeTag', () => {
     [{status: 400, body: {errorMsg: '名称含有敏感词'}}, '名称含有敏感词'],
     [{status: 500, body: {}}, '该标签已存在，请在上方找找'],
   ])('a refusal %j toasts %p', async (reply, text) => {
+    loggedQueryFailures();
     server.on('POST', APPLY, reply);
     const {latest} = await renderInRoute(() => useCustomizeTag(jest.fn()));
     await act(async () =>
@@ -390,6 +392,7 @@ describe('publishing', () => {
   ])(
     'a refusal %j toasts %p and lets the user publish again',
     async (reply, text) => {
+      loggedQueryFailures();
       server.on('POST', POST, reply);
       const {latest} = await renderInRoute(() => usePostPost());
       act(() => latest().postMutate(base));

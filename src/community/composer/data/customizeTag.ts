@@ -2,23 +2,13 @@ import {useMutation} from '@tanstack/react-query';
 import {tagApi, type Id, type Rec, type RequestFailure} from '../../../api';
 import {toast} from '../../../host/bridge/toast';
 import {useHVNavigation} from '../../../navigation/facade';
-import {dataOf, isRecord} from '../../data/shared';
+import {dataOf, errorMsgOf, isRecord} from '../../data/shared';
 import {usePostEditStore} from './postEditStore';
 
 export type CustomizeTagVariables = {
   groupTagId?: Id | null;
   customizeTagName?: string | null;
 };
-
-/** The server's text of a refusal; the Part's text without one. */
-function refusalText(failure: unknown): string {
-  const message = (
-    (failure as RequestFailure | undefined)?.data as {errorMsg?: unknown}
-  )?.errorMsg;
-  return typeof message === 'string' && message
-    ? message
-    : '该标签已存在，请在上方找找';
-}
 
 /** Applies for a custom tag and attaches the application to the post being composed. */
 export function useCustomizeTag(setText: (text: string) => void) {
@@ -38,7 +28,8 @@ export function useCustomizeTag(setText: (text: string) => void) {
       usePostEditStore.getState().setApplyTag([application as Rec]);
       toast('自定义标签已生成，在审核通过后展示于帖子上');
     },
-    onError: failure => toast(refusalText(failure)),
+    onError: failure =>
+      toast(errorMsgOf(failure) ?? '该标签已存在，请在上方找找'),
   });
 
   const customizeMutate = (variables: CustomizeTagVariables) => {

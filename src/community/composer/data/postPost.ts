@@ -21,7 +21,13 @@ import {useHVRoute} from '../../../navigation/facade';
 import {TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
 import {communityKeys} from '../../data/keys';
-import {dataOf, isRecord, sameId, useViewer} from '../../data/shared';
+import {
+  dataOf,
+  errorMsgOf,
+  isRecord,
+  sameId,
+  useViewer,
+} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {usePostEditStore} from './postEditStore';
 
@@ -57,13 +63,6 @@ export function postRefusal(post: PostRequest): string | undefined {
   }
   return undefined;
 }
-
-const failureText = (failure: unknown) => {
-  const message = (
-    (failure as RequestFailure | undefined)?.data as {errorMsg?: unknown}
-  )?.errorMsg;
-  return typeof message === 'string' && message ? message : '请稍后重试～';
-};
 
 function openTopic(topicId: Id) {
   HVBridge.pushPage(
@@ -160,7 +159,7 @@ export function usePostPost() {
     },
     onError: failure => {
       busy.current = false;
-      toast(failureText(failure));
+      toast(errorMsgOf(failure) ?? '请稍后重试～');
     },
   });
 

@@ -1,3 +1,4 @@
+import uniqBy from 'lodash/uniqBy';
 import {useEffect, useState} from 'react';
 import type {Id, Rec} from '../../../api';
 import {HVBridge} from '../../../host/bridge/HVBridge';
@@ -12,19 +13,6 @@ import {usePostPost, type PostRequest} from './postPost';
 import {rewriteGameCards} from './rewriteGameCards';
 
 const REVIEW_TAG_NAME = '点评';
-
-/** Later entries with an id already seen go. */
-function uniqueById<T extends {id?: unknown}>(list: T[]): T[] {
-  const seen = new Set<string>();
-  return list.filter(item => {
-    const key = String(item?.id);
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
-}
 
 const reviewTagOf = (screen: unknown): CommunityTag | undefined =>
   listOf<CommunityTag>(isRecord(screen) ? screen.contentCategoryTag : []).find(
@@ -57,7 +45,7 @@ export function useRichEditor() {
     }
     const {tags, gameTags, setTags} = usePostEditStore.getState();
     const added = [...(reviewTag ? [reviewTag] : []), ...gameTags];
-    setTags(uniqueById([...tags, ...added]));
+    setTags(uniqBy([...tags, ...added], tag => String(tag?.id)));
     setReviewTagIds(ids => [
       ...new Set([...ids, ...added.map(tag => tag.id as Id)]),
     ]);

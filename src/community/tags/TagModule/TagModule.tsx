@@ -17,6 +17,7 @@ import {CommunityTagType} from '../../data/constants';
 import {sameId} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {communityPictures} from '../../pictures';
+import {allLink} from '../../shared/CountLink';
 import {renderRight, type RightPart} from '../../widgets/CModule';
 
 /** The default chip width. */
@@ -256,32 +257,12 @@ function ModuleHeader({
 }
 
 /** "展开全部", with "(value)" when a value is given, and a down arrow. */
-function All({
-  value,
-  onPress,
-  size = 11,
-  title = '展开全部',
-  textColor = semanticColors.hint,
-}: {
-  value?: number | string | null;
-  onPress?: () => void;
-  size?: number;
-  title?: string;
-  textColor?: string;
-}) {
-  return (
-    <Pressable
-      testID="tag-module-all"
-      flexDirection="row"
-      alignItems="center"
-      onPress={onPress}>
-      <Text fontSize={size} color={textColor}>
-        {value != null ? `${title}(${value})` : title}
-      </Text>
-      <HVIcon.DownArrow size={14} color={textColor} />
-    </Pressable>
-  );
-}
+const All = allLink(
+  '展开全部',
+  semanticColors.hint,
+  textColor => <HVIcon.DownArrow size={14} color={textColor} />,
+  'tag-module-all',
+);
 
 /** Community tags as chips: the frame, its header, the chip row and the unfold link. */
 export const TagModule = {
