@@ -91,4 +91,5 @@ export const SHELL_MODULES = [
   'MyDeviceInfo',
   'BuildConfig',
   'HalvioAlipay',
+  'PhotoBrowser',
 ];

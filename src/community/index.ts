@@ -48,3 +48,113 @@ export {topicApi} from './topic/topicApi';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
 export type {TopicRecord} from './topic/topicIcon';
 export {returnStatusText} from './statusText';
+export {
+  ALL_EMOJI_DATA,
+  ALL_EMOJI_URL_DATA,
+  EMOJIS_DATA,
+  EMOJIS_URL_DATA,
+  EMOJIS_ZH,
+  EMOJI_REG,
+  EMOJI_REG_COMMENT,
+  EmojiCode,
+  EmojiRegType,
+  changeEmojiText,
+  freshPattern,
+  submitMatchContent,
+  submitMatchEmoji,
+} from './emoji/emojiCodes';
+export type {EmojiPack, EmojiTable} from './emoji/emojiCodes';
+export {fromNow, hvTimeFormat} from './dates/dates';
+export {CommunityCommentDate, CommunityDate} from './dates/CommunityDate';
+export {CommunityFilter, CommunityFilterModal} from './widgets/CommunityFilter';
+export {
+  CommunityDislike,
+  CommunityLike,
+  CommunityLikeBig,
+} from './widgets/CommunityLike';
+export {CModule} from './widgets/CModule';
+export {GameCard, GameScore, OwnGameCard} from './widgets/GameCard';
+export type {CardSku, GameCardProps} from './widgets/GameCard';
+export {NewPostButton} from './widgets/NewButtons';
+export {useToggle} from './shared/useToggle';
+export type {Toggle} from './shared/useToggle';
+export {
+  showEmojiText,
+  showMatchEmoji,
+  showMatchSting,
+} from './emoji/showEmojiText';
+export {
+  EMOJI_DEL_PICTURE,
+  EMOJI_TAB_PICTURES,
+  emojiPicture,
+} from './emoji/emojiPictures';
+export {
+  EmojiPager,
+  MeasuredBox,
+  NewEmojiPanel,
+  PageDots,
+  setOnlineData,
+  transformData,
+  transformDefaultData,
+} from './emoji/panel';
+export type {EmojiItem, EmojiPage, EmojiPagerProps} from './emoji/panel';
+export {
+  AddTagItem,
+  ITEM_MARGIN_RIGHT,
+  MAX_ITEM_WIDTH,
+  TagItem,
+  TagModule,
+} from './tags/TagModule';
+export type {ModuleRowProps, TagItemProps} from './tags/TagModule';
+export {useReportCommunity} from './shared/report';
+export type {CommunityReport} from './shared/report';
+export {useReviewSku} from './shared/reviewSku';
+export type {ReviewSku} from './shared/reviewSku';
+export {IntegralAndExperienceTips} from './shared/IntegralAndExperienceTips';
+export {showGallery} from './shared/showGallery';
+export {SearchBar} from './widgets/SearchBar';
+export {
+  REVIEW_ITEM_HEIGHT,
+  REVIEW_ITEM_WIDTH,
+  SkuReview,
+  SkuReviewWithHalvio,
+  SkuReviewWithSteam,
+} from './widgets/SkuReview';
+export type {ReviewHeader} from './widgets/SkuReview';
+export {UserFollow} from './widgets/UserFollow';
+export {SearchTagList} from './widgets/SearchTagList';
+export {SteamFilter, SteamFilterModal} from './widgets/SteamFilter';
+export {usePostEditStore} from './composer/data/postEditStore';
+export type {GameInfo, PostEditState} from './composer/data/postEditStore';
+export {useEditorParams} from './composer/data/editorParams';
+export type {EditorRouteParams} from './composer/data/editorParams';
+export {useCustomizeTag} from './composer/data/customizeTag';
+export type {CustomizeTagVariables} from './composer/data/customizeTag';
+export {rewriteGameCards} from './composer/data/rewriteGameCards';
+export {
+  PUBLISHED_CLEAR_DELAY,
+  PUBLISHED_CLOSE_DELAY,
+  PUBLISHED_OPEN_DELAY,
+  postRefusal,
+  usePostPost,
+} from './composer/data/postPost';
+export type {PostRequest, PostTips} from './composer/data/postPost';
+export {useRichEditor} from './composer/data/richEditor';
+export {NewReviewButton} from './widgets/NewButtons';
+export {
+  CONTAINER_HEIGHT,
+  CONTAINER_WIDTH,
+  GroupCard,
+  GroupCardPlaceHolder,
+  cutGroupName,
+} from './group/GroupCard';
+export type {GroupCardRecord} from './group/GroupCard';
+export {GroupList} from './group/GroupList';
+export {
+  GROUP_LINK,
+  groupNumber,
+  groupParamsOf,
+  useGroupParams,
+} from './group/groupParams';
+export type {GroupParams} from './group/groupParams';
+export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';

@@ -2,6 +2,7 @@
 import {
   CommonActions,
   NavigationContainer,
+  NavigationContainerRefContext,
   StackActions,
   TabActions,
   getActionFromState,
@@ -38,6 +39,8 @@ export function useHVNavigation() {
 
 export const HVSafeAreaProvider = SafeAreaProvider;
 export const HVNavigationContainer = NavigationContainer;
+/** The container of the page's root view; one per root view. */
+export const HVNavigationContainerRefContext = NavigationContainerRefContext;
 export const HVCreateStackNavigator = createStackNavigator;
 export const HVCreateBottomTabNavigator = createBottomTabNavigator;
 export const HVCreateMaterialTopTabNavigator = createMaterialTopTabNavigator;

@@ -167,6 +167,9 @@ export function installStandInShell(): void {
     BuildConfig: shellModule('BuildConfig'),
     ImagePicker: shellModule('ImagePicker', ImagePicker),
     HalvioAlipay: shellModule('HalvioAlipay'),
-    PhotoBrowser: shellModule('PhotoBrowser'),
+    PhotoBrowser: shellModule('PhotoBrowser', {
+      showGallery: (images: string[], index: number) =>
+        notify('shell page', `gallery: ${index + 1} / ${images.length}`),
+    }),
   });
 }

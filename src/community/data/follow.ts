@@ -67,7 +67,7 @@ export function getFollowErrorText(messages: unknown): string {
  * A write that ignores a second press while its request runs: the flag is set at the press,
  * before the mutation's state reaches the next render.
  */
-function useSingleFlight() {
+export function useSingleFlight() {
   const running = useRef(false);
   return {
     start: () => {

@@ -77,8 +77,28 @@ export {
   usePostPage,
 } from './posts';
 export {convertQiniuUpload, uploadImages} from './upload/uploadImages';
-export type {UploadFile, UploadReply, UploadToken} from './upload/uploadImages';
-export {useCommunityImage} from './upload/useCommunityImage';
+export type {
+  UploadFile,
+  UploadReply,
+  UploadTarget,
+  UploadToken,
+} from './upload/uploadImages';
+export {
+  createCommunityImageStore,
+  useCommunityImage,
+  useCommunityImageStore,
+} from './upload/useCommunityImage';
+export type {
+  CommunityImageState,
+  CommunityImageStore,
+} from './upload/useCommunityImage';
+export {
+  REPLY_GUARD_MS,
+  REPLY_MAX_LENGTH,
+  REPLY_TIPS_DELAY,
+  usePostReply,
+} from './reply';
+export type {ReplyDraft, ReplyTips} from './reply';
 export {
   useHalvioGameInfo,
   useIsSelfV2,
@@ -108,3 +128,13 @@ export {
   useUserReviewScore,
 } from './read/posts';
 export type {PostFilter, SkuPostQuery} from './read/posts';
+export {
+  convertCount,
+  getShowGroupCardLine,
+  getSteamReviewDesc,
+  saveFrequentlyTag,
+  tagUtils,
+  useFrequentlyTag,
+  useShowGroupCardLine,
+} from './utils';
+export type {CommunityTag} from './utils';

@@ -16,16 +16,26 @@ export const signedIn = () => AppGlobals.isLoginStatus;
 /** A paged fetch is asked for page 1 first, with no page number. */
 export const pageNumber = (pageParam?: number) => pageParam ?? 1;
 
-/** A write's failure shows the forum server's own text, when it sent one. */
-export function toastErrorMsg(failure: unknown): void {
+/** The forum server's own text of a failure, when it sent one. */
+export function errorMsgOf(failure: unknown): string | undefined {
   const message = (
     (failure as RequestFailure | undefined)?.data as
       {errorMsg?: unknown} | undefined
   )?.errorMsg;
-  if (typeof message === 'string' && message) {
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/** A write's failure shows the forum server's own text, when it sent one. */
+export function toastErrorMsg(failure: unknown): void {
+  const message = errorMsgOf(failure);
+  if (message) {
     toast(message);
   }
 }
+
+/** Missing, null, 0 or the empty text. */
+export const isBlank = (value: unknown) =>
+  value == null || value === 0 || value === '';
 
 /** The `data` of a forum envelope; nothing for a reply that is no record. */
 export const dataOf = (reply: unknown): unknown =>

@@ -51,4 +51,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/confirm/OrderConfirmPage').OrderConfirmPage,
   PointConfirmPage: () =>
     require('../../orders/points/PointConfirmPage').PointConfirmPage,
+  GroupDetailPage: () =>
+    require('../../community/group/GroupDetailPage').GroupDetailPage,
+  RelationGroupPage: () =>
+    require('../../community/group/RelationGroupPage').RelationGroupPage,
 };

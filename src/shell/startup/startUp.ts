@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {enableScreens} from 'react-native-screens';
 import {registerWechat} from '../../orders/payment/registerWechat';
+import {provideScorePanelHost} from '../../community/shared/scorePanel';
 import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
 import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
@@ -58,6 +59,9 @@ export function startUp(): void {
   readBaseConfig();
   restoreSignIn();
   registerWechat();
+  provideScorePanelHost(
+    () => require('../score/ScorePanelHost').ScorePanelHost,
+  );
   setTimeout(() => refreshSteamProxy().catch(ignore), MAINTAIN_DELAY);
   reportRunningUpdate().catch(ignore);
   readRcode();

@@ -6,7 +6,7 @@ import {
   uploadImages,
   type UploadToken,
 } from './uploadImages';
-import {useCommunityImage} from './useCommunityImage';
+import {createCommunityImageStore} from './useCommunityImage';
 
 const file = {uri: 'file:///shot.png', name: 'shot.png', type: 'image/png'};
 const token = {token: 'T-1', x: {accountId: 7, storageId: 9}};
@@ -21,21 +21,24 @@ afterAll(async () => {
   uploadSettings.endpoint = endpoint;
   await server.close();
 });
+let store = createCommunityImageStore();
 beforeEach(() => {
   server.reset();
-  useCommunityImage.getState().clearImage();
+  store = createCommunityImageStore();
 });
 
 /** What handling a reply leaves behind: a toast, a call of `done` or a listed picture. */
 const outcomes = (done?: jest.Mock) =>
   fakeShell.callsOf('toast').length +
   (done?.mock.calls.length ?? 0) +
-  useCommunityImage.getState().images.length;
+  store.getState().images.length;
 
 /** Uploads and waits for the service's reply to be handled. */
 async function upload(done?: jest.Mock, tokenRecord: UploadToken = token) {
   const before = outcomes(done);
-  await expect(uploadImages([file], tokenRecord, done)).resolves.toEqual([]);
+  await expect(
+    uploadImages([file], tokenRecord, done ?? store),
+  ).resolves.toEqual([]);
   for (let tries = 0; tries < 1000 && outcomes(done) === before; tries++) {
     await new Promise(resolve => setTimeout(resolve, 5));
   }
@@ -64,18 +67,29 @@ it('hands the reply to the callback, or adds its address to the picture list', a
   const done = jest.fn();
   await upload(done);
   expect(done).toHaveBeenCalledWith({data: 'https://img/1.png'});
-  expect(useCommunityImage.getState().images).toEqual([]);
+  expect(store.getState().images).toEqual([]);
   await upload();
-  expect(useCommunityImage.getState().images).toEqual(['https://img/1.png']);
+  expect(store.getState().images).toEqual(['https://img/1.png']);
 });
 
 it.each([
-  [[], 0],
-  [[file, file], 0],
-])('sends nothing for %p files', async files => {
-  await expect(uploadImages(files, token)).resolves.toEqual([]);
+  ['no file', [], () => store],
+  ['two files', [file, file], () => store],
+  ['no callback and no picture store', [file], () => undefined],
+])('sends nothing for %s', async (_case, files, target) => {
+  await expect(uploadImages(files, token, target())).resolves.toEqual([]);
   expect(server.requests).toEqual([]);
 });
+
+it.each([{}, {data: 5}, {data: ''}, {data: {url: 'x'}}])(
+  'a reply %j without an address adds nothing to the picture store and toasts "未知错误"',
+  async body => {
+    server.on('POST', '/upload', {body});
+    await upload();
+    expect(store.getState().images).toEqual([]);
+    expect(fakeShell.callsOf('toast')).toEqual([['未知错误']]);
+  },
+);
 
 it.each<[number, unknown, string]>([
   [400, {}, '格式错误'],
@@ -97,7 +111,7 @@ it.each<[number, unknown, string]>([
     await upload(done);
     expect(fakeShell.callsOf('toast')).toEqual([[message]]);
     expect(done).not.toHaveBeenCalled();
-    expect(useCommunityImage.getState().images).toEqual([]);
+    expect(store.getState().images).toEqual([]);
   },
 );
 

@@ -1,7 +1,7 @@
 import {toast} from '../../../host/bridge/toast';
 import {QINIU_UPLOADS_JAVA, QINIU_UPLOADS_RUBY} from '../constants';
 import {uploadSettings} from './settings';
-import {useCommunityImage} from './useCommunityImage';
+import type {CommunityImageStore} from './useCommunityImage';
 
 /** The `data` of the forum server's token reply. */
 export type UploadToken = {
@@ -54,32 +54,39 @@ function failureText(status: number, body: Record<string, unknown> | null) {
   return FAILURES[status] ?? '未知错误';
 }
 
+/** Where an upload's outcome goes: the caller's callback, or the picture store of its page. */
+export type UploadTarget = ((reply: UploadReply) => void) | CommunityImageStore;
+
 async function deliver(
   response: Response,
-  done?: (reply: UploadReply) => void,
+  target: UploadTarget,
 ): Promise<void> {
   const body = parse(await response.text());
   if (response.status !== 200 || !body) {
     toast(failureText(response.status, body));
     return;
   }
-  if (done) {
-    done(body as UploadReply);
+  if (typeof target === 'function') {
+    target(body as UploadReply);
+  } else if (typeof body.data === 'string' && body.data) {
+    target.getState().addImage(body.data);
   } else {
-    useCommunityImage.getState().addImage((body.data ?? body) as string);
+    // A stored picture without an address is no picture.
+    toast('未知错误');
   }
 }
 
 /**
  * Sends one picture to the cloud-storage service and resolves once it is sent; the stored
- * picture reaches `done`, or the community picture list when there is no `done`.
+ * picture reaches `target`: a callback, or the picture store of the page that started the
+ * upload (`useCommunityImageStore`). Without either nothing is sent.
  */
 export async function uploadImages(
   files: UploadFile[],
   tokenRecord: UploadToken,
-  done?: (reply: UploadReply) => void,
+  target?: UploadTarget,
 ): Promise<never[]> {
-  if (files.length !== 1) {
+  if (files.length !== 1 || !target) {
     return [];
   }
   const {upload} = convertQiniuUpload(tokenRecord, false);
@@ -90,7 +97,7 @@ export async function uploadImages(
   form.append('token', tokenRecord.token);
   form.append('file', files[0] as unknown as Blob);
   fetch(uploadSettings.endpoint, {method: 'POST', body: form})
-    .then(response => deliver(response, done))
+    .then(response => deliver(response, target))
     // Without a reply (no network) nothing is shown.
     .catch(() => undefined);
   return [];

@@ -1,0 +1,183 @@
+#!/usr/bin/env node
+// Draws the community pictures (our own art) as PNGs at three times their design size:
+// src/source/images/community/<name>.png and the emoji placeholders in src/source/images/emoji/.
+// Needs the machine's Chromium (CHROMIUM_PATH, else the one on PATH):
+//   node scripts/draw-community-pictures.mjs
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {chromium} from 'playwright-core';
+import {findChromium, rootOnlyArgs} from '../preview/chromium.cjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const images = path.join(root, 'src', 'source', 'images');
+const SCALE = 3;
+
+const ORANGE = '#ED7C48';
+const GREY = '#8E8E98';
+const text = (value, {x, y, size, fill = '#FFFFFF', weight = 700}) =>
+  `<text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central" font-family="Noto Sans CJK SC, DejaVu Sans, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}">${value}</text>`;
+const thumb = (fill, stroke) =>
+  `<path d="M3 7h2.2v7H3zM6.4 7.2 9 2.4c1.3 0 2 .9 1.7 2.2L10.2 6.6h3c.9 0 1.5.8 1.3 1.7l-1.1 4.6c-.2.7-.8 1.1-1.5 1.1H6.4z" fill="${fill}" stroke="${stroke}" stroke-width="1.1" stroke-linejoin="round"/>`;
+const flipped = drawing =>
+  `<g transform="translate(0 17) scale(1 -1)">${drawing}</g>`;
+const face = (fill, mouth) =>
+  `<circle cx="10" cy="10" r="9" fill="${fill}"/><circle cx="7" cy="8" r="1.2" fill="#FFFFFF"/><circle cx="13" cy="8" r="1.2" fill="#FFFFFF"/><path d="${mouth}" stroke="#FFFFFF" stroke-width="1.4" fill="none" stroke-linecap="round"/>`;
+const arrow = (fill, rotate) =>
+  `<path transform="rotate(${rotate} 4 4)" d="M4 1 7 6H1z" fill="${fill}"/>`;
+
+/** name: [width, height, drawing in design units] */
+const COMMUNITY = {
+  filter_down: [
+    18,
+    18,
+    `<path d="M5 7.5 9 11.5 13 7.5" stroke="${GREY}" stroke-width="1.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  like0: [17, 17, thumb('none', GREY)],
+  like1: [17, 17, thumb(ORANGE, ORANGE)],
+  like00: [17, 17, thumb('none', GREY)],
+  like11: [17, 17, thumb(ORANGE, ORANGE)],
+  dislike0: [17, 17, flipped(thumb('none', GREY))],
+  dislike1: [17, 17, flipped(thumb('#101012', '#101012'))],
+  add_post: [
+    20,
+    20,
+    '<path d="M10 3v14M3 10h14" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>',
+  ],
+  jing: [
+    12,
+    12,
+    `<rect width="12" height="12" rx="2.5" fill="${ORANGE}"/>` +
+      text('精', {x: 6, y: 6.2, size: 8.5}),
+  ],
+  topic_icon_big: [
+    80,
+    80,
+    '<g fill="none" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="7" stroke-linecap="round"><path d="M30 12 22 68M58 12 50 68M12 30h60M9 52h60"/></g>',
+  ],
+  close_tag: [
+    10,
+    10,
+    `<circle cx="5" cy="5" r="5" fill="#C9C7CF"/><path d="M3.3 3.3l3.4 3.4M6.7 3.3 3.3 6.7" stroke="#FFFFFF" stroke-width="1.1" stroke-linecap="round"/>`,
+  ],
+  add_tag_img: [
+    10,
+    10,
+    '<path d="M5 1v8M1 5h8" stroke="#585865" stroke-width="1.4" stroke-linecap="round"/>',
+  ],
+  add_focus: [
+    10,
+    10,
+    '<path d="M5 1.5v7M1.5 5h7" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+  ],
+  integral: [
+    16,
+    16,
+    '<circle cx="8" cy="8" r="7.5" fill="#FFB84D"/><circle cx="8" cy="8" r="5.5" fill="none" stroke="#FFFFFF" stroke-width="1"/>' +
+      text('积', {x: 8, y: 8.3, size: 7}),
+  ],
+  community_search: [
+    24,
+    24,
+    `<circle cx="11" cy="11" r="5.5" fill="none" stroke="${GREY}" stroke-width="1.6"/><path d="M15 15l4 4" stroke="${GREY}" stroke-width="1.6" stroke-linecap="round"/>`,
+  ],
+  halvio_review_bg: [
+    168,
+    98,
+    '<path d="M112 98c8-30 28-52 56-60v60z" fill="#ED7C48" fill-opacity="0.08"/><circle cx="150" cy="24" r="14" fill="#ED7C48" fill-opacity="0.06"/>',
+  ],
+  steam_review_bg: [
+    168,
+    98,
+    '<path d="M112 98c8-30 28-52 56-60v60z" fill="#60B6E7" fill-opacity="0.1"/><circle cx="150" cy="24" r="14" fill="#60B6E7" fill-opacity="0.08"/>',
+  ],
+  positive_attitude: [20, 20, face('#60B6E7', 'M6.5 12a4 4 0 0 0 7 0')],
+  neutral_attitude: [20, 20, face('#FAAD14', 'M6.5 13h7')],
+  negative_attitude: [20, 20, face('#E1635E', 'M6.5 14a4 4 0 0 1 7 0')],
+  trend_up: [8, 8, arrow('#60B6E7', 0)],
+  trend_same: [8, 8, arrow('#FAAD14', 90)],
+  trend_down: [8, 8, arrow('#E1635E', 180)],
+};
+
+/** The emoji placeholders: a round face with the emoji's name. */
+const EMOJI_NAMES = {
+  dianzan: '点赞',
+  yiwen: '疑问',
+  deyi: '得意',
+  daoqian: '道歉',
+  beici2: '背刺2',
+  beici: '背刺',
+  bukey: '补key',
+  fakey: '发key',
+  songkey: '送key',
+  doge: 'doge',
+  huaji1: '滑稽',
+  xiaoku: '笑哭',
+  wude: '武德',
+  cahan: '擦汗',
+  xiale: '瞎了',
+  hi: 'HI',
+  keyne: 'KEY呢',
+  liuliuliu: '666',
+  baibai: '拜拜',
+  dai: '呆',
+  e: '呃',
+  haha: '哈哈',
+  huaji2: '滑稽',
+  zhenjing: '震惊',
+  kelian: '可怜',
+  yingyingying: '嘤嘤嘤',
+  ku: '哭',
+  nu: '怒',
+  xixi: '嘻嘻',
+  xiexie: '谢谢',
+};
+const HUES = [28, 40, 12, 200, 330, 160, 260, 50];
+const emoji = (label, index) => {
+  const hue = HUES[index % HUES.length];
+  const size = label.length > 3 ? 9 : label.length > 2 ? 11 : 13;
+  return [
+    40,
+    40,
+    `<circle cx="20" cy="20" r="19" fill="hsl(${hue} 85% 62%)"/><circle cx="20" cy="20" r="16" fill="hsl(${hue} 90% 72%)"/>` +
+      text(label, {x: 20, y: 21, size, fill: '#3A2A10'}),
+  ];
+};
+const EMOJI = Object.fromEntries(
+  Object.entries(EMOJI_NAMES).map(([name, label], i) => [
+    name,
+    emoji(label, i),
+  ]),
+);
+EMOJI.emojiDel = [
+  30,
+  30,
+  '<path d="M10 7h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H10l-7-8z" fill="none" stroke="#585865" stroke-width="1.8" stroke-linejoin="round"/><path d="M13 12l6 6M19 12l-6 6" stroke="#585865" stroke-width="1.8" stroke-linecap="round"/>',
+];
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: rootOnlyArgs(),
+});
+let count = 0;
+try {
+  const page = await browser.newPage({deviceScaleFactor: SCALE});
+  for (const [folder, pictures] of [
+    ['community', COMMUNITY],
+    ['emoji', EMOJI],
+  ]) {
+    for (const [name, [width, height, drawing]] of Object.entries(pictures)) {
+      await page.setViewportSize({width, height});
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${drawing}</svg></body></html>`,
+      );
+      await page.locator('svg').screenshot({
+        path: path.join(images, folder, `${name}.png`),
+        omitBackground: true,
+      });
+      count++;
+    }
+  }
+} finally {
+  await browser.close();
+}
+console.log(`drew ${count} pictures in ${path.relative(root, images)}`);

@@ -1,0 +1,56 @@
+import {useEffect} from 'react';
+import type {Rec} from '../../../api';
+import {useHVNavigation, useHVRoute} from '../../../navigation/facade';
+import {isRecord} from '../../data/shared';
+import {tagUtils, type CommunityTag} from '../../data/utils';
+import {usePostEditStore} from './postEditStore';
+
+/** Ids compared loosely: 5 and "5" are one id; two absent ids are equal. */
+const sameLoose = (a: unknown, b: unknown) =>
+  a == null || b == null ? a == null && b == null : String(a) === String(b);
+
+const withId = (value: unknown): Rec | undefined =>
+  isRecord(value) && value.id != null ? value : undefined;
+
+export type EditorRouteParams = {
+  tags?: unknown;
+  topic?: Rec;
+  reviewSku?: Rec;
+  parentRoute?: string;
+  applyTag?: Rec[];
+  [param: string]: unknown;
+};
+
+/**
+ * The composer's route parameters, keeping the post-edit store in step after each render:
+ * the route's tags replace the store's when their first tags differ; the route fills the
+ * review SKU and the topic only while the store has none.
+ */
+export function useEditorParams() {
+  const {params = {}} = useHVRoute<EditorRouteParams>();
+  const navigation = useHVNavigation();
+  const {tags: routeTags, ...rest} = params;
+  const given: CommunityTag[] = Array.isArray(routeTags)
+    ? (routeTags as CommunityTag[])
+    : isRecord(routeTags)
+      ? [routeTags as CommunityTag]
+      : [];
+
+  useEffect(() => {
+    const store = usePostEditStore.getState();
+    if (!sameLoose(given[0]?.id, store.tags[0]?.id)) {
+      store.setTags(given);
+    }
+    const reviewSku = withId(params.reviewSku);
+    if (!store.reviewSku && reviewSku) {
+      store.setReviewSku(reviewSku);
+    }
+    const topic = withId(params.topic);
+    if (!store.topic && topic) {
+      store.setTopic(topic);
+    }
+  });
+
+  const {headTag, tagName} = tagUtils.getHeadTag(tagUtils.getNeedTags(given));
+  return {...rest, tags: given, headTag, tagName, navigation};
+}

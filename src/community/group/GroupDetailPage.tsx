@@ -1,0 +1,196 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, Platform, StyleSheet, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import type {Id} from '../../api';
+import {AppEventName} from '../../host/events/AppEventName';
+import {emitAppEvent} from '../../host/events/appEvents';
+import {useHVFocusEffect} from '../../navigation/facade';
+import {visitPageMarkNoParams} from '../../tracking/marks';
+import {
+  HStack,
+  HVEmpty,
+  HVError,
+  HVHeaderScrollView,
+  HVHeaderTabView,
+  HVLoading,
+  HVStackHeader,
+  HVText,
+  ListStatus,
+  screenWidth,
+  useHeaderTabViewProps,
+  useSafeArea,
+} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {GROUP_POST_FILTERS} from '../data/constants';
+import {useGroupDetail, useGroupTopList} from '../data/groups';
+import {useSearchPost} from '../data/read/posts';
+import {communityPictures} from '../pictures';
+import {CommunityFilter} from '../widgets/CommunityFilter';
+import {NewPostButton} from '../widgets/NewButtons';
+import {groupNumber, useGroupParams, type GroupParams} from './groupParams';
+
+const ROUTES = [{key: 'group', title: '小组'}];
+const WHITE = semanticColors.onColor;
+
+/** The dark bar with the white back arrow; the compact bar adds the group's name. */
+function GroupBar({name}: {name?: string}) {
+  return (
+    <HVStackHeader
+      headerStyle={styles.transparent}
+      headerBackTintColor={WHITE}
+      headerTitle={
+        name === undefined ? undefined : (
+          <HStack alignItems="center" space={4}>
+            <Image source={communityPictures.jing} style={styles.jing} />
+            <HVText
+              heading="h2"
+              color={WHITE}
+              style={{maxWidth: screenWidth - 120}}>
+              {name}
+            </HVText>
+          </HStack>
+        )
+      }
+    />
+  );
+}
+
+/** A state of the page that is no group to show: the bar over the state's view. */
+function PageState({children}: {children: React.ReactNode}) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.dark}>
+        <GroupBar />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function GroupPage({tagId, tags}: GroupParams) {
+  const group = groupNumber(tags[0]?.id);
+  const {top} = useSafeArea();
+  const [filter, setFilter] = useState(GROUP_POST_FILTERS[0]);
+  const detail = useGroupDetail({tagId});
+  const sticky = useGroupTopList({tagId});
+  const posts = useSearchPost({
+    tags: tags as {id: Id}[],
+    orderType: filter.value,
+  });
+
+  // The latest queries, for the focus and pull handlers.
+  const queries = useRef({detail, sticky, posts});
+  queries.current = {detail, sticky, posts};
+  const refreshPosts = useCallback(() => {
+    queries.current.posts.listProps.onRefresh();
+    queries.current.sticky.refetch();
+  }, []);
+
+  useHVFocusEffect(
+    useCallback(() => {
+      // A fetch already under way on the first showing is kept, not started again.
+      queries.current.detail.refetch({cancelRefetch: false});
+      queries.current.posts.refetch({cancelRefetch: false});
+      queries.current.sticky.refetch({cancelRefetch: false});
+    }, []),
+  );
+
+  const header = useHeaderTabViewProps(detail, {
+    onRefresh: () => {
+      refreshPosts();
+      emitAppEvent(AppEventName.REFRESH_TOPIC_LIST);
+    },
+  });
+  const name = typeof detail.data?.name === 'string' ? detail.data.name : '';
+  const renderCompactBar = () => <GroupBar name={name} />;
+
+  if (header.status === ListStatus.initLoading) {
+    return (
+      <PageState>
+        <HVLoading />
+      </PageState>
+    );
+  }
+  if (header.status === ListStatus.error) {
+    return (
+      <PageState>
+        <HVError onRefresh={header.onRefresh} />
+      </PageState>
+    );
+  }
+  if (header.isEmpty) {
+    return (
+      <PageState>
+        <HVEmpty onRefresh={header.onRefresh} />
+      </PageState>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <HVHeaderTabView
+        {...header}
+        routes={ROUTES}
+        frozeTop={Platform.OS === 'ios' ? top : top + 44}
+        stackHeaderStyle={styles.dark}
+        stackHeader={renderCompactBar}
+        renderTabBar={() => <View style={styles.noTabBar} />}
+        renderScrollHeader={() => (
+          <View style={styles.dark}>
+            <Image
+              source={communityPictures.topicIconBig}
+              style={styles.decoration}
+            />
+            <GroupBar />
+            <HStack
+              alignItems="center"
+              justifyContent="flex-end"
+              px={15}
+              h={44}
+              bg={semanticColors.surface}>
+              <CommunityFilter
+                filter={filter}
+                filters={GROUP_POST_FILTERS}
+                setFilter={setFilter}
+                markScene="co_grd"
+              />
+            </HStack>
+          </View>
+        )}
+        renderScene={() => <HVHeaderScrollView index={0} status="success" />}
+      />
+      {detail.isSuccess ? (
+        <NewPostButton tags={[{id: group, name: tags[0]?.name || name}]} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The page of one community group. */
+export function GroupDetailPage() {
+  const params = useGroupParams();
+  useEffect(() => {
+    visitPageMarkNoParams('co_grd');
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {params.tagId ? (
+        <GroupPage {...params} />
+      ) : (
+        <PageState>
+          <HVEmpty />
+        </PageState>
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  page: {flex: 1, backgroundColor: semanticColors.communityBackground},
+  dark: {backgroundColor: semanticColors.communityHeader},
+  transparent: {backgroundColor: 'transparent'},
+  jing: {width: 12, height: 12},
+  decoration: {position: 'absolute', top: 0, right: 0, width: 80, height: 80},
+  noTabBar: {height: 0},
+});

@@ -1,0 +1,49 @@
+import {useMemo} from 'react';
+import {getLinkID} from '../../navigation/links';
+import {useHVRoute} from '../../navigation/facade';
+import {isRecord} from '../data/shared';
+import {tagUtils, type CommunityTag} from '../data/utils';
+
+/** The web addresses of group pages. */
+export const GROUP_LINK = '/groups/(\\d+)/?';
+
+/** A group number: a whole number, or the digits of one; 0 for anything else. */
+export function groupNumber(id: unknown): number {
+  if (typeof id === 'number') {
+    return Number.isSafeInteger(id) && id > 0 ? id : 0;
+  }
+  return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : 0;
+}
+
+export type GroupParams = {tagId: number; tags: CommunityTag[]};
+
+/**
+ * The group and its tags from the route: a web address, tag records (the group is the first
+ * one the user did not pick) or a group id. Anything else is group 0.
+ */
+export function groupParamsOf(params: unknown): GroupParams {
+  const route = isRecord(params) ? params : {};
+  if (typeof route.rawDeeplink === 'string') {
+    const id = groupNumber(getLinkID(route.rawDeeplink, GROUP_LINK));
+    return {tagId: id, tags: [{id, name: ''}]};
+  }
+  if (route.tags != null) {
+    const tags: CommunityTag[] = Array.isArray(route.tags)
+      ? (route.tags.filter(isRecord) as CommunityTag[])
+      : isRecord(route.tags)
+        ? [route.tags as CommunityTag]
+        : [];
+    const {tagId} = tagUtils.getHeadTag(tagUtils.getNeedTags(tags));
+    return {tagId: groupNumber(tagId), tags};
+  }
+  if (route.id != null) {
+    return {tagId: groupNumber(route.id), tags: [{id: route.id as never}]};
+  }
+  return {tagId: 0, tags: []};
+}
+
+/** The group page's group and tags, which its sections read too. */
+export function useGroupParams(): GroupParams {
+  const {params} = useHVRoute();
+  return useMemo(() => groupParamsOf(params), [params]);
+}

@@ -1,0 +1,56 @@
+import {useMutation} from '@tanstack/react-query';
+import {reportApi, type Id, type RequestFailure} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import type {ReportReasonType, ReportType} from '../data/constants';
+import {CommunityEventCode, useSingleFlight} from '../data/follow';
+import {dataOf, isBlank, isRecord, toastErrorMsg} from '../data/shared';
+import type {Toggle} from './useToggle';
+
+export type CommunityReport = {
+  contentId?: Id | null;
+  type?: ReportType | null;
+  reason?: ReportReasonType | null;
+};
+
+/** The id the shell is told of: the reply's record id, else the reply's own. */
+function reportId(reply: unknown): string {
+  const data = dataOf(reply);
+  const id = isRecord(data) ? data.id : isRecord(reply) ? reply.id : undefined;
+  return id == null ? '' : String(id);
+}
+
+/** Sends a report from a report sheet and closes the sheet, whatever the answer. */
+export function useReportCommunity([, {setLeft: closeSheet}]: Toggle) {
+  const guard = useSingleFlight();
+  const {mutate} = useMutation<unknown, RequestFailure, CommunityReport>({
+    mutationFn: report =>
+      // The API types `reason` as text; the forum takes the reason's code.
+      reportApi.submit(
+        report as unknown as Parameters<typeof reportApi.submit>[0],
+      ),
+    onSuccess: reply => {
+      HVBridge.onCommunityEvent(CommunityEventCode.ReportSent, reportId(reply));
+      toast('举报成功');
+      closeSheet();
+    },
+    onError: failure => {
+      toastErrorMsg(failure);
+      closeSheet();
+    },
+    onSettled: guard.end,
+  });
+
+  const reportMutate = (report: CommunityReport) => {
+    if (isBlank(report?.contentId)) {
+      toast('未获取举报内容id');
+    } else if (isBlank(report?.type)) {
+      toast('未获取举报类型');
+    } else if (report?.reason == null) {
+      toast('未获取举报原因');
+    } else if (guard.start()) {
+      mutate(report);
+    }
+  };
+  return {reportMutate};
+}

@@ -1,0 +1,103 @@
+import React from 'react';
+import {HStack, HVIcon, Pressable, Text, VStack, WIDTH_RADIO} from '../../ui';
+import type {StackProps} from '../../ui/primitives';
+import {semanticColors} from '../../ui/theme';
+import {allLink} from '../shared/CountLink';
+
+/** A right-hand control: a ready element, a component to draw, or nothing. */
+export type RightPart = React.ReactNode | React.ComponentType;
+
+export function renderRight(part: RightPart): React.ReactNode {
+  if (typeof part === 'function') {
+    const Right = part as React.ComponentType;
+    return <Right />;
+  }
+  return part ?? null;
+}
+
+function CModuleContainer(props: StackProps) {
+  return <VStack bg={semanticColors.surface} px={15} py={10} {...props} />;
+}
+
+function CModuleHeader({
+  title,
+  titleColor = semanticColors.text,
+  RightComponent,
+}: {
+  title?: React.ReactNode;
+  titleColor?: string;
+  RightComponent?: RightPart;
+}) {
+  return (
+    <HStack alignItems="center" justifyContent="space-between" py={10}>
+      <Text
+        fontSize={16}
+        lineHeight={24}
+        fontWeight="600"
+        color={titleColor}
+        numberOfLines={1}
+        style={{maxWidth: 252 * WIDTH_RADIO}}>
+        {title}
+      </Text>
+      {renderRight(RightComponent)}
+    </HStack>
+  );
+}
+
+/** "查看全部", with "(value)" when a value is given, and a right arrow. */
+const All = allLink(
+  '查看全部',
+  semanticColors.hint,
+  () => <HVIcon.RightArrow size={18} color={semanticColors.arrow} />,
+  'c-module-all',
+);
+
+function Change({
+  onPress,
+  fontSize = 11,
+  title = '换一换',
+  color = semanticColors.hint,
+}: {
+  onPress?: () => void;
+  fontSize?: number;
+  title?: string;
+  color?: string;
+}) {
+  return (
+    <Pressable onPress={onPress}>
+      <Text fontSize={fontSize} color={color}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A module's header whose right side is its unfold link, when it has one. */
+export function FoldHeader({
+  title,
+  link,
+  onPress,
+}: {
+  title?: React.ReactNode;
+  link: {title: string; value?: number} | null;
+  onPress: () => void;
+}) {
+  return (
+    <CModuleHeader
+      title={title}
+      RightComponent={
+        link ? (
+          <All title={link.title} value={link.value} onPress={onPress} />
+        ) : null
+      }
+    />
+  );
+}
+
+/** The frame of a titled community module with its "查看全部" and "换一换" links. */
+export const CModule = {
+  Container: CModuleContainer,
+  Header: CModuleHeader,
+  All,
+  Change,
+};
