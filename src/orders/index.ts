@@ -120,27 +120,8 @@ export type {OrderListTab} from './list/tabs';
 export {OrderList} from './list/OrderList';
 export {OrderListCard} from './list/OrderListCard';
 export {OrderActions} from './list/OrderActions';
-// The confirm pages' address block, with the address data and cascade it was built on.
-export {
-  ADDRESS_LIST_TIME,
-  ADDRESS_SELECTIONS_TIME,
-  addressView,
-  AddressUpdateTips,
-  getDefaultAddress,
-  isComplete,
-  keepOrDefault,
-  listAfterSave,
-  OrderAddressSelector,
-  shownAddress,
-  useVisibilityToggle,
-} from './confirm/address';
-export type {
-  AddressView,
-  CascadeEntry,
-  CascadeLevel,
-  CascadeSelection,
-  VisibilityToggle,
-} from './confirm/address';
+// The confirm pages' address block.
+export * from './confirm/address';
 // Order submission: error mapping, tip gates and the confirm page's procedure.
 export * from './submit';
 // The order confirm page's tips and its pure amount and banner rules.

@@ -118,6 +118,16 @@ export function useAddressListData(onSuccess?: (list: Address[]) => void) {
   );
 }
 
+/** The id of the default address, else of the first; nothing for no addresses. */
+export function getDefaultAddress(
+  addresses: readonly Address[] | null | undefined,
+): number | undefined {
+  if (!Array.isArray(addresses) || addresses.length === 0) {
+    return undefined;
+  }
+  return (addresses.find(address => address?.is_default) ?? addresses[0])?.id;
+}
+
 /** Runs `action` unless the previous run has not ended yet. */
 function useOneAtATime<A>(action: (arg: A) => Promise<unknown>) {
   const running = useRef(false);

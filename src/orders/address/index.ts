@@ -3,6 +3,7 @@
 export {
   ADDRESS_TIME,
   addressKeys,
+  getDefaultAddress,
   getOptions,
   getPCAId,
   isCompletePCA,

@@ -19,7 +19,7 @@ import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {HVScrollView} from '../../ui/lists/HVScrollView';
 import {semanticColors} from '../../ui/theme';
 import {OrderAddressSelector} from './address/OrderAddressSelector';
-import {RouterName} from './address/data';
+import {RouterName} from '../address/data';
 import type {GoalCoupon} from '../coupons/data';
 import {
   reChooseBestCoupon,

@@ -24,7 +24,7 @@ import {HStack} from '../../ui/primitives/Box';
 import {HVEmpty} from '../../ui/stateViews/HVEmpty';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
-import {RouterName} from '../confirm/address/data';
+import {RouterName} from '../address/data';
 import {OrderAddressSelector} from '../confirm/address/OrderAddressSelector';
 import {useOrderConfirmStore} from '../data/orderConfirmStore';
 import {usePointOrderConfirmData} from '../data/orderData';

@@ -4,7 +4,7 @@ import {HVBridge} from '../../../host/bridge/HVBridge';
 import {HVUICenterModal} from '../../../ui/modals/HVModals';
 import {HVText} from '../../../ui/text/HVText';
 import {semanticColors} from '../../../ui/theme';
-import {RouterName, type Address} from './data';
+import {RouterName, type Address} from '../../address/data';
 
 /** A shown/hidden flag: `setLeft` hides, `setRight` shows. */
 export type VisibilityToggle = {

@@ -10,7 +10,7 @@ import {semanticColors} from '../../../ui/theme';
 import {useOrderConfirmStore} from '../../data/orderConfirmStore';
 import {SectionCard} from '../../SectionCard';
 import {AddressUpdateTips, useVisibilityToggle} from './AddressUpdateTips';
-import {getDefaultAddress, useAddressListData, type Address} from './data';
+import {getDefaultAddress, useAddressListData, type Address} from '../../address/data';
 
 const LOCATION = require('../../../source/images/location.png');
 

@@ -6,7 +6,7 @@ import {
   renderHook,
   screen,
 } from '@testing-library/react-native';
-import React, {useState} from 'react';
+import React from 'react';
 import {AppState, DeviceEventEmitter} from 'react-native';
 import Modal from 'react-native-modal';
 import {Provider} from 'react-redux';
@@ -14,21 +14,20 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {sharedSiteServer} from '../../../../test/apiTable';
 import {eventually} from '../../../../test/eventually';
-import {clearQueryCache, loggedQueryFailures} from '../../../../test/queryCache';
+import {
+  clearQueryCache,
+  loggedQueryFailures,
+} from '../../../../test/queryCache';
 import {queryClient, type Address} from '../../../api';
 import {saveTokensInfo} from '../../../state/account/accountActions';
 import {appStore} from '../../../state/store/appStore';
 import {useOrderConfirmStore} from '../../data/orderConfirmStore';
-import {getOptions, useAddressSelect, type CascadeSelection} from './cascade';
 import {
   addressKeys,
   getDefaultAddress,
-  OTHER_AREA,
-  useAddressSelections,
   useChangeAddress,
   useRemoveAddress,
-  type AddressSelection,
-} from './data';
+} from '../../address/data';
 import {OrderAddressSelector} from './OrderAddressSelector';
 
 const server = sharedSiteServer();
@@ -64,97 +63,6 @@ const address = (id: number, extra: Partial<Address> = {}): Address => ({
   ...extra,
 });
 
-const tree: AddressSelection[] = [
-  {id: 11, name: '上海市', parent_id: 1},
-  {id: 12, name: '浙江省', parent_id: 1},
-  {id: 1101, name: '上海市', parent_id: 11},
-  {id: 1201, name: '杭州市', parent_id: 12},
-  {id: 110105, name: '浦东新区', parent_id: 1101},
-  {id: 110106, name: '徐汇区', parent_id: 1101},
-];
-const names = (entries: {name: string}[]) => entries.map(entry => entry.name);
-
-describe('getOptions', () => {
-  it.each([
-    ['provinces', 'prov', 99, ['上海市', '浙江省']],
-    ['a province’s cities', 'city', 12, ['杭州市']],
-    ['a city’s districts', 'area', 1101, ['浦东新区', '徐汇区']],
-    ['districts under "其它地区"', 'area', OTHER_AREA.id, ['其它地区']],
-  ] as const)('offers %s', (_case, level, parent, offered) => {
-    expect(names(getOptions(tree, level, parent))).toEqual(offered);
-  });
-
-  it('offers only "其它地区" while the tree is not loaded', () => {
-    expect(getOptions(undefined, 'prov', 1)).toEqual([OTHER_AREA]);
-  });
-
-  it('reads the district file, an unreadable one as no tree', async () => {
-    server.on('GET', /district/, {body: {addresses: tree}});
-    const {result} = renderHook(() => useAddressSelections(), {wrapper});
-    await eventually(() => expect(result.current.data).toEqual(tree));
-  });
-});
-
-describe('useAddressSelect', () => {
-  const complete: CascadeSelection = {
-    prov: tree[0],
-    city: tree[2],
-    area: tree[4],
-  };
-  function mount(initial: CascadeSelection) {
-    const closePicker = jest.fn();
-    const hook = renderHook(() => {
-      const [selection, setSelection] = useState(initial);
-      return {
-        selection,
-        cascade: useAddressSelect(tree, selection, setSelection, closePicker),
-      };
-    });
-    return {result: hook.result, closePicker};
-  }
-
-  it('opens a complete selection at its city’s districts and keeps it on close', () => {
-    const {result, closePicker} = mount(complete);
-    expect(result.current.cascade.type).toBe('area');
-    expect(names(result.current.cascade.selection.options)).toEqual([
-      '浦东新区',
-      '徐汇区',
-    ]);
-    act(() => result.current.cascade.onClose());
-    expect(closePicker).toHaveBeenCalledTimes(1);
-    expect(result.current.selection).toBe(complete);
-  });
-
-  it('cutting back to the province and closing empties the selection', () => {
-    const {result} = mount(complete);
-    act(() => result.current.cascade.onHeader('prov'));
-    expect(result.current.selection).toEqual({prov: tree[0]});
-    expect(names(result.current.cascade.selection.options)).toEqual([
-      '上海市',
-      '浙江省',
-    ]);
-    act(() => result.current.cascade.onClose());
-    expect(result.current.selection).toEqual({});
-    expect(result.current.cascade.type).toBe('prov');
-  });
-
-  it('walks province, city and district, closing after the district', () => {
-    const {result, closePicker} = mount({});
-    act(() => result.current.cascade.onSelect(tree[1], 'prov'));
-    expect(result.current.cascade.type).toBe('city');
-    expect(names(result.current.cascade.selection.options)).toEqual(['杭州市']);
-    act(() => result.current.cascade.onSelect(OTHER_AREA, 'city'));
-    expect(result.current.cascade.selection.options).toEqual([OTHER_AREA]);
-    act(() => result.current.cascade.onSelect(OTHER_AREA, 'area'));
-    expect(closePicker).toHaveBeenCalledTimes(1);
-    expect(result.current.selection).toEqual({
-      prov: tree[1],
-      city: OTHER_AREA,
-      area: OTHER_AREA,
-    });
-  });
-});
-
 it.each([
   ['the default address', [address(1), address(2, {is_default: true})], 2],
   ['the first without a default', [address(1), address(2)], 1],
@@ -186,11 +94,11 @@ describe('useChangeAddress', () => {
     });
     const listen = refreshes();
     const {result} = renderHook(() => useChangeAddress(), {wrapper});
-    act(() =>
-      result.current.changeAddress({
+    act(() => {
+      void result.current.changeAddress({
         paramsAddress: {full_name: '新', is_default: true},
-      }),
-    );
+      });
+    });
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['新增成功']]),
     );
@@ -252,9 +160,9 @@ describe('useChangeAddress', () => {
       seed([address(1)]);
       server.on('POST', LIST, {status: 422, body});
       const {result} = renderHook(() => useChangeAddress(), {wrapper});
-      act(() =>
-        result.current.changeAddress({paramsAddress: {full_name: 'x'}}),
-      );
+      act(() => {
+        void result.current.changeAddress({paramsAddress: {full_name: 'x'}});
+      });
       await eventually(() =>
         expect(fakeShell.callsOf('toast')).toEqual([[text]]),
       );
@@ -275,7 +183,9 @@ describe('useRemoveAddress', () => {
     const {result} = renderHook(() => useRemoveAddress('PointConfirmPage'), {
       wrapper,
     });
-    act(() => result.current.removeAddress(address(1)));
+    act(() => {
+      void result.current.removeAddress(address(1));
+    });
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['删除成功']]),
     );
@@ -311,7 +221,9 @@ describe('useRemoveAddress', () => {
     useOrderConfirmStore.getState().setAddressId(chosen);
     server.on('DELETE', ONE, {body: {}});
     const {result} = renderHook(() => useRemoveAddress(from), {wrapper});
-    act(() => result.current.removeAddress(address(2)));
+    act(() => {
+      void result.current.removeAddress(address(2));
+    });
     await eventually(() =>
       expect(fakeShell.callsOf('toast')).toEqual([['删除成功']]),
     );
@@ -327,9 +239,13 @@ describe('useRemoveAddress', () => {
     const {result} = renderHook(() => useRemoveAddress('OrderConfirmPage'), {
       wrapper,
     });
-    act(() => result.current.removeAddress({}));
+    act(() => {
+      void result.current.removeAddress({});
+    });
     expect(fakeShell.callsOf('toast')).toEqual([['参数不正确']]);
-    act(() => result.current.removeAddress(address(1)));
+    act(() => {
+      void result.current.removeAddress(address(1));
+    });
     await eventually(() => expect(server.last(ONE)).toBeDefined());
     await eventually(() => expect(logged).toHaveLength(1));
     await settled(() => result.current.isRemoving);
