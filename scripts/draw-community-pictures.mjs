@@ -96,6 +96,34 @@ const COMMUNITY = {
   trend_up: [8, 8, arrow('#60B6E7', 0)],
   trend_same: [8, 8, arrow('#FAAD14', 90)],
   trend_down: [8, 8, arrow('#E1635E', 180)],
+  topic_icon: [
+    16,
+    16,
+    `<rect width="16" height="16" rx="3" fill="${ORANGE}"/>` +
+      text('#', {x: 8, y: 8.3, size: 11}),
+  ],
+  topic_img1: [
+    16,
+    16,
+    '<rect width="16" height="16" rx="3" fill="#FAAD14"/>' +
+      text('赏', {x: 8, y: 8.3, size: 10}),
+  ],
+  topic_img2: [
+    16,
+    16,
+    '<rect width="16" height="16" rx="3" fill="#E1635E"/>' +
+      text('荐', {x: 8, y: 8.3, size: 10}),
+  ],
+  comment_more: [
+    24,
+    24,
+    `<g fill="${GREY}"><circle cx="7" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="17" cy="12" r="1.5"/></g>`,
+  ],
+  community_comment: [
+    14,
+    14,
+    `<path d="M2 3.5A1.5 1.5 0 0 1 3.5 2h7A1.5 1.5 0 0 1 12 3.5v5A1.5 1.5 0 0 1 10.5 10H6l-3 2.3V10h0.5A1.5 1.5 0 0 1 2 8.5z" fill="none" stroke="${GREY}" stroke-width="1.1" stroke-linejoin="round"/>`,
+  ],
 };
 
 /** The emoji placeholders: a round face with the emoji's name. */

@@ -158,3 +158,37 @@ export {
 } from './group/groupParams';
 export type {GroupParams} from './group/groupParams';
 export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';
+export {
+  convertHtml,
+  getImages,
+  showEmojiTextH5,
+} from './post/body/convertHtml';
+export {sanitizePostHtml} from './post/body/sanitizePostHtml';
+export {PostRenderHtml} from './post/body/PostRenderHtml';
+export type {PostRenderHtmlProps} from './post/body/PostRenderHtml';
+export {ImgRender} from './post/body/ImgRender';
+export {PCTopicView} from './post/body/PCTopicView';
+export {PostGameCard} from './post/body/PostGameCard';
+export {PostImgCard} from './post/body/PostImgCard';
+export {useImageSize} from '../ui';
+export {tableStyle, tagsStyles} from './post/body/styles';
+export {getDefaultTopicGroup} from './post/body/defaultTopicGroup';
+export {PostReview} from './post/detail/sections/PostReview';
+export {PostTopic} from './post/detail/sections/PostTopic';
+export {PostContent, getTopicIDs} from './post/detail/sections/PostContent';
+export {PostTag, PostTime, PostTitle} from './post/detail/sections/PostTexts';
+export {PostLike} from './post/detail/sections/PostLike';
+export {ReplyCard} from './reply/ReplyCard';
+export {
+  ReplyCardProvider,
+  ReplyModalProvider,
+  useReplyCard,
+  useReplyModal,
+} from './reply/ReplyContexts';
+export type {
+  ReplyCardProps,
+  ReplyModalValue,
+  ReplyTarget,
+} from './reply/ReplyContexts';
+export {UserRole} from './reply/UserRole';
+export {resolveMentions} from './reply/mentions';

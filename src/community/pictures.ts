@@ -25,4 +25,9 @@ export const communityPictures = {
   trendUp: require('../source/images/community/trend_up.png'),
   trendSame: require('../source/images/community/trend_same.png'),
   trendDown: require('../source/images/community/trend_down.png'),
+  topicNormal: require('../source/images/community/topic_icon.png'),
+  topicReward: require('../source/images/community/topic_img1.png'),
+  topicRecommend: require('../source/images/community/topic_img2.png'),
+  commentMore: require('../source/images/community/comment_more.png'),
+  comment: require('../source/images/community/community_comment.png'),
 } satisfies Record<string, ImageSourcePropType>;

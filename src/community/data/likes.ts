@@ -1,4 +1,5 @@
 import {useMutation, type QueryKey} from '@tanstack/react-query';
+import {useCallback, useRef} from 'react';
 import {
   postApi,
   replyApi,
@@ -116,28 +117,50 @@ function tellShell(op: LikeOp, {id, type}: LikeVariables) {
   }
 }
 
-/** `needsType`: a reaction names its kind; a withdrawal needs only the id. */
+/**
+ * `needsType`: a reaction names its kind; a withdrawal needs only the id. Presses while the
+ * request runs are ignored.
+ */
 function useReaction(
   send: (variables: LikeVariables) => Promise<unknown>,
   needsType: boolean,
   onSent: (variables: LikeVariables) => void,
 ) {
-  const {mutate} = useMutation<unknown, RequestFailure, LikeVariables>({
+  // Set at the press, not at the next render, so a second press in the same frame is ignored.
+  const running = useRef(false);
+  const {mutate, isLoading} = useMutation<
+    unknown,
+    RequestFailure,
+    LikeVariables
+  >({
     mutationFn: send,
     onSuccess: (_reply, variables) => onSent(variables),
     onError: toastErrorMsg,
+    onSettled: () => {
+      running.current = false;
+    },
   });
-  return useLoginCheck((variables: LikeVariables) => {
+  const run = useLoginCheck((variables: LikeVariables) => {
     if (isMissing(variables?.id) || (needsType && isMissing(variables.type))) {
       toast('参数不正确');
       return;
     }
+    if (running.current) {
+      return;
+    }
+    running.current = true;
     mutate(variables);
   });
+  const isRunning = useCallback(() => running.current, []);
+  return {run, isLoading, isRunning};
 }
 
 export function useLikePost(listKey?: QueryKey) {
-  const likeMutate = useReaction(
+  const {
+    run: likeMutate,
+    isLoading,
+    isRunning,
+  } = useReaction(
     ({id, type}) => postApi.addLike({id: id as Id, type: type as LikeType}),
     true,
     variables => {
@@ -145,11 +168,15 @@ export function useLikePost(listKey?: QueryKey) {
       patchPost(listKey, variables, 'inc');
     },
   );
-  return {likeMutate};
+  return {likeMutate, isLoading, isRunning};
 }
 
 export function useUnLikePost(listKey?: QueryKey) {
-  const unLikeMutate = useReaction(
+  const {
+    run: unLikeMutate,
+    isLoading,
+    isRunning,
+  } = useReaction(
     ({id}) => postApi.deleteLike({id: id as Id}),
     false,
     variables => {
@@ -157,23 +184,31 @@ export function useUnLikePost(listKey?: QueryKey) {
       patchPost(listKey, variables, 'dec');
     },
   );
-  return {unLikeMutate};
+  return {unLikeMutate, isLoading, isRunning};
 }
 
 export function useLikeReply(listKey?: QueryKey) {
-  const likeMutate = useReaction(
+  const {
+    run: likeMutate,
+    isLoading,
+    isRunning,
+  } = useReaction(
     ({id, type}) => replyApi.addLike({id: id as Id, type: type as LikeType}),
     true,
     variables => listKey && patchList(listKey, variables, 'inc'),
   );
-  return {likeMutate};
+  return {likeMutate, isLoading, isRunning};
 }
 
 export function useUnLikeReply(listKey?: QueryKey) {
-  const unLikeMutate = useReaction(
+  const {
+    run: unLikeMutate,
+    isLoading,
+    isRunning,
+  } = useReaction(
     ({id}) => replyApi.deleteLike({id: id as Id}),
     false,
     variables => listKey && patchList(listKey, variables, 'dec'),
   );
-  return {unLikeMutate};
+  return {unLikeMutate, isLoading, isRunning};
 }

@@ -104,6 +104,11 @@ export const semanticColors = {
   tagPresaleInline: '#9140FC',
   // Key badges of the game library: a platform that needs activating.
   keyBadge: '#E8F1FF',
+  // Post bodies and reply cards: links, rules, role badges and the shade of a picture count.
+  postLink: '#006EF4',
+  postRule: '#DEDFE0',
+  roleBadge: '#C9C7CF',
+  pictureCountShade: 'rgba(0,0,0,0.3)',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,15 +1,10 @@
-import {renderHook, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import {waitFor} from '@testing-library/react-native';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {queryClient} from '../../../api';
-import {
-  HVCreateStackNavigator,
-  HVNavigationContainer,
-  HVSafeAreaProvider,
-} from '../../../navigation/facade';
 import {ReplyOrderType} from '../../data/constants';
 import {communityKeys} from '../../data/keys';
-import {DataWrapper, ok, setUpDataTests} from '../../data/testing';
+import {ok, setUpDataTests} from '../../data/testing';
+import {renderOnPostPage} from './testing';
 import {
   useFoldedCommentList,
   usePostAccount,
@@ -27,32 +22,6 @@ import {
 } from './data';
 
 const {server, watch, nothingSent} = setUpDataTests();
-const Stack = HVCreateStackNavigator();
-const METRICS = {
-  frame: {x: 0, y: 0, width: 375, height: 812},
-  insets: {top: 0, left: 0, right: 0, bottom: 0},
-};
-
-/** Runs `hook` on a post page opened with `params`, as the navigator gives them. */
-function renderOnPostPage<T>(params: object, hook: () => T) {
-  const rendered = renderHook(hook, {
-    wrapper: ({children}) => (
-      <DataWrapper>
-        <HVSafeAreaProvider initialMetrics={METRICS}>
-          <HVNavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="PostDetailPage" initialParams={params}>
-                {() => children}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </HVNavigationContainer>
-        </HVSafeAreaProvider>
-      </DataWrapper>
-    ),
-  });
-  return rendered;
-}
-
 describe('usePostParams', () => {
   const LIST_KEY = ['community', 'postSearch', {}, true];
 

@@ -1,0 +1,41 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import type {Id} from '../../../../api';
+import {Box, HVStar} from '../../../../ui';
+import {semanticColors} from '../../../../ui/theme';
+import {GameCard, type CardSku} from '../../../widgets/GameCard';
+import {renderSkuPrice} from '../../body/PostGameCard';
+import {usePostReview} from '../data';
+
+/** The reviewed game of a game review, with the review's stars. */
+export function PostReview({postId = 0}: {postId?: Id}) {
+  const {review, reviewSku} = usePostReview().data;
+  if (!review || !reviewSku) {
+    return null;
+  }
+  return (
+    <Box mx={15}>
+      <GameCard
+        {...(reviewSku as CardSku)}
+        cardStyle={styles.card}
+        renderCenter={() => (
+          <HVStar score={Number(review.score) || 0} size={14} distance={2} />
+        )}
+        renderBottom={renderSkuPrice}
+        needFirstLevel
+        markScene="co_pod"
+        postId={postId}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: semanticColors.chipBackground,
+    padding: 5,
+    borderWidth: 0.5,
+    borderColor: semanticColors.followedBorder,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,28 @@
+import isEqual from 'lodash/isEqual';
+import React, {memo} from 'react';
+import {Box, VStack} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {ReplyCardProvider, type ReplyCardProps} from './ReplyContexts';
+import {
+  ReplyCardContent,
+  ReplyCardFooter,
+  ReplyCardHeader,
+  ReplyCardImages,
+} from './ReplyCardParts';
+
+/** One reply of a post; drawn again only when a property changes in value. */
+export const ReplyCard = memo(function ReplyCardView(props: ReplyCardProps) {
+  const {markScene, postId = 0} = props;
+  return (
+    <ReplyCardProvider {...props}>
+      <VStack testID="reply-card" bg={semanticColors.surface} px={15} py={10}>
+        <ReplyCardHeader markScene={markScene} postId={postId} />
+        <Box ml={32}>
+          <ReplyCardContent postId={postId} />
+          <ReplyCardImages />
+        </Box>
+        <ReplyCardFooter postId={postId} />
+      </VStack>
+    </ReplyCardProvider>
+  );
+}, isEqual);
