@@ -92,4 +92,6 @@ export const SHELL_MODULES = [
   'BuildConfig',
   'HalvioAlipay',
   'PhotoBrowser',
+  'QQShare',
+  'WeiboShare',
 ];

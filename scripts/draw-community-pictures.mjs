@@ -25,6 +25,16 @@ const face = (fill, mouth) =>
 const arrow = (fill, rotate) =>
   `<path transform="rotate(${rotate} 4 4)" d="M4 1 7 6H1z" fill="${fill}"/>`;
 
+const disc = (fill, mark) =>
+  `<circle cx="22" cy="22" r="22" fill="${fill}"/>${mark}`;
+const bubbles =
+  '<ellipse cx="18.5" cy="19.5" rx="8" ry="6.5" fill="#FFFFFF"/><ellipse cx="26.5" cy="25.5" rx="7" ry="5.5" fill="#FFFFFF" stroke="#2DC100" stroke-width="1.2"/>';
+const lens =
+  '<circle cx="22" cy="22" r="10" fill="none" stroke="#FFFFFF" stroke-width="2.4"/><circle cx="22" cy="22" r="3.5" fill="#FFFFFF"/>';
+const flag = `<path d="M16 32V12M16 13h12l-3 4.5 3 4.5H16" stroke="${GREY}" stroke-width="1.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+const forbidden = `<circle cx="22" cy="22" r="9" fill="none" stroke="${GREY}" stroke-width="1.8"/><path d="M15.8 15.8l12.4 12.4" stroke="${GREY}" stroke-width="1.8"/>`;
+const bin = `<path d="M14.5 16h15M19 16v-2.5h6V16M16.5 16l1 14h9l1-14M20.5 19.5v7M23.5 19.5v7" stroke="${GREY}" stroke-width="1.6" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`;
+
 /** name: [width, height, drawing in design units] */
 const COMMUNITY = {
   filter_down: [
@@ -119,10 +129,43 @@ const COMMUNITY = {
     24,
     `<g fill="${GREY}"><circle cx="7" cy="12" r="1.5"/><circle cx="12" cy="12" r="1.5"/><circle cx="17" cy="12" r="1.5"/></g>`,
   ],
+  // Share sheet entries: a coloured disc with the channel's or action's mark.
+  share_wechat: [44, 44, disc('#2DC100', bubbles)],
+  share_wechat_circle: [44, 44, disc('#2DC100', lens)],
+  share_qq: [44, 44, disc('#12B7F5', text('QQ', {x: 22, y: 22.5, size: 14}))],
+  share_weibo: [
+    44,
+    44,
+    disc('#E6162D', text('微', {x: 22, y: 22.5, size: 16})),
+  ],
+  share_report: [44, 44, disc('#F5F5F5', flag)],
+  share_mask: [44, 44, disc('#F5F5F5', forbidden)],
+  share_delete: [44, 44, disc('#F5F5F5', bin)],
+  // Post card: the picture-count, game and arrow marks.
+  img_count: [
+    12,
+    12,
+    '<rect x="1.5" y="2.5" width="9" height="7" rx="1" fill="none" stroke="#FFFFFF" stroke-width="1"/><path d="M2.5 8.5 5 6l1.5 1.5L8 6l1.5 2.5" stroke="#FFFFFF" stroke-width="0.9" fill="none"/>',
+  ],
+  game_icon: [
+    20,
+    20,
+    `<rect x="3" y="6" width="14" height="9" rx="4.5" fill="${ORANGE}"/><path d="M6.5 9v3M5 10.5h3" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"/><circle cx="13" cy="9.8" r="0.9" fill="#FFFFFF"/><circle cx="14.2" cy="11.6" r="0.9" fill="#FFFFFF"/>`,
+  ],
+  go_right_gray: [
+    20,
+    20,
+    '<path d="M8 6l4 4-4 4" stroke="#BDBBC2" stroke-width="1.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+  ],
   community_comment: [
     14,
     14,
     `<path d="M2 3.5A1.5 1.5 0 0 1 3.5 2h7A1.5 1.5 0 0 1 12 3.5v5A1.5 1.5 0 0 1 10.5 10H6l-3 2.3V10h0.5A1.5 1.5 0 0 1 2 8.5z" fill="none" stroke="${GREY}" stroke-width="1.1" stroke-linejoin="round"/>`,
+  ],
+  share_icon: [
+    14,
+    14,
+    `<path d="M8 2.5 12 6l-4 3.5V7.5C5 7.5 3.5 8.5 2 11c.5-3.5 2.5-5.5 6-5.8z" fill="none" stroke="${GREY}" stroke-width="1.1" stroke-linejoin="round"/>`,
   ],
 };
 

@@ -192,3 +192,30 @@ export type {
 } from './reply/ReplyContexts';
 export {UserRole} from './reply/UserRole';
 export {resolveMentions} from './reply/mentions';
+export {
+  PostActionType,
+  PostActionsFocused,
+  PostActionsSelf,
+  PostActionsUnFocus,
+} from './post/card/actions/postActions';
+export type {PostAction} from './post/card/actions/postActions';
+export {PostMoreModal} from './post/card/actions/PostMoreModal';
+export {ReasonItem} from './post/card/actions/ReportModal';
+export {useMaskUser, useReportPost} from './post/card/actions/writes';
+export {maskApi} from './post/maskApi';
+export {
+  IMAGE_SHARE_KINDS_OTHER,
+  IMAGE_SHARE_KINDS_OTHER_UNLOGIN,
+  IMAGE_SHARE_KINDS_SELF,
+  IMAGE_SHARE_KINDS_SELF_UNLOGIN,
+  ShareKind,
+} from './share/shareKinds';
+export type {ShareEntry} from './share/shareKinds';
+export {ShareModal} from './share/ShareModal';
+export {SharePlatform} from './share/SharePlatform';
+export {getPostShareUrl, getShareDescription} from './share/shareContent';
+export {shareToQQ, shareUrlToWeibo, wechat} from './share/shareChannels';
+export {CommentActionModal} from './post/detail/sheets/CommentActionModal';
+export {ImageShareModal} from './post/detail/sheets/ImageShareModal';
+export {useDeleteCommentData} from './post/detail/sheets/deleteData';
+export {MaskUser} from './post/detail/sheets/MaskUser';

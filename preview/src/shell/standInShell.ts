@@ -171,5 +171,13 @@ export function installStandInShell(): void {
       showGallery: (images: string[], index: number) =>
         notify('shell page', `gallery: ${index + 1} / ${images.length}`),
     }),
+    QQShare: shellModule('QQShare', {
+      shareToQQ: (content: {url?: string}) =>
+        notify('shell page', `QQ: ${content?.url}`),
+    }),
+    WeiboShare: shellModule('WeiboShare', {
+      shareUrlToWeibo: (_title: string, _text: string, url: string) =>
+        notify('shell page', `Weibo: ${url}`),
+    }),
   });
 }

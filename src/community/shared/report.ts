@@ -13,15 +13,23 @@ export type CommunityReport = {
   reason?: ReportReasonType | null;
 };
 
-/** The id the shell is told of: the reply's record id, else the reply's own. */
-function reportId(reply: unknown): string {
+/**
+ * The id the shell is told of: the reply's record id, else the reply's own, else `fallback`
+ * (the id of what the write was about).
+ */
+export function replyIdText(reply: unknown, fallback: unknown): string {
   const data = dataOf(reply);
   const id = isRecord(data) ? data.id : isRecord(reply) ? reply.id : undefined;
-  return id == null ? '' : String(id);
+  const text = id ?? fallback;
+  return text == null ? '' : String(text);
 }
 
-/** Sends a report from a report sheet and closes the sheet, whatever the answer. */
-export function useReportCommunity([, {setLeft: closeSheet}]: Toggle) {
+/**
+ * Sends a report. Given a sheet's switch, it closes the sheet when the answer comes, whatever
+ * the answer; without one the caller has closed its sheet before.
+ */
+export function useReportCommunity(sheet?: Toggle) {
+  const closeSheet = () => sheet?.[1].setLeft();
   const guard = useSingleFlight();
   const {mutate} = useMutation<unknown, RequestFailure, CommunityReport>({
     mutationFn: report =>
@@ -29,8 +37,11 @@ export function useReportCommunity([, {setLeft: closeSheet}]: Toggle) {
       reportApi.submit(
         report as unknown as Parameters<typeof reportApi.submit>[0],
       ),
-    onSuccess: reply => {
-      HVBridge.onCommunityEvent(CommunityEventCode.ReportSent, reportId(reply));
+    onSuccess: (reply, report) => {
+      HVBridge.onCommunityEvent(
+        CommunityEventCode.ReportSent,
+        replyIdText(reply, report.contentId),
+      );
       toast('举报成功');
       closeSheet();
     },

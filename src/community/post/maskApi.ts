@@ -1,0 +1,8 @@
+import {fillPath, forumClient, type Id} from '../../api';
+
+/** Blocking an account: its posts and replies no longer show to the viewer. */
+export const maskApi = {
+  blackUser({blackId}: {blackId: Id}) {
+    return forumClient.post(fillPath('/user/black/{blackId}', {blackId}));
+  },
+};
