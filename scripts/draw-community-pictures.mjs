@@ -96,6 +96,21 @@ const COMMUNITY = {
   trend_up: [8, 8, arrow('#60B6E7', 0)],
   trend_same: [8, 8, arrow('#FAAD14', 90)],
   trend_down: [8, 8, arrow('#E1635E', 180)],
+  add_topic_icon: [
+    10,
+    10,
+    '<path d="M5 1v8M1 5h8" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>',
+  ],
+  topic_icon: [
+    16,
+    16,
+    `<circle cx="8" cy="8" r="8" fill="${ORANGE}"/><path d="M6.6 4.2 5.6 11.8M10.4 4.2 9.4 11.8M4.4 6.6h7.4M4.2 9.4h7.4" stroke="#FFFFFF" stroke-width="1.1" stroke-linecap="round"/>`,
+  ],
+  delete_game: [
+    24,
+    24,
+    `<path d="M8 8.5h8l-.7 9.5a1 1 0 0 1-1 .9H9.7a1 1 0 0 1-1-.9zM6.5 8.5h11M10 8.5V6.5h4v2" fill="none" stroke="${GREY}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
 };
 
 /** The emoji placeholders: a round face with the emoji's name. */

@@ -25,4 +25,7 @@ export const communityPictures = {
   trendUp: require('../source/images/community/trend_up.png'),
   trendSame: require('../source/images/community/trend_same.png'),
   trendDown: require('../source/images/community/trend_down.png'),
+  addTopic: require('../source/images/community/add_topic_icon.png'),
+  topic: require('../source/images/community/topic_icon.png'),
+  deleteGame: require('../source/images/community/delete_game.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -104,6 +104,8 @@ export const semanticColors = {
   tagPresaleInline: '#9140FC',
   // Key badges of the game library: a platform that needs activating.
   keyBadge: '#E8F1FF',
+  // Post composer: the box that leads to the purchased games.
+  composerGameBox: '#FAFAFA',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
