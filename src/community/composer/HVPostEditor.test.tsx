@@ -3,6 +3,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {watchTimers} from '../../../test/timers';
 import {uploadSettings} from '../data/upload/settings';
 import {NewEmojiPanel} from '../emoji/panel';
 import {usePostEditStore} from './data/postEditStore';
@@ -147,4 +148,17 @@ describe('touches and the emoji panel', () => {
       expect(editor.sent().at(-1)).toEqual({command: 'focus'});
     },
   );
+});
+
+it('the delays of the composer end with the page', async () => {
+  const view = await renderPage('PostEditorPage', GROUP);
+  const timers = watchTimers(500, 150);
+  composerEditor().receive('focus');
+  act(() => usePostEditStore.getState().setGameImage('https://img/g.png'));
+  press('tool-emoji-true');
+  press('tool-bold-true');
+  expect(timers.pending()).toBe(3);
+  view.unmount();
+  expect(timers.pending()).toBe(0);
+  timers.stop();
 });

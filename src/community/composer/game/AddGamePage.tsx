@@ -81,7 +81,9 @@ export function AddGamePage() {
         {...listProps}
         contentContainerStyle={styles.list}
         renderItem={({item}) => (
-          <GameCard {...item} enableToDetail={false} clickCallback={onGame} />
+          <View style={styles.row}>
+            <GameCard {...item} enableToDetail={false} clickCallback={onGame} />
+          </View>
         )}
       />
       <HVGameViewShotModal
@@ -97,4 +99,5 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: semanticColors.surface},
   strip: {backgroundColor: semanticColors.surface, zIndex: 1},
   list: {paddingTop: 13},
+  row: {paddingHorizontal: 15, paddingBottom: 13},
 });
