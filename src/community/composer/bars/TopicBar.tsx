@@ -18,8 +18,7 @@ import {useEditorParams} from '../data/editorParams';
 import {usePostEditStore} from '../data/postEditStore';
 import {composerPage} from '../marks';
 
-const isTopic = (value: unknown) =>
-  isRecord(value) && value.id != null && value.name != null;
+const isTopic = (value: unknown) => isRecord(value) && value.id != null;
 
 /** The topic the post joins: fixed when the opener gave it, else added and removed here. */
 export function TopicBar({gameScene = false}: {gameScene?: boolean}) {
