@@ -167,6 +167,16 @@ const COMMUNITY = {
     14,
     `<path d="M8 2.5 12 6l-4 3.5V7.5C5 7.5 3.5 8.5 2 11c.5-3.5 2.5-5.5 6-5.8z" fill="none" stroke="${GREY}" stroke-width="1.1" stroke-linejoin="round"/>`,
   ],
+  add_topic_icon: [
+    10,
+    10,
+    '<path d="M5 1v8M1 5h8" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>',
+  ],
+  delete_game: [
+    24,
+    24,
+    `<path d="M8 8.5h8l-.7 9.5a1 1 0 0 1-1 .9H9.7a1 1 0 0 1-1-.9zM6.5 8.5h11M10 8.5V6.5h4v2" fill="none" stroke="${GREY}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
 };
 
 /** The emoji placeholders: a round face with the emoji's name. */

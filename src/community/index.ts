@@ -219,3 +219,19 @@ export {CommentActionModal} from './post/detail/sheets/CommentActionModal';
 export {ImageShareModal} from './post/detail/sheets/ImageShareModal';
 export {useDeleteCommentData} from './post/detail/sheets/deleteData';
 export {MaskUser} from './post/detail/sheets/MaskUser';
+export {HVPostEditor} from './composer/HVPostEditor';
+export type {HVPostEditorProps} from './composer/HVPostEditor';
+export {
+  cursorAfterSelectionChange,
+  cursorAfterTextChange,
+  getEmojiDeleteRange,
+} from './composer/cursor';
+export {NavHeader} from './composer/NavHeader';
+export {PostTitleView} from './composer/PostTitleView';
+export {BackPromptModal} from './composer/BackPromptModal';
+export {EditorModule} from './composer/game/EditorModule';
+export {GameView} from './composer/game/GameView';
+export {HVGameViewShotModal} from './composer/game/HVGameViewShotModal';
+export {GameContainer} from './composer/game/GameContainer';
+export {TopicBar} from './composer/bars/TopicBar';
+export {TagContainer} from './composer/bars/TagContainer';

@@ -41,4 +41,6 @@ export const communityPictures = {
   gameIcon: require('../source/images/community/game_icon.png'),
   goRightGray: require('../source/images/community/go_right_gray.png'),
   shareIcon: require('../source/images/community/share_icon.png'),
+  addTopic: require('../source/images/community/add_topic_icon.png'),
+  deleteGame: require('../source/images/community/delete_game.png'),
 } satisfies Record<string, ImageSourcePropType>;

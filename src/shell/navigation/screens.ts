@@ -55,4 +55,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/GroupDetailPage').GroupDetailPage,
   RelationGroupPage: () =>
     require('../../community/group/RelationGroupPage').RelationGroupPage,
+  PostEditorPage: () =>
+    require('../../community/composer/PostEditorPage').PostEditorPage,
+  AddGamePage: () =>
+    require('../../community/composer/game/AddGamePage').AddGamePage,
 };

@@ -109,6 +109,8 @@ export const semanticColors = {
   postRule: '#DEDFE0',
   roleBadge: '#C9C7CF',
   pictureCountShade: 'rgba(0,0,0,0.3)',
+  // Post composer: the box that leads to the purchased games.
+  composerGameBox: '#FAFAFA',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

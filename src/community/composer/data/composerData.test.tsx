@@ -300,6 +300,22 @@ describe('publishing', () => {
     expect(fakeShell.callsOf('pushPage')).toEqual([]);
   });
 
+  it('a composer opened in the second after the close keeps what it wrote', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    server.on('POST', POST, ok({id: 88}));
+    store().setTags([{id: 12}]);
+    const {latest} = await renderInRoute(() => usePostPost());
+    act(() => latest().postMutate(base));
+    answer('发布');
+    await act(() => watch.settled());
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => store().setTags([{id: 30}]));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store().tags).toEqual([{id: 30}]);
+  });
+
   it.each([
     ['chosen in the composer', {}, [], [[{changeTab: 'new', topicId: '5'}]]],
     ['given by the route', {topic: {id: 5}}, [[9, '88']], []],

@@ -22,7 +22,7 @@ export type EditorRouteParams = {
 };
 
 /**
- * The composer's route parameters, keeping the post-edit store in step after each render:
+ * The composer's route parameters, keeping the post-edit store in step with each new route:
  * the route's tags replace the store's when their first tags differ; the route fills the
  * review SKU and the topic only while the store has none.
  */
@@ -49,7 +49,10 @@ export function useEditorParams() {
     if (!store.topic && topic) {
       store.setTopic(topic);
     }
-  });
+    // Only a change of the route copies: a render that still holds the parameters a screen
+    // has just cleared with `setParams` must not bring them back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeTags, params.reviewSku, params.topic]);
 
   const {headTag, tagName} = tagUtils.getHeadTag(tagUtils.getNeedTags(given));
   return {...rest, tags: given, headTag, tagName, navigation};

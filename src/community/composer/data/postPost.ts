@@ -151,10 +151,13 @@ export function usePostPost() {
             setTimeout(() => openReviewList(reviewSku), PUBLISHED_OPEN_DELAY);
           }
         }
-        setTimeout(
-          () => usePostEditStore.getState().clearAll(),
-          PUBLISHED_CLEAR_DELAY,
-        );
+        // A composer opened meanwhile has written the store: its post is not emptied.
+        const closedWith = usePostEditStore.getState();
+        setTimeout(() => {
+          if (usePostEditStore.getState() === closedWith) {
+            closedWith.clearAll();
+          }
+        }, PUBLISHED_CLEAR_DELAY);
       }, PUBLISHED_CLOSE_DELAY);
     },
     onError: failure => {

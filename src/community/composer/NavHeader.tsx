@@ -1,0 +1,84 @@
+import React, {useEffect, useState} from 'react';
+import {Platform} from 'react-native';
+import {appMark} from '../../tracking/appMark';
+import {HStack, HVStackBackButton, Pressable, Text} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {useEditorParams} from './data/editorParams';
+import {usePostEditStore} from './data/postEditStore';
+
+export const EditorTab = {publicPost: 0, commentGame: 1} as const;
+export type EditorTab = (typeof EditorTab)[keyof typeof EditorTab];
+
+const TABS: [EditorTab, string][] = [
+  [EditorTab.publicPost, '发栖贴'],
+  [EditorTab.commentGame, '评游戏'],
+];
+
+export type NavHeaderProps = {
+  onBack: () => void;
+  callback: (tab: EditorTab) => void;
+  publicCallback: () => void;
+};
+
+/** The composer's header: back, the mode tabs (or the review title) and "发布". */
+export function NavHeader({onBack, callback, publicCallback}: NavHeaderProps) {
+  const {parentRoute} = useEditorParams();
+  const reviewSku = usePostEditStore(state => state.reviewSku);
+  const [chosen, setChosen] = useState<EditorTab>(EditorTab.publicPost);
+
+  // The route's SKU reaches the store in the effect of `useEditorParams` above.
+  useEffect(() => {
+    const tab = usePostEditStore.getState().reviewSku
+      ? EditorTab.commentGame
+      : EditorTab.publicPost;
+    setChosen(tab);
+    callback(tab);
+    // Reported once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (tab: EditorTab) => {
+    appMark.onEvent(
+      tab === EditorTab.publicPost ? 'co_crp_click' : 'co_crg_click',
+      {},
+      'co_cr',
+    );
+    setChosen(tab);
+    callback(tab);
+  };
+
+  return (
+    <HStack
+      testID="editor-header"
+      alignItems="center"
+      justifyContent="space-between"
+      pr={15}
+      pl={Platform.OS === 'ios' ? 15 : 0}>
+      <HVStackBackButton onPress={onBack} />
+      {reviewSku && parentRoute === 'MineReviewPage' ? (
+        <Text fontSize={16} fontWeight="700" color={semanticColors.text}>
+          给游戏写评价
+        </Text>
+      ) : (
+        <HStack alignItems="center">
+          {TABS.map(([tab, title]) => (
+            <Pressable key={tab} testID={`editor-tab-${tab}`} mx={15} onPress={() => choose(tab)}>
+              <Text
+                fontSize={16}
+                lineHeight={16}
+                fontWeight={tab === chosen ? '700' : '400'}
+                color={tab === chosen ? semanticColors.text : semanticColors.hint}>
+                {title}
+              </Text>
+            </Pressable>
+          ))}
+        </HStack>
+      )}
+      <Pressable testID="editor-publish" h={34} justifyContent="center" onPress={publicCallback}>
+        <Text fontSize={14} color={semanticColors.text}>
+          发布
+        </Text>
+      </Pressable>
+    </HStack>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import {Keyboard, StyleSheet, View} from 'react-native';
+import {HStack, Text, TextInput} from '../../ui';
+import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
+import {semanticColors} from '../../ui/theme';
+
+export const TITLE_MAX_LENGTH = 30;
+
+export type PostTitleViewProps = {
+  title: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  callback?: (visible: boolean) => void;
+};
+
+/** The post's title, two lines of at most 30 characters, with its counter. */
+export function PostTitleView({title, onChangeText, onBlur, callback}: PostTitleViewProps) {
+  return (
+    <View>
+      <HStack alignItems="flex-end">
+        <TextInput
+          testID="post-title"
+          multiline
+          numberOfLines={2}
+          maxLength={TITLE_MAX_LENGTH}
+          value={title}
+          placeholder="好的标题可以获得更多曝光..."
+          placeholderTextColor={semanticColors.hint}
+          submitBehavior="blurAndSubmit"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onChangeText={text => onChangeText(text.slice(0, TITLE_MAX_LENGTH))}
+          onFocus={() => callback?.(false)}
+          onBlur={onBlur}
+          style={styles.input}
+        />
+        <Text fontSize={11} color={semanticColors.hint} mb={4}>
+          {`${title.length}/${TITLE_MAX_LENGTH}`}
+        </Text>
+      </HStack>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    width: deviceWidth - 65,
+    marginLeft: 20,
+    fontSize: 18,
+    lineHeight: 24,
+    color: semanticColors.text,
+  },
+  line: {
+    height: 1,
+    width: deviceWidth - 40,
+    alignSelf: 'center',
+    backgroundColor: semanticColors.chipBackground,
+  },
+});

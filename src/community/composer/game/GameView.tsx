@@ -1,0 +1,115 @@
+import React, {useEffect, useRef} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import type {Id} from '../../../api';
+import {HVBridge} from '../../../host/bridge/HVBridge';
+import {appMark} from '../../../tracking/appMark';
+import {HStack, HVStar, Pressable, Text, screenWidth} from '../../../ui';
+import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
+import {semanticColors} from '../../../ui/theme';
+import {sameId} from '../../data/shared';
+import {communityPictures} from '../../pictures';
+import {OwnGameCard} from '../../widgets/GameCard';
+import {useEditorParams} from '../data/editorParams';
+import {usePostEditStore} from '../data/postEditStore';
+import {EditorModule} from './EditorModule';
+
+export type GameViewProps = {
+  score: number;
+  setScore: (score: number) => void;
+  reviewTagIds?: Id[];
+  setReviewTagIds: (ids: Id[]) => void;
+};
+
+/** The game under review with the user's stars, or the way to pick a purchased game. */
+export function GameView(props: GameViewProps) {
+  const {score, setScore} = props;
+  const {navigation, parentRoute} = useEditorParams();
+  const reviewSku = usePostEditStore(state => state.reviewSku);
+
+  // Leaving review mode, or the page, drops the review the way the delete button does.
+  const clearReview = useRef(() => {});
+  clearReview.current = () => {
+    const {reviewTagIds = [], setReviewTagIds} = props;
+    setScore(0);
+    const {tags, setTags, setReviewSku} = usePostEditStore.getState();
+    const kept = tags.filter(
+      tag => !tag?.selected && !reviewTagIds.some(id => sameId(id, tag?.id)),
+    );
+    navigation.setParams({reviewSku: undefined, tags: kept});
+    setReviewSku(undefined);
+    setTags(kept);
+    setReviewTagIds([]);
+  };
+  useEffect(() => () => clearReview.current(), []);
+
+  const onDelete = () => {
+    appMark.onEvent('co_dega_click', {}, 'co_crg');
+    clearReview.current();
+  };
+  const chooseGame = () => {
+    HVBridge.pushPage('', 'CommunityGamePage', '', {from: 'PostEditorPage'});
+    appMark.onEvent('co_adga_click', {}, 'co_crg');
+  };
+
+  return (
+    <EditorModule.Container>
+      <View style={styles.spacer} />
+      {reviewSku ? (
+        <OwnGameCard
+          {...reviewSku}
+          enableToDetail={false}
+          cardStyle={styles.card}
+          renderBottom={() => (
+            <View>
+              <HStack alignItems="center" justifyContent="space-between">
+                <Text fontSize={11} lineHeight={18} color={semanticColors.text}>
+                  我的评分
+                </Text>
+                {parentRoute === 'MineReviewPage' ? null : (
+                  <Pressable
+                    testID="delete-game"
+                    w={34}
+                    h={24}
+                    alignItems="flex-end"
+                    onPress={onDelete}>
+                    <Image source={communityPictures.deleteGame} style={styles.delete} />
+                  </Pressable>
+                )}
+              </HStack>
+              <HVStar score={score} size={15} distance={2} clickable setScore={setScore} />
+            </View>
+          )}
+        />
+      ) : (
+        <Pressable testID="choose-game" onPress={chooseGame} style={styles.choose}>
+          <Text fontSize={16} lineHeight={22} color={semanticColors.text}>
+            选择已购游戏
+          </Text>
+        </Pressable>
+      )}
+    </EditorModule.Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: {height: 10},
+  card: {
+    width: screenWidth - 40,
+    borderWidth: 0.5,
+    borderColor: semanticColors.followedBorder,
+    borderRadius: 4,
+    paddingVertical: 3,
+  },
+  delete: {width: 24, height: 24},
+  choose: {
+    width: deviceWidth - 40,
+    height: 75,
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: semanticColors.composerGameBox,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: semanticColors.followedBorder,
+  },
+});

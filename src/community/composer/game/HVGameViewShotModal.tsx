@@ -1,0 +1,172 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {captureRef} from 'react-native-view-shot';
+import {qiniuApi} from '../../../api';
+import {toast} from '../../../host/bridge/toast';
+import {useAuthUser} from '../../../state/account/hooks';
+import {BtnTag} from '../../../state/store';
+import {
+  HVImage,
+  HVText,
+  HVUICenterModal,
+  Text,
+  multiLangUtils,
+  useGlobalLoading,
+} from '../../../ui';
+import {MODAL_WIDTH} from '../../../ui/metrics/metrics';
+import {ModalProvider} from '../../../ui/modals/ModalContext';
+import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
+import {semanticColors} from '../../../ui/theme';
+import {isRecord} from '../../data/shared';
+import {uploadImages, type UploadToken} from '../../data/upload/uploadImages';
+import type {CardSku} from '../../widgets/GameCard';
+
+const closePicture = require('../../../source/images/modal_close.png');
+
+type Answer = (typeof BtnTag)[keyof typeof BtnTag];
+
+export type HVGameViewShotModalProps = {
+  isVisible: boolean;
+  shotGame?: CardSku;
+  callback: (tag: Answer, address?: string, game?: CardSku) => void;
+};
+
+const afterLast = (text: string, mark: string) =>
+  text.slice(text.lastIndexOf(mark) + 1);
+
+async function uploadToken(user: {id?: unknown; configs?: unknown}) {
+  try {
+    const reply = (await qiniuApi.token(
+      {id: (user.id as number) ?? '', configs: user.configs as never},
+      false,
+    )) as {data?: unknown};
+    return isRecord(reply?.data) ? (reply.data as UploadToken) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Asks to insert a game: its small card becomes a picture that is uploaded, and the picture's
+ * address is the answer. During a confirm the sheet hides at once and answers when the upload
+ * has: `TagConfirm` with the address, else `TagClose`.
+ */
+export function HVGameViewShotModal({
+  isVisible,
+  shotGame,
+  callback,
+}: HVGameViewShotModalProps) {
+  const [confirming, setConfirming] = useState(false);
+  const shot = useRef<View>(null);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const user = useAuthUser();
+  const loading = useGlobalLoading();
+
+  // A page that has gone takes no answer.
+  const answer = (tag: Answer, address?: string) => {
+    if (open.current) {
+      setConfirming(false);
+      callback(tag, address, shotGame);
+    }
+  };
+  const close = () => callback(BtnTag.TagClose);
+
+  const confirm = async () => {
+    setConfirming(true);
+    loading.show();
+    let uri: string;
+    try {
+      uri = await captureRef(shot, {format: 'png', result: 'tmpfile'});
+    } catch {
+      toast('请稍后重试～');
+      answer(BtnTag.TagClose);
+      return;
+    }
+    const token = await uploadToken(user);
+    if (!token) {
+      toast('请稍后重试～');
+      answer(BtnTag.TagClose);
+      return;
+    }
+    let address: string | undefined;
+    await uploadImages(
+      [{uri, name: afterLast(uri, '/'), type: `image/${afterLast(uri, '.')}`}],
+      token,
+      reply => {
+        address =
+          typeof reply?.data === 'string' && reply.data ? reply.data : undefined;
+      },
+    );
+    if (address) {
+      answer(BtnTag.TagConfirm, address);
+    } else {
+      answer(BtnTag.TagClose);
+    }
+  };
+
+  return (
+    <HVUICenterModal
+      isVisible={isVisible && !confirming}
+      onClose={close}
+      style={styles.sheet}>
+      <View style={styles.titleBar}>
+        <HVText heading="h1">确认插入该游戏</HVText>
+        <Pressable testID="shot-close" style={styles.close} onPress={close}>
+          <Image source={closePicture} style={styles.closePicture} />
+        </Pressable>
+      </View>
+      <View ref={shot} collapsable={false} style={styles.shot}>
+        <HVImage
+          source={{uri: multiLangUtils.getMultiLangText(shotGame?.skuCovers)}}
+          w={88}
+          h={52}
+          needRadio={false}
+        />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          fontSize={14}
+          lineHeight={20}
+          color={semanticColors.text}
+          ml={5}
+          mb={20}
+          style={{maxWidth: MODAL_WIDTH - 120}}>
+          {multiLangUtils.getMultiLangText(shotGame?.skuNames)}
+        </Text>
+      </View>
+      <View style={styles.spacer} />
+      <ModalProvider onClose={confirm}>
+        <HVUICenterModal.Button title="确认" />
+      </ModalProvider>
+    </HVUICenterModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {width: deviceWidth - 40, paddingHorizontal: 10},
+  titleBar: {
+    height: 44,
+    width: deviceWidth - 60,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: semanticColors.surface,
+  },
+  close: {position: 'absolute', top: 0, right: 0},
+  closePicture: {width: 44, height: 44},
+  shot: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: semanticColors.chipBackground,
+    borderWidth: 0.5,
+    borderColor: semanticColors.followedBorder,
+    borderRadius: 4,
+  },
+  spacer: {height: 20},
+});
