@@ -1,9 +1,4 @@
-export {
-  codesOf,
-  getGameKeyData,
-  getLuckyBagKeyInfo,
-  luckyBagApi,
-} from './api';
+export {codesOf, getGameKeyData, getLuckyBagKeyInfo, luckyBagApi} from './api';
 export type {
   LuckyBagCode,
   LuckyBagConfig,
@@ -37,3 +32,15 @@ export type {
   PublishExchangeParams,
 } from './data';
 export {PublicActionButton} from './PublicActionButton';
+export {HVOwnedGameModalView, getKeyBadgeLabel} from './OwnedGameModalView';
+export {LuckyBagKeyList, formatKeyCode} from './LuckyBagKeyList';
+export {
+  HVCancelExchangeModal,
+  HVCheckKeyModal,
+  HVExchangingModal,
+  HVGotGameInfoModal,
+} from './choiceViews';
+export {HVExchangedModal, HVGotKeyModal} from './keyViews';
+export {HVLuckyBagKeyModal} from './HVLuckyBagKeyModal';
+export type {HVLuckyBagKeyModalProps} from './HVLuckyBagKeyModal';
+export {HVLuckyBagModalScene, chooseLuckyBagScene} from './scene';
