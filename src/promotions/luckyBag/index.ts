@@ -44,3 +44,6 @@ export {HVExchangedModal, HVGotKeyModal} from './keyViews';
 export {HVLuckyBagKeyModal} from './HVLuckyBagKeyModal';
 export type {HVLuckyBagKeyModalProps} from './HVLuckyBagKeyModal';
 export {HVLuckyBagModalScene, chooseLuckyBagScene} from './scene';
+export {HVLuckyBagKeyOldModal} from './HVLuckyBagKeyOldModal';
+export type {HVLuckyBagKeyOldModalProps} from './HVLuckyBagKeyOldModal';
+export {getBundleKeyPrefix} from './bundleKey';
