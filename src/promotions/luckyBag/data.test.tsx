@@ -23,6 +23,11 @@ beforeEach(() => setPlatform('android'));
 
 const game = {luckyBagID: 7, luckyBagArea: 'native', luckyBagName: '福袋'};
 const EXCHANGE = '/forum/code/luckyBag/exchange';
+/** Lets the mutation finish settling inside `act`. */
+const settled = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
 
 function publish(params: object = {}) {
   const onPublished = jest.fn();
@@ -50,6 +55,7 @@ describe('postMutate', () => {
     act(() => postMutate({game, targetSkuId: 9, targetSkuArea: 'abroad'}));
     act(() => postMutate({game, targetSkuId: 9, targetSkuArea: 'abroad'}));
     await eventually(() => expect(onPublished).toHaveBeenCalledTimes(1));
+    await settled();
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0].body).toEqual({
       luckyBagId: 7,
@@ -84,6 +90,7 @@ describe('postMutate', () => {
     });
     act(() => postMutate({game, targetSkuId: 9}));
     await eventually(() => expect(onPublished).toHaveBeenCalled());
+    await settled();
     act(() => jest.advanceTimersByTime(1000));
     subscription.remove();
     expect(refreshed).toHaveBeenCalledTimes(1);
@@ -100,6 +107,7 @@ describe('postMutate', () => {
     const {postMutate, onPublished} = publish();
     act(() => postMutate({game, targetSkuId: 9}));
     await eventually(() => expect(toasts()).toEqual([message]));
+    await settled();
     act(() => jest.advanceTimersByTime(1000));
     expect(onPublished).not.toHaveBeenCalled();
     expect(pushed()).toEqual([]);
