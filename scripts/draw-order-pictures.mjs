@@ -21,6 +21,19 @@ const PICTURES = {
     '0 0 24 24',
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#101012" stroke-width="1.6"/><path d="M9.4 9.4a2.6 2.6 0 1 1 3.6 2.4c-.7.3-1 .9-1 1.6v.8" fill="none" stroke="#101012" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="17" r="1" fill="#101012"/>',
   ],
+  // The lucky-bag modals: the small help mark beside a title and the warm band behind the title row.
+  order_success_help: [
+    42,
+    42,
+    '0 0 14 14',
+    '<circle cx="7" cy="7" r="6" fill="none" stroke="#8E8E98" stroke-width="1"/><path d="M5.5 5.4a1.5 1.5 0 1 1 2.1 1.4c-.4.2-.6.5-.6.9v.4" fill="none" stroke="#8E8E98" stroke-width="1" stroke-linecap="round"/><circle cx="7" cy="10" r=".6" fill="#8E8E98"/>',
+  ],
+  lucky_bag_data_bg: [
+    855,
+    264,
+    '0 0 285 88',
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE7D6"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs><rect width="285" height="88" rx="8" fill="url(#g)"/><circle cx="250" cy="18" r="26" fill="#FFD9BF" opacity=".5"/><circle cx="30" cy="8" r="14" fill="#FFD9BF" opacity=".35"/>',
+  ],
   switch_close: [108, 60, '0 0 36 20', switchTrack('#C8C8CC', 10)],
   switch_open2: [108, 60, '0 0 36 20', switchTrack('#ED7C48', 26)],
   order_location: [

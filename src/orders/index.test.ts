@@ -183,6 +183,9 @@ it.each([
   'couponEligibleSkuIds',
   'addOrderBanner',
   'pointOrderError',
+  // The game library's key modal.
+  'LibraryKeyModal',
+  'getSteamRegisterUrl',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();

@@ -137,3 +137,12 @@ export type {AddOrderViewInput, ConfirmAmounts} from './confirm/amounts';
 export {useOrderConfirmParams} from './confirm/useOrderConfirmParams';
 export type {OrderConfirmParams} from './confirm/useOrderConfirmParams';
 export {pointOrderError} from './points/pointOrderError';
+// The game library's key modal.
+export {LibraryKeyModal} from './library/LibraryKeyModal';
+export type {
+  LibraryKeyCode,
+  LibraryKeyModalHandle,
+  LibraryKeyModalProps,
+  LibrarySku,
+} from './library/LibraryKeyModal';
+export {steamRegisterUrl as getSteamRegisterUrl} from './keys/steamActivation';

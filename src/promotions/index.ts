@@ -4,3 +4,5 @@ export type {
   OrderConfirmSteamData,
   SteamSkuExist,
 } from './steam/orderConfirmData';
+// Lucky bags: the server side, the exchange data and the key modals.
+export * from './luckyBag';

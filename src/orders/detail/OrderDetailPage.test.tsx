@@ -5,9 +5,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
-import {watchRequests} from '../../../test/requests';
 import {shownTexts, textStyle} from '../../../test/texts';
-import {config} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
@@ -286,23 +284,43 @@ describe('keys', () => {
     expect(requestsTo('/api/skus/301.json')).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'a lucky bag by its store record, even a Steam key',
-      'steam_key',
-      {sale_kind: 'lucky_bag'},
-    ],
-    ['a bundle-key lucky bag', 'bundle_key', {}],
-  ])('%s opens no code-key modal', async (_case, keyType, stored) => {
-    // Watches only this test's requests: nothing shows that the SKU's reply was read.
-    const requests = watchRequests();
-    config.setMiddlewares([requests.middleware]);
-    page.server.on('GET', '/api/skus/301.json', {body: {id: 301, ...stored}});
-    await openOrder({...GAME_ORDER, order_games: [line(1, keyType)]});
+  it('a lucky bag by its store record, even a Steam key, opens its key modal', async () => {
+    page.server.on('GET', '/api/skus/301.json', {
+      body: {id: 301, sale_kind: 'lucky_bag'},
+    });
+    page.server.on('GET', '/code/luckyBag/keyInfo', {
+      body: {success: true, data: {exposed: true, sku: {name: '星海远航'}}},
+    });
+    page.server.on('GET', '/lucky/bag/config/301', {
+      body: {success: true, data: {isExchangeable: true}},
+    });
+    page.server.on('GET', '/code', codesReply([{code: 'AAAA-BBBB'}]));
+    await openOrder(GAME_ORDER);
     fireEvent.press(screen.getByText('查看激活码'));
-    await requests.settled();
-    expect(requestsTo('/api/skus/301.json')).toHaveLength(1);
-    expect(requestsTo('/code')).toEqual([]);
+    await eventually(() => expect(screen.getByText('AAAA-BBBB')).toBeTruthy());
+    expect(screen.getByText('星海远航')).toBeTruthy();
+    expect(requestsTo('/code/luckyBag/keyInfo')[0].query).toMatchObject({
+      luckyBagId: '301',
+    });
+  });
+
+  it('a bundle-key lucky bag opens the bundle-key modal', async () => {
+    page.server.on('GET', '/api/skus/301.json', {body: {id: 301}});
+    page.server.on('GET', '/code', codesReply([{code: '[ab1]CCCC-DDDD'}]));
+    page.server.on('GET', '/lucky/bag/config/301', {
+      body: {
+        success: true,
+        data: {
+          luckyBagConfigSkuDetails: [{prefix: 'ab1', skuName: '迷雾之城'}],
+        },
+      },
+    });
+    await openOrder({...GAME_ORDER, order_games: [line(1, 'bundle_key')]});
+    fireEvent.press(screen.getByText('查看激活码'));
+    await eventually(() =>
+      expect(screen.getByText('[ab1]CCCC-DDDD')).toBeTruthy(),
+    );
+    expect(screen.getByText('迷雾之城')).toBeTruthy();
   });
 
   const PARTNER = {

@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
+import {HVLuckyBagKeyModal, HVLuckyBagKeyOldModal} from '../../promotions';
 import {visitPageMarkNoParams} from '../../tracking/marks';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {VStack} from '../../ui/primitives/Box';
@@ -97,6 +98,15 @@ function LoadedOrder({order}: {order: OrderDetail}) {
             setGenbaKey={keys.setGenbaKey}
           />
         ) : null}
+        <HVLuckyBagKeyModal
+          isVisible={keys.luckyBag.visible}
+          game={keys.luckyBag.game}
+          markScene="or_blti"
+        />
+        <HVLuckyBagKeyOldModal
+          {...keys.oldLuckyBag}
+          callback={keys.closeOldLuckyBag}
+        />
       </VStack>
     </PageTimers>
   );

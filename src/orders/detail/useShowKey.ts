@@ -1,7 +1,9 @@
 import {useRef, useState} from 'react';
-import {config, gameApi, skuApi, type GameKeyCode} from '../../api';
+import {config, gameApi, skuApi, type GameKeyCode, type Id} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {uplayKey} from '../../host/constants/appConstants';
+import {multiLangUtils} from '../../locales/multiLangUtils';
+import {getLuckyBagKeyInfo, type LuckyBagGame} from '../../promotions';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useGetCodeKey} from '../../state/store/useGetCodeKey';
 import {goActiveMark} from '../../tracking/marks';
@@ -46,21 +48,66 @@ async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
   }
 }
 
+/** The bundle-key lucky bag the order detail shows, as its modal's host holds it. */
+export type OldLuckyBag = {
+  isVisible: boolean;
+  luckyBagID: Id;
+  luckyBagArea: string;
+  luckyBagName: string;
+};
+
+const NO_OLD_LUCKY_BAG: OldLuckyBag = {
+  isVisible: false,
+  luckyBagID: 0,
+  luckyBagArea: '',
+  luckyBagName: '',
+};
+
 /**
- * The order detail's key action for a line's SKU: the partner's keys, the Uplay activation
- * page, or the codes of the revealed-key store. Lucky bags stop here; their modals come from
- * the promotions subsystem. A press while the action runs is ignored.
+ * The order detail's key action for a line's SKU: a lucky bag's modal, the partner's keys,
+ * the Uplay activation page, or the codes of the revealed-key store. A press while the action
+ * runs is ignored.
  */
 export function useShowKey(area: string) {
   const [currSku, setCurrSku] = useState<CodeKeySku | null>(null);
   const [genbaKey, setGenbaKey] = useState<GenbaKey | null>(null);
+  const [luckyBag, setLuckyBag] = useState<{
+    visible: boolean;
+    game: LuckyBagGame;
+  }>({visible: false, game: {}});
+  const [oldLuckyBag, setOldLuckyBag] = useState<OldLuckyBag>({
+    ...NO_OLD_LUCKY_BAG,
+    luckyBagArea: 'abroad',
+  });
   const {getCodeKeyMutate} = useGetCodeKey();
   const {show, dismiss} = useGlobalLoading();
   const running = useRef(false);
 
   const run = async (sku: OrderLineSku) => {
     const stored = await skuApi.getSku(sku.id, area);
-    if (stored?.saleKind === LUCKY_BAG || sku.key_type === BUNDLE_KEY) {
+    const luckyBagName = multiLangUtils.getMultiLangText(sku.sku_names);
+    if (stored?.saleKind === LUCKY_BAG) {
+      const info = await getLuckyBagKeyInfo(sku.id, area);
+      if (isRecord(info?.data)) {
+        setLuckyBag({
+          visible: true,
+          game: {
+            ...info.data,
+            luckyBagName,
+            luckyBagID: sku.id,
+            luckyBagArea: area,
+          },
+        });
+      }
+      return;
+    }
+    if (sku.key_type === BUNDLE_KEY) {
+      setOldLuckyBag({
+        isVisible: true,
+        luckyBagID: sku.id,
+        luckyBagArea: area || 'abroad',
+        luckyBagName,
+      });
       return;
     }
     if (isPartnerKey(sku)) {
@@ -105,5 +152,16 @@ export function useShowKey(area: string) {
     }
   };
 
-  return {showKey, currSku, setCurrSku, genbaKey, setGenbaKey};
+  const closeOldLuckyBag = () => setOldLuckyBag(NO_OLD_LUCKY_BAG);
+
+  return {
+    showKey,
+    currSku,
+    setCurrSku,
+    genbaKey,
+    setGenbaKey,
+    luckyBag,
+    oldLuckyBag,
+    closeOldLuckyBag,
+  };
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import type {GameKeyCode, Id} from '../../api';
+import {HVButton} from '../../ui/buttons/HVButton';
 import {HVUICenterModal} from '../../ui/modals/HVModals';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {useLater} from '../pageTimers';
 import {CodeKeyInfo} from './CodeKeyInfo';
 import {CodeKeyList} from './CodeKeyList';
-import {activateOnSteam} from './steamActivation';
+import {activateOnSteam, type SteamActivation} from './steamActivation';
 
 export type KeysModalProps = {
   isVisible: boolean;
@@ -22,6 +23,7 @@ export type KeysModalProps = {
   onHelpClose: () => void;
   /** Closes without the rating check, before the registration page opens. */
   closeQuietly: () => void;
+  activation?: SteamActivation;
 };
 
 const Label = ({children}: {children: string}) => (
@@ -41,6 +43,7 @@ export function KeysModal({
   onClose,
   onHelpClose,
   closeQuietly,
+  activation,
 }: KeysModalProps) {
   const later = useLater();
   return (
@@ -55,12 +58,24 @@ export function KeysModal({
         <CodeKeyList gameKeys={gameKeys} />
       </HVUICenterModal.Content>
       {steamButton ? (
-        <HVUICenterModal.Button
-          title="去激活"
-          onPress={() =>
-            activateOnSteam({skuId, gameKeys, close: closeQuietly, later})
-          }
-        />
+        // Not the modal's own button, which closes with the rating check before it acts.
+        <HVUICenterModal.Content>
+          <HVButton
+            title="去激活"
+            colorScheme="black"
+            h={40}
+            borderRadius={4}
+            onPress={() =>
+              activateOnSteam({
+                skuId,
+                gameKeys,
+                close: closeQuietly,
+                later,
+                activation,
+              })
+            }
+          />
+        </HVUICenterModal.Content>
       ) : null}
     </HVUICenterModal>
   );

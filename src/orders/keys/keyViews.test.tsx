@@ -221,6 +221,8 @@ describe('CodeKeyModal', () => {
       render(<KeyModalHost />);
       await pressActivate();
       expect(toasts()).toContainEqual(['请复制需要激活的key']);
+      // The modal stays for the user to copy a key.
+      expect(screen.getByText('迷雾之城')).toBeTruthy();
       wait(1000);
       expect(pushed()).toEqual([]);
       expect(setString).not.toHaveBeenCalled();

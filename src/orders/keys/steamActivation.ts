@@ -29,6 +29,19 @@ async function clipboardText(): Promise<string> {
   }
 }
 
+/** Where "去激活" was pressed, and whether only a copied key of the game is wiped afterwards. */
+export type SteamActivation = {
+  event: string;
+  page: string;
+  /** Empty the clipboard only when it holds one of the game's own codes. */
+  clearOwnKeyOnly?: boolean;
+};
+
+const ORDER_DETAIL_ACTIVATION: SteamActivation = {
+  event: 'my_orderlistActive_click',
+  page: 'my_orderlist_orderdetail',
+};
+
 /**
  * "去激活" of the key modals: one key opens Steam's registration page with it; with several the
  * key copied to the clipboard is taken (and the clipboard emptied), else the user is asked to
@@ -39,18 +52,15 @@ export async function activateOnSteam({
   gameKeys,
   close,
   later,
+  activation = ORDER_DETAIL_ACTIVATION,
 }: {
   skuId: Id;
   gameKeys: readonly GameKeyCode[];
   close: () => void;
   later: Later;
+  activation?: SteamActivation;
 }): Promise<void> {
-  goActiveMark(
-    skuId,
-    'my_orderlistActive_click',
-    'my_orderlist_orderdetail',
-    1,
-  );
+  goActiveMark(skuId, activation.event, activation.page, 1);
   const open = (key: string) =>
     later(
       () =>
@@ -69,7 +79,9 @@ export async function activateOnSteam({
     toast('请复制需要激活的key');
     return;
   }
-  Clipboard.setString('');
+  if (!activation.clearOwnKeyOnly || gameKeys.some(key => key.code === text)) {
+    Clipboard.setString('');
+  }
   close();
   open(text);
 }

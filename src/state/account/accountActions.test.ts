@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import {QueryObserver} from '@tanstack/react-query';
 import {config, queryClient, usersApi} from '../../api';
@@ -116,10 +117,14 @@ describe('onLogoutSuccess', () => {
     config.setToken('abc');
   }
 
-  it.each(PLATFORMS)('forgets the user on %s', os => {
+  it.each(PLATFORMS)('forgets the user on %s', async os => {
     setPlatform(os);
     signIn();
+    await AsyncStorage.setItem('ExchangeTimeCDKey', '1700000000000');
     onLogoutSuccess();
+    await eventually(async () =>
+      expect(await AsyncStorage.getItem('ExchangeTimeCDKey')).toBeNull(),
+    );
     expect(account().userInfo).toEqual({
       allUserInfo: {},
       configs: [],

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import {Platform} from 'react-native';
 import {
@@ -11,6 +12,7 @@ import {AppGlobals, forgetUserFlags} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
 import {appStore, type AppThunk} from '../store/appStore';
 import {mySkusActions} from '../store/mySkusSlice';
+import {ExchangeTimeCDKey} from '../store/sharedPieces';
 import {
   SET_CONFIGS,
   SET_NO_PASSWORD_PAY,
@@ -104,6 +106,8 @@ export function onLogoutSuccess(): void {
   appStore.dispatch({type: SET_CONFIGS, data: {configs: []}});
   appStore.dispatch(mySkusActions.clear());
   forgetUserFlags();
+  // The republish cooldown of lucky-bag exchanges belongs to the user who published.
+  AsyncStorage.removeItem(ExchangeTimeCDKey).catch(() => undefined);
   // On iOS the web views keep their own cookie store.
   CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined);
   config.setToken('');

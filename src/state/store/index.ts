@@ -83,6 +83,7 @@ export {
   drawError,
   errorMap,
   ExchangeModalStatus,
+  ExchangeTimeCDKey,
   getChsValueByObj,
   getChsValueFromObj,
   numberFormat,

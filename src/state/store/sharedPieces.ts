@@ -50,6 +50,9 @@ export const ExchangeModalStatus = {
   StatusValueNever: 'never',
 } as const;
 
+/** The persisted time (Unix ms as text) of the last published lucky-bag exchange wish. */
+export const ExchangeTimeCDKey = 'ExchangeTimeCDKey';
+
 /** A view or reply count for display: 12345 reads "1.2w". */
 export function numberFormat(count?: number | string | null): string {
   const n = Number(count) || 0;

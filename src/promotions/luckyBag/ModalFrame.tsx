@@ -1,0 +1,141 @@
+import React from 'react';
+import {Image} from 'react-native';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {HVButton} from '../../ui/buttons/HVButton';
+import {getKeyType} from '../../ui/icons/keyPlatforms';
+import {MODAL_CONTENT_WIDTH, MODAL_WIDTH} from '../../ui/metrics/metrics';
+import {HVUICenterModal} from '../../ui/modals/HVModals';
+import {Box, HStack, VStack} from '../../ui/primitives/Box';
+import {Pressable} from '../../ui/primitives/Pressable';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useLater} from '../../ui/timers/PageTimers';
+import {IMG_HELP, IMG_LUCKY_BAG_BG, IMG_MODAL_CLOSE} from './luckyBagImages';
+
+export const STEP_DELAY = 500;
+
+export type ModalFrameProps = {
+  isVisible: boolean;
+  title?: string;
+  onClose: () => void;
+  /** Shows the help picture; called before the rules document opens. */
+  onHelp?: () => void;
+  children?: React.ReactNode;
+};
+
+/** The frame every lucky-bag modal shares: the warm title row with its close picture. */
+export function ModalFrame({
+  isVisible,
+  title,
+  onClose,
+  onHelp,
+  children,
+}: ModalFrameProps) {
+  const later = useLater();
+  const openHelp = () => {
+    onHelp?.();
+    const url = getKeyType('bundle_key')?.supportUrl;
+    if (url) {
+      later(() => HVBridge.pushWebviewPage(url), STEP_DELAY);
+    }
+  };
+  return (
+    <HVUICenterModal isVisible={isVisible} onClose={onClose}>
+      <Image
+        source={IMG_LUCKY_BAG_BG}
+        style={{position: 'absolute', top: 0, width: MODAL_WIDTH, height: 88}}
+      />
+      <HStack h={44} alignItems="center" justifyContent="center" px={44}>
+        <Text
+          numberOfLines={1}
+          fontSize={16}
+          fontWeight="500"
+          color={semanticColors.text}>
+          {title ?? ''}
+        </Text>
+        {onHelp ? (
+          <Pressable testID="lucky-bag-help" onPress={openHelp} ml={4}>
+            <Image source={IMG_HELP} style={{width: 14, height: 14}} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="modal-close"
+          onPress={onClose}
+          position="absolute"
+          top={0}
+          right={0}>
+          <Image source={IMG_MODAL_CLOSE} style={{width: 44, height: 44}} />
+        </Pressable>
+      </HStack>
+      <VStack w={MODAL_CONTENT_WIDTH} alignSelf="center" pb={10}>
+        {children}
+      </VStack>
+    </HVUICenterModal>
+  );
+}
+
+const HALF = (MODAL_CONTENT_WIDTH - 8) / 2;
+
+export type ButtonRowProps = {
+  left: string;
+  right: string;
+  /** The left button retreats (grey) rather than going on (dark). */
+  leftRetreats?: boolean;
+  onLeft: () => void;
+  onRight: () => void;
+};
+
+/** Two buttons side by side: grey retreats, dark goes on. */
+export function ButtonRow({
+  left,
+  right,
+  leftRetreats = true,
+  onLeft,
+  onRight,
+}: ButtonRowProps) {
+  return (
+    <HStack justifyContent="space-between" mt={15}>
+      <HVButton
+        title={left}
+        colorScheme={leftRetreats ? 'gray' : 'black'}
+        w={HALF}
+        h={44}
+        borderRadius={4}
+        onPress={onLeft}
+      />
+      <HVButton
+        title={right}
+        colorScheme="black"
+        w={HALF}
+        h={44}
+        borderRadius={4}
+        onPress={onRight}
+      />
+    </HStack>
+  );
+}
+
+/** A grey box of small explanatory text. */
+export function GreyBox({children}: {children: string}) {
+  return (
+    <Box bg={semanticColors.background} borderRadius={4} px={15} py={17} mt={5}>
+      <Text fontSize={13} lineHeight={20} color={semanticColors.secondaryText}>
+        {children}
+      </Text>
+    </Box>
+  );
+}
+
+/** A grey caption above a section of a modal. */
+export function Caption({children}: {children: string}) {
+  return (
+    <Text
+      fontSize={12}
+      lineHeight={18}
+      color={semanticColors.mutedText}
+      mt={10}
+      mb={6}>
+      {children}
+    </Text>
+  );
+}
