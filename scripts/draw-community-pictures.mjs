@@ -96,6 +96,11 @@ const COMMUNITY = {
   trend_up: [8, 8, arrow('#60B6E7', 0)],
   trend_same: [8, 8, arrow('#FAAD14', 90)],
   trend_down: [8, 8, arrow('#E1635E', 180)],
+  user_home_default_bg: [
+    375,
+    210,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#30313E"/><stop offset="1" stop-color="#4A3A40"/></linearGradient></defs><rect width="375" height="210" fill="url(#g)"/><circle cx="330" cy="40" r="70" fill="#ED7C48" fill-opacity="0.12"/><circle cx="40" cy="190" r="60" fill="#FFFFFF" fill-opacity="0.05"/>',
+  ],
 };
 
 /** The emoji placeholders: a round face with the emoji's name. */

@@ -158,3 +158,5 @@ export {
 } from './group/groupParams';
 export type {GroupParams} from './group/groupParams';
 export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';
+export {useUserHomeParams} from './userHome/params';
+export {useHomeMain} from './userHome/selectors';

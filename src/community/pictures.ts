@@ -25,4 +25,5 @@ export const communityPictures = {
   trendUp: require('../source/images/community/trend_up.png'),
   trendSame: require('../source/images/community/trend_same.png'),
   trendDown: require('../source/images/community/trend_down.png'),
+  userHomeDefaultBg: require('../source/images/community/user_home_default_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -57,4 +57,6 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/RelationGroupPage').RelationGroupPage,
   MineGroupPage: () =>
     require('../../community/mine/MineGroupPage').MineGroupPage,
+  UserHomePage: () =>
+    require('../../community/userHome/UserHomePage').UserHomePage,
 };
