@@ -177,6 +177,11 @@ const COMMUNITY = {
     24,
     `<path d="M8 8.5h8l-.7 9.5a1 1 0 0 1-1 .9H9.7a1 1 0 0 1-1-.9zM6.5 8.5h11M10 8.5V6.5h4v2" fill="none" stroke="${GREY}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
+  user_home_default_bg: [
+    375,
+    210,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#30313E"/><stop offset="1" stop-color="#4A3A40"/></linearGradient></defs><rect width="375" height="210" fill="url(#g)"/><circle cx="330" cy="40" r="70" fill="#ED7C48" fill-opacity="0.12"/><circle cx="40" cy="190" r="60" fill="#FFFFFF" fill-opacity="0.05"/>',
+  ],
 };
 
 /** The emoji placeholders: a round face with the emoji's name. */

@@ -235,3 +235,5 @@ export {HVGameViewShotModal} from './composer/game/HVGameViewShotModal';
 export {GameContainer} from './composer/game/GameContainer';
 export {TopicBar} from './composer/bars/TopicBar';
 export {TagContainer} from './composer/bars/TagContainer';
+export {useUserHomeParams} from './userHome/params';
+export {useHomeMain} from './userHome/selectors';

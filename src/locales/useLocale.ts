@@ -1,21 +1,22 @@
 import {createContext, useContext} from 'react';
+import type {TranslateOptions} from 'i18n-js';
+import {LocaleCode} from './i18n';
+import type {SkuNameAndCover} from './skuNameAndCover';
 
 export type LocaleContextValue = {
-  locale: string;
-  /** The text of a string-table key in the current locale. */
-  t: (key: string, options?: Record<string, unknown>) => string | undefined;
-  setLocale: (locale: string) => void;
-  getSkuNameAndCover: (
-    sku: unknown,
-  ) => {name?: string; cover?: string} | undefined;
+  locale: LocaleCode;
+  /** The text of a string-table key; an option `locale` picks the language of this one call. */
+  t: (key: string, options?: TranslateOptions) => string | undefined;
+  setLocale: (locale: LocaleCode) => void;
+  getSkuNameAndCover: (sku?: unknown) => SkuNameAndCover;
 };
 
-// No locale provider is mounted, so every reader gets this default, whose `t` gives nothing.
+// What every reader gets without a provider above it: a `t` that gives nothing.
 export const LocaleContext = createContext<LocaleContextValue>({
-  locale: 'chs',
+  locale: LocaleCode.chs,
   t: () => undefined,
   setLocale: () => {},
-  getSkuNameAndCover: () => undefined,
+  getSkuNameAndCover: () => ({skuName: '', cover: ''}),
 });
 
 export function useLocale(): LocaleContextValue {

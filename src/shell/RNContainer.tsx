@@ -12,6 +12,7 @@ import {Navigator} from './navigation/Navigator';
 import type {ContainerRootProps} from '../navigation/types';
 import {useRootLoads} from './rootLoads';
 import {appStore} from '../state/store/appStore';
+import {LocaleProvider} from '../locales';
 
 export type {ContainerRootProps};
 
@@ -32,7 +33,9 @@ export function RNContainer(props: ContainerRootProps): React.JSX.Element {
               <Provider store={appStore}>
                 <MutationLoading>
                   <GlobalLoadingProvider>
-                    <Navigator {...props} />
+                    <LocaleProvider>
+                      <Navigator {...props} />
+                    </LocaleProvider>
                   </GlobalLoadingProvider>
                 </MutationLoading>
               </Provider>

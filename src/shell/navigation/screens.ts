@@ -59,4 +59,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/composer/PostEditorPage').PostEditorPage,
   AddGamePage: () =>
     require('../../community/composer/game/AddGamePage').AddGamePage,
+  MineGroupPage: () =>
+    require('../../community/mine/MineGroupPage').MineGroupPage,
+  UserHomePage: () =>
+    require('../../community/userHome/UserHomePage').UserHomePage,
 };

@@ -9,7 +9,7 @@ import {BlackModal} from './BlackModal';
 import {ConfirmModal} from './ConfirmModal';
 import {RightModal} from './RightModal';
 import {ReportModal} from './ReportModal';
-import {LocaleContext} from '../../../locales/useLocale';
+import {LocaleProvider} from '../../../locales';
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 const boxStyle = () =>
@@ -97,29 +97,16 @@ describe('dialogs', () => {
 
 describe('ReportModal', () => {
   it('lists the report reasons from the string table and hands back the pressed text', () => {
-    const texts: Record<string, string> = {
-      report: '举报',
-      headline_report_1: '色情低俗',
-      headline_report_2: '政治敏感',
-      headline_report_3: '广告',
-      headline_report_4: '其他',
-    };
     const onSelect = jest.fn();
     const onClose = jest.fn();
     render(
-      <LocaleContext.Provider
-        value={{
-          locale: 'chs',
-          t: key => texts[key],
-          setLocale: () => {},
-          getSkuNameAndCover: () => undefined,
-        }}>
+      <LocaleProvider>
         <ReportModal isVisible onSelect={onSelect} onClose={onClose} />
-      </LocaleContext.Provider>,
+      </LocaleProvider>,
     );
     expect(screen.getByText('举报')).toBeTruthy();
-    fireEvent.press(screen.getByText('广告'));
-    expect(onSelect).toHaveBeenCalledWith('广告');
+    fireEvent.press(screen.getByText('涉及剧透'));
+    expect(onSelect).toHaveBeenCalledWith('涉及剧透');
     modal().props.onBackdropPress();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

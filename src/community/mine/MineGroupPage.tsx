@@ -1,0 +1,56 @@
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {GroupDetail} from '../../api';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {visitPageMarkNoParams} from '../../tracking/marks';
+import {HVFlatList, HVStackHeader, VStack} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {useFollowGroupByPage} from '../data/groups';
+import {GroupCard, GroupCardPlaceHolder} from '../group/GroupCard';
+
+const COLUMNS = 3;
+const COLUMN_ALIGN = ['flex-start', 'center', 'flex-end'] as const;
+
+/** The groups the signed-in user follows, three cards a row. */
+export function MineGroupPage() {
+  const {listProps} = useFollowGroupByPage();
+  const refresh = useRef(listProps.onRefresh);
+  refresh.current = listProps.onRefresh;
+
+  useEffect(() => {
+    visitPageMarkNoParams('MineGroupPage');
+    // A group followed or left on another page.
+    const subscription = onAppEvent(AppEventName.REFRESH_MY_GROUPS, () =>
+      refresh.current(),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const single = listProps.data.length === 1;
+  return (
+    <VStack flex={1} bg={semanticColors.surface}>
+      <HVStackHeader title="我的小组" />
+      <HVFlatList<GroupDetail>
+        {...listProps}
+        numColumns={COLUMNS}
+        contentContainerStyle={styles.content}
+        renderItem={({item, index}) => (
+          <View
+            style={[styles.cell, {alignItems: COLUMN_ALIGN[index % COLUMNS]}]}>
+            {single ? (
+              <GroupCardPlaceHolder {...item} />
+            ) : (
+              <GroupCard {...item} />
+            )}
+          </View>
+        )}
+      />
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {paddingHorizontal: 15, paddingBottom: 20},
+  cell: {paddingTop: 9},
+});

@@ -1,0 +1,19 @@
+import {getLinkID} from '../../navigation/links';
+import {useHVRoute} from '../../navigation/facade';
+
+export const USER_LINK = '/users/(\\d+)/?';
+
+/** A user id of digits, as a number; anything else is 0, which asks for nothing. */
+function userNumber(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** The shown account: from the digits of a web address, else the route's `userId`. */
+export function useUserHomeParams(): number {
+  const params = useHVRoute<{userId?: unknown; rawDeeplink?: string}>().params;
+  if (params?.rawDeeplink) {
+    return userNumber(getLinkID(params.rawDeeplink, USER_LINK));
+  }
+  return userNumber(params?.userId);
+}
