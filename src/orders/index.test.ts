@@ -183,15 +183,31 @@ it.each([
   'couponEligibleSkuIds',
   'addOrderBanner',
   'pointOrderError',
+  // Checkout
+  'useOrderCheckoutStore',
+  'useActualPrice',
+  'getActualPrice',
+  'getOrderAmount',
+  'canQuickPay',
+  'Payments',
+  'NormalPayment',
+  'getHintText',
+  'CheckoutHint',
+  'HalvioPayment',
+  'HalvioPayModal',
+  'getDiscountLabel',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
 });
 
-it.each(['OrderConfirmPage', 'PointConfirmPage', 'OrderItems', 'PayFooter'])(
-  'keeps %s to its screen',
-  name => expect(orders).not.toHaveProperty(name),
-);
+it.each([
+  'OrderConfirmPage',
+  'PointConfirmPage',
+  'OrderItems',
+  'PayFooter',
+  'OrderCheckoutPage',
+])('keeps %s to its screen', name => expect(orders).not.toHaveProperty(name));
 
 it("exports the order data's convertCoupons, not the store front's", () => {
   expect(

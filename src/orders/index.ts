@@ -156,3 +156,16 @@ export type {AddOrderViewInput, ConfirmAmounts} from './confirm/amounts';
 export {useOrderConfirmParams} from './confirm/useOrderConfirmParams';
 export type {OrderConfirmParams} from './confirm/useOrderConfirmParams';
 export {pointOrderError} from './points/pointOrderError';
+// The checkout page's parts, store and amount rules.
+export {useOrderCheckoutStore} from './checkout/checkoutStore';
+export {useActualPrice} from './checkout/useActualPrice';
+export {canQuickPay, getActualPrice, getOrderAmount} from './checkout/amounts';
+export {getHintText, NormalPayment, Payments} from './checkout/Payments';
+export type {NormalPaymentProps, PaymentsProps} from './checkout/Payments';
+export {CheckoutHint} from './checkout/CheckoutHint';
+export {getDiscountLabel, HalvioPayment} from './checkout/HalvioPayment';
+export {HalvioPayModal} from './checkout/HalvioPayModal';
+export type {HalvioPayModalProps} from './checkout/HalvioPayModal';
+export {OrderCoinInfo, OrderInfoHeader} from './checkout/OrderSummary';
+export {CheckoutFooter} from './checkout/CheckoutFooter';
+export type {CheckoutFooterProps} from './checkout/CheckoutFooter';

@@ -55,4 +55,6 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/GroupDetailPage').GroupDetailPage,
   RelationGroupPage: () =>
     require('../../community/group/RelationGroupPage').RelationGroupPage,
+  OrderCheckoutPage: () =>
+    require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
 };

@@ -104,6 +104,12 @@ export const semanticColors = {
   tagPresaleInline: '#9140FC',
   // Key badges of the game library: a platform that needs activating.
   keyBadge: '#E8F1FF',
+  // Checkout and payment success: the hint strip, the wallet discount, the success tick and
+  // the points toast.
+  checkoutHintStrip: '#EBEBF1',
+  walletDiscount: '#F5567B',
+  paySuccess: '#52C41A',
+  pointsToast: '#FFA232',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
