@@ -4,3 +4,10 @@ export type {
   OrderConfirmSteamData,
   SteamSkuExist,
 } from './steam/orderConfirmData';
+// The channel sockets of both sites and their channels.
+export {channelSocket, ensureSocket, toSocketKey} from './socket/channelSocket';
+export type {
+  ChannelSocketState,
+  SiteKey,
+  SocketCallbacks,
+} from './socket/channelSocket';
