@@ -196,6 +196,15 @@ it.each([
   'HalvioPayment',
   'HalvioPayModal',
   'getDiscountLabel',
+  // Payment success
+  'useRouteParams',
+  'getOrderSummary',
+  'getPointsTotal',
+  'successHelpLinkMap',
+  'SuccessType',
+  'MainContent',
+  'PointsToast',
+  'OrderSuccessRecommend',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
@@ -207,6 +216,8 @@ it.each([
   'OrderItems',
   'PayFooter',
   'OrderCheckoutPage',
+  'OrderSuccessPage',
+  'OrderCoinSuccessPage',
 ])('keeps %s to its screen', name => expect(orders).not.toHaveProperty(name));
 
 it("exports the order data's convertCoupons, not the store front's", () => {

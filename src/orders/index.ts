@@ -169,3 +169,17 @@ export type {HalvioPayModalProps} from './checkout/HalvioPayModal';
 export {OrderCoinInfo, OrderInfoHeader} from './checkout/OrderSummary';
 export {CheckoutFooter} from './checkout/CheckoutFooter';
 export type {CheckoutFooterProps} from './checkout/CheckoutFooter';
+// The payment success page's parts and its summary rules; the order detail's help table
+// keeps the name `helpLinkMap`.
+export {useRouteParams} from './success/useRouteParams';
+export type {SuccessParams} from './success/useRouteParams';
+export {
+  getOrderSummary,
+  getPointsTotal,
+  helpLinkMap as successHelpLinkMap,
+  SuccessType,
+} from './success/summary';
+export type {OrderSummary} from './success/summary';
+export {MainContent} from './success/MainContent';
+export {PointsToast} from './success/PointsToast';
+export {OrderSuccessRecommend} from './success/OrderSuccessRecommend';

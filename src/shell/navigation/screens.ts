@@ -57,4 +57,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/RelationGroupPage').RelationGroupPage,
   OrderCheckoutPage: () =>
     require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
+  OrderSuccessPage: () =>
+    require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
+  OrderCoinSuccessPage: () =>
+    require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
 };
