@@ -16,6 +16,8 @@ function reply(ws, joinRef, ref, topic, status, response = {}) {
 /** Serves the channel protocol on `server` (an http.Server) under /socket/websocket. */
 function attachChannelEndpoint(server, {answerJoin = () => 'ok'} = {}) {
   const wss = new WebSocketServer({server, path: PATH});
+  // The http server's own listeners report its errors (a port in use, say).
+  wss.on('error', () => {});
   const joins = [];
   const leaves = [];
   const members = new Map();

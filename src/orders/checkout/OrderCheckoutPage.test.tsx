@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
+import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
@@ -183,4 +184,15 @@ it('with no method offered, "立即支付" sends nothing', async () => {
   await advance(0);
   expect(marks).toEqual([]);
   expect(pays()).toEqual([]);
+});
+
+it('a checkout request that gets no answer offers a retry under the header', async () => {
+  loggedQueryFailures();
+  page.server.on('GET', PAYMENTS, {raw: 'not json'});
+  await renderPage('OrderCheckoutPage', PARAMS, {os: 'android'});
+  await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
+  expect(fakeShell.callsOf('popPage')).toEqual([]);
+  page.server.on('GET', PAYMENTS, checkout('80.00', {a: 'alipay_app'}));
+  fireEvent.press(screen.getByText('再试一次'));
+  await eventually(() => expect(screen.getByText('订单号：5')).toBeTruthy());
 });

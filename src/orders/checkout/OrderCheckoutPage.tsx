@@ -11,6 +11,7 @@ import {
 import {appStore} from '../../state/store/appStore';
 import {visitPageMark} from '../../tracking/marks';
 import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
+import {HVError} from '../../ui/stateViews/HVError';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {useOrderCheckoutHints, useOrderNotifyPay} from '../data/orderData';
@@ -80,7 +81,13 @@ function Checkout() {
   }, [area, cate]);
 
   if (!checkout.data || !order) {
-    return null;
+    // A request that got no answer leaves a way back and a retry; a refused order closes the page.
+    return checkout.status === 'error' ? (
+      <View style={styles.page}>
+        <HVUIStackHeader title="请选择支付方式" />
+        <HVError onRefresh={() => checkout.refetch()} />
+      </View>
+    ) : null;
   }
   const {recommend, common} = checkout.data.payments;
   return (
