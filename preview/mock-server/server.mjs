@@ -3,11 +3,13 @@
 // begins with ":" matches any value, and a key may end in a query ("GET /layout?kind=7") that
 // the request must hold, winning over the bare path. "{{origin}}" in a reply becomes this server's address,
 // so fixture pictures are served from ./static. Other pictures answer a placeholder picture;
-// other unknown paths answer 404 with a forum error body.
+// other unknown paths answer 404 with a forum error body. The channel sockets connect to
+// /socket/websocket, where every join is answered ok.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import channelEndpoint from './channelEndpoint.cjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -139,12 +141,19 @@ export function startMockServer({
     const body = JSON.stringify(fixture.reply).replaceAll('{{origin}}', origin);
     send(res, 200, body);
   });
+  const channels = channelEndpoint.attachChannelEndpoint(server);
   let origin = '';
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       origin = `http://${host}:${server.address().port}`;
-      resolve({origin, close: () => new Promise(done => server.close(done))});
+      resolve({
+        origin,
+        close: async () => {
+          await channels.close();
+          await new Promise(done => server.close(done));
+        },
+      });
     });
   });
 }

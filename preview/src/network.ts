@@ -3,7 +3,8 @@ import {mockOrigin} from './previewSettings';
 /*
  * Every server of the system is the local mock server in the preview: a request to any other
  * origin than the preview's own goes there with its path and query unchanged, whatever host
- * the server table names. Requests in flight are counted so a screenshot waits for them.
+ * the server table names, and so does every socket. Requests in flight are counted so a
+ * screenshot waits for them.
  */
 let inFlight = 0;
 
@@ -22,7 +23,22 @@ export function toMockServer(address: string): string {
   return `${mockOrigin}${url.pathname}${url.search}`;
 }
 
+/** A channel socket's address on the mock server, which serves the channel endpoint too. */
+export function toMockSocket(address: string): string {
+  const url = new URL(address, window.location.href);
+  if (!url.protocol.startsWith('ws')) {
+    return address;
+  }
+  return `${mockOrigin.replace(/^http/, 'ws')}${url.pathname}${url.search}`;
+}
+
 export function routeRequestsToMockServer(): void {
+  const BrowserWebSocket = window.WebSocket;
+  window.WebSocket = class extends BrowserWebSocket {
+    constructor(address: string | URL, protocols?: string | string[]) {
+      super(toMockSocket(String(address)), protocols);
+    }
+  };
   const browserFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const request = input instanceof Request ? input : null;

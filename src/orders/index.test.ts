@@ -186,15 +186,42 @@ it.each([
   // The game library's key modal.
   'LibraryKeyModal',
   'getSteamRegisterUrl',
+  // Checkout
+  'useOrderCheckoutStore',
+  'useActualPrice',
+  'getActualPrice',
+  'getOrderAmount',
+  'canQuickPay',
+  'Payments',
+  'NormalPayment',
+  'getHintText',
+  'CheckoutHint',
+  'HalvioPayment',
+  'HalvioPayModal',
+  'getDiscountLabel',
+  // Payment success
+  'useRouteParams',
+  'getOrderSummary',
+  'getPointsTotal',
+  'successHelpLinkMap',
+  'SuccessType',
+  'MainContent',
+  'PointsToast',
+  'OrderSuccessRecommend',
 ])('exports %s', name => {
   expect(orders).toHaveProperty(name);
   expect((orders as Record<string, unknown>)[name]).toBeDefined();
 });
 
-it.each(['OrderConfirmPage', 'PointConfirmPage', 'OrderItems', 'PayFooter'])(
-  'keeps %s to its screen',
-  name => expect(orders).not.toHaveProperty(name),
-);
+it.each([
+  'OrderConfirmPage',
+  'PointConfirmPage',
+  'OrderItems',
+  'PayFooter',
+  'OrderCheckoutPage',
+  'OrderSuccessPage',
+  'OrderCoinSuccessPage',
+])('keeps %s to its screen', name => expect(orders).not.toHaveProperty(name));
 
 it("exports the order data's convertCoupons, not the store front's", () => {
   expect(

@@ -146,3 +146,30 @@ export type {
   LibrarySku,
 } from './library/LibraryKeyModal';
 export {steamRegisterUrl as getSteamRegisterUrl} from './keys/steamActivation';
+// The checkout page's parts, store and amount rules.
+export {useOrderCheckoutStore} from './checkout/checkoutStore';
+export {useActualPrice} from './checkout/useActualPrice';
+export {canQuickPay, getActualPrice, getOrderAmount} from './checkout/amounts';
+export {getHintText, NormalPayment, Payments} from './checkout/Payments';
+export type {NormalPaymentProps, PaymentsProps} from './checkout/Payments';
+export {CheckoutHint} from './checkout/CheckoutHint';
+export {getDiscountLabel, HalvioPayment} from './checkout/HalvioPayment';
+export {HalvioPayModal} from './checkout/HalvioPayModal';
+export type {HalvioPayModalProps} from './checkout/HalvioPayModal';
+export {OrderCoinInfo, OrderInfoHeader} from './checkout/OrderSummary';
+export {CheckoutFooter} from './checkout/CheckoutFooter';
+export type {CheckoutFooterProps} from './checkout/CheckoutFooter';
+// The payment success page's parts and its summary rules; the order detail's help table
+// keeps the name `helpLinkMap`.
+export {useRouteParams} from './success/useRouteParams';
+export type {SuccessParams} from './success/useRouteParams';
+export {
+  getOrderSummary,
+  getPointsTotal,
+  helpLinkMap as successHelpLinkMap,
+  SuccessType,
+} from './success/summary';
+export type {OrderSummary} from './success/summary';
+export {MainContent} from './success/MainContent';
+export {PointsToast} from './success/PointsToast';
+export {OrderSuccessRecommend} from './success/OrderSuccessRecommend';

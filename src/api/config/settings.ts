@@ -139,6 +139,8 @@ const mockEntry: ServerMap = {
   communityConfig: `${MOCK_ORIGIN}/config/community_home.json`,
   address: `${MOCK_ORIGIN}/config/district`,
   wallet: '0',
+  phoenix: `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,
+  hkphoenix: `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,
   area: {native: '127.0.0.1', abroad: '127.0.0.1'},
   environment: 'mock',
   couponEnvAbroad: 'test-abroad',

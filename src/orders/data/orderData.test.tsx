@@ -120,7 +120,6 @@ describe('useOrderNotifyPay', () => {
   it.each([
     ['before the payment', 5, 'native', false],
     ['without an order id', undefined, 'native', true],
-    ['without a site', 5, undefined, true],
   ])('sends nothing %s', async (_case, id, area, enabled) => {
     mount(() => useOrderNotifyPay(id, area, enabled));
     await settle();
@@ -135,6 +134,13 @@ describe('useOrderNotifyPay', () => {
     expect(server.requests.map(r => `${r.method} ${r.path}`)).toEqual([
       'POST /abroad/api/orders/5/pay_query.json',
     ]);
+  });
+
+  it('asks the mainland for an order without a site', async () => {
+    mount(() => useOrderNotifyPay(5, undefined, true));
+    await waitFor(() =>
+      expect(server.last()?.path).toBe('/native/api/orders/5/pay_query.json'),
+    );
   });
 });
 

@@ -81,7 +81,7 @@ export function useOrderCheckoutHints(area?: string) {
   );
 }
 
-/** Tells the server to check the payment of a paid order; the answer is not read. */
+/** Tells the server to check the payment of a paid order (mainland without a site); the answer is not read. */
 export function useOrderNotifyPay(
   id: Id | undefined,
   area: string | undefined,
@@ -90,7 +90,7 @@ export function useOrderNotifyPay(
   return useHVQuery(
     orderKeys.notifyPay(id, area),
     async () => (await orderApi.notifyPayResult(id!, area as Area)) ?? null,
-    {enabled: enabled && isPresent(id) && isPresent(area), cacheTime: 0},
+    {enabled: enabled && isPresent(id), cacheTime: 0},
   );
 }
 

@@ -45,15 +45,19 @@ async function checkout(id: Id, area?: string): Promise<CheckoutResult> {
 /**
  * The unpaid order and the methods it may be paid with, grouped for display. A refused order
  * toasts and closes the page; a request that got no answer leaves the error state for a retry.
+ * A `reader` (a part of the page that loaded it) reads the reply without fetching it again.
  */
 export function useOrderCheckout(
   id: Id | undefined,
   area: string | undefined,
   onLoaded?: (result: CheckoutResult) => void,
+  reader = false,
 ) {
   return useHVQuery(orderKeys.checkout(id, area), () => checkout(id!, area), {
     cacheTime: 0,
     enabled: isPresent(id),
     onSuccess: onLoaded,
+    // Fresh for a reader: its mounting does not fetch again.
+    staleTime: reader ? Infinity : 0,
   });
 }

@@ -63,4 +63,10 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/mine/MineGroupPage').MineGroupPage,
   UserHomePage: () =>
     require('../../community/userHome/UserHomePage').UserHomePage,
+  OrderCheckoutPage: () =>
+    require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
+  OrderSuccessPage: () =>
+    require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
+  OrderCoinSuccessPage: () =>
+    require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
 };

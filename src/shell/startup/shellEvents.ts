@@ -1,4 +1,5 @@
 import {config} from '../../api/config';
+import {channelSocket} from '../../promotions';
 import {
   forgetServerState,
   onLogoutSuccess,
@@ -44,8 +45,11 @@ function ignore(): void {}
 
 export function onShellEvent(event: ShellEvent): void {
   if (isJSEventType(event, JSEventType.Logout)) {
+    // The sockets carry the previous user's token.
+    channelSocket.disconnect();
     onLogoutSuccess();
   } else if (isJSEventType(event, JSEventType.TokenInvalid)) {
+    channelSocket.disconnect();
     renewTokens();
   } else if (isJSEventType(event, JSEventType.UpdateRCode)) {
     readRcode();

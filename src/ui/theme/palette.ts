@@ -111,6 +111,12 @@ export const semanticColors = {
   pictureCountShade: 'rgba(0,0,0,0.3)',
   // Post composer: the box that leads to the purchased games.
   composerGameBox: '#FAFAFA',
+  // Checkout and payment success: the hint strip, the wallet discount, the success tick and
+  // the points toast.
+  checkoutHintStrip: '#EBEBF1',
+  walletDiscount: '#F5567B',
+  paySuccess: '#52C41A',
+  pointsToast: '#FFA232',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,0 +1,105 @@
+import React, {useRef, useState} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import {TokenType} from '../../api';
+import {useAuthUser} from '../../state/account/hooks';
+import {HVUITokenInput} from '../../ui/inputs/HVUITokenInput';
+import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
+import {HVUICenterModal} from '../../ui/modals';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useOrerCheckoutWalletVerify} from '../data/orderData';
+import {useLater} from '../pageTimers';
+import {useOrderCheckoutStore} from './checkoutStore';
+import {useNoPwdPayInfo, useQuickPayValue} from './params';
+
+/** Closing waits this long, so a confirmed code keeps the modal open while the payment runs. */
+const CLOSE_DELAY = 100;
+const SUBMIT_HOLD = 1000;
+
+export type HalvioPayModalProps = {
+  onPay: (token?: string, quickPay?: boolean) => void;
+};
+
+/** Asks for the wallet's verification code, and offers quick pay for small orders. */
+export function HalvioPayModal({onPay}: HalvioPayModalProps) {
+  const channel = useOrerCheckoutWalletVerify().data;
+  const show = useOrderCheckoutStore(state => state.halvioPayModalShow);
+  const toggle = useOrderCheckoutStore(state => state.toggleHalvioPayModal);
+  const user = useAuthUser() as {
+    phoneNumberAsterisks?: string;
+    emailAsterisks?: string;
+  };
+  const {walletQuickPayEnabled, walletQuickPayAmount} = useNoPwdPayInfo();
+  const quickPay = useQuickPayValue();
+  const [optIn, setOptIn] = useState(quickPay === 'enabled');
+  const [token, setToken] = useState('');
+  const submitted = useRef(false);
+  const later = useLater();
+
+  if (!channel) {
+    return null;
+  }
+  const email = channel === 'email';
+  const contact =
+    (email ? user?.emailAsterisks : user?.phoneNumberAsterisks) ?? '';
+  const close = () => {
+    later(() => {
+      if (!submitted.current) {
+        toggle();
+      }
+    }, CLOSE_DELAY);
+    later(() => {
+      submitted.current = false;
+    }, SUBMIT_HOLD);
+  };
+
+  return (
+    <HVUICenterModal isVisible={show} onClose={close}>
+      <HVUICenterModal.Header title="手机验证" />
+      <HVUICenterModal.Content>
+        <Text fontSize={20} fontWeight="500" color={semanticColors.text}>
+          {contact}
+        </Text>
+        <HVUITokenInput
+          value={token}
+          onChangeText={setToken}
+          tokenType={email ? TokenType.Email : TokenType.Sms}
+          kind="halvio_pay"
+          number={contact}
+        />
+        <Text fontSize={12} color={semanticColors.price} style={styles.notice}>
+          为了保证您的财产安全，请您完成手机验证
+        </Text>
+        {walletQuickPayEnabled && quickPay === 'disabled' ? (
+          <Pressable style={styles.optIn} onPress={() => setOptIn(!optIn)}>
+            <HVCheckBox
+              testID="quick-pay-opt-in"
+              checked={optIn}
+              onChange={setOptIn}
+            />
+            <Text
+              fontSize={12}
+              color={semanticColors.hint}
+              style={styles.optInText}>
+              {`开启免密支付，${walletQuickPayAmount}元以下订单无需输入验证码`}
+            </Text>
+          </Pressable>
+        ) : null}
+      </HVUICenterModal.Content>
+      <HVUICenterModal.Button
+        title="确定"
+        disable={token === ''}
+        onPress={() => {
+          submitted.current = true;
+          onPay(token, optIn);
+        }}
+      />
+    </HVUICenterModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {marginTop: 10},
+  optIn: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  optInText: {marginLeft: 6, flex: 1},
+});

@@ -1,0 +1,200 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
+import {fakeShell} from '../../../jest/fakeShell';
+import {eventually} from '../../../test/eventually';
+import {loggedQueryFailures} from '../../../test/queryCache';
+import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import type {Rec} from '../../api';
+import {appMark} from '../../tracking';
+import {useOrderCheckoutStore} from './checkoutStore';
+
+const page = setUpPageServer();
+
+const PAYMENTS = '/api/orders/5/payments.json';
+const PAY = '/api/orders/5/pay.json';
+const EXECUTE = '/api/orders/5/execute.json';
+const ME = '/api/me.json';
+
+const checkout = (subtotal: unknown, payments: Rec) => ({
+  body: {
+    order: {
+      id: 5,
+      type: 'Orders::CartOrder',
+      subtotal,
+      pay_at_timestamp: 1767225600,
+      order_games: [
+        {price: '40.00', quantity: 2, sku: {support_halvio_pay: true}},
+      ],
+    },
+    payments,
+  },
+});
+
+const PARAMS = {id: 5, area: 'native', cate: 'game', ids: [31], payPrice: 80};
+
+let marks: unknown[][];
+let refreshes: number;
+let refreshSub: {remove: () => void};
+beforeEach(() => {
+  marks = [];
+  refreshes = 0;
+  jest.spyOn(appMark, 'onEvent').mockImplementation((name, params) => {
+    if (name === 'pay_button_click') {
+      marks.push([params]);
+    }
+  });
+  refreshSub = DeviceEventEmitter.addListener('REFRESH_ORDER_LIST', () => {
+    refreshes += 1;
+  });
+});
+afterEach(() => {
+  refreshSub.remove();
+  jest.restoreAllMocks();
+});
+
+async function open(
+  subtotal: unknown,
+  {
+    quickPay = 'enabled',
+    params = PARAMS,
+    os = 'android' as const,
+    payments = {a: 'alipay_app', b: 'halvio_pay_app'} as Rec,
+  } = {},
+) {
+  page.server.on('GET', PAYMENTS, checkout(subtotal, payments));
+  // The profile refresh is held back between tests: the page starts from the saved profile.
+  const user = {
+    id: 7,
+    wallet: {balance: '500.00', status: 'enabled'},
+    phoneNumberAsterisks: '138****0000',
+  };
+  page.server.on('GET', ME, {
+    body: {...user, configs: [{key: 'quick_pay', value: quickPay}]},
+  });
+  page.server.on('GET', /fetch_by_region/, {
+    body: {walletVerification: 'sms', walletQuickPayAmount: 100},
+  });
+  await renderPage('OrderCheckoutPage', params, {os, user});
+  await screen.findByText('立即支付');
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const pushes = () => fakeShell.callsOf('pushPage', 'RNBridge');
+const pays = () => page.server.requests.filter(r => r.path === PAY);
+const chooseWallet = () =>
+  fireEvent.press(screen.getByTestId('pay-halvio_pay_app'));
+
+it('opens on the first recommended method with the summary, both boxes and the wallet row', async () => {
+  useOrderCheckoutStore.setState({selectedPayment: 'wechat_app', picked: true});
+  await open('80.00');
+  expect(screen.getByText('订单号：5')).toBeTruthy();
+  expect(screen.getByText('共1款商品')).toBeTruthy();
+  expect(screen.getByText('推荐支付方式')).toBeTruthy();
+  expect(screen.getAllByText('请选择支付方式')).toHaveLength(2);
+  expect(screen.getByText('岚栖钱包支付')).toBeTruthy();
+  await eventually(() =>
+    expect(useOrderCheckoutStore.getState().selectedPayment).toBe('alipay_app'),
+  );
+});
+
+it('wallet with quick pay: the mark, the payment with an empty code, then the success page after 1000 ms', async () => {
+  page.server.on('PATCH', PAY, {body: {result: {status: 'complete'}}});
+  await open('80.00');
+  await eventually(() =>
+    expect(screen.getByTestId('pay-halvio_pay_app')).toBeTruthy(),
+  );
+  chooseWallet();
+  fireEvent.press(screen.getByTestId('pay-now'));
+  await eventually(() => expect(refreshes).toBe(1));
+  expect(marks).toEqual([[{pay_type: 2, order_id: 5, pa01: 'native'}]]);
+  expect(pays()).toHaveLength(1);
+  expect(pays()[0].query['pay[payment_method]']).toBe('halvio_pay_app');
+  expect(useOrderCheckoutStore.getState().halvioPayModalShow).toBe(false);
+  await advance(999);
+  expect(pushes()).toEqual([]);
+  await advance(1);
+  expect(pushes()).toEqual([
+    [
+      '',
+      'OrderSuccessPage',
+      '',
+      {id: 5, area: 'native', ids: [31], payment: 'halvio_pay_app'},
+      true,
+    ],
+  ]);
+});
+
+it('wallet above the quick-pay limit asks for the code; the confirmed code pays and success closes the modal', async () => {
+  page.server.on('PATCH', PAY, {body: {result: {data: {id: 88}}}});
+  page.server.on('PATCH', EXECUTE, {body: {}});
+  await open('120.00');
+  await eventually(() =>
+    expect(screen.getByTestId('pay-halvio_pay_app')).toBeTruthy(),
+  );
+  chooseWallet();
+  fireEvent.press(screen.getByTestId('pay-now'));
+  await advance(0);
+  expect(useOrderCheckoutStore.getState().halvioPayModalShow).toBe(true);
+  expect(marks).toEqual([]);
+  expect(pays()).toEqual([]);
+
+  await eventually(() => expect(screen.getByText('手机验证')).toBeTruthy());
+  fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+  fireEvent.press(screen.getByText('确定'));
+  await eventually(() => expect(refreshes).toBe(1));
+  expect(page.server.last(EXECUTE)?.query).toMatchObject({
+    'payment[id]': '88',
+    'payment[message][verification_code]': '123456',
+  });
+  await advance(100);
+  expect(useOrderCheckoutStore.getState().halvioPayModalShow).toBe(false);
+  await advance(900);
+  expect(pushes()).toHaveLength(1);
+});
+
+const COIN = {
+  params: {id: 5, payForCoin: true} as never,
+  payments: {a: 'alipay_app'},
+};
+
+it('a coin purchase on Android goes to the coin success page', async () => {
+  page.server.on('PATCH', PAY, {body: {result: {status: 'complete'}}});
+  await open('6.00', COIN);
+  expect(screen.getByText('购买栖币')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('pay-now'));
+  await eventually(() => expect(refreshes).toBe(1));
+  await advance(1000);
+  expect(pushes()).toEqual([['', 'OrderCoinSuccessPage', '', {}, true]]);
+});
+
+it('a page closed within the second after the payment opens nothing', async () => {
+  page.server.on('PATCH', PAY, {body: {result: {status: 'complete'}}});
+  await open('80.00');
+  fireEvent.press(screen.getByTestId('pay-now'));
+  await eventually(() => expect(refreshes).toBe(1));
+  screen.unmount();
+  await advance(1000);
+  expect(pushes()).toEqual([]);
+});
+
+it('with no method offered, "立即支付" sends nothing', async () => {
+  await open('80.00', {payments: {}});
+  fireEvent.press(screen.getByTestId('pay-now'));
+  await advance(0);
+  expect(marks).toEqual([]);
+  expect(pays()).toEqual([]);
+});
+
+it('a checkout request that gets no answer offers a retry under the header', async () => {
+  loggedQueryFailures();
+  page.server.on('GET', PAYMENTS, {raw: 'not json'});
+  await renderPage('OrderCheckoutPage', PARAMS, {os: 'android'});
+  await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
+  expect(fakeShell.callsOf('popPage')).toEqual([]);
+  page.server.on('GET', PAYMENTS, checkout('80.00', {a: 'alipay_app'}));
+  fireEvent.press(screen.getByText('再试一次'));
+  await eventually(() => expect(screen.getByText('订单号：5')).toBeTruthy());
+});

@@ -1,0 +1,135 @@
+import React, {useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {OrderType} from '../../api/orders/types';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {HVIcon} from '../../ui/icons/HVIcon';
+import {
+  getNoPwdPayConfigApi,
+  getUserInfoApi,
+  getUserNoPwdPayApi,
+} from '../../state/account/accountActions';
+import {appStore} from '../../state/store/appStore';
+import {visitPageMark} from '../../tracking/marks';
+import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
+import {HVError} from '../../ui/stateViews/HVError';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {useOrderCheckoutHints, useOrderNotifyPay} from '../data/orderData';
+import {PageTimers} from '../pageTimers';
+import {registerWechat} from '../payment/registerWechat';
+import {useOrderCheckout} from '../payment/useOrderCheckout';
+import {CheckoutFooter} from './CheckoutFooter';
+import {CheckoutHint} from './CheckoutHint';
+import {useOrderCheckoutStore} from './checkoutStore';
+import {HalvioPayModal} from './HalvioPayModal';
+import {OrderCoinInfo, OrderInfoHeader} from './OrderSummary';
+import {useCheckoutParams, useNoPwdPayInfo} from './params';
+import {Payments} from './Payments';
+import {useCheckoutPay} from './useCheckoutPay';
+
+/** The region's quick-pay settings are read again after this long. */
+const REGION_SETTINGS_AGE = 300000;
+
+const ignore = () => undefined;
+
+/** Where the buyer of an existing order picks a method and pays. */
+export function OrderCheckoutPage() {
+  const [opened] = useState(() => {
+    useOrderCheckoutStore.getState().reset();
+    return true;
+  });
+  return opened ? (
+    <PageTimers>
+      <Checkout />
+    </PageTimers>
+  ) : null;
+}
+
+function Checkout() {
+  const params = useCheckoutParams();
+  const {id, area, cate, payForCoin} = params;
+  const offerPayments = useOrderCheckoutStore(state => state.offerPayments);
+  const checkout = useOrderCheckout(id, area, reply =>
+    offerPayments(reply.payments),
+  );
+  const hints = useOrderCheckoutHints(area).data;
+  const {updateTime} = useNoPwdPayInfo();
+  const order = checkout.data?.order;
+  const {onPay, paid, paying} = useCheckoutPay(params, order);
+  useOrderNotifyPay(id, area, paid);
+
+  useEffect(() => {
+    HVBridge.handleAppImmersionBar(false, true, '');
+    getUserInfoApi();
+    visitPageMark({order_id: id as number, pa01: area}, 'pay_page');
+    if (Date.now() - updateTime >= REGION_SETTINGS_AGE) {
+      appStore.dispatch(getNoPwdPayConfigApi()).catch(ignore);
+    }
+    appStore.dispatch(getUserNoPwdPayApi()).catch(ignore);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    registerWechat(
+      cate === 'physical'
+        ? 'PERI_WXID'
+        : area === 'abroad'
+          ? 'HK_WXID'
+          : 'GAME_WXID',
+    ).catch(ignore);
+  }, [area, cate]);
+
+  if (!checkout.data || !order) {
+    // A request that got no answer leaves a way back and a retry; a refused order closes the page.
+    return checkout.status === 'error' ? (
+      <View style={styles.page}>
+        <HVUIStackHeader title="请选择支付方式" />
+        <HVError onRefresh={() => checkout.refetch()} />
+      </View>
+    ) : null;
+  }
+  const {recommend, common} = checkout.data.payments;
+  return (
+    <View style={styles.page}>
+      <HVUIStackHeader title="请选择支付方式" />
+      <ScrollView style={styles.page}>
+        {payForCoin ? (
+          <OrderCoinInfo order={order} />
+        ) : (
+          <OrderInfoHeader order={order} />
+        )}
+        <Payments recommend={recommend} common={common} hints={hints ?? {}} />
+        {order.type === OrderType.SecKillOrder ? (
+          <View style={styles.secKill}>
+            <HVIcon.Tips size={12} color={semanticColors.price} />
+            <Text
+              fontSize={12}
+              color={semanticColors.price}
+              style={styles.fill}>
+              此订单为秒杀订单，请在10分钟内完成支付，否则订单自动取消
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {hints?.checkoutHint ? (
+        <CheckoutHint checkoutHint={hints.checkoutHint} />
+      ) : null}
+      <CheckoutFooter type={order.type} onPay={onPay} paying={paying} />
+      <HalvioPayModal onPay={onPay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: semanticColors.background},
+  secKill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: semanticColors.surface,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 10,
+  },
+  fill: {flex: 1, marginLeft: 6},
+});

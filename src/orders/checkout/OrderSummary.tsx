@@ -1,0 +1,54 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {Order} from '../../api';
+import {OrderType} from '../../api/orders/types';
+import {Price, PricePoint} from '../../ui/price/Price';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {listOf} from '../values';
+import {linesTotal} from './amounts';
+import {checkoutStyles} from './PaymentRow';
+
+/** The coin purchase's summary. */
+export function OrderCoinInfo({order}: {order: Order}) {
+  return (
+    <View style={checkoutStyles.box}>
+      <Text fontSize={16} fontWeight="bold" color={semanticColors.text}>
+        购买栖币
+      </Text>
+      <View style={styles.row}>
+        <Text color={semanticColors.text}>实付：</Text>
+        <Price value={linesTotal(order.order_games)} fontSize={16} />
+      </View>
+    </View>
+  );
+}
+
+/** The order's number, line count and what its lines cost. */
+export function OrderInfoHeader({order}: {order: Order}) {
+  const lines = listOf(order.order_games);
+  const total = linesTotal(lines);
+  return (
+    <View style={checkoutStyles.box}>
+      <View style={styles.row}>
+        <Text color={semanticColors.text} style={styles.fill}>
+          {`订单号：${order.id ?? ''}`}
+        </Text>
+        <Text color={semanticColors.hint}>{`共${lines.length}款商品`}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text color={semanticColors.text}>实付:</Text>
+        {order.type === OrderType.PointsOrder ? (
+          <PricePoint value={total} />
+        ) : (
+          <Price value={total} fontSize={16} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', marginVertical: 5},
+  fill: {flex: 1},
+});

@@ -1,0 +1,123 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Payment} from '../../host/constants/appConstants';
+import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
+import {screenWidth} from '../../ui/metrics/metrics';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import type {CheckoutHints} from '../data/types';
+import type {PaymentEntry} from '../payment/paymentMethods';
+import {isRecord, listOf} from '../values';
+import {useOrderCheckoutStore} from './checkoutStore';
+import {HalvioPayment} from './HalvioPayment';
+import {checkoutStyles, PaymentRow} from './PaymentRow';
+
+const HINT_KIND: Readonly<Record<string, string>> = {
+  [Payment.AliPay]: 'alipayHint',
+  [Payment.AliHKPay]: 'alipayGlobalHint',
+  [Payment.WechatPay]: 'wechatHint',
+  [Payment.WechatHKPay]: 'eftWechatHint',
+};
+
+/** The first text of the first cube configured for the method; "" when there is none. */
+export function getHintText(
+  paymentId: string,
+  hints: CheckoutHints | null | undefined,
+): string {
+  const kind = Object.hasOwn(HINT_KIND, paymentId)
+    ? HINT_KIND[paymentId]
+    : undefined;
+  const cube = kind && isRecord(hints) ? listOf(hints[kind])[0] : undefined;
+  const entry = listOf<{text?: unknown}>(
+    (cube as {theme?: {customTextAndLinks?: unknown}})?.theme
+      ?.customTextAndLinks,
+  )[0];
+  return typeof entry?.text === 'string' ? entry.text : '';
+}
+
+export type NormalPaymentProps = PaymentEntry & {hintText?: string};
+
+/** A method row other than the wallet: ticking it chooses it; unticking does nothing. */
+export function NormalPayment({
+  title,
+  value,
+  source,
+  hintText,
+}: NormalPaymentProps) {
+  const selected = useOrderCheckoutStore(state => state.selectedPayment);
+  const setPayment = useOrderCheckoutStore(state => state.setPayment);
+  return (
+    <PaymentRow source={source}>
+      <Text fontSize={16} color={semanticColors.text}>
+        {title}
+      </Text>
+      {hintText ? (
+        <Text
+          numberOfLines={1}
+          fontSize={14}
+          color={semanticColors.price}
+          style={{marginLeft: 8, maxWidth: screenWidth - 180}}>
+          {hintText}
+        </Text>
+      ) : null}
+      <View style={styles.fill} />
+      <HVCheckBox
+        testID={`pay-${value}`}
+        size={18}
+        checked={selected === value}
+        onChange={checked => checked && setPayment(value)}
+      />
+    </PaymentRow>
+  );
+}
+
+export type PaymentsProps = {
+  recommend: PaymentEntry[];
+  common: PaymentEntry[];
+  hints?: CheckoutHints | null;
+};
+
+/** The offered methods: the recommended box when there are any, then the other methods. */
+export function Payments({recommend, common, hints}: PaymentsProps) {
+  const rows = (entries: PaymentEntry[]) =>
+    entries.map((entry, index) =>
+      entry.value === Payment.HalvioPay ? (
+        <HalvioPayment key={index} {...entry} />
+      ) : (
+        <NormalPayment
+          key={index}
+          {...entry}
+          hintText={getHintText(entry.value, hints)}
+        />
+      ),
+    );
+  return (
+    <>
+      {recommend.length > 0 ? (
+        <PaymentBox title="推荐支付方式">{rows(recommend)}</PaymentBox>
+      ) : null}
+      <PaymentBox title="请选择支付方式">{rows(common)}</PaymentBox>
+    </>
+  );
+}
+
+function PaymentBox({
+  title,
+  children,
+}: {
+  title: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={checkoutStyles.box}>
+      <Text fontSize={16} fontWeight="500" color={semanticColors.text}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});

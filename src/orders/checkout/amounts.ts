@@ -1,0 +1,38 @@
+import {Payment} from '../../host/constants/appConstants';
+import {amountOf, listOf} from '../values';
+
+/** Whether the server gave a subtotal: a non-empty text or a number other than 0. */
+const hasSubtotal = (subtotal: unknown) =>
+  typeof subtotal === 'string' ? subtotal !== '' : amountOf(subtotal) !== 0;
+
+/** The amount the quick-pay limit is checked against: the subtotal once given, else the opener's. */
+export const getOrderAmount = (payPrice: unknown, subtotal: unknown): number =>
+  amountOf(hasSubtotal(subtotal) ? subtotal : payPrice);
+
+/** The amount shown to pay: the wallet takes its discount (percent) off the subtotal. */
+export const getActualPrice = (
+  subtotal: unknown,
+  selectedPayment: string | undefined,
+  discount: unknown,
+): number => {
+  const amount = amountOf(subtotal);
+  return selectedPayment === Payment.HalvioPay
+    ? (amount * (100 - amountOf(discount))) / 100
+    : amount;
+};
+
+/** Wallet pay skips the code when the account turned quick pay on and the amount is within the limit. */
+export const canQuickPay = (
+  quickPayValue: unknown,
+  amount: number,
+  limit: unknown,
+): boolean => quickPayValue === 'enabled' && amount <= amountOf(limit);
+
+type PricedLine = {price?: unknown; quantity?: unknown};
+
+/** What the order's lines cost: each price times its quantity. */
+export const linesTotal = (lines: unknown): number =>
+  listOf<PricedLine>(lines).reduce(
+    (sum, line) => sum + amountOf(line.price) * amountOf(line.quantity),
+    0,
+  );

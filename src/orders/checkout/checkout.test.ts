@@ -1,0 +1,111 @@
+import {
+  canQuickPay,
+  getActualPrice,
+  getOrderAmount,
+  linesTotal,
+} from './amounts';
+import {useOrderCheckoutStore} from './checkoutStore';
+import {getDiscountLabel} from './HalvioPayment';
+import {getHintText} from './Payments';
+import {PaymentMethod} from '../payment/paymentMethods';
+
+describe('amounts', () => {
+  it.each([
+    [100, 0, 100],
+    [100, '0.00', 0],
+    [100, '', 100],
+    [100, null, 100],
+    [100, '80.50', 80.5],
+    [100, 'abc', 0],
+    [undefined, undefined, 0],
+  ])(
+    'the order amount of payPrice %p and subtotal %p is %p',
+    (pay, sub, amount) => expect(getOrderAmount(pay, sub)).toBe(amount),
+  );
+
+  it.each([
+    [200, 'halvio_pay_app', 15, 170],
+    [200, 'alipay_app', 15, 200],
+    ['200', 'halvio_pay_app', 0, 200],
+    [null, 'halvio_pay_app', 15, 0],
+    ['x', 'wechat_app', undefined, 0],
+  ])('getActualPrice(%p, %p, %p) is %p', (sub, method, discount, price) =>
+    expect(getActualPrice(sub, method, discount)).toBe(price),
+  );
+
+  it.each([
+    ['enabled', 80, 100, true],
+    ['enabled', 100, 100, true],
+    ['enabled', 120, 100, false],
+    ['disabled', 80, 100, false],
+    [undefined, 80, 100, false],
+  ])('canQuickPay(%p, %p, %p) is %p', (value, amount, limit, quick) =>
+    expect(canQuickPay(value, amount, limit)).toBe(quick),
+  );
+
+  it('sums price times quantity, garbage counting 0', () => {
+    expect(
+      linesTotal([
+        {price: '10.50', quantity: 2},
+        {price: null, quantity: 3},
+        {price: '5', quantity: 'x'},
+        null,
+      ]),
+    ).toBe(21);
+    expect(linesTotal(undefined)).toBe(0);
+  });
+});
+
+it.each([
+  [10, ' (折扣: 9折)'],
+  [15, ' (折扣: 85折)'],
+  [0, ''],
+  [undefined, ''],
+])('the wallet discount %p is labelled %p', (discount, label) =>
+  expect(getDiscountLabel(discount)).toBe(label),
+);
+
+describe('getHintText', () => {
+  const cube = (text: unknown) => ({
+    theme: {customTextAndLinks: [{text}, {text: '次条'}]},
+  });
+  it.each([
+    ['alipay_app', {alipayHint: [cube('满减'), cube('第二个')]}, '满减'],
+    ['eft_wechat_app', {eftWechatHint: [cube('港区')]}, '港区'],
+    ['alipay_app', {wechatHint: [cube('微信')]}, ''],
+    ['alipay_app', {alipayHint: []}, ''],
+    ['alipay_app', {alipayHint: [{theme: {}}]}, ''],
+    ['halvio_pay_app', {halvioPayApp: [cube('钱包')]}, ''],
+    ['wechat_app', undefined, ''],
+  ])('%s with %j gives %p', (id, hints, text) =>
+    expect(getHintText(id, hints as never)).toBe(text),
+  );
+});
+
+describe('the checkout store', () => {
+  const offer = (recommend: string[], common: string[]) =>
+    useOrderCheckoutStore.getState().offerPayments({
+      recommend: recommend.map(id => PaymentMethod[id]),
+      common: common.map(id => PaymentMethod[id]),
+    });
+  const selected = () => useOrderCheckoutStore.getState().selectedPayment;
+  beforeEach(() => useOrderCheckoutStore.getState().reset());
+
+  it('a reply picks the first recommended method, else the first common one, and an empty one nothing', () => {
+    offer([], []);
+    expect(selected()).toBeUndefined();
+    offer([], ['wechat_app', 'halvio_pay_app']);
+    expect(selected()).toBe('wechat_app');
+    offer(['alipay_app'], ['wechat_app']);
+    expect(selected()).toBe('alipay_app');
+  });
+
+  it("a later reply keeps the user's choice while it still offers it", () => {
+    offer(['alipay_app'], ['wechat_app']);
+    useOrderCheckoutStore.getState().setPayment('wechat_app');
+    offer(['alipay_app'], ['wechat_app']);
+    expect(selected()).toBe('wechat_app');
+    offer(['alipay_app'], []);
+    expect(selected()).toBe('alipay_app');
+  });
+});

@@ -1,0 +1,48 @@
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import type {Id, Rec} from '../../api';
+import {useHVRoute} from '../../navigation/facade';
+import type {AppState} from '../../state/store/appStore';
+import {isPresent} from '../values';
+
+export type CheckoutParams = {
+  id?: Id;
+  /** Missing when the shell's coin purchase leaves it out: the calls then use the mainland. */
+  area?: string;
+  cate?: string;
+  ids?: unknown;
+  payPrice?: unknown;
+  payForCoin: boolean;
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The checkout page's route parameters. */
+export function useCheckoutParams(): CheckoutParams {
+  const params = useHVRoute().params as Rec | undefined;
+  return useMemo(
+    () => ({
+      id: isPresent(params?.id) ? (params!.id as Id) : undefined,
+      area: text(params?.area),
+      cate: text(params?.cate),
+      ids: params?.ids,
+      payPrice: params?.payPrice,
+      payForCoin: params?.payForCoin === true,
+    }),
+    [params],
+  );
+}
+
+/** The account's "quick_pay" entry; "disabled" without one. */
+export function useQuickPayValue(): string {
+  return useSelector((state: AppState) => {
+    const entry = state.AccountReducer.userInfo.configs.find(
+      config => config?.key === 'quick_pay',
+    );
+    return entry?.value === 'enabled' ? 'enabled' : 'disabled';
+  });
+}
+
+export const useNoPwdPayInfo = () =>
+  useSelector((state: AppState) => state.AccountReducer.noPwdPayInfo);

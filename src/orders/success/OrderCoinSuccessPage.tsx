@@ -1,0 +1,58 @@
+import React, {useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {NativeRouters} from '../../host/constants/NativeRouters';
+import {HVButton} from '../../ui/buttons/HVButton';
+import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
+import {screenWidth} from '../../ui/metrics/metrics';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import {SuccessTick} from './SuccessTick';
+
+/** After a paid coin purchase on Android: back to the store or to the wallet. */
+export function OrderCoinSuccessPage() {
+  useEffect(() => {
+    HVBridge.handleAppImmersionBar(false, true, '');
+    HVBridge.payCoinSuccess();
+  }, []);
+  return (
+    <View style={styles.page}>
+      <HVUIStackHeader title="付款成功" />
+      <View style={styles.body}>
+        <SuccessTick size={141} color={semanticColors.paySuccess} />
+        <Text fontSize={16} color={semanticColors.text} style={styles.title}>
+          购买成功
+        </Text>
+        <HVButton
+          title="去商店逛逛"
+          bg={semanticColors.communityButtonDark}
+          {...BUTTON}
+          onPress={() => HVBridge.backToShop()}
+        />
+        <HVButton
+          title="返回钱包"
+          bg={semanticColors.price}
+          {...BUTTON}
+          mt={15}
+          onPress={() => {
+            HVBridge.backToHome();
+            HVBridge.pushPage(NativeRouters.WalletPage, '', '', {});
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const BUTTON = {
+  w: screenWidth - 30,
+  h: 44,
+  borderRadius: 2,
+  _text: {fontSize: 14, color: semanticColors.onColor},
+};
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: semanticColors.surface},
+  body: {alignItems: 'center', paddingTop: 136},
+  title: {marginTop: 16, marginBottom: 37},
+});

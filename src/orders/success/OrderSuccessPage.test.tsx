@@ -1,0 +1,228 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {WebSocket as WS} from 'ws';
+import {fakeShell} from '../../../jest/fakeShell';
+import {eventually} from '../../../test/eventually';
+import {loggedQueryFailures} from '../../../test/queryCache';
+import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {queryClient, serverConfig, type Rec} from '../../api';
+import {channelSocket} from '../../promotions';
+
+const {
+  startChannelEndpoint,
+} = require('../../../preview/mock-server/channelEndpoint.cjs');
+
+const page = setUpPageServer();
+
+const ORDER = '/api/me/orders/5.json';
+const POINTS = '/api/point_details.json';
+const QUALIFY = '/support/lottery/client/receive/qualification';
+const RESULT = '/support/lottery/client/receive/result';
+
+let endpoint: Awaited<ReturnType<typeof startChannelEndpoint>>;
+const savedWebSocket = globalThis.WebSocket;
+beforeAll(async () => {
+  (globalThis as {WebSocket: unknown}).WebSocket = WS;
+  endpoint = await startChannelEndpoint();
+});
+beforeEach(() => {
+  endpoint.joins.length = 0;
+  serverConfig.test.phoenix = endpoint.url;
+  serverConfig.test.hkphoenix = endpoint.url;
+});
+afterEach(() => channelSocket.disconnect());
+afterAll(async () => {
+  (globalThis as {WebSocket: unknown}).WebSocket = savedWebSocket;
+  await endpoint.close();
+});
+
+const sentLine = (id: number) => ({
+  id,
+  key_status: 'send',
+  sku: {id: 300 + id, key_type: 'steam_key', product: {install_type: 0}},
+});
+
+const order = (extra: Rec = {}) => ({
+  body: {
+    id: 5,
+    type: 'Orders::CartOrder',
+    subtotal: '68.00',
+    order_games: [sentLine(11), sentLine(12)],
+    ...extra,
+  },
+});
+
+async function open(params: Rec = {id: 5, area: 'native', ids: [311, 312]}) {
+  await renderPage('OrderSuccessPage', params, {os: 'android'});
+}
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+/** Lets the server answer and the page act on it, the faked clock running only what is due. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn++) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await new Promise(resolve => realTimers.setTimeout(resolve, 10));
+    });
+  }
+}
+const shown = (text: string) =>
+  eventually(() => expect(screen.getByText(text)).toBeTruthy());
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
+const pushes = () => fakeShell.callsOf('pushPage', 'RNBridge');
+
+it('shows the order, tells the shell of the SKUs after 1000 ms and shows the room points of its own lines', async () => {
+  page.server.on('GET', ORDER, order());
+  await open();
+  await shown('购买成功');
+  expect(screen.getByText('付款成功')).toBeTruthy();
+  expect(screen.getByText('订单号：5')).toBeTruthy();
+  expect(screen.getByText('共2款商品')).toBeTruthy();
+  await advance(999);
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([]);
+  await advance(1);
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([[[311, 312]]]);
+
+  await eventually(() =>
+    expect(channelSocket.getInstance().channels['room:7']).toBeDefined(),
+  );
+  expect(endpoint.joins).toEqual([
+    {topic: 'room:7', params: {}, token: 'page-token'},
+  ]);
+  endpoint.push('room:7', 'create', {body: {target_id: 99, real_score: '8'}});
+  endpoint.push('room:7', 'create', {});
+  endpoint.push('room:7', 'create', {body: {target_id: 12, real_score: '5'}});
+  await eventually(() => expect(screen.getByText('积分+5')).toBeTruthy());
+  await advance(4499);
+  expect(screen.getByText('积分+5')).toBeTruthy();
+  await advance(1);
+  expect(screen.queryByText('积分+5')).toBeNull();
+
+  screen.unmount();
+  expect(channelSocket.getInstance().channels['room:7']).toBeUndefined();
+});
+
+it('claims the reward and fetches the points once per order', async () => {
+  page.server.on('GET', ORDER, order());
+  page.server.on('GET', QUALIFY, {body: {data: 'task-1'}});
+  page.server.on('GET', RESULT, {body: {data: ['10元券']}});
+  page.server.on('GET', POINTS, {
+    body: {
+      point_details: [
+        {target_id: 11, real_score: '5'},
+        {target_id: 12, real_score: '2.5'},
+      ],
+    },
+  });
+  await open();
+  await eventually(() => expect(screen.getByText('积分+7.5')).toBeTruthy());
+  expect(page.server.last(QUALIFY)?.query).toMatchObject({
+    skuId: '311,312',
+    area: 'native',
+    orderPrice: '68.00',
+  });
+  expect(page.server.last(POINTS)?.query['q[target_id_in][]']).toEqual([
+    '11',
+    '12',
+  ]);
+  await eventually(() =>
+    expect(toasts()).toEqual(['正在为您领取活动奖励，请稍后查看栖小秘通知']),
+  );
+  await eventually(() => expect(page.server.last(RESULT)).toBeDefined());
+  await settle();
+  await advance(999);
+  expect(toasts()).toHaveLength(1);
+  await advance(1);
+  expect(toasts()[1]).toBe('恭喜你获得10元券');
+
+  // The detail goes stale after a second; a refetch of the same order claims nothing again.
+  await advance(1000);
+  act(() => {
+    queryClient.refetchQueries().catch(() => undefined);
+  });
+  await eventually(() =>
+    expect(page.server.requests.filter(r => r.path === ORDER)).toHaveLength(2),
+  );
+  await settle();
+  expect(page.server.requests.filter(r => r.path === QUALIFY)).toHaveLength(1);
+  expect(page.server.requests.filter(r => r.path === POINTS)).toHaveLength(1);
+});
+
+it('a points order claims no reward but fetches its points', async () => {
+  page.server.on('GET', ORDER, order({type: 'Orders::PointsOrder'}));
+  await open();
+  await eventually(() => expect(page.server.last(POINTS)).toBeDefined());
+  expect(page.server.last(QUALIFY)).toBeUndefined();
+});
+
+it('a failed order keeps the header and offers a retry', async () => {
+  loggedQueryFailures();
+  page.server.on('GET', ORDER, {status: 500, body: {}});
+  await open();
+  await eventually(() => expect(screen.getByText('付款成功')).toBeTruthy());
+  await eventually(() => expect(screen.queryByText('购买成功')).toBeNull());
+  page.server.on('GET', ORDER, order());
+  await shown('再试一次');
+  fireEvent.press(screen.getByText('再试一次'));
+  await eventually(() => expect(screen.getByText('购买成功')).toBeTruthy());
+});
+
+it('without a site uses the mainland for the order and the details; without a SKU list tells the shell nothing', async () => {
+  page.server.on('GET', ORDER, order());
+  await open({id: 5, ids: 'x'});
+  await shown('购买成功');
+  fireEvent.press(screen.getByText('查看详情'));
+  expect(pushes()).toEqual([
+    ['', 'OrderDetailPage', '', {id: 5, area: 'native'}, true],
+  ]);
+  fireEvent.press(screen.getByText('领激活码'));
+  expect(pushes()[1]).toEqual(['', 'MyKeys', '', {}, true]);
+  await advance(1000);
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([]);
+});
+
+it('closing within the second tells the shell at once', async () => {
+  page.server.on('GET', ORDER, order());
+  await open();
+  screen.unmount();
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([[[311, 312]]]);
+  await advance(1000);
+  expect(fakeShell.callsOf('paySuccessComplete')).toHaveLength(1);
+});
+
+it('the coin success page tells the shell once and leads back to the wallet', async () => {
+  await renderPage('OrderCoinSuccessPage', {}, {os: 'android'});
+  await shown('购买成功');
+  expect(fakeShell.callsOf('payCoinSuccess')).toHaveLength(1);
+  fireEvent.press(screen.getByText('返回钱包'));
+  expect(pushes()).toEqual([
+    ['HomeMainPage', '', '', {}, false],
+    ['WalletPage', '', '', {}, false],
+  ]);
+  expect(fakeShell.callsOf('payCoinSuccess')).toHaveLength(1);
+});
+
+it('the banner is the first of the heaviest cubes and opens its link', async () => {
+  const cube = (id: number, weight: number) => ({
+    id,
+    weight,
+    theme: {
+      customPicture: `https://cdn.example.com/${id}.png`,
+      customPictureLink: `https://www.example.com/${id}`,
+    },
+  });
+  page.server.on('GET', ORDER, order());
+  page.server.on('GET', '/store/custom/cube/kind/Order_Complete_Hint', {
+    body: {data: {Order_Complete_Hint: [cube(1, 3), cube(2, 9), cube(3, 9)]}},
+  });
+  await open();
+  await eventually(() =>
+    expect(screen.getByTestId('order-complete-hint')).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByTestId('order-complete-hint'));
+  expect(pushes()).toEqual([['', '', 'https://www.example.com/2', {}, false]]);
+});
