@@ -11,7 +11,7 @@ import {
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useLoginCheck} from '../../host/useLoginCheck';
-import {CommunityEventCode} from './follow';
+import {CommunityEventCode, useSingleFlight} from './follow';
 import {communityKeys} from './keys';
 import {signedIn, toastErrorMsg} from './shared';
 
@@ -116,23 +116,30 @@ function tellShell(op: LikeOp, {id, type}: LikeVariables) {
   }
 }
 
-/** `needsType`: a reaction names its kind; a withdrawal needs only the id. */
+/**
+ * `needsType`: a reaction names its kind; a withdrawal needs only the id. A press while the
+ * last reaction is on its way is ignored.
+ */
 function useReaction(
   send: (variables: LikeVariables) => Promise<unknown>,
   needsType: boolean,
   onSent: (variables: LikeVariables) => void,
 ) {
+  const flight = useSingleFlight();
   const {mutate} = useMutation<unknown, RequestFailure, LikeVariables>({
     mutationFn: send,
     onSuccess: (_reply, variables) => onSent(variables),
     onError: toastErrorMsg,
+    onSettled: flight.end,
   });
   return useLoginCheck((variables: LikeVariables) => {
     if (isMissing(variables?.id) || (needsType && isMissing(variables.type))) {
       toast('参数不正确');
       return;
     }
-    mutate(variables);
+    if (flight.start()) {
+      mutate(variables);
+    }
   });
 }
 

@@ -104,6 +104,12 @@ export const semanticColors = {
   tagPresaleInline: '#9140FC',
   // Key badges of the game library: a platform that needs activating.
   keyBadge: '#E8F1FF',
+  // Post card: the count badge over its third picture and the Steam verdict chip.
+  imageCountBadge: 'rgba(0,0,0,0.5)',
+  steamRecommended: '#027FB7',
+  steamRecommendedBackground: '#E7F8FF',
+  steamNotRecommended: '#FF5154',
+  steamNotRecommendedBackground: '#FFF0F0',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
