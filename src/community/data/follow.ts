@@ -80,6 +80,7 @@ export function useSingleFlight() {
     end: () => {
       running.current = false;
     },
+    isRunning: () => running.current,
   };
 }
 

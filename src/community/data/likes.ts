@@ -1,5 +1,4 @@
 import {useMutation, type QueryKey} from '@tanstack/react-query';
-import {useCallback, useRef} from 'react';
 import {
   postApi,
   replyApi,
@@ -12,7 +11,7 @@ import {
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useLoginCheck} from '../../host/useLoginCheck';
-import {CommunityEventCode} from './follow';
+import {CommunityEventCode, useSingleFlight} from './follow';
 import {communityKeys} from './keys';
 import {signedIn, toastErrorMsg} from './shared';
 
@@ -126,8 +125,7 @@ function useReaction(
   needsType: boolean,
   onSent: (variables: LikeVariables) => void,
 ) {
-  // Set at the press, not at the next render, so a second press in the same frame is ignored.
-  const running = useRef(false);
+  const flight = useSingleFlight();
   const {mutate, isLoading} = useMutation<
     unknown,
     RequestFailure,
@@ -136,23 +134,18 @@ function useReaction(
     mutationFn: send,
     onSuccess: (_reply, variables) => onSent(variables),
     onError: toastErrorMsg,
-    onSettled: () => {
-      running.current = false;
-    },
+    onSettled: flight.end,
   });
   const run = useLoginCheck((variables: LikeVariables) => {
     if (isMissing(variables?.id) || (needsType && isMissing(variables.type))) {
       toast('参数不正确');
       return;
     }
-    if (running.current) {
-      return;
+    if (flight.start()) {
+      mutate(variables);
     }
-    running.current = true;
-    mutate(variables);
   });
-  const isRunning = useCallback(() => running.current, []);
-  return {run, isLoading, isRunning};
+  return {run, isLoading, isRunning: flight.isRunning};
 }
 
 export function useLikePost(listKey?: QueryKey) {

@@ -48,7 +48,7 @@ export type GameCardProps = CardSku & {
 };
 
 /** Opens the shell's product page of the SKU. */
-function openSku(sku: CardSku, needFirstLevel: boolean) {
+export function openSku(sku: CardSku, needFirstLevel: boolean) {
   HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
     siteType: sku.area,
     sku_id: sku.id,

@@ -117,6 +117,12 @@ export const semanticColors = {
   walletDiscount: '#F5567B',
   paySuccess: '#52C41A',
   pointsToast: '#FFA232',
+  // Post card: the count badge over its third picture and the Steam verdict chip.
+  imageCountBadge: 'rgba(0,0,0,0.5)',
+  steamRecommended: '#027FB7',
+  steamRecommendedBackground: '#E7F8FF',
+  steamNotRecommended: '#FF5154',
+  steamNotRecommendedBackground: '#FFF0F0',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -29,6 +29,7 @@ import {
   useViewer,
 } from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
+import {openTopicPage} from '../../topic/openTopicPage';
 import {usePostEditStore} from './postEditStore';
 
 /** After a publication: the cache patches and the close of the composer. */
@@ -62,17 +63,6 @@ export function postRefusal(post: PostRequest): string | undefined {
     return '您还未评分';
   }
   return undefined;
-}
-
-function openTopic(topicId: Id) {
-  HVBridge.pushPage(
-    NativeRouters.TopicDetailPage,
-    '',
-    '',
-    Platform.OS === 'ios'
-      ? {changeTab: 'new', topicID: Number(topicId)}
-      : {changeTab: 'new', topicId: String(topicId)},
-  );
 }
 
 function openReviewList(sku: Rec) {
@@ -146,7 +136,10 @@ export function usePostPost() {
           HVBridge.popPage();
           if (topicChosenHere) {
             const topicId = post.topicId as Id;
-            setTimeout(() => openTopic(topicId), PUBLISHED_OPEN_DELAY);
+            setTimeout(
+              () => openTopicPage(topicId, {changeTab: 'new'}),
+              PUBLISHED_OPEN_DELAY,
+            );
           } else if (reviewSku && AppGlobals.scoreApp) {
             setTimeout(() => openReviewList(reviewSku), PUBLISHED_OPEN_DELAY);
           }

@@ -52,12 +52,14 @@ export function ImageShareModal({
   const content = usePostContent().data.content;
   const description = useMemo(() => getShareDescription(content), [content]);
   const followUp = useFollowUp(setLeft, SHARE_SHEET_DELAY);
+  // A missing id stays 0, which the report and delete refuse, rather than becoming NaN.
+  const postNumber = Number(postId) || 0;
 
   const sheetSteps = {
     [ShareKind.report]: () => {
       CommunityRepostMark('co_pod', postId ?? '');
       reportModal[1].setRight();
-      setReport({contentId: Number(postId), type: ReportType.Post});
+      setReport({contentId: postNumber, type: ReportType.Post});
     },
     [ShareKind.mask]: () => {
       CommunityMaskMark('co_pod', postId ?? '');
@@ -66,7 +68,7 @@ export function ImageShareModal({
     [ShareKind.delete]: () => {
       // A reply chosen in the comment menu before must not be the one deleted.
       setDeleteType?.(DeleteType.post);
-      setDeleteId?.(Number(postId));
+      setDeleteId?.(postNumber);
       deleteModal[1].setRight();
     },
   };

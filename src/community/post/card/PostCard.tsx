@@ -1,0 +1,61 @@
+import isEqual from 'lodash/isEqual';
+import React, {memo} from 'react';
+import {HVBridge} from '../../../host/bridge/HVBridge';
+import {CommunityPostMark} from '../../../tracking/marks';
+import {Pressable} from '../../../ui';
+import {screenWidth} from '../../../ui/metrics/metrics';
+import {semanticColors} from '../../../ui/theme';
+import {PostAccount} from './PostAccount';
+import {PostCardFooter} from './PostCardFooter';
+import {PostCardImages} from './PostCardImages';
+import {PostCardProvider, type PostCardProps} from './PostCardProvider';
+import {PostCardContent, PostCardTitle} from './PostCardText';
+import {PostCardTopic} from './PostCardTopic';
+import {PostGameView} from './PostGameView';
+
+function Card(props: PostCardProps) {
+  const {
+    id,
+    queryKey,
+    markScene = '',
+    tagName = '',
+    topic,
+    reviewSku,
+    needFirstLevel,
+  } = props;
+  const onPress = () => {
+    HVBridge.pushPage('', 'PostDetailPage', '', {
+      id,
+      postQueryKey: queryKey,
+      markScene,
+    });
+    CommunityPostMark(markScene, id ?? '', tagName);
+  };
+  return (
+    <PostCardProvider {...props}>
+      <Pressable
+        testID="post-card"
+        w={screenWidth}
+        py={10}
+        bg={semanticColors.surface}
+        onPress={onPress}>
+        <PostAccount markScene={markScene} tagName={tagName} />
+        <PostCardTopic topic={topic} postID={id} />
+        <PostCardTitle />
+        <PostCardContent />
+        <PostCardImages markScene={markScene} postId={id} tagName={tagName} />
+        <PostGameView
+          reviewSku={reviewSku}
+          needFirstLevel={needFirstLevel}
+          markScene={markScene}
+          tagName={tagName}
+          postID={id}
+        />
+        <PostCardFooter markScene={markScene} tagName={tagName} />
+      </Pressable>
+    </PostCardProvider>
+  );
+}
+
+/** The feed card of one post; it redraws only when its entry or context changes. */
+export const PostCard = memo(Card, isEqual);

@@ -1,0 +1,35 @@
+import React from 'react';
+import {HVText} from '../../../ui';
+import {semanticColors} from '../../../ui/theme';
+import {showEmojiText} from '../../emoji/showEmojiText';
+import {usePostCard} from './PostCardProvider';
+
+const TEXT_STYLE = {fontSize: 14, color: semanticColors.text};
+
+/** The title, at most two lines. */
+export function PostCardTitle() {
+  const {title} = usePostCard();
+  return (
+    <HVText
+      fontSize={16}
+      fontWeight="500"
+      color={semanticColors.text}
+      numberOfLines={2}>
+      {typeof title === 'string' ? title : ''}
+    </HVText>
+  );
+}
+
+/** The start of the text, emoji drawn as pictures, at most three lines. */
+export function PostCardContent() {
+  const {content} = usePostCard();
+  return (
+    <HVText {...TEXT_STYLE} fontWeight="400" numberOfLines={3}>
+      {showEmojiText({
+        textContent: content,
+        emojiSize: 17,
+        textStyle: TEXT_STYLE,
+      })}
+    </HVText>
+  );
+}
