@@ -156,3 +156,14 @@ export type {AddOrderViewInput, ConfirmAmounts} from './confirm/amounts';
 export {useOrderConfirmParams} from './confirm/useOrderConfirmParams';
 export type {OrderConfirmParams} from './confirm/useOrderConfirmParams';
 export {pointOrderError} from './points/pointOrderError';
+// Steam and Epic account binding.
+export {getSteamBindUrl} from './binding/steamBindUrl';
+export {useSteamBindParams} from './binding/useSteamBindParams';
+export type {SteamBindParams} from './binding/useSteamBindParams';
+export {parseCallbackQuery} from './binding/callback';
+export {bindError} from './binding/bindError';
+export {getEpicLoginUrl} from './binding/epicLoginUrl';
+export {epicSite} from './binding/epicSite';
+export type {EpicSite} from './binding/epicSite';
+export {WebPage} from './binding/WebPage';
+export type {WebPageProps} from './binding/WebPage';

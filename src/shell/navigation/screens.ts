@@ -55,4 +55,7 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/GroupDetailPage').GroupDetailPage,
   RelationGroupPage: () =>
     require('../../community/group/RelationGroupPage').RelationGroupPage,
+  SteamBind: () => require('../../orders/binding/SteamBind').SteamBind,
+  EpicBind: () => require('../../orders/binding/EpicBind').EpicBind,
+  SteamOpen: () => require('../../orders/binding/SteamOpen').SteamOpen,
 };
