@@ -58,4 +58,6 @@ export const screens: Partial<Record<string, () => Screen>> = {
   SteamBind: () => require('../../orders/binding/SteamBind').SteamBind,
   EpicBind: () => require('../../orders/binding/EpicBind').EpicBind,
   SteamOpen: () => require('../../orders/binding/SteamOpen').SteamOpen,
+  HappyPlusOne: () =>
+    require('../../promotions/epic/HappyPlusOne').HappyPlusOne,
 };
