@@ -22,3 +22,7 @@ export {HVHappyPlusCheckIcon} from './epic/HVHappyPlusCheckIcon';
 export {HVHappyPlusTimeDown} from './epic/HVHappyPlusTimeDown';
 export {HVHappyPlusActionBottom} from './epic/HVHappyPlusActionBottom';
 export {HVPlusOneFBModal} from './epic/HVPlusOneFBModal';
+export {PreventOperationModal} from './epic/PreventOperationModal';
+export {GetStatus, getClaimResultText} from './epic/claimProgress';
+export type {ClaimProgress} from './epic/claimProgress';
+export {EpicClaimMessage, matchEpicClaimMessage} from './epic/probes';

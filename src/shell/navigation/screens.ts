@@ -60,4 +60,9 @@ export const screens: Partial<Record<string, () => Screen>> = {
   SteamOpen: () => require('../../orders/binding/SteamOpen').SteamOpen,
   HappyPlusOne: () =>
     require('../../promotions/epic/HappyPlusOne').HappyPlusOne,
+  HappyPlusOneWebView: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../promotions/epic/HappyPlusOneWebView').HappyPlusOneWebView,
+      require('../score/ScorePanelHost').scoreHosts.epicClaim,
+    ),
 };
