@@ -84,6 +84,24 @@ it.each([
   },
 );
 
+it('a claimed game offers the rating panel 1000 ms after "确定"', async () => {
+  const panel = jest.fn();
+  const subscription = onAppEvent(AppEventName.NOTICE_SCORE_PANEL, panel);
+  await open();
+  const say = (data: string) =>
+    act(() => webView().props.onMessage({nativeEvent: {data}}));
+  say(M.PressedOrder);
+  say(M.ClaimSuccess);
+  wait(1000);
+  expect(screen.getByText('领取成功：成功1款')).toBeTruthy();
+  fireEvent.press(screen.getByText('确定'));
+  wait(999);
+  expect(panel).not.toHaveBeenCalled();
+  wait(1);
+  expect(panel).toHaveBeenCalledWith({type: true, scene: 0});
+  subscription.remove();
+});
+
 it('closing the page brings the sale page back 1000 ms later', async () => {
   const recover = jest.fn();
   const subscription = onAppEvent(AppEventName.NOTICE_RECOVER_TIMER, recover);
