@@ -60,15 +60,17 @@ export function BrowserDelegate() {
     <WebPage
       title={TITLE}
       headerRight={
-        <HVButton
-          title="刷新"
-          colorScheme="black"
-          h={26}
-          px={10}
-          py={0}
-          _text={{fontSize: 12, lineHeight: 16}}
-          onPress={refresh}
-        />
+        proxy ? (
+          <HVButton
+            title="刷新"
+            colorScheme="black"
+            h={26}
+            px={10}
+            py={0}
+            _text={{fontSize: 12, lineHeight: 16}}
+            onPress={refresh}
+          />
+        ) : undefined
       }
       uri={proxy && allowed ? url : undefined}
       refused={!!proxy && !allowed}

@@ -6,7 +6,7 @@ type SteamSite = {
   registerPage: string;
   /** Steam's OpenID sign-in, where the binding page starts. */
   openIdLogin: string;
-  /** Where the activation page may go: the registration host and Steam's sign-in and help hosts. */
+  /** Where Steam's pages in the app may go: the registration host and Steam's sign-in, help and community hosts. */
   origins: readonly string[];
 };
 
