@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the order pages' pictures (our own art) as PNGs on a transparent ground:
+// Draws the order and Epic free-game pages' pictures (our own art) as PNGs on a transparent ground:
 // src/source/images/<name>.png. Needs the machine's Chromium (CHROMIUM_PATH, else the one on PATH):
 //   node scripts/draw-order-pictures.mjs
 import path from 'node:path';
@@ -41,6 +41,31 @@ const PICTURES = {
     60,
     '0 0 20 20',
     '<path d="M10 1.5a6.5 6.5 0 0 0-6.5 6.5c0 4.6 6.5 10.5 6.5 10.5s6.5-5.9 6.5-10.5A6.5 6.5 0 0 0 10 1.5z" fill="#ED7C48"/><circle cx="10" cy="8" r="2.5" fill="#fff"/>',
+  ],
+  // The shade over a game's cover, darker towards the bottom where the name stands.
+  epic_mask: [
+    1035,
+    582,
+    '0 0 345 194',
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.75"/></linearGradient></defs><rect width="345" height="194" fill="url(#g)"/>',
+  ],
+  uncheck2: [
+    60,
+    60,
+    '0 0 20 20',
+    '<circle cx="10" cy="10" r="8.5" fill="none" stroke="#8E8E98" stroke-width="1.4"/>',
+  ],
+  unavailable_icon: [
+    60,
+    60,
+    '0 0 20 20',
+    '<circle cx="10" cy="10" r="8.5" fill="#5A5A62" stroke="#C8C8CC" stroke-width="1.4"/><path d="M6 10h8" stroke="#C8C8CC" stroke-width="1.6" stroke-linecap="round"/>',
+  ],
+  'tishi-4': [
+    42,
+    42,
+    '0 0 14 14',
+    '<circle cx="7" cy="7" r="6.3" fill="#ED7C48"/><path d="M7 3.6v4.2" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/><circle cx="7" cy="10.2" r="0.9" fill="#fff"/>',
   ],
 };
 

@@ -253,3 +253,16 @@ it.each(['OrderDetailPage', 'OrderListPage', 'BrowserDelegate', 'DeliverInfo'])(
     expect(orders).not.toHaveProperty(name);
   },
 );
+
+it.each([
+  'getSteamBindUrl',
+  'useSteamBindParams',
+  'parseCallbackQuery',
+  'bindError',
+  'getEpicLoginUrl',
+])('exports the binding helper %s, not its screens', name => {
+  expect(orders).toHaveProperty(name);
+  expect(orders).not.toHaveProperty('SteamBind');
+  expect(orders).not.toHaveProperty('EpicBind');
+  expect(orders).not.toHaveProperty('SteamOpen');
+});

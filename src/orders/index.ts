@@ -173,3 +173,14 @@ export type {OrderSummary} from './success/summary';
 export {MainContent} from './success/MainContent';
 export {PointsToast} from './success/PointsToast';
 export {OrderSuccessRecommend} from './success/OrderSuccessRecommend';
+// Steam and Epic account binding.
+export {getSteamBindUrl} from './binding/steamBindUrl';
+export {useSteamBindParams} from './binding/useSteamBindParams';
+export type {SteamBindParams} from './binding/useSteamBindParams';
+export {parseCallbackQuery} from './binding/callback';
+export {bindError} from './binding/bindError';
+export {getEpicLoginUrl} from './binding/epicLoginUrl';
+export {epicSite} from './binding/epicSite';
+export type {EpicSite} from './binding/epicSite';
+export {WebPage} from './binding/WebPage';
+export type {WebPageProps} from './binding/WebPage';

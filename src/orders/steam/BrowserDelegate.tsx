@@ -1,21 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Platform} from 'react-native';
 import type {WebView} from 'react-native-webview';
-import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {askForScorePanel} from '../../host/score/openScorePanel';
-import {SteamProxy, type ProxyAddress} from '../../host/SteamProxy';
 import {useHVRoute} from '../../navigation/facade';
 import {HVButton} from '../../ui/buttons/HVButton';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {Center, VStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useWebViewProgress} from '../../ui/webViewProgress/useWebViewProgress';
-import {WebViewProgressBar} from '../../ui/webViewProgress/WebViewProgressBar';
-import {HVWebView} from '../../ui/webView/HVWebView';
+import {WebPage} from '../binding/WebPage';
 import {isSteamRegisterUrl} from '../keys/steamActivation';
 import {steamSite} from './settings';
+import {useSteamProxy} from './useSteamProxy';
 
 const TITLE = 'Steam一键激活';
 /** The third reload in a row is refused. */
@@ -57,36 +49,18 @@ export function BrowserDelegate() {
   const {params} = useHVRoute<{url?: unknown}>();
   const url = typeof params?.url === 'string' ? params.url : '';
   const allowed = isSteamRegisterUrl(url);
-  const [proxy, setProxy] = useState<ProxyAddress | null>(null);
-  const [progress, onLoadProgress] = useWebViewProgress();
+  const proxy = useSteamProxy();
   const webView = useRef<WebView>(null);
   const refresh = useReloadLimit(() => webView.current?.reload());
 
-  useEffect(() => {
-    let open = true;
-    SteamProxy.get().then(read => {
-      if (open) {
-        setProxy(read);
-      }
-    });
-    return () => {
-      open = false;
-      if (Platform.OS === 'android') {
-        HVBridge.tryTurnOffRNCWebViewProxy();
-      }
-      // The page below offers the rating panel once this one has gone.
-      askForScorePanel();
-    };
-  }, []);
+  // The page below offers the rating panel once this one has gone.
+  useEffect(() => askForScorePanel, []);
 
-  if (!proxy) {
-    return <HVStackHeader title={TITLE} />;
-  }
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
-      <HVStackHeader
-        title={TITLE}
-        headerRight={
+    <WebPage
+      title={TITLE}
+      headerRight={
+        proxy ? (
           <HVButton
             title="刷新"
             colorScheme="black"
@@ -96,27 +70,14 @@ export function BrowserDelegate() {
             _text={{fontSize: 12, lineHeight: 16}}
             onPress={refresh}
           />
-        }
-      />
-      {allowed ? (
-        <>
-          <WebViewProgressBar progress={progress} />
-          <HVWebView
-            ref={webView}
-            source={{uri: url}}
-            proxy={proxy}
-            allowedOrigins={steamSite().origins}
-            onLoadProgress={onLoadProgress}
-            onError={() => toast('网络异常，请稍后重试')}
-          />
-        </>
-      ) : (
-        <Center flex={1} px={30}>
-          <Text fontSize={14} color={semanticColors.mutedText}>
-            无法打开该页面
-          </Text>
-        </Center>
-      )}
-    </VStack>
+        ) : undefined
+      }
+      uri={proxy && allowed ? url : undefined}
+      refused={!!proxy && !allowed}
+      webView={webView}
+      proxy={proxy ?? undefined}
+      allowedOrigins={steamSite().origins}
+      onError={() => toast('网络异常，请稍后重试')}
+    />
   );
 }

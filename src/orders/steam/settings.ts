@@ -4,7 +4,9 @@ import {MOCK_ORIGIN} from '../../api/config/settings';
 type SteamSite = {
   /** Steam's key-registration page. */
   registerPage: string;
-  /** Where the activation page may go: the registration host and Steam's sign-in and help hosts. */
+  /** Steam's OpenID sign-in, where the binding page starts. */
+  openIdLogin: string;
+  /** Where Steam's pages in the app may go: the registration host and Steam's sign-in, help and community hosts. */
   origins: readonly string[];
 };
 
@@ -14,6 +16,7 @@ const STORE = 'https://store.steam.example.com';
 const steamSites: Record<'release' | 'mock', SteamSite> = {
   release: {
     registerPage: `${STORE}/account/registerkey`,
+    openIdLogin: 'https://steamcommunity.example.com/openid/login',
     origins: [
       STORE,
       'https://login.steam.example.com',
@@ -21,9 +24,10 @@ const steamSites: Record<'release' | 'mock', SteamSite> = {
       'https://steamcommunity.example.com',
     ],
   },
-  // The preview's mock server serves a small registration page of its own.
+  // The preview's mock server serves small stand-in pages of its own.
   mock: {
     registerPage: `${MOCK_ORIGIN}/static/registerkey.svg`,
+    openIdLogin: `${MOCK_ORIGIN}/static/steam-login.svg`,
     origins: [MOCK_ORIGIN],
   },
 };

@@ -69,4 +69,14 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
   OrderCoinSuccessPage: () =>
     require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
+  SteamBind: () => require('../../orders/binding/SteamBind').SteamBind,
+  EpicBind: () => require('../../orders/binding/EpicBind').EpicBind,
+  SteamOpen: () => require('../../orders/binding/SteamOpen').SteamOpen,
+  HappyPlusOne: () =>
+    require('../../promotions/epic/HappyPlusOne').HappyPlusOne,
+  HappyPlusOneWebView: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../promotions/epic/HappyPlusOneWebView').HappyPlusOneWebView,
+      require('../score/ScorePanelHost').scoreHosts.epicClaim,
+    ),
 };

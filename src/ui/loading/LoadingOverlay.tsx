@@ -7,22 +7,25 @@ import {loadingImages} from './images';
 /** Both overlays hide themselves after this long, so a lost answer never blocks the page. */
 export const LOADING_AUTO_HIDE = 10000;
 
-/** Turns the picture while mounted; a new `turn` starts again from 0 degrees. */
-function useTurning(turn: number) {
+/** Turns the picture while mounted, one turn per `duration` ms; a new `turn` starts again from 0 degrees. */
+export function useTurning(
+  turn: number,
+  duration = Platform.OS === 'ios' ? 1200 : 1500,
+) {
   const angle = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     angle.setValue(0);
     const loop = Animated.loop(
       Animated.timing(angle, {
         toValue: 1,
-        duration: Platform.OS === 'ios' ? 1200 : 1500,
+        duration,
         easing: Easing.linear,
         useNativeDriver: false,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [angle, turn]);
+  }, [angle, turn, duration]);
   return angle.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', '360deg'],

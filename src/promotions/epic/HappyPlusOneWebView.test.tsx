@@ -1,0 +1,134 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fakeShell} from '../../../jest/fakeShell';
+import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {JSEventCommon} from '../../host/events/JSEventModules';
+import {EpicClaimMessage as M} from './probes';
+
+jest.mock('react-native-webview', () => {
+  const WebView = require('../../../jest/hostComponent').hostComponent(
+    'WebView',
+    {
+      injectJavaScript: () => undefined,
+    },
+  );
+  return {__esModule: true, WebView, default: WebView};
+});
+
+setUpPageServer();
+const GAME = 'https://store.epic.example.com/zh-CN/p/free-game';
+const params = {title: '喜加一', gamesUrl: [GAME], userAgent: 'UA/1'};
+
+const webView = () =>
+  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'WebView')[0];
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function open(
+  os: 'ios' | 'android' = 'android',
+  given: Record<string, unknown> = params,
+) {
+  const view = await renderPage('HappyPlusOneWebView', given, {os});
+  act(() => webView()?.props.onNavigationStateChange({url: GAME, title: ''}));
+  return view;
+}
+
+it('loads the first game in the given agent, then covers the page after 2 s', async () => {
+  await open();
+  expect(webView().props).toMatchObject({
+    source: {uri: GAME},
+    userAgent: 'UA/1',
+    mixedContentMode: 'never',
+    textZoom: 100,
+  });
+  expect(screen.getByText('喜加一')).toBeTruthy();
+  expect(screen.queryByText('正在领取游戏，请稍等 1/1')).toBeNull();
+  wait(2000);
+  expect(screen.getByText('正在领取游戏，请稍等 1/1')).toBeTruthy();
+  act(() =>
+    webView().props.onNavigationStateChange({url: GAME, title: '免费游戏'}),
+  );
+  expect(screen.getByText('免费游戏')).toBeTruthy();
+});
+
+it.each([
+  [
+    'android',
+    (data: string) => webView().props.onMessage({nativeEvent: {data}}),
+  ],
+  [
+    'ios',
+    (data: string) =>
+      fakeShell.emit(JSEventCommon, {evenType: 6, event: {data}}),
+  ],
+] as const)(
+  'on %s a failed claim ends with "确定", closing the page for the feedback sheet',
+  async (os, deliver) => {
+    const feedback = jest.fn();
+    const subscription = onAppEvent(
+      AppEventName.NOTICE_OPEN_EPIC_FEEDBACK,
+      feedback,
+    );
+    await open(os);
+    act(() => deliver(M.ClaimLimit));
+    wait(1000);
+    fireEvent.press(screen.getByText('确定'));
+    wait(500);
+    expect(
+      fakeShell.callsOf(os === 'ios' ? 'openRouter' : 'popPage'),
+    ).toContainEqual(
+      os === 'ios' ? ['BackPage', {TQVCRouteBackIndex: 1}] : [1],
+    );
+    expect(feedback).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  },
+);
+
+it('a claimed game offers the rating panel 1000 ms after "确定"', async () => {
+  const panel = jest.fn();
+  const subscription = onAppEvent(AppEventName.NOTICE_SCORE_PANEL, panel);
+  await open();
+  const say = (data: string) =>
+    act(() => webView().props.onMessage({nativeEvent: {data}}));
+  say(M.PressedOrder);
+  say(M.ClaimSuccess);
+  wait(1000);
+  expect(screen.getByText('领取成功：成功1款')).toBeTruthy();
+  fireEvent.press(screen.getByText('确定'));
+  wait(999);
+  expect(panel).not.toHaveBeenCalled();
+  wait(1);
+  expect(panel).toHaveBeenCalledWith({type: true, scene: 0});
+  subscription.remove();
+});
+
+it('closing the page brings the sale page back 1000 ms later', async () => {
+  const recover = jest.fn();
+  const subscription = onAppEvent(AppEventName.NOTICE_RECOVER_TIMER, recover);
+  const view = await open();
+  view.unmount();
+  wait(999);
+  expect(recover).not.toHaveBeenCalled();
+  wait(1);
+  expect(recover).toHaveBeenCalledTimes(1);
+  subscription.remove();
+});
+
+it('a load error offers "再试一次", which loads the same game again', async () => {
+  await open();
+  act(() => webView().props.onError({nativeEvent: {}}));
+  expect(webView()).toBeUndefined();
+  fireEvent.press(screen.getByText('再试一次'));
+  expect(webView().props.source).toEqual({uri: GAME});
+});
+
+it.each([
+  [{gamesUrl: ['http://store.epic.example.com/zh-CN/p/x']}],
+  [{gamesUrl: ['https://evil.example/zh-CN/p/x']}],
+  [{gamesUrl: []}],
+  [{gamesUrl: 'https://store.epic.example.com/zh-CN/p/x'}],
+])('does not load %j', async given => {
+  await open('android', given);
+  expect(webView()).toBeUndefined();
+  expect(screen.getByText('无法打开该页面')).toBeTruthy();
+});
