@@ -192,3 +192,16 @@ export type {
 } from './reply/ReplyContexts';
 export {UserRole} from './reply/UserRole';
 export {resolveMentions} from './reply/mentions';
+export {PostReply} from './reply/list/PostReply';
+export type {PostReplyProps} from './reply/list/PostReply';
+export {FoldedModal} from './reply/list/FoldedModal';
+export {ReplyFilter} from './reply/list/ReplyFilter';
+export {getReplySectionState} from './reply/list/replySectionState';
+export type {ReplySectionState} from './reply/list/replySectionState';
+export {ReplyLevitateBar} from './reply/composer/ReplyLevitateBar';
+export {ReplyModal} from './reply/composer/ReplyModal';
+export {ReplyToolBar} from './reply/composer/ReplyToolBar';
+export {ReplyToolDetail} from './reply/composer/ReplyToolDetail';
+export {ToolEmoji} from './reply/composer/ToolEmoji';
+export {applyEmojiKey} from './reply/composer/emojiKey';
+export {ToolImage} from './reply/composer/ToolImage';

@@ -30,4 +30,5 @@ export const communityPictures = {
   topicRecommend: require('../source/images/community/topic_img2.png'),
   commentMore: require('../source/images/community/comment_more.png'),
   comment: require('../source/images/community/community_comment.png'),
+  addPicture: require('../source/images/community/add_picture.png'),
 } satisfies Record<string, ImageSourcePropType>;

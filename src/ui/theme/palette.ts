@@ -109,6 +109,7 @@ export const semanticColors = {
   postRule: '#DEDFE0',
   roleBadge: '#C9C7CF',
   pictureCountShade: 'rgba(0,0,0,0.3)',
+  replyBarBorder: '#EBEBF1',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

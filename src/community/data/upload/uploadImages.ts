@@ -77,7 +77,7 @@ async function deliver(
 }
 
 /**
- * Sends one picture to the cloud-storage service and resolves once it is sent; the stored
+ * Sends one picture to the cloud-storage service and resolves once its reply is handled; the stored
  * picture reaches `target`: a callback, or the picture store of the page that started the
  * upload (`useCommunityImageStore`). Without either nothing is sent.
  */
@@ -96,7 +96,7 @@ export async function uploadImages(
   }
   form.append('token', tokenRecord.token);
   form.append('file', files[0] as unknown as Blob);
-  fetch(uploadSettings.endpoint, {method: 'POST', body: form})
+  await fetch(uploadSettings.endpoint, {method: 'POST', body: form})
     .then(response => deliver(response, target))
     // Without a reply (no network) nothing is shown.
     .catch(() => undefined);
