@@ -157,6 +157,11 @@ const COMMUNITY = {
     20,
     '<path d="M8 6l4 4-4 4" stroke="#BDBBC2" stroke-width="1.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
   ],
+  add_picture: [
+    80,
+    80,
+    '<rect x="0.5" y="0.5" width="79" height="79" rx="4" fill="#F5F5F5" stroke="#C9C7CF" stroke-dasharray="4 3"/><path d="M40 28v24M28 40h24" stroke="#8E8E98" stroke-width="2.4" stroke-linecap="round"/>',
+  ],
   community_comment: [
     14,
     14,

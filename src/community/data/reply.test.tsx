@@ -160,7 +160,7 @@ it.each([
   [{status: 500, body: '<html>'}, '请稍后重试～'],
   [ok(null), '请稍后重试～'],
 ])(
-  'a failure %j toasts %p, closes the box and keeps the pictures and lists',
+  'a failure %j toasts %p and keeps the box, the pictures and the lists',
   async (reply, text) => {
     loggedQueryFailures();
     server.on('POST', REPLY, reply);
@@ -168,7 +168,7 @@ it.each([
     act(() => view.result.current.pictures.addImage('p.png'));
     await send(view, {id: 9, content: 'hi'});
     expect(toasts()).toEqual([text]);
-    expect(view.close).toHaveBeenCalledTimes(1);
+    expect(view.close).not.toHaveBeenCalled();
     expect(view.result.current.pictures.images).toEqual(['p.png']);
     expect(queryClient.getQueryData<any>(repliesKey).pages[0].list).toEqual([
       {id: 1},

@@ -35,7 +35,8 @@ export type ReplyTips = {experience: number; postSuccess: true; postId: Id};
 
 /**
  * Sends the reply box's text with the page's pictures; on success the reply heads the cached
- * reply list, the opener's list counts it, and the tips follow 500 ms later.
+ * reply list, the box closes, the opener's list counts it, and the tips follow 500 ms later. A
+ * failure leaves the box as it was.
  */
 export function usePostReply(
   replyListKey: QueryKey,
@@ -66,7 +67,6 @@ export function usePostReply(
       if (!isRecord(data)) {
         // A reply that names no new reply is no success.
         toast('请稍后重试～');
-        close();
         return;
       }
       emitAppEvent(AppEventName.REFRESH_POST_REPLAY);
@@ -99,10 +99,8 @@ export function usePostReply(
       );
       nudgeNotification(NotificationScene.ReplyPosted);
     },
-    onError: failure => {
-      toast(errorMsgOf(failure) ?? '请稍后重试～');
-      close();
-    },
+    // A failed send keeps the box's text (and the pictures) for another try.
+    onError: failure => toast(errorMsgOf(failure) ?? '请稍后重试～'),
     onSettled: () => {
       running.current = false;
     },

@@ -22,7 +22,7 @@ import {communityPictures} from '../pictures';
 import {showGallery} from '../shared/showGallery';
 import {CommunityLike} from '../widgets/CommunityLike';
 import {resolveMentions} from './mentions';
-import {useReplyCard, useReplyModal} from './ReplyContexts';
+import {useReplyCard, useReplyModal, type ReplyAccount} from './ReplyContexts';
 import {UserRole} from './UserRole';
 
 const DETAIL_PAGE = 'co_pod';
@@ -36,15 +36,20 @@ function useOpenCommentMenu(postId: Id) {
   };
 }
 
-export function ReplyCardHeader({
+/** An author row: avatar, name, level, roles, the date under them and the more button. */
+export function ReplyAuthor({
+  account,
+  accountRole,
   markScene,
-  postId = 0,
+  date,
+  onMore,
 }: {
+  account?: ReplyAccount | null;
+  accountRole?: unknown;
   markScene?: string;
-  postId?: Id;
+  date: React.ReactNode;
+  onMore: () => void;
 }) {
-  const {account, accountRole, createTime} = useReplyCard();
-  const openMenu = useOpenCommentMenu(postId);
   return (
     <HStack alignItems="center">
       <HVAvatar account={account} size={30} markScene={markScene} />
@@ -56,16 +61,38 @@ export function ReplyCardHeader({
           <HVLevel xp={account?.point?.xp} />
           <UserRole roles={accountRole} />
         </HStack>
+        {date}
+      </VStack>
+      <Pressable testID="reply-more" onPress={onMore}>
+        <Image source={communityPictures.commentMore} style={styles.more} />
+      </Pressable>
+    </HStack>
+  );
+}
+
+export function ReplyCardHeader({
+  markScene,
+  postId = 0,
+}: {
+  markScene?: string;
+  postId?: Id;
+}) {
+  const {account, accountRole, createTime} = useReplyCard();
+  const openMenu = useOpenCommentMenu(postId);
+  return (
+    <ReplyAuthor
+      account={account}
+      accountRole={accountRole}
+      markScene={markScene}
+      onMore={openMenu}
+      date={
         <CommunityCommentDate
           date={createTime}
           fontSize={10}
           color={semanticColors.hint}
         />
-      </VStack>
-      <Pressable testID="reply-more" onPress={openMenu}>
-        <Image source={communityPictures.commentMore} style={styles.more} />
-      </Pressable>
-    </HStack>
+      }
+    />
   );
 }
 
@@ -99,14 +126,22 @@ export function ReplyCardContent({postId = 0}: {postId?: Id}) {
 
 const PICTURE_SIDE = Math.floor((deviceWidth - 75) / 3);
 
-export function ReplyCardImages() {
-  const {images} = useReplyCard();
+/** A reply's first three pictures, the third marked with the count of the others. */
+export function ReplyPictures({
+  images,
+  needRadio,
+  space,
+}: {
+  images?: unknown;
+  needRadio: boolean;
+  space: number;
+}) {
   const list = Array.isArray(images) ? (images as string[]) : [];
   if (list.length === 0) {
     return null;
   }
   return (
-    <HStack space={6}>
+    <HStack space={space}>
       {list.slice(0, 3).map((uri, index) => {
         const more = index === 2 && list.length > 3;
         return (
@@ -116,7 +151,7 @@ export function ReplyCardImages() {
             source={{uri}}
             w={PICTURE_SIDE}
             h={PICTURE_SIDE}
-            needRadio={false}
+            needRadio={needRadio}
             onPress={() => showGallery({images: list, index})}>
             <View style={[styles.count, more ? styles.countShown : undefined]}>
               {more ? (
@@ -130,6 +165,11 @@ export function ReplyCardImages() {
       })}
     </HStack>
   );
+}
+
+export function ReplyCardImages() {
+  const {images} = useReplyCard();
+  return <ReplyPictures images={images} needRadio={false} space={6} />;
 }
 
 export function ReplyCardFooter({postId = 0}: {postId?: Id}) {

@@ -123,6 +123,7 @@ export const semanticColors = {
   steamRecommendedBackground: '#E7F8FF',
   steamNotRecommended: '#FF5154',
   steamNotRecommendedBackground: '#FFF0F0',
+  replyBarBorder: '#EBEBF1',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

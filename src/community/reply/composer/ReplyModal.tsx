@@ -1,0 +1,148 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Alert, Keyboard, Platform, StyleSheet, View} from 'react-native';
+import type {TextInput as NativeTextInput} from 'react-native';
+import {useAuthUser} from '../../../state/account';
+import {
+  HStack,
+  HVAvatar,
+  HVBottomModal,
+  HVIcon,
+  Pressable,
+  Text,
+  TextInput,
+  screenWidth,
+} from '../../../ui';
+import {useTimeouts} from '../../../ui/timers/useTimeouts';
+import {semanticColors} from '../../../ui/theme';
+import {useReplyModal} from '../ReplyContexts';
+import {REPLY_BOX_LENGTH, ReplyToolBar} from './ReplyToolBar';
+import {ReplyToolDetail} from './ReplyToolDetail';
+import {ReplySendContext, useSendReply} from './sendReply';
+
+/** iOS keeps a space below the content instead of moving with the keyboard. */
+const IOS_SPACE = 35;
+const SHOWN_SPACE_DELAY = 2000;
+const FOCUS_SPACE_DELAY = 500;
+
+/** The reply composer sheet: whom it answers, the box, the tools. */
+export function ReplyModal() {
+  const {
+    replyModal,
+    target,
+    content = '',
+    setContent,
+    tool,
+    setTool,
+    handleClose,
+  } = useReplyModal();
+  const viewer = useAuthUser();
+  const send = useSendReply();
+  const input = useRef<NativeTextInput>(null);
+  const later = useTimeouts();
+  const [space, setSpace] = useState(0);
+  const ios = Platform.OS === 'ios';
+  const [open, actions] = replyModal ?? [false, undefined];
+  const toPost = !!target && 'toPost' in target && target.toPost;
+
+  useEffect(() => {
+    if (tool !== undefined && tool !== 0) {
+      Keyboard.dismiss();
+    }
+  }, [tool]);
+
+  const leave = () => {
+    if (!content) {
+      handleClose?.();
+      return;
+    }
+    Alert.alert('', '返回帖子将放弃当前编辑内容，确定吗？', [
+      {text: '返回帖子', style: 'destructive', onPress: () => handleClose?.()},
+      {text: '继续编辑', style: 'cancel'},
+    ]);
+  };
+
+  return (
+    <HVBottomModal
+      isVisible={open}
+      onClose={() => {
+        Keyboard.dismiss();
+        actions?.setLeft();
+      }}
+      animationIn="fadeInUp"
+      animationOut="fadeOutDown"
+      avoidKeyboard={!ios}
+      style={styles.sheet}
+      onModalShow={() => {
+        input.current?.focus();
+        if (ios) {
+          later(() => setSpace(IOS_SPACE), SHOWN_SPACE_DELAY);
+        }
+      }}
+      onModalHide={() => {
+        input.current?.blur();
+        setTool?.(0);
+      }}>
+      <ReplySendContext.Provider value={send}>
+        <View style={styles.body}>
+          <HStack
+            w={screenWidth}
+            style={styles.header}
+            px={15}
+            alignItems="center"
+            bg={semanticColors.communityBackground}>
+            <HVAvatar
+              account={toPost ? viewer : target?.account}
+              size={50}
+              clickAble={false}
+            />
+            <Text flex={1} ml={8} fontSize={14} color={semanticColors.text}>
+              {toPost ? '回复主题' : `回复@${target?.account?.nickname ?? ''}`}
+            </Text>
+            <Pressable testID="reply-leave" onPress={leave}>
+              <HVIcon.DownArrow size={20} color={semanticColors.chipText} />
+            </Pressable>
+          </HStack>
+          <TextInput
+            ref={input}
+            testID="reply-input"
+            multiline
+            maxLength={REPLY_BOX_LENGTH}
+            value={content}
+            onChangeText={text => setContent?.(text)}
+            placeholder="写下你的看法..."
+            placeholderTextColor={semanticColors.hint}
+            selectionColor={semanticColors.inputCursor}
+            textAlignVertical="top"
+            style={styles.input}
+            onFocus={() => {
+              setTool?.(0);
+              if (ios) {
+                later(() => setSpace(IOS_SPACE), FOCUS_SPACE_DELAY);
+              }
+            }}
+            onBlur={() => setSpace(0)}
+          />
+          <ReplyToolBar />
+          <ReplyToolDetail />
+          <View style={{height: ios ? space : 0}} />
+        </View>
+      </ReplySendContext.Provider>
+    </HVBottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {justifyContent: 'flex-end', margin: 0},
+  body: {backgroundColor: semanticColors.surface},
+  // The 50 avatar does not fit the 40 row: the row grows to hold it.
+  header: {minHeight: 40},
+  input: {
+    height: 100,
+    width: screenWidth - 30,
+    marginHorizontal: 15,
+    paddingVertical: 8,
+    fontSize: 12,
+    lineHeight: 16,
+    color: semanticColors.text,
+  },
+});

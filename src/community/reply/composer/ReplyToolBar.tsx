@@ -1,0 +1,57 @@
+import React from 'react';
+import {
+  HStack,
+  HVButton,
+  HVIcon,
+  Pressable,
+  Text,
+  screenWidth,
+} from '../../../ui';
+import {semanticColors} from '../../../ui/theme';
+import {useReplyModal} from '../ReplyContexts';
+import {useReplySend} from './sendReply';
+
+/** The box's limit; a reply may be sent with at most 140 of it. */
+export const REPLY_BOX_LENGTH = 1000;
+
+const toolColor = (on: boolean) =>
+  on ? semanticColors.communityButtonDark : semanticColors.chipText;
+
+/** The composer's tool row and its send button. */
+export function ReplyToolBar() {
+  const {tool, setTool, content = ''} = useReplyModal();
+  const send = useReplySend();
+
+  return (
+    <HStack
+      w={screenWidth}
+      h={44}
+      px={15}
+      alignItems="center"
+      bg={semanticColors.communityBackground}>
+      <Pressable testID="tool-emoji" mr={30} onPress={() => setTool?.(1)}>
+        <HVIcon.Emoji size={24} color={toolColor(tool === 1)} />
+      </Pressable>
+      <Pressable testID="tool-picture" onPress={() => setTool?.(2)}>
+        <HVIcon.Picture size={24} color={toolColor(tool === 2)} />
+      </Pressable>
+      <Text
+        flex={1}
+        mr={10}
+        textAlign="right"
+        fontSize={12}
+        color={semanticColors.hint}>
+        {`${content.length} / ${REPLY_BOX_LENGTH}字`}
+      </Text>
+      <HVButton
+        testID="reply-send"
+        title="发布"
+        colorScheme="black"
+        h={28}
+        w={56}
+        isDisabled={!content}
+        onPress={send}
+      />
+    </HStack>
+  );
+}

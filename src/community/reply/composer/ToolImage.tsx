@@ -1,0 +1,98 @@
+import React, {useRef} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {qiniuApi} from '../../../api';
+import {toast} from '../../../host/bridge/toast';
+import {useAuthUser} from '../../../state/account';
+import {
+  HStack,
+  HVImage,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+  screenWidth,
+  useSafeArea,
+} from '../../../ui';
+import {semanticColors} from '../../../ui/theme';
+import {dataOf, isRecord} from '../../data/shared';
+import {uploadImages, type UploadToken} from '../../data/upload/uploadImages';
+import {
+  useCommunityImage,
+  useCommunityImageStore,
+} from '../../data/upload/useCommunityImage';
+import {communityPictures} from '../../pictures';
+import {ImagePicker} from '../../picker/ImagePicker';
+
+/** Most pictures a reply carries. */
+export const MAX_REPLY_PICTURES = 4;
+
+/** The shell's own delete badge. */
+const DELETE_BADGE = {uri: 'del'};
+
+/** The composer's picture tool: the attached pictures, the add tile and what is left. */
+export function ToolImage() {
+  const store = useCommunityImageStore();
+  const images = useCommunityImage(state => state.images);
+  const viewer = useAuthUser();
+  const {bottom} = useSafeArea();
+  const busy = useRef(false);
+
+  const add = async () => {
+    // One pick and upload at a time, so quick taps cannot attach more than the limit.
+    if (busy.current || store.getState().images.length >= MAX_REPLY_PICTURES) {
+      return;
+    }
+    busy.current = true;
+    try {
+      const files = await ImagePicker.openPicker();
+      if (files.length === 0) {
+        return;
+      }
+      const token = await qiniuApi
+        .token(viewer as {id: number})
+        .then(dataOf, () => undefined);
+      if (!isRecord(token)) {
+        toast('请稍后重试～');
+        return;
+      }
+      await uploadImages(files, token as UploadToken, store);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <VStack w={screenWidth} mt={10} pb={bottom}>
+      <HStack px={10} space={10} flexWrap="wrap">
+        {images.map((uri, index) => (
+          <View key={`${uri}-${index}`} testID="tool-picture">
+            <HVImage source={{uri}} w={80} h={80} />
+            <Pressable
+              testID="tool-picture-delete"
+              style={styles.badge}
+              onPress={() => store.getState().removeImage(uri)}>
+              <Image source={DELETE_BADGE} style={styles.badgePicture} />
+            </Pressable>
+          </View>
+        ))}
+        {images.length < MAX_REPLY_PICTURES ? (
+          <Pressable testID="tool-picture-add" onPress={add}>
+            <Image source={communityPictures.addPicture} style={styles.add} />
+          </Pressable>
+        ) : null}
+      </HStack>
+      <Text
+        mt={10}
+        textAlign="center"
+        fontSize={12}
+        color={semanticColors.hint}>
+        {`已选${images.length}张，还剩${MAX_REPLY_PICTURES - images.length}张可选`}
+      </Text>
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {position: 'absolute', top: 0, right: 0},
+  badgePicture: {width: 20, height: 20},
+  add: {width: 80 * WIDTH_RADIO, height: 80 * WIDTH_RADIO},
+});
