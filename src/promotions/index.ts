@@ -4,3 +4,5 @@ export type {
   OrderConfirmSteamData,
   SteamSkuExist,
 } from './steam/orderConfirmData';
+// Free-gift campaign and bundle sale.
+export {StoreSaleHeader} from './freeGift/StoreSaleHeader';
