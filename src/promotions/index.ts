@@ -6,3 +6,29 @@ export type {
 } from './steam/orderConfirmData';
 // Free-gift campaign and bundle sale.
 export {StoreSaleHeader} from './freeGift/StoreSaleHeader';
+export {
+  convertFreeGiftHall,
+  freegiftKeys,
+  useFreeGiftHall,
+  useFreeGiftInfo,
+  useFreeGiftResult,
+} from './freeGift/data';
+export type {FreeGiftHall, FreeGiftPrize} from './freeGift/data';
+export {
+  deriveFreeGiftState,
+  FreeGiftState,
+  participateErrorMap,
+} from './freeGift/freeGiftState';
+export {useController} from './freeGift/useController';
+export {
+  FreeGiftDescription,
+  FreeGiftRule,
+  HalfHeightBGTitle,
+} from './freeGift/FreeGiftSections';
+export {ConfirmButton, getConfirmButton} from './freeGift/ConfirmButton';
+export {
+  KeyModal,
+  PhoneModal,
+  SendingModal,
+  WechatModal,
+} from './freeGift/modals';

@@ -41,7 +41,11 @@ export function StoreSaleHeader({
         </HVText>
         {timed ? (
           <View style={styles.countDown}>
-            <CountDownRow startedAt={startedAt} endedAt={endedAt} type="light" />
+            <CountDownRow
+              startedAt={startedAt}
+              endedAt={endedAt}
+              type="light"
+            />
           </View>
         ) : (
           <View style={styles.gap} />

@@ -55,4 +55,6 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/GroupDetailPage').GroupDetailPage,
   RelationGroupPage: () =>
     require('../../community/group/RelationGroupPage').RelationGroupPage,
+  FreeGiftPage: () =>
+    require('../../promotions/freeGift/FreeGiftPage').FreeGiftPage,
 };

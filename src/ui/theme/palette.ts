@@ -104,6 +104,13 @@ export const semanticColors = {
   tagPresaleInline: '#9140FC',
   // Key badges of the game library: a platform that needs activating.
   keyBadge: '#E8F1FF',
+  // Free-gift and bundle-sale pages: the title's half-height bar, the highlighted note, the
+  // bars and the bundle checkout button.
+  titleBarStart: '#FFE3D6',
+  titleBarEnd: '#FFF4EE',
+  giftHighlight: '#ED7C48',
+  saleBar: '#FFF4EE',
+  bundleCheckout: '#30313E',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
