@@ -57,6 +57,17 @@ function serveInfo(overrides: object = {}) {
   });
 }
 
+/** A participation the server accepts, and its result. */
+function serveClaim() {
+  page.server.on('POST', APPLY, {body: {success: true, data: null}});
+  page.server.on('GET', RESULT, {
+    body: {
+      success: true,
+      data: {rewardParameter: 88, rewardName: '星际远航', rewardArea: 'native'},
+    },
+  });
+}
+
 const pushes = () => fakeShell.callsOf('pushPage');
 
 /** The shell's captcha page handing its sign back to the open page. */
@@ -86,17 +97,7 @@ describe('FreeGiftPage', () => {
   it('shows the campaign and claims through the captcha, then jumps to the link 2000 ms later', async () => {
     serveHall([{text: 'https://www.example.cn/rules'}, {text: JUMP}]);
     serveInfo();
-    page.server.on('POST', APPLY, {body: {success: true, data: null}});
-    page.server.on('GET', RESULT, {
-      body: {
-        success: true,
-        data: {
-          rewardParameter: 88,
-          rewardName: '星际远航',
-          rewardArea: 'native',
-        },
-      },
-    });
+    serveClaim();
     await openClaimable();
     expect(fakeShell.callsOf('addStatusBar')).toEqual([[]]);
     for (const text of [
@@ -159,17 +160,7 @@ describe('FreeGiftPage', () => {
   it('shows the won key 2000 ms after the result and copies it', async () => {
     serveHall();
     serveInfo();
-    page.server.on('POST', APPLY, {body: {success: true}});
-    page.server.on('GET', RESULT, {
-      body: {
-        success: true,
-        data: {
-          rewardParameter: 88,
-          rewardName: '星际远航',
-          rewardArea: 'native',
-        },
-      },
-    });
+    serveClaim();
     page.server.on('GET', KEY, {body: {game_keys: [{code: 'AAAA-BBBB'}]}});
     await openClaimable();
     fireEvent.press(screen.getByText('立即领取'));
