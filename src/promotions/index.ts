@@ -32,3 +32,8 @@ export {
   SendingModal,
   WechatModal,
 } from './freeGift/modals';
+export {GameBundleCountDown} from './bundle/GameBundleCountDown';
+export {GameBundleCard} from './bundle/GameBundleCard';
+export {GameBundleBuy, GameBundleTip} from './bundle/GameBundleBars';
+export {useGameBundleSaleParams} from './bundle/params';
+export {bundleUtils, toggleBundlePick} from './bundle/bundleUtils';

@@ -55,6 +55,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/group/GroupDetailPage').GroupDetailPage,
   RelationGroupPage: () =>
     require('../../community/group/RelationGroupPage').RelationGroupPage,
+  GameBundleSalePage: () =>
+    require('../../promotions/bundle/GameBundleSalePage').GameBundleSalePage,
   FreeGiftPage: () =>
     require('../../promotions/freeGift/FreeGiftPage').FreeGiftPage,
 };
