@@ -1,6 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import {CommonActions} from '@react-navigation/native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
@@ -8,6 +9,7 @@ import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {navigationRef} from '../../navigation/RootNavigation';
+import {KeyModal} from './modals';
 import {CAPTCHA_APP_KEY} from './settings';
 
 const page = setUpPageServer();
@@ -259,4 +261,22 @@ describe('FreeGiftPage', () => {
       expect(page.server.last(INFO)).toBeUndefined();
     },
   );
+});
+
+describe('KeyModal', () => {
+  it('offers nothing to copy without a key', () => {
+    jest.mocked(Clipboard.setString).mockClear();
+    render(
+      <KeyModal
+        state
+        setTrue={() => {}}
+        setFalse={() => {}}
+        skuName="星际远航"
+        keyCode=""
+      />,
+    );
+    expect(screen.getByText('复制')).toBeDisabled();
+    fireEvent.press(screen.getByText('复制'));
+    expect(Clipboard.setString).not.toHaveBeenCalled();
+  });
 });
