@@ -79,4 +79,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
       require('../../promotions/epic/HappyPlusOneWebView').HappyPlusOneWebView,
       require('../score/ScorePanelHost').scoreHosts.epicClaim,
     ),
+  GameBundleSalePage: () =>
+    require('../../promotions/bundle/GameBundleSalePage').GameBundleSalePage,
+  FreeGiftPage: () =>
+    require('../../promotions/freeGift/FreeGiftPage').FreeGiftPage,
 };

@@ -124,6 +124,13 @@ export const semanticColors = {
   steamNotRecommended: '#FF5154',
   steamNotRecommendedBackground: '#FFF0F0',
   replyBarBorder: '#EBEBF1',
+  // Free-gift and bundle-sale pages: the title's half-height bar, the highlighted note, the
+  // bars and the bundle checkout button.
+  titleBarStart: '#FFE3D6',
+  titleBarEnd: '#FFF4EE',
+  giftHighlight: '#ED7C48',
+  saleBar: '#FFF4EE',
+  bundleCheckout: '#30313E',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,0 +1,67 @@
+import React, {useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {
+  HVImage,
+  HVScrollView,
+  semanticColors,
+  useScrollViewProps,
+} from '../../ui';
+import {SafeBottomHeight} from '../../ui/metrics';
+import {ConfirmButton} from './ConfirmButton';
+import {useFreeGiftHall} from './data';
+import {FreeGiftDescription, FreeGiftRule} from './FreeGiftSections';
+import {KeyModal, PhoneModal, SendingModal, WechatModal} from './modals';
+import {StoreSaleHeader} from './StoreSaleHeader';
+import {useController} from './useController';
+
+export function FreeGiftPage() {
+  useEffect(() => HVBridge.isImmersiveBar(true), []);
+  const hallQuery = useFreeGiftHall();
+  const listState = useScrollViewProps(hallQuery);
+  const controller = useController();
+  const {hall} = controller;
+  return (
+    <View style={styles.page}>
+      {/* Stays on top of the list and of its loading, error and empty views. */}
+      <StoreSaleHeader
+        title="免赠活动"
+        startedAt={hall?.startedAtTimestamp}
+        endedAt={hall?.endedAtTimestamp}
+        bgImgUri={hall?.backgroundImage}
+      />
+      <HVScrollView {...listState}>
+        {hall?.forgeImage ? (
+          <View style={styles.prize}>
+            <HVImage source={{uri: hall.forgeImage}} w={345} h={228} />
+          </View>
+        ) : null}
+        <FreeGiftDescription desc={hall?.description} />
+        {hall?.ruleLink ? <FreeGiftRule link={hall.ruleLink} /> : null}
+      </HVScrollView>
+      <View style={styles.footer}>
+        <ConfirmButton
+          state={controller.state}
+          jumpLink={hall?.jumpLink}
+          onApplication={controller.onApplication}
+          afterBusyWait={controller.afterBusyWait}
+          openWxModal={controller.wxModal.setTrue}
+          openPhoneModal={controller.phoneModal.setTrue}
+        />
+      </View>
+      <SendingModal
+        {...controller.sendingModal}
+        onPress={controller.onSendingModalPress}
+      />
+      <KeyModal {...controller.keyModalProps} />
+      <WechatModal {...controller.wxModal} />
+      <PhoneModal {...controller.phoneModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: semanticColors.surface},
+  prize: {alignItems: 'center', paddingTop: 15},
+  footer: {paddingTop: 10, paddingBottom: SafeBottomHeight()},
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  CountDownRow,
+  HVImageBackground,
+  HVStackHeader,
+  HVText,
+  semanticColors,
+  WIDTH_RADIO,
+} from '../../ui';
+import {DEFAULT_SALE_HEADER_IMAGE} from './settings';
+
+type Time = number | string | null | undefined;
+
+export type StoreSaleHeaderProps = {
+  title: string;
+  startedAt?: Time;
+  endedAt?: Time;
+  bgImgUri?: string | null;
+};
+
+/** A sale page's header picture with a see-through back bar, the title and the sale window. */
+export function StoreSaleHeader({
+  title,
+  startedAt,
+  endedAt,
+  bgImgUri,
+}: StoreSaleHeaderProps) {
+  const timed = !!startedAt && !!endedAt;
+  return (
+    <HVImageBackground
+      source={{uri: bgImgUri || DEFAULT_SALE_HEADER_IMAGE}}
+      style={styles.picture}>
+      <HVStackHeader
+        headerStyle={styles.clear}
+        headerBackTintColor={semanticColors.onColor}
+      />
+      <View style={styles.body}>
+        <HVText fontSize={26} fontWeight="bold" color={semanticColors.onColor}>
+          {title}
+        </HVText>
+        {timed ? (
+          <View style={styles.countDown}>
+            <CountDownRow
+              startedAt={startedAt}
+              endedAt={endedAt}
+              type="light"
+            />
+          </View>
+        ) : (
+          <View style={styles.gap} />
+        )}
+      </View>
+    </HVImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {width: 375 * WIDTH_RADIO, height: 180 * WIDTH_RADIO},
+  clear: {backgroundColor: 'transparent'},
+  body: {paddingHorizontal: 15},
+  countDown: {marginTop: 8},
+  gap: {height: 10},
+});
