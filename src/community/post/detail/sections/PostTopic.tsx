@@ -6,7 +6,7 @@ import {deviceWidth} from '../../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../../ui/theme';
 import {TOPIC_BADGE_PICTURES} from '../../../topic/topicBadge';
 import {getTopicItemIcon} from '../../../topic/topicIcon';
-import {openTopicPage} from '../../../topic/topicPage';
+import {openTopicPage} from '../../../topic/openTopicPage';
 import {usePostParams, usePostTopic} from '../data';
 
 /** The post's topic chip, which opens the shell's topic page. */
