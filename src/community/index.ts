@@ -248,3 +248,5 @@ export {PostCardFooter} from './post/card/PostCardFooter';
 export {SteamStatus} from './post/card/SteamStatus';
 export {getLikePress} from './post/likePress';
 export type {LikePress, LikeState} from './post/likePress';
+export {useSkuCommunityParams, useSkuReviewParams} from './sku/params';
+export type {SkuParams} from './sku/params';

@@ -44,4 +44,5 @@ export const communityPictures = {
   addTopic: require('../source/images/community/add_topic_icon.png'),
   deleteGame: require('../source/images/community/delete_game.png'),
   userHomeDefaultBg: require('../source/images/community/user_home_default_bg.png'),
+  editPost: require('../source/images/community/edit_post.png'),
 } satisfies Record<string, ImageSourcePropType>;
