@@ -92,6 +92,20 @@ describe('SkuReviewPage', () => {
     fireEvent.press(screen.getByText('再试一次'));
     expect(await screen.findByText('一篇点评')).toBeTruthy();
   });
+  it('a failed review list: its error view under the title; its retry asks the list only', async () => {
+    loggedQueryFailures();
+    answer({reviews: {status: 500, body: {}}});
+    await renderPage('SkuReviewPage', {sku: SKU});
+    expect(await screen.findByText('加载失败啦～')).toBeTruthy();
+    expect(screen.getByText('岚栖点评')).toBeTruthy();
+    expect(screen.getByText('岚栖评分')).toBeTruthy();
+    await settled();
+    const headers = asked('header').length;
+    answer();
+    fireEvent.press(screen.getByText('再试一次'));
+    expect(await screen.findByText('一篇点评')).toBeTruthy();
+    expect(asked('header')).toHaveLength(headers);
+  });
 });
 
 describe('SkuCommunityPage', () => {
