@@ -5,6 +5,7 @@ import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
+import {HVScrollView} from '../../ui';
 
 const page = setUpPageServer();
 const TAG = '/tag';
@@ -99,9 +100,29 @@ describe('CategorySearchPage', () => {
     await renderPage('CategorySearchPage', {});
     expect(await screen.findByText('这里空空如也')).toBeTruthy();
     expect(screen.getByText('#')).toBeTruthy();
-    expect(page.server.requests.map(r => r.path)).not.toEqual(
-      expect.arrayContaining([TAG, GROUPS, POSTS]),
+    await act(async () => {});
+    expect(
+      page.server.requests.filter(r => [TAG, GROUPS, POSTS].includes(r.path)),
+    ).toEqual([]);
+  });
+
+  it("the end of the page asks for the next page of the tag's posts", async () => {
+    answer({tag: {id: 5, name: 'RPG'}});
+    page.server.on('GET', POSTS, req =>
+      ok({
+        list: [fakePost({title: `第${String(req.query.page)}页`})],
+        meta: {currentPage: Number(req.query.page), totalPages: 2},
+      }),
     );
+    await renderPage('CategorySearchPage', {keyword: 'RPG'});
+    await screen.findByText('第1页');
+    await settled();
+    act(() => screen.UNSAFE_getByType(HVScrollView).props.onEndReached());
+    expect(await screen.findByText('第2页')).toBeTruthy();
+    expect(asked(POSTS).map(r => [r.query.page, r.query.per])).toEqual([
+      ['1', '15'],
+      ['2', '15'],
+    ]);
   });
 
   it('"REFRESH_POST_LIST": a second later the tag blocks reload, the keyword block does not', async () => {

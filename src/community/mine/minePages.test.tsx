@@ -4,6 +4,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {fakePost} from '../../../test/fakes';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {watchTimers} from '../../../test/timers';
 import {queryClient} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {appMark} from '../../tracking/appMark';
@@ -56,6 +57,17 @@ describe('MinePostPage', () => {
       jest.advanceTimersByTime(1);
     });
     expect(await screen.findByText('刚发的帖')).toBeTruthy();
+    await settled();
+
+    // A reload still waiting ends with the page.
+    const timers = watchTimers(1000);
+    act(() => {
+      DeviceEventEmitter.emit('REFRESH_POST_LIST');
+    });
+    expect(timers.pending()).toBe(1);
+    screen.unmount();
+    expect(timers.pending()).toBe(0);
+    timers.stop();
   });
 });
 
