@@ -182,6 +182,11 @@ const COMMUNITY = {
     24,
     `<path d="M8 8.5h8l-.7 9.5a1 1 0 0 1-1 .9H9.7a1 1 0 0 1-1-.9zM6.5 8.5h11M10 8.5V6.5h4v2" fill="none" stroke="${GREY}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
+  edit_post: [
+    14,
+    14,
+    '<path d="M2.5 11.5 3 9 9.5 2.5 11.5 4.5 5 11z" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linejoin="round"/><path d="M8 4l2 2M2 12.5h10" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/>',
+  ],
   user_home_default_bg: [
     375,
     210,

@@ -261,3 +261,5 @@ export {ReplyToolDetail} from './reply/composer/ReplyToolDetail';
 export {ToolEmoji} from './reply/composer/ToolEmoji';
 export {applyEmojiKey} from './reply/composer/emojiKey';
 export {ToolImage} from './reply/composer/ToolImage';
+export {useSkuCommunityParams, useSkuReviewParams} from './sku/params';
+export type {SkuParams} from './sku/params';

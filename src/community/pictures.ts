@@ -45,4 +45,5 @@ export const communityPictures = {
   deleteGame: require('../source/images/community/delete_game.png'),
   userHomeDefaultBg: require('../source/images/community/user_home_default_bg.png'),
   addPicture: require('../source/images/community/add_picture.png'),
+  editPost: require('../source/images/community/edit_post.png'),
 } satisfies Record<string, ImageSourcePropType>;

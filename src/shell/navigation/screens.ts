@@ -63,6 +63,19 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/mine/MineGroupPage').MineGroupPage,
   UserHomePage: () =>
     require('../../community/userHome/UserHomePage').UserHomePage,
+  CategorySearchPage: () =>
+    require('../../community/categorySearch/CategorySearchPage')
+      .CategorySearchPage,
+  SkuReviewPage: () =>
+    require('../../community/sku/SkuReviewPage').SkuReviewPage,
+  SkuCommunityPage: () =>
+    require('../../community/sku/SkuCommunityPage').SkuCommunityPage,
+  MinePostPage: () => require('../../community/mine/MinePostPage').MinePostPage,
+  MineReviewPage: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../community/mine/MineReviewPage').MineReviewPage,
+      require('../score/ScorePanelHost').scoreHosts.myEvaluation,
+    ),
   OrderCheckoutPage: () =>
     require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
   OrderSuccessPage: () =>

@@ -1,0 +1,12 @@
+import {useHVRoute} from '../../navigation/facade';
+
+/** The route's keyword as text; anything else is no keyword. */
+export function useSearchParams(): {keyword: string} {
+  const keyword = useHVRoute<{keyword?: unknown}>().params?.keyword;
+  return {
+    keyword:
+      typeof keyword === 'string' || typeof keyword === 'number'
+        ? String(keyword)
+        : '',
+  };
+}

@@ -1,0 +1,23 @@
+import React, {useEffect} from 'react';
+import {visitPageMarkNoParams} from '../../tracking/marks';
+import {HVStackHeader, VStack} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {useSearchPost} from '../data/read/posts';
+import {useViewer} from '../data/shared';
+import {PostCardFlatList} from '../shared/PostCards';
+import {usePostListRefresh} from '../shared/postListRefresh';
+
+/** The signed-in user's posts. */
+export function MinePostPage() {
+  const posts = useSearchPost({userId: useViewer()});
+  usePostListRefresh(posts.listProps.onRefresh);
+  useEffect(() => {
+    visitPageMarkNoParams('MinePostPage');
+  }, []);
+  return (
+    <VStack flex={1} bg={semanticColors.surface}>
+      <HVStackHeader title="我的主题" />
+      <PostCardFlatList listProps={posts.listProps} queryKey={posts.queryKey} />
+    </VStack>
+  );
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import {Image, StyleSheet} from 'react-native';
+import type {ListProps, Sku} from '../../api';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {HVFlatList, Pressable, Text, screenWidth} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {communityPictures} from '../pictures';
+import {GameCard, type CardSku} from '../widgets/GameCard';
+
+/** Opens the composer on a review of the game, with the game's tags. */
+function writeReview(game: CardSku) {
+  const tags = game.gameTags;
+  if (!Array.isArray(tags) || tags.length === 0) {
+    toast('暂未查询到游戏标签');
+    return;
+  }
+  HVBridge.pushPage('', 'PostEditorPage', '', {
+    tags,
+    reviewSku: game,
+    parentRoute: 'MineReviewPage',
+  });
+}
+
+function WriteButton({game}: {game: CardSku}) {
+  return (
+    <Pressable
+      testID="write-review"
+      flexDirection="row"
+      alignItems="center"
+      px={10}
+      h={28}
+      borderRadius={14}
+      bg={semanticColors.communityAccent}
+      onPress={() => writeReview(game)}>
+      <Image source={communityPictures.editPost} style={styles.pen} />
+      <Text fontSize={12} color={semanticColors.onColor} ml={3}>
+        写点评
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The purchased games that still await a review. */
+export function ReviewContainer({listProps}: {listProps: ListProps<Sku>}) {
+  return (
+    <HVFlatList<Sku>
+      {...listProps}
+      renderItem={({item}) => (
+        <GameCard
+          {...(item as CardSku)}
+          numberOfLines={2}
+          cardStyle={styles.card}
+          renderRight={game => <WriteButton game={game} />}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {width: screenWidth, paddingHorizontal: 15, paddingVertical: 10},
+  pen: {width: 14, height: 14},
+});

@@ -1,0 +1,33 @@
+import React, {useState} from 'react';
+import {HVScrollView, useScrollViewProps} from '../../ui';
+import {POST_FILTERS} from '../data/constants';
+import {scrollPaging} from '../shared/PostCards';
+import {GroupList} from '../group/GroupList';
+import {SkuPageFrame} from './SkuPageFrame';
+import {SkuCommunityProvider} from './orderContext';
+import {useSkuCommunityParams} from './params';
+import {usePostList, useSkuGroups} from './selectors';
+import {SkuPostList} from './SkuPostList';
+
+function SkuCommunityBody() {
+  const [filter, setFilter] = useState(POST_FILTERS[0]);
+  const groups = useSkuGroups();
+  const posts = usePostList(filter.value);
+  const state = useScrollViewProps(groups, {
+    onRefresh: posts.listProps.onRefresh,
+  });
+  return (
+    <SkuCommunityProvider filter={filter} setFilter={setFilter}>
+      <HVScrollView {...state} {...scrollPaging(posts.listProps)}>
+        <GroupList title="相关小组" groups={groups.data} />
+        <SkuPostList posts={posts} />
+      </HVScrollView>
+    </SkuCommunityProvider>
+  );
+}
+
+/** The groups and posts about one SKU. */
+export function SkuCommunityPage() {
+  const sku = useSkuCommunityParams();
+  return <SkuPageFrame sku={sku}>{() => <SkuCommunityBody />}</SkuPageFrame>;
+}

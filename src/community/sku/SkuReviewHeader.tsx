@@ -1,0 +1,22 @@
+import React from 'react';
+import {VStack} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {isRecord} from '../data/shared';
+import {SkuReview} from '../widgets/SkuReview';
+import type {useReviewHeader} from './selectors';
+
+/** The two score panels, once the review figures have come. */
+export function SkuReviewHeader({
+  header: {isSuccess, data},
+}: {
+  header: ReturnType<typeof useReviewHeader>;
+}) {
+  if (!isSuccess || !isRecord(data)) {
+    return null;
+  }
+  return (
+    <VStack bg={semanticColors.surface} px={15} mb={8}>
+      <SkuReview {...data} />
+    </VStack>
+  );
+}

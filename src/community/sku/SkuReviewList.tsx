@@ -1,0 +1,40 @@
+import React from 'react';
+import {Text} from '../../ui';
+import {semanticColors} from '../../ui/theme';
+import {PostCardBlock} from '../shared/PostCards';
+import {OrderHeader} from './OrderHeader';
+import {useSkuReviewContext} from './orderContext';
+import type {useReviewList} from './selectors';
+
+/** The store's reviews of the SKU under their count and order picker. */
+export function SkuReviewList({
+  reviews,
+}: {
+  reviews: ReturnType<typeof useReviewList>;
+}) {
+  const choice = useSkuReviewContext();
+  const count = reviews.reviewCounts;
+  const none = reviews.isSuccess && reviews.listProps.data.length === 0;
+  return (
+    <>
+      <OrderHeader
+        title={count === 0 ? '岚栖点评' : `岚栖点评（${count}）`}
+        {...choice}
+      />
+      {none ? (
+        <Text
+          fontSize={13}
+          color={semanticColors.hint}
+          textAlign="center"
+          py={20}>
+          暂无更多点评～
+        </Text>
+      ) : (
+        <PostCardBlock
+          listProps={reviews.listProps}
+          queryKey={reviews.queryKey}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import type {Id} from '../../api';
+import type {MultiLangText} from '../../locales/multiLangUtils';
+import {useHVRoute} from '../../navigation/facade';
+import {isRecord} from '../data/shared';
+
+export type SkuParams = {
+  id: Id;
+  skuId: Id;
+  area: 'native' | 'abroad';
+  skuNames?: MultiLangText | null;
+  [field: string]: unknown;
+};
+
+const isDigits = (id: unknown) =>
+  (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
+  (typeof id === 'string' && /^\d+$/.test(id));
+
+/** The route's SKU with `skuId` beside its `id`; none without a digit id and a known site. */
+function useSkuParams(): SkuParams | undefined {
+  const sku = useHVRoute<{sku?: unknown}>().params?.sku;
+  if (
+    !isRecord(sku) ||
+    !isDigits(sku.id) ||
+    (sku.area !== 'native' && sku.area !== 'abroad')
+  ) {
+    return undefined;
+  }
+  return {...sku, skuId: sku.id as Id} as SkuParams;
+}
+
+export const useSkuReviewParams = useSkuParams;
+export const useSkuCommunityParams = useSkuParams;
+
+/** The page title: the SKU's default name, or nothing. */
+export function skuTitle(sku?: SkuParams): string {
+  const name = sku?.skuNames?.default;
+  return typeof name === 'string' ? name : '';
+}
