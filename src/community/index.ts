@@ -261,3 +261,4 @@ export {ReplyToolDetail} from './reply/composer/ReplyToolDetail';
 export {ToolEmoji} from './reply/composer/ToolEmoji';
 export {applyEmojiKey} from './reply/composer/emojiKey';
 export {ToolImage} from './reply/composer/ToolImage';
+export {useController} from './post/detail/useController';

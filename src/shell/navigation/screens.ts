@@ -63,6 +63,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../community/mine/MineGroupPage').MineGroupPage,
   UserHomePage: () =>
     require('../../community/userHome/UserHomePage').UserHomePage,
+  PostDetailPage: () =>
+    require('../../community/post/detail/PostDetailPage').PostDetailPage,
   OrderCheckoutPage: () =>
     require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
   OrderSuccessPage: () =>
