@@ -106,7 +106,8 @@ export function PostDetailPage() {
           enableTop
           showFotter={showFotter}
           showCustomEnd={showCustomEnd}
-          stickyHeaderIndices={[0]}>
+          stickyHeaderIndices={[0]}
+          testID="post-detail-scroll">
           <PostReview postId={postId} />
           <PostAccount markScene="co_pod" postId={postId} />
           <PostTopic needMargin />
