@@ -5,6 +5,8 @@ import {loggedQueryFailures} from '../../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
 import {queryClient} from '../../../api';
+import {AppEventName} from '../../../host/events/AppEventName';
+import {emitAppEvent} from '../../../host/events/appEvents';
 import {appMark} from '../../../tracking/appMark';
 import {vh} from '../../../ui';
 import {communityKeys} from '../../data/keys';
@@ -89,6 +91,22 @@ describe('PostDetailPage', () => {
       await act(async () => jest.advanceTimersByTime(500));
     },
   );
+
+  it("the error view's retry asks the post and the folded replies again; REFRESH_POST_REPLAY the folded replies", async () => {
+    loggedQueryFailures();
+    page.server.on('GET', POST, {status: 500, body: {errorMsg: 'x'}});
+    await renderPage('PostDetailPage', {id: ID});
+    await eventually(() => expect(screen.getByTestId('HVError')).toBeTruthy());
+    page.server.on('GET', POST, envelope(post()));
+    fireEvent.press(screen.getByText('再试一次'));
+    await eventually(() =>
+      expect(screen.getByTestId('reply-box')).toBeTruthy(),
+    );
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
+    expect(asked(`${POST}/reply/fold`)).toHaveLength(2);
+    act(() => emitAppEvent(AppEventName.REFRESH_POST_REPLAY));
+    await eventually(() => expect(asked(`${POST}/reply/fold`)).toHaveLength(3));
+  });
 
   it('a route id that is not digits asks nothing and shows the empty view', async () => {
     await renderPage('PostDetailPage', {id: '12a'});

@@ -38,7 +38,6 @@ const hasPost = (data: unknown) => isRecord(data) && isPresent(data.id);
 
 /** One community post with its replies, the reply bar and the page's sheets. */
 export function PostDetailPage() {
-  const controller = useController();
   const {
     like,
     share,
@@ -54,7 +53,7 @@ export function PostDetailPage() {
     scroll,
     comment,
     deleteProvider,
-  } = controller;
+  } = useController();
   const {detailQuery} = detail;
   const {id} = usePostParams();
   const postId = id ?? 0;
