@@ -75,6 +75,15 @@ const WALKS = {
     await expectLogged(page, bridgeCall.about[os], 'upgrade button');
     await expectText(page.locator('.notices'), 'AboutUsPage', 'shell page');
   },
+  async PostDetailPage(page, os) {
+    // The body fills the first screen: a second shot shows the replies above the reply bar.
+    const phone = page.locator('.phone').last();
+    await expectText(phone, '写下你的看法...', 'reply bar');
+    await phone.getByTestId('reply-card').last().scrollIntoViewIfNeeded();
+    await phone.screenshot({
+      path: path.join(shotsDir, `PostDetailPage-${os}-replies.png`),
+    });
+  },
 };
 
 /** Parameters a route is opened with, for routes that need some to show anything. */

@@ -263,3 +263,4 @@ export {applyEmojiKey} from './reply/composer/emojiKey';
 export {ToolImage} from './reply/composer/ToolImage';
 export {useSkuCommunityParams, useSkuReviewParams} from './sku/params';
 export type {SkuParams} from './sku/params';
+export {useController} from './post/detail/useController';

@@ -76,6 +76,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
       require('../../community/mine/MineReviewPage').MineReviewPage,
       require('../score/ScorePanelHost').scoreHosts.myEvaluation,
     ),
+  PostDetailPage: () =>
+    require('../../community/post/detail/PostDetailPage').PostDetailPage,
   OrderCheckoutPage: () =>
     require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
   OrderSuccessPage: () =>

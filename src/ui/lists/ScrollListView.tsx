@@ -124,12 +124,6 @@ export function ScrollListView({
           }),
     ...rest,
   };
-  const body = (
-    <>
-      {children}
-      {footer}
-    </>
-  );
 
   return (
     <View style={styles.fill}>
@@ -140,10 +134,17 @@ export function ScrollListView({
           onRefresh={onRefresh}
           status={status}
           needNotification={kind.headerNotification}>
-          <AnimatedScrollView {...scrollProps}>{body}</AnimatedScrollView>
+          <AnimatedScrollView {...scrollProps}>
+            {children}
+            {footer}
+          </AnimatedScrollView>
         </AndroidRefreshLayout>
       ) : (
-        <ScrollView {...scrollProps}>{body}</ScrollView>
+        // The children stay direct children, so `stickyHeaderIndices` count them.
+        <ScrollView {...scrollProps}>
+          {children}
+          {footer}
+        </ScrollView>
       )}
       {renderStickyFooter?.()}
       {showTop ? (

@@ -1,0 +1,179 @@
+import React, {useState} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {CommunityMoreMark} from '../../../tracking/marks';
+import {
+  HVScrollView,
+  HVStackHeader,
+  Pressable,
+  VStack,
+  useScrollViewProps,
+} from '../../../ui';
+import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
+import {semanticColors} from '../../../ui/theme';
+import {isRecord, isPresent} from '../../data/shared';
+import {communityPictures} from '../../pictures';
+import {ReplyLevitateBar} from '../../reply/composer/ReplyLevitateBar';
+import {ReplyModal} from '../../reply/composer/ReplyModal';
+import {FoldedModal} from '../../reply/list/FoldedModal';
+import {PostReply} from '../../reply/list/PostReply';
+import {ReplyModalProvider} from '../../reply/ReplyContexts';
+import {IntegralAndExperienceTips} from '../../shared/IntegralAndExperienceTips';
+import {usePostAccount, usePostParams} from './data';
+import {PostAccount} from './sections/PostAccount';
+import {PostContent} from './sections/PostContent';
+import {PostReview} from './sections/PostReview';
+import {PostTag, PostTime, PostTitle} from './sections/PostTexts';
+import {PostTopic} from './sections/PostTopic';
+import {CommentActionModal} from './sheets/CommentActionModal';
+import {DeleteModal, DeleteType} from './sheets/DeleteModal';
+import {ImageShareModal} from './sheets/ImageShareModal';
+import {MaskModal} from './sheets/MaskModal';
+import {ReportModal} from './sheets/ReportModal';
+import {useController} from './useController';
+
+const TIPS_DURATION = 3000;
+
+/** A reply that names no post (null, a record without an id) shows the empty view. */
+const hasPost = (data: unknown) => isRecord(data) && isPresent(data.id);
+
+/** One community post with its replies, the reply bar and the page's sheets. */
+export function PostDetailPage() {
+  const {
+    like,
+    share,
+    reply,
+    detail,
+    filterProps,
+    replyModalProvider,
+    report,
+    folded,
+    foldedList,
+    refreshFolded,
+    mask,
+    scroll,
+    comment,
+    deleteProvider,
+  } = useController();
+  const {detailQuery} = detail;
+  const {id} = usePostParams();
+  const postId = id ?? 0;
+  const account = usePostAccount().data.account;
+  const [showFotter, setShowFotter] = useState(true);
+  const [showCustomEnd, setShowCustomEnd] = useState(false);
+  const shown = detailQuery.isSuccess && hasPost(detailQuery.data);
+  const listState = useScrollViewProps(
+    // Without a post id nothing is asked: the empty view rather than a wait.
+    {...detailQuery, isLoading: id !== undefined && detailQuery.isLoading},
+    {
+      disableRefresh: id === undefined,
+      onRefresh: () => {
+        reply.refreshReplyList();
+        refreshFolded();
+      },
+    },
+  );
+
+  const onMore = () => {
+    CommunityMoreMark('co_pod', postId);
+    share.shareModal[1].setRight();
+    share.setDeleteType(DeleteType.post);
+    share.setDeleteId(postId);
+  };
+
+  return (
+    <ReplyModalProvider {...replyModalProvider}>
+      <VStack flex={1} bg={semanticColors.surface}>
+        <HVStackHeader
+          title="帖子详情"
+          headerRight={
+            shown ? (
+              <Pressable testID="post-more" onPress={onMore}>
+                <Image
+                  source={communityPictures.commentMore}
+                  style={styles.more}
+                />
+              </Pressable>
+            ) : null
+          }
+        />
+        <HVScrollView
+          {...listState}
+          isEmpty={!hasPost(detailQuery.data)}
+          isEnd={scroll.isEnd}
+          loadingMore={scroll.loadingMore}
+          onEndReached={scroll.onEndReached}
+          enableTop
+          showFotter={showFotter}
+          showCustomEnd={showCustomEnd}
+          stickyHeaderIndices={[0]}
+          testID="post-detail-scroll">
+          <PostReview postId={postId} />
+          <PostAccount markScene="co_pod" postId={postId} />
+          <PostTopic needMargin />
+          <PostTitle />
+          <PostContent />
+          <PostTag />
+          <PostTime />
+          <View style={styles.divider} />
+          <View
+            testID="post-reply-section"
+            // The header row leads the section; its own layout is relative to the section.
+            onLayout={event => {
+              reply.layout.current = event.nativeEvent.layout;
+            }}>
+            <PostReply
+              {...comment}
+              enable={reply.enable}
+              {...filterProps}
+              {...folded}
+              foldedList={foldedList.data}
+              postId={postId}
+              showFooterCallback={setShowFotter}
+              showEndCallback={setShowCustomEnd}
+            />
+          </View>
+        </HVScrollView>
+        {shown ? (
+          <ReplyLevitateBar
+            likeData={like.likeData}
+            onLikePress={like.onLikePress}
+          />
+        ) : null}
+      </VStack>
+      <FoldedModal {...folded} {...comment} listProps={foldedList} />
+      <ReplyModal />
+      <ReportModal {...report} />
+      <MaskModal account={account} {...mask} />
+      <ImageShareModal
+        {...share}
+        deleteModal={deleteProvider.deleteModal}
+        postId={postId}
+        accountId={account?.id}
+      />
+      {replyModalProvider.showTips ? (
+        <IntegralAndExperienceTips
+          duration={TIPS_DURATION}
+          prefix="发布回复成功"
+          {...replyModalProvider.tips}
+          clearTips={replyModalProvider.clearTips}
+        />
+      ) : null}
+      <CommentActionModal
+        {...comment}
+        {...report}
+        accountId={account?.id}
+        postId={postId}
+      />
+      <DeleteModal {...deleteProvider} />
+    </ReplyModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: {width: 24, height: 24},
+  divider: {
+    width: deviceWidth,
+    height: 5,
+    backgroundColor: semanticColors.chipBackground,
+  },
+});
