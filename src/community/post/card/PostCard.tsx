@@ -36,6 +36,8 @@ function Card(props: PostCardProps) {
       <Pressable
         testID="post-card"
         w={screenWidth}
+        // Three 109-wide pictures 9 apart leave 15 on each side of a 375 window.
+        px={15}
         py={10}
         bg={semanticColors.surface}
         onPress={onPress}>
