@@ -83,4 +83,6 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../promotions/bundle/GameBundleSalePage').GameBundleSalePage,
   FreeGiftPage: () =>
     require('../../promotions/freeGift/FreeGiftPage').FreeGiftPage,
+  SecKillCenterPage: () =>
+    require('../../promotions/seckill/SecKillCenterPage').SecKillCenterPage,
 };
