@@ -1,6 +1,12 @@
 import {useMutation} from '@tanstack/react-query';
 import {useCallback, useRef} from 'react';
-import {outputErrors, seckillApi, type Area, type Id} from '../../api';
+import {
+  isRequestFailure,
+  outputErrors,
+  seckillApi,
+  type Area,
+  type Id,
+} from '../../api';
 import {recOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
@@ -18,9 +24,9 @@ export type SecKillQualify = {
 
 export const MISSING_PARAMS = '参数不能为空';
 
-/** The error body's `messages` of a refused store call. */
-export const messagesOf = (failure: unknown) =>
-  recOf(recOf(recOf(failure).data).messages);
+/** The error body of a refused store call. */
+export const errorBodyOf = (failure: unknown) =>
+  recOf(isRequestFailure(failure) ? failure.data : undefined);
 
 /** Asks the store whether the user may buy the offer, then opens the captcha page. */
 export function useCheckSecKill() {
@@ -38,7 +44,10 @@ export function useCheckSecKill() {
         skuId,
       }),
     onError: failure =>
-      toast(outputErrors(messagesOf(failure), secKillCheckError) || '未知错误'),
+      toast(
+        outputErrors(errorBodyOf(failure).messages, secKillCheckError) ||
+          '未知错误',
+      ),
     onSettled: () => {
       running.current = false;
     },

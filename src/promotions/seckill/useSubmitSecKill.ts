@@ -7,7 +7,7 @@ import {toast} from '../../host/bridge/toast';
 import {channelSocket, type SiteKey} from '../socket/channelSocket';
 import {SUPPORT_NEEDED, secKillSubmitError} from './errors';
 import {secKillOrderMark, siteOfKey} from './orderMark';
-import {messagesOf} from './useCheckSecKill';
+import {errorBodyOf} from './useCheckSecKill';
 
 export const ORDER_ERROR = '下单错误';
 export const ALREADY_ORDERED = '您已经下过单了，请不要重复下单哦~';
@@ -51,10 +51,11 @@ export function useSubmitSecKill(
       );
     },
     onError: failure => {
-      const messages = messagesOf(failure);
+      const body = errorBodyOf(failure);
+      const messages = body.messages;
       const text = outputErrors(messages, secKillSubmitError) || ORDER_ERROR;
       toast(text);
-      secKillOrderMark(key, skuId, recOf(recOf(failure).data).id);
+      secKillOrderMark(key, skuId, body.id);
       if (text === SUPPORT_NEEDED) {
         HVBridge.pushPage('', 'SecKillBigBusinessFailPage', '', {}, true);
         return;

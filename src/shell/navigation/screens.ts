@@ -85,4 +85,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../promotions/freeGift/FreeGiftPage').FreeGiftPage,
   SecKillCenterPage: () =>
     require('../../promotions/seckill/SecKillCenterPage').SecKillCenterPage,
+  SecValidatePage: () =>
+    require('../../promotions/seckill/SecValidatePage').SecValidatePage,
+  SecWaitPage: () =>
+    require('../../promotions/seckill/SecWaitPage').SecWaitPage,
 };
