@@ -89,4 +89,9 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../promotions/seckill/SecValidatePage').SecValidatePage,
   SecWaitPage: () =>
     require('../../promotions/seckill/SecWaitPage').SecWaitPage,
+  SecKillFailPage: () =>
+    require('../../promotions/seckill/SecKillFailPage').SecKillFailPage,
+  SecKillBigBusinessFailPage: () =>
+    require('../../promotions/seckill/SecKillBigBusinessFailPage')
+      .SecKillBigBusinessFailPage,
 };
