@@ -169,4 +169,15 @@ describe('SecKillCenterPage', () => {
       }
     },
   );
+
+  it('shows the error view when the events fail, and the offers after a retry', async () => {
+    serveCentre();
+    page.server.on('GET', '/api/promotion.json', {status: 500, body: {}});
+    await renderPage('SecKillCenterPage', {area: 'native'}, {os: 'android'});
+    await screen.findByText('再试一次');
+    expect(screen.getByText('限时秒杀')).toBeTruthy();
+    serveCentre();
+    fireEvent.press(screen.getByText('再试一次'));
+    await screen.findByText('游戏501');
+  });
 });

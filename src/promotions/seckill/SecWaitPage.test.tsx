@@ -57,7 +57,7 @@ const busyMarks = () =>
 
 async function openQueue(params: Record<string, unknown> = PARAMS) {
   channelSocket.createWs({token: PAGE_TOKEN}, 'hk');
-  await renderPage('SecWaitPage', params, {os: 'android'});
+  return renderPage('SecWaitPage', params, {os: 'android'});
 }
 
 /** Polls until the queue has pushed `count` times. */
@@ -215,5 +215,16 @@ describe('SecWaitPage', () => {
     expect(screen.getAllByText('参数不能为空').length).toBeGreaterThan(0);
     await advance(2000);
     expect(channels.endpoint.joins).toEqual([]);
+  });
+
+  it('closing the page stops the polling and the give-up and leaves the channel', async () => {
+    script.fetches = [WAIT];
+    const view = await openQueue();
+    await pollTimes(1);
+    view.unmount();
+    await eventually(() => expect(channels.endpoint.leaves).toEqual([TOPIC]));
+    await advance(50000);
+    expect(pushes()).toHaveLength(1);
+    expect(busyMarks()).toEqual([]);
   });
 });
