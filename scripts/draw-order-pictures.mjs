@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the order and Epic free-game pages' pictures (our own art) as PNGs on a transparent ground:
 // src/source/images/<name>.png. Needs the machine's Chromium (CHROMIUM_PATH, else the one on PATH):
-//   node scripts/draw-order-pictures.mjs
+//   node scripts/draw-order-pictures.mjs [name ...]   (no names: every picture)
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
@@ -61,6 +61,19 @@ const PICTURES = {
     '0 0 20 20',
     '<circle cx="10" cy="10" r="8.5" fill="#5A5A62" stroke="#C8C8CC" stroke-width="1.4"/><path d="M6 10h8" stroke="#C8C8CC" stroke-width="1.6" stroke-linecap="round"/>',
   ],
+  // The flash-sale queue: a waiting clock, and the failure picture of the queue and order pages.
+  in_queue: [
+    423,
+    423,
+    '0 0 141 141',
+    '<circle cx="70.5" cy="70.5" r="62" fill="#FFF4EE"/><circle cx="70.5" cy="70.5" r="40" fill="none" stroke="#ED7C48" stroke-width="6"/><path d="M70.5 46v26l16 10" fill="none" stroke="#ED7C48" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="30" cy="112" r="5" fill="#FFD9BF"/><circle cx="112" cy="30" r="7" fill="#FFD9BF"/>',
+  ],
+  seckill_fail: [
+    546,
+    546,
+    '0 0 182 182',
+    '<circle cx="91" cy="91" r="80" fill="#F6F7FB"/><rect x="51" y="58" width="80" height="70" rx="8" fill="#C9C7CF"/><path d="M51 76h80" stroke="#fff" stroke-width="4"/><path d="M78 94l26 22M104 94l-26 22" stroke="#fff" stroke-width="7" stroke-linecap="round"/><circle cx="38" cy="142" r="6" fill="#EBEBF1"/><circle cx="148" cy="44" r="8" fill="#EBEBF1"/>',
+  ],
   'tishi-4': [
     42,
     42,
@@ -75,9 +88,10 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({deviceScaleFactor: 1});
+  const only = process.argv.slice(2);
   for (const [name, [width, height, viewBox, drawing]] of Object.entries(
     PICTURES,
-  )) {
+  ).filter(([name]) => only.length === 0 || only.includes(name))) {
     await page.setViewportSize({width, height});
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" style="display:block">${drawing}</svg></body></html>`,

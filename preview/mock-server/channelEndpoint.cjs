@@ -1,7 +1,9 @@
 // A small channel server over WebSocket for the preview and the tests: it speaks the channel
 // protocol's JSON form ([join_ref, ref, topic, event, payload]), answers heartbeats and leaves,
 // and answers each join as `answerJoin(topic, params)` says: "ok" (default), an error reason
-// (a reply {status: "error", response: {reason}}), or null to stay silent.
+// (a reply {status: "error", response: {reason}}), or null to stay silent; any other event
+// of a joined topic is answered as `answerPush(topic, event, payload)` says: a reply
+// {status, response}, or null (the default) to stay silent.
 const http = require('node:http');
 const {WebSocketServer} = require('ws');
 
@@ -14,12 +16,16 @@ function reply(ws, joinRef, ref, topic, status, response = {}) {
 }
 
 /** Serves the channel protocol on `server` (an http.Server) under /socket/websocket. */
-function attachChannelEndpoint(server, {answerJoin = () => 'ok'} = {}) {
+function attachChannelEndpoint(
+  server,
+  {answerJoin = () => 'ok', answerPush = () => null} = {},
+) {
   const wss = new WebSocketServer({server, path: PATH});
   // The http server's own listeners report its errors (a port in use, say).
   wss.on('error', () => {});
   const joins = [];
   const leaves = [];
+  const pushes = [];
   const members = new Map();
   wss.on('connection', (ws, req) => {
     const query = new URL(req.url, 'ws://channel').searchParams;
@@ -49,6 +55,12 @@ function attachChannelEndpoint(server, {answerJoin = () => 'ok'} = {}) {
         leaves.push(topic);
         members.get(ws)?.delete(topic);
         reply(ws, joinRef, ref, topic, 'ok');
+      } else if (members.get(ws)?.has(topic)) {
+        pushes.push({topic, event, payload});
+        const answer = answerPush(topic, event, payload);
+        if (answer) {
+          reply(ws, joinRef, ref, topic, answer.status, answer.response);
+        }
       }
     });
     ws.on('close', () => members.delete(ws));
@@ -58,6 +70,8 @@ function attachChannelEndpoint(server, {answerJoin = () => 'ok'} = {}) {
     joins,
     /** The topics left, in order. */
     leaves,
+    /** The client's pushes on joined topics, each with its topic, event and payload. */
+    pushes,
     /** Sends a server event to every socket that joined the topic. */
     push(topic, event, payload) {
       for (const [ws, topics] of members) {

@@ -4,7 +4,7 @@
 // the request must hold, winning over the bare path. "{{origin}}" in a reply becomes this server's address,
 // so fixture pictures are served from ./static. Other pictures answer a placeholder picture;
 // other unknown paths answer 404 with a forum error body. The channel sockets connect to
-// /socket/websocket, where every join is answered ok.
+// /socket/websocket, where every join is answered ok and a queue's "fetch" with "wait".
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -141,7 +141,10 @@ export function startMockServer({
     const body = JSON.stringify(fixture.reply).replaceAll('{{origin}}', origin);
     send(res, 200, body);
   });
-  const channels = channelEndpoint.attachChannelEndpoint(server);
+  const channels = channelEndpoint.attachChannelEndpoint(server, {
+    answerPush: (_topic, event) =>
+      event === 'fetch' ? {status: 'error', response: {reason: 'wait'}} : null,
+  });
   let origin = '';
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -8,6 +8,7 @@ import React from 'react';
 import {PHONE} from '../src/previewSettings';
 import {logCall} from '../src/shell/callLog';
 import {showSheet} from '../src/shell/frames';
+import {AliyunNcStandIn} from './AliyunNc';
 import {Image, ImageBackground} from './Image';
 import {Modal} from './Modal';
 import {TextInput} from './TextInput';
@@ -32,8 +33,11 @@ export const TurboModuleRegistry = {
   getEnforcing: (name: string) => NativeModules[name] ?? {},
 };
 
-/** Native views without a web build draw as plain views. */
+/** Native views without a web build draw as plain views; the shell's captcha as its stand-in. */
 export function requireNativeComponent(name: string) {
+  if (name === 'AliyunNcView') {
+    return AliyunNcStandIn;
+  }
   const NativeStandIn = React.forwardRef<unknown, object>((props, ref) =>
     React.createElement(View, {...props, ref, dataSet: {native: name}}),
   );

@@ -184,3 +184,5 @@ export {epicSite} from './binding/epicSite';
 export type {EpicSite} from './binding/epicSite';
 export {WebPage} from './binding/WebPage';
 export type {WebPageProps} from './binding/WebPage';
+// The order-submit tag counts, shared with the flash-sale order.
+export {countTagsMark} from './submit/tagsMark';

@@ -68,3 +68,43 @@ export {GameBundleCard} from './bundle/GameBundleCard';
 export {GameBundleBuy, GameBundleTip} from './bundle/GameBundleBars';
 export {useGameBundleSaleParams} from './bundle/params';
 export {bundleUtils, toggleBundlePick} from './bundle/bundleUtils';
+// Flash sales: data, order steps, the marquee, the offer cards and the offer list.
+export {
+  convertAllSecKill,
+  convertSecKillInfo,
+  convertSecKillList,
+  SecKillStatus,
+  sortSecKillList,
+} from './seckill/convert';
+export type {
+  SecKillInfo,
+  SecKillItem,
+  SecKillStatusValue,
+  SecKillSummary,
+  SecKillTicket,
+} from './seckill/convert';
+export {
+  secKillKeys,
+  useAllSecKill,
+  useSecKillInfo,
+  useSecKillList,
+  useSkuIsBought,
+} from './seckill/data';
+export {useCheckSecKill} from './seckill/useCheckSecKill';
+export type {SecKillQualify} from './seckill/useCheckSecKill';
+export {useSubmitSecKill} from './seckill/useSubmitSecKill';
+export {getOrderTagCounts} from './seckill/orderMark';
+export {secKillCheckError, secKillSubmitError} from './seckill/errors';
+export {ImageMarquee} from './seckill/ImageMarquee';
+export type {
+  ImageMarqueeHandle,
+  ImageMarqueeProps,
+} from './seckill/ImageMarquee';
+export {getMarqueePass} from './seckill/marqueePass';
+export {SecKillHeader} from './seckill/SecKillHeader';
+export {NormalCard} from './seckill/NormalCard';
+export {LuckyBagCard} from './seckill/LuckyBagCard';
+export {getSecKillButtonState, SecKillButton} from './seckill/SecKillButton';
+export {SecKillList} from './seckill/SecKillList';
+export {getSecKillJoinParams} from './seckill/joinParams';
+export type {CaptchaResult} from './seckill/joinParams';

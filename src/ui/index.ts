@@ -164,3 +164,6 @@ export type {PriceStyleType} from './price/priceStyleType';
 export {multiLangUtils} from '../locales/multiLangUtils';
 export type {MultiLangText, MultiLangList} from '../locales/multiLangUtils';
 export * from './image/legacyImages';
+// The shell's slider captcha.
+export {AliyunNc} from './captcha/AliyunNc';
+export type {AliyunNcProps} from './captcha/AliyunNc';

@@ -98,4 +98,15 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../promotions/bundle/GameBundleSalePage').GameBundleSalePage,
   FreeGiftPage: () =>
     require('../../promotions/freeGift/FreeGiftPage').FreeGiftPage,
+  SecKillCenterPage: () =>
+    require('../../promotions/seckill/SecKillCenterPage').SecKillCenterPage,
+  SecValidatePage: () =>
+    require('../../promotions/seckill/SecValidatePage').SecValidatePage,
+  SecWaitPage: () =>
+    require('../../promotions/seckill/SecWaitPage').SecWaitPage,
+  SecKillFailPage: () =>
+    require('../../promotions/seckill/SecKillFailPage').SecKillFailPage,
+  SecKillBigBusinessFailPage: () =>
+    require('../../promotions/seckill/SecKillBigBusinessFailPage')
+      .SecKillBigBusinessFailPage,
 };

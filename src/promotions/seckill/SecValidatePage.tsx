@@ -1,0 +1,48 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {AliyunNc, HVEmpty, HVStackHeader, semanticColors} from '../../ui';
+import {CAPTCHA_APP_KEY} from '../freeGift/settings';
+import {useQueueParams} from './queueParams';
+import {MISSING_PARAMS} from './useCheckSecKill';
+
+/** The slider captcha before the queue; solved, it gives way to the queue page. */
+export function SecValidatePage() {
+  const {params, complete} = useQueueParams();
+  const onSuccess = (aliyun: Record<string, unknown>) => {
+    if (!aliyun) {
+      return;
+    }
+    const {area, ticket, secKillKey, skuId} = params;
+    HVBridge.pushPage(
+      '',
+      'SecWaitPage',
+      '',
+      {area, ticket, secKillKey, aliyun, skuId},
+      true,
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <HVStackHeader title="" />
+      {complete ? (
+        <View style={styles.body}>
+          <AliyunNc
+            marginLeft={0}
+            appKey={CAPTCHA_APP_KEY}
+            onSuccess={onSuccess}
+            onError={() => toast('验证错误，请退出重试')}
+          />
+        </View>
+      ) : (
+        <HVEmpty message={MISSING_PARAMS} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: semanticColors.surface},
+  body: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,86 @@
+import {useMutation} from '@tanstack/react-query';
+import {seckillApi, useHVQuery, type Area, type Id} from '../../api';
+import {listOf, recOf, recsOf} from '../../api/utils';
+import {fetchStoreCubes} from '../../store-front';
+import {
+  convertAllSecKill,
+  convertSecKillInfo,
+  convertSecKillList,
+  sortSecKillList,
+  type SecKillStatusValue,
+} from './convert';
+
+/** Short on purpose: every opening of the centre reads fresh states and stock. */
+const EVENTS_TIME = 100;
+const OFFERS_TIME = 1000;
+
+export const secKillKeys = {
+  all: (site?: string) => ['allSecKill', 'list', site],
+  list: (status: SecKillStatusValue, ids: readonly Id[], site?: string) => [
+    'secKillList',
+    'list',
+    status,
+    ids.length > 0 ? ids : [-1],
+    site,
+  ],
+  info: (site?: string) => ['secKillInfo', 'detail', site],
+};
+
+/** The site's flash-sale event ids by time state, placed by the time the request left. */
+export function useAllSecKill(site?: string) {
+  return useHVQuery(
+    secKillKeys.all(site),
+    async () => {
+      const now = Date.now();
+      const reply = await seckillApi.getAll(site as Area);
+      return convertAllSecKill(recOf(recOf(reply).data).secKills, now);
+    },
+    {enabled: !!site, staleTime: EVENTS_TIME, cacheTime: EVENTS_TIME},
+  );
+}
+
+/** The offers of a tab's events, sorted for the tab; a failed request gives an empty tab. */
+export function useSecKillList(
+  status: SecKillStatusValue,
+  ids: readonly Id[],
+  site?: string,
+  enabled = false,
+) {
+  return useHVQuery(
+    secKillKeys.list(status, ids, site),
+    async () => {
+      if (ids.length === 0) {
+        return [];
+      }
+      const events = await seckillApi
+        .queryById([...ids], site as Area)
+        .catch(() => []);
+      return sortSecKillList(status, convertSecKillList(events));
+    },
+    {enabled, staleTime: OFFERS_TIME, cacheTime: OFFERS_TIME},
+  );
+}
+
+/** The centre's header picture and title. */
+export function useSecKillInfo(site?: string) {
+  return useHVQuery(
+    secKillKeys.info(site),
+    async () => {
+      const cubes = await fetchStoreCubes(['SecKillTop_App'], site ?? 'abroad');
+      return convertSecKillInfo(listOf(recOf(cubes).secKillTopApp)[0]);
+    },
+    {enabled: !!site, staleTime: EVENTS_TIME, cacheTime: EVENTS_TIME},
+  );
+}
+
+export type SkuBought = {skuId: Id; exist: boolean};
+
+/** Which of the SKUs the user owns; a failure is ignored. */
+export function useSkuIsBought() {
+  return useMutation({
+    mutationFn: async ({skuIds, area}: {skuIds: Id[]; area?: string}) => {
+      const reply = await seckillApi.skusIsBought(skuIds, area as Area);
+      return recsOf(recOf(reply).data) as SkuBought[];
+    },
+  });
+}

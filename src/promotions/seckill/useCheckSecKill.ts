@@ -1,0 +1,70 @@
+import {useMutation} from '@tanstack/react-query';
+import {useCallback, useRef} from 'react';
+import {
+  isRequestFailure,
+  outputErrors,
+  seckillApi,
+  type Area,
+  type Id,
+} from '../../api';
+import {recOf} from '../../api/utils';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import type {SecKillTicket} from './convert';
+import {secKillCheckError} from './errors';
+
+/** What the offer list hands over; it becomes the captcha page's route parameters. */
+export type SecKillQualify = {
+  area?: string;
+  ticket?: SecKillTicket;
+  id?: Id;
+  secKillKey?: string;
+  skuId?: Id;
+};
+
+export const MISSING_PARAMS = '参数不能为空';
+
+/** The error body of a refused store call. */
+export const errorBodyOf = (failure: unknown) =>
+  recOf(isRequestFailure(failure) ? failure.data : undefined);
+
+/** Asks the store whether the user may buy the offer, then opens the captcha page. */
+export function useCheckSecKill() {
+  // Taps while one qualify runs are ignored.
+  const running = useRef(false);
+  const {mutate} = useMutation({
+    mutationFn: (qualify: SecKillQualify) =>
+      seckillApi.checkOrder(qualify.id as Id, qualify.area as Area),
+    onSuccess: (_reply, {area, ticket, id, secKillKey, skuId}) =>
+      HVBridge.pushPage('', 'SecValidatePage', '', {
+        area,
+        ticket,
+        id,
+        secKillKey,
+        skuId,
+      }),
+    onError: failure =>
+      toast(
+        outputErrors(errorBodyOf(failure).messages, secKillCheckError) ||
+          '未知错误',
+      ),
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+  const checkSecKill = useCallback(
+    (qualify: SecKillQualify) => {
+      if (!qualify.area || qualify.id == null || qualify.id === '') {
+        toast(MISSING_PARAMS);
+        return;
+      }
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      mutate(qualify);
+    },
+    [mutate],
+  );
+  return {checkSecKill};
+}

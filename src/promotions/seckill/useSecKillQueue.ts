@@ -1,0 +1,103 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {recOf} from '../../api/utils';
+import {OrderType} from '../../host/constants/appConstants';
+import {submitOrderMark} from '../../tracking';
+import {channelSocket, toSocketKey} from '../socket/channelSocket';
+import {getSecKillJoinParams} from './joinParams';
+import type {SecKillPageParams} from './queueParams';
+import {useSubmitSecKill} from './useSubmitSecKill';
+
+export const QUEUE_ERROR = '排队发生错误';
+export const QUEUE_BUSY = '活动过于火爆，请稍后再试~';
+const POLL_EVERY = 2000;
+const GIVE_UP_AFTER = 50000;
+
+/**
+ * The queue of one offer: joins its channel, asks for an order ticket every 2 s and submits the
+ * first one. The result text stays empty while waiting; setting it ends the queue.
+ */
+export function useSecKillQueue(params: SecKillPageParams, enabled: boolean) {
+  const {area, ticket, secKillKey = '', aliyun, skuId = ''} = params;
+  const key = toSocketKey(area || 'abroad');
+  const topic = `sec_kill:${secKillKey}`;
+  const [result, setShown] = useState('');
+  const shown = useRef('');
+  // Set once the queue has an order ticket or a result: later answers are ignored.
+  const decided = useRef(false);
+  const timers = useRef<{
+    poll?: ReturnType<typeof setInterval>;
+    giveUp?: ReturnType<typeof setTimeout>;
+  }>({});
+
+  const stop = useCallback(() => {
+    decided.current = true;
+    clearInterval(timers.current.poll);
+    clearTimeout(timers.current.giveUp);
+  }, []);
+  const show = useCallback(
+    (text: string) => {
+      shown.current = text;
+      setShown(text);
+      stop();
+      channelSocket.leaveChannel(topic);
+    },
+    [stop, topic],
+  );
+  /** The queue's own texts never replace one already shown. */
+  const showFirst = useCallback(
+    (text: string) => {
+      if (!shown.current) {
+        show(text);
+      }
+    },
+    [show],
+  );
+  const {submitSecKill} = useSubmitSecKill(key, show, skuId, secKillKey);
+
+  useEffect(() => {
+    if (!enabled) {
+      return;
+    }
+    timers.current.giveUp = setTimeout(() => {
+      showFirst(QUEUE_BUSY);
+      submitOrderMark(OrderType.SecKillOrder, '服务器繁忙...', [], [], area);
+    }, GIVE_UP_AFTER);
+    const channel = channelSocket.joinChannel(
+      topic,
+      getSecKillJoinParams(ticket, aliyun),
+      key,
+      () => showFirst(QUEUE_ERROR),
+    );
+    if (channel) {
+      timers.current.poll = setInterval(() => {
+        channel
+          .push('fetch', {})
+          .receive('ok', reply => {
+            const orderTicket = recOf(reply).ticket;
+            if (!decided.current && orderTicket) {
+              stop();
+              submitSecKill({ticket: orderTicket, area});
+            }
+          })
+          .receive('error', reply => {
+            if (!decided.current && recOf(reply).reason !== 'wait') {
+              showFirst(QUEUE_ERROR);
+            }
+          })
+          .receive('timeout', () => {
+            if (!decided.current) {
+              showFirst(QUEUE_BUSY);
+            }
+          });
+      }, POLL_EVERY);
+    }
+    return () => {
+      stop();
+      channelSocket.leaveChannel(topic);
+    };
+    // One join and one polling timer per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return result;
+}

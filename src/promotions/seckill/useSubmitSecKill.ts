@@ -1,0 +1,74 @@
+import {useMutation} from '@tanstack/react-query';
+import get from 'lodash/get';
+import {outputErrors, seckillApi, type Area, type Id} from '../../api';
+import {recOf} from '../../api/utils';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
+import {channelSocket, type SiteKey} from '../socket/channelSocket';
+import {SUPPORT_NEEDED, secKillSubmitError} from './errors';
+import {secKillOrderMark, siteOfKey} from './orderMark';
+import {errorBodyOf} from './useCheckSecKill';
+
+export const ORDER_ERROR = '下单错误';
+export const ALREADY_ORDERED = '您已经下过单了，请不要重复下单哦~';
+
+const hasId = (id: unknown) => id != null && id !== '';
+
+/**
+ * Submits the order ticket received on the queue channel: a created order opens the
+ * checkout, a refusal a failure page, both in the queue page's place.
+ */
+export function useSubmitSecKill(
+  key: SiteKey,
+  setResult: (text: string) => void,
+  skuId: Id,
+  secKillKey: string,
+) {
+  const {mutate} = useMutation({
+    mutationFn: ({ticket, area}: {ticket: unknown; area?: string}) =>
+      seckillApi.submit(ticket, area as Area),
+    onSuccess: reply => {
+      const id = recOf(reply).id;
+      secKillOrderMark(key, skuId, hasId(id) ? id : undefined);
+      if (!hasId(id)) {
+        setResult(ORDER_ERROR);
+        channelSocket.leaveChannel(`sec_kill:${secKillKey}`);
+        return;
+      }
+      HVBridge.pushPage(
+        '',
+        'OrderCheckoutPage',
+        '',
+        {
+          id,
+          area: siteOfKey(key),
+          payForCoin: false,
+          cate: 'game',
+          payPrice: 100,
+          ids: [skuId],
+        },
+        true,
+      );
+    },
+    onError: failure => {
+      const body = errorBodyOf(failure);
+      const messages = body.messages;
+      const text = outputErrors(messages, secKillSubmitError) || ORDER_ERROR;
+      toast(text);
+      secKillOrderMark(key, skuId, body.id);
+      if (text === SUPPORT_NEEDED) {
+        HVBridge.pushPage('', 'SecKillBigBusinessFailPage', '', {}, true);
+        return;
+      }
+      const used = get(messages, 'sec_kill[0]') === 'used';
+      HVBridge.pushPage(
+        '',
+        'SecKillFailPage',
+        '',
+        used ? {tipTxt: ALREADY_ORDERED} : {},
+        true,
+      );
+    },
+  });
+  return {submitSecKill: mutate};
+}
