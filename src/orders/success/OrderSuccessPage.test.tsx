@@ -1,15 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {WebSocket as WS} from 'ws';
 import {fakeShell} from '../../../jest/fakeShell';
+import {setUpChannelEndpoint} from '../../../test/channelEndpoint';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
-import {queryClient, serverConfig, type Rec} from '../../api';
+import {queryClient, type Rec} from '../../api';
 import {channelSocket} from '../../promotions';
-
-const {
-  startChannelEndpoint,
-} = require('../../../preview/mock-server/channelEndpoint.cjs');
 
 const page = setUpPageServer();
 
@@ -18,22 +14,7 @@ const POINTS = '/api/point_details.json';
 const QUALIFY = '/support/lottery/client/receive/qualification';
 const RESULT = '/support/lottery/client/receive/result';
 
-let endpoint: Awaited<ReturnType<typeof startChannelEndpoint>>;
-const savedWebSocket = globalThis.WebSocket;
-beforeAll(async () => {
-  (globalThis as {WebSocket: unknown}).WebSocket = WS;
-  endpoint = await startChannelEndpoint();
-});
-beforeEach(() => {
-  endpoint.joins.length = 0;
-  serverConfig.test.phoenix = endpoint.url;
-  serverConfig.test.hkphoenix = endpoint.url;
-});
-afterEach(() => channelSocket.disconnect());
-afterAll(async () => {
-  (globalThis as {WebSocket: unknown}).WebSocket = savedWebSocket;
-  await endpoint.close();
-});
+const channel = setUpChannelEndpoint();
 
 const sentLine = (id: number) => ({
   id,
@@ -90,12 +71,16 @@ it('shows the order, tells the shell of the SKUs after 1000 ms and shows the roo
   await eventually(() =>
     expect(channelSocket.getInstance().channels['room:7']).toBeDefined(),
   );
-  expect(endpoint.joins).toEqual([
+  expect(channel.endpoint.joins).toEqual([
     {topic: 'room:7', params: {}, token: 'page-token'},
   ]);
-  endpoint.push('room:7', 'create', {body: {target_id: 99, real_score: '8'}});
-  endpoint.push('room:7', 'create', {});
-  endpoint.push('room:7', 'create', {body: {target_id: 12, real_score: '5'}});
+  channel.endpoint.push('room:7', 'create', {
+    body: {target_id: 99, real_score: '8'},
+  });
+  channel.endpoint.push('room:7', 'create', {});
+  channel.endpoint.push('room:7', 'create', {
+    body: {target_id: 12, real_score: '5'},
+  });
   await eventually(() => expect(screen.getByText('积分+5')).toBeTruthy());
   await advance(4499);
   expect(screen.getByText('积分+5')).toBeTruthy();

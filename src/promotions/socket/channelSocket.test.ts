@@ -1,48 +1,21 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {WebSocket as WS} from 'ws';
+import {setUpChannelEndpoint} from '../../../test/channelEndpoint';
 import {eventually} from '../../../test/eventually';
-import {config, serverConfig, type EnvName} from '../../api/config';
+import {config, serverConfig} from '../../api/config';
 import {onShellEvent} from '../../shell/startup/shellEvents';
 import {channelSocket, ensureSocket, toSocketKey} from './channelSocket';
 
-const {
-  startChannelEndpoint,
-} = require('../../../preview/mock-server/channelEndpoint.cjs');
-
-type Endpoint = Awaited<ReturnType<typeof startChannelEndpoint>>;
-
-let endpoint: Endpoint;
 /** What the endpoint answers a join of each topic; "ok" unless told. */
-let answers: Record<string, string | null>;
-const env = config.env as EnvName;
-const saved = {...serverConfig[env]};
-const savedWebSocket = globalThis.WebSocket;
-
-beforeAll(async () => {
-  (globalThis as {WebSocket: unknown}).WebSocket = WS;
-  endpoint = await startChannelEndpoint({
-    answerJoin: (topic: string) => (topic in answers ? answers[topic] : 'ok'),
-  });
+let answers: Record<string, string | null> = {};
+const local = setUpChannelEndpoint({
+  answerJoin: topic => (topic in answers ? answers[topic] : 'ok'),
 });
 beforeEach(() => {
   answers = {};
-  endpoint.joins.length = 0;
-  endpoint.leaves.length = 0;
-  Object.assign(serverConfig[env], {
-    phoenix: endpoint.url,
-    hkphoenix: endpoint.url,
-  });
+  config.setEnv('test');
 });
-afterEach(() => {
-  channelSocket.disconnect();
-  jest.useRealTimers();
-});
-afterAll(async () => {
-  serverConfig[env] = saved;
-  (globalThis as {WebSocket: unknown}).WebSocket = savedWebSocket;
-  await endpoint.close();
-});
+afterEach(() => jest.useRealTimers());
 
 const state = () => channelSocket.getInstance();
 const connected = (key: 'cn' | 'hk') =>
@@ -76,13 +49,13 @@ it('connects with the token, registers a channel once its join is answered ok an
   expect(channel).toBeDefined();
   expect(state().channels['room:7']).toBeUndefined();
   await eventually(() => expect(state().channels['room:7']).toBe(channel));
-  expect(endpoint.joins).toEqual([
+  expect(local.endpoint.joins).toEqual([
     {topic: 'room:7', params: {}, token: 'tok-1'},
   ]);
 
   channelSocket.leaveChannel('room:7');
   expect(state().channels['room:7']).toBeUndefined();
-  await eventually(() => expect(endpoint.leaves).toEqual(['room:7']));
+  await eventually(() => expect(local.endpoint.leaves).toEqual(['room:7']));
 });
 
 it('a refused join reports its reason and is left at once', async () => {
@@ -92,7 +65,7 @@ it('a refused join reports its reason and is left at once', async () => {
   channelSocket.joinChannel('sec_kill:9', {ticket: 1}, 'hk', onFail);
   await eventually(() => expect(onFail).toHaveBeenCalledWith('unauthorized'));
   expect(state().channels['sec_kill:9']).toBeUndefined();
-  await eventually(() => expect(endpoint.leaves).toEqual(['sec_kill:9']));
+  await eventually(() => expect(local.endpoint.leaves).toEqual(['sec_kill:9']));
 });
 
 it('a join unanswered for 40000 ms reports "timeout" and is left; leaving the topic later does nothing', async () => {
@@ -104,7 +77,7 @@ it('a join unanswered for 40000 ms reports "timeout" and is left; leaving the to
   await connected('cn');
   const onFail = jest.fn();
   const channel = channelSocket.joinChannel('room:7', {}, 'cn', onFail)!;
-  await eventually(() => expect(endpoint.joins).toHaveLength(1));
+  await eventually(() => expect(local.endpoint.joins).toHaveLength(1));
   jest.advanceTimersByTime(39999);
   expect(onFail).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
@@ -164,7 +137,7 @@ describe('socket errors', () => {
     async (code, kept) => {
       status = code;
       const {port} = refusing.address() as AddressInfo;
-      serverConfig[env].phoenix = `ws://127.0.0.1:${port}/socket`;
+      serverConfig.test.phoenix = `ws://127.0.0.1:${port}/socket`;
       const onError = jest.fn();
       channelSocket.createWs({token: 'tok-1'}, 'cn', {onError});
       const socket = state().socket.cn!;
