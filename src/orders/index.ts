@@ -173,3 +173,5 @@ export type {OrderSummary} from './success/summary';
 export {MainContent} from './success/MainContent';
 export {PointsToast} from './success/PointsToast';
 export {OrderSuccessRecommend} from './success/OrderSuccessRecommend';
+// The game library's row.
+export {GameKeyRow as LibraryGameRow} from './keys/GameKeyRow';

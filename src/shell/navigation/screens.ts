@@ -69,4 +69,9 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
   OrderCoinSuccessPage: () =>
     require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
+  MyKeys: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../orders/library/MyKeys').MyKeys,
+      require('../score/ScorePanelHost').scoreHosts.gameLibrary,
+    ),
 };
