@@ -47,3 +47,15 @@ export {HVLuckyBagModalScene, chooseLuckyBagScene} from './scene';
 export {HVLuckyBagKeyOldModal} from './HVLuckyBagKeyOldModal';
 export type {HVLuckyBagKeyOldModalProps} from './HVLuckyBagKeyOldModal';
 export {getBundleKeyPrefix} from './bundleKey';
+// The exchange pages' views.
+export {OwnedGameView} from './exchange/OwnedGameView';
+export {ChooseGameView} from './exchange/ChooseGameView';
+export type {ChooseGameViewProps} from './exchange/ChooseGameView';
+export {LuckyBagDataModal} from './exchange/LuckyBagDataModal';
+export {getExchangePercent} from './exchange/exchangeStats';
+export {HVExchangeTipModal} from './exchange/HVExchangeTipModal';
+export {HVExchangeFinishModal} from './exchange/HVExchangeFinishModal';
+export type {
+  ExchangePartner,
+  HVExchangeFinishModalProps,
+} from './exchange/HVExchangeFinishModal';
