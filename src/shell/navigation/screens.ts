@@ -74,4 +74,7 @@ export const screens: Partial<Record<string, () => Screen>> = {
       require('../../orders/library/MyKeys').MyKeys,
       require('../score/ScorePanelHost').scoreHosts.gameLibrary,
     ),
+  PublishExchangeKeyPage: () =>
+    require('../../promotions/luckyBag/publish/PublishExchangeKeyPage')
+      .PublishExchangeKeyPage,
 };
