@@ -59,3 +59,31 @@ export type {
   ExchangePartner,
   HVExchangeFinishModalProps,
 } from './exchange/HVExchangeFinishModal';
+export {
+  ExchangeGameInfoType,
+  ExchangeGameInfoView,
+} from './exchange/ExchangeGameInfoView';
+export {ExchangeTimeView, formatWaitedTime} from './exchange/ExchangeTimeView';
+export {
+  ExchangeDataView,
+  HVExchangeSuccessCountView,
+} from './exchange/statBoards';
+export {
+  ExchangeSuccessView,
+  maskNickname,
+} from './exchange/ExchangeSuccessView';
+export {HVLuckyBagDescView} from './exchange/HVLuckyBagDescView';
+export {
+  ActionType,
+  getActionType,
+  getExchangeStateCode,
+  useLuckyBagExchangeParams,
+} from './exchange/exchangeState';
+export type {LuckyBagExchangeParams} from './exchange/exchangeState';
+export {ActionView} from './exchange/ActionView';
+export type {ActionViewProps} from './exchange/ActionView';
+export {CountDownView} from './exchange/CountDownView';
+export {
+  HVLuckyBagBannerView,
+  HVLuckyBagExchangeBanModal,
+} from './exchange/bannerViews';

@@ -77,4 +77,7 @@ export const screens: Partial<Record<string, () => Screen>> = {
   PublishExchangeKeyPage: () =>
     require('../../promotions/luckyBag/publish/PublishExchangeKeyPage')
       .PublishExchangeKeyPage,
+  LuckyBagExchangePage: () =>
+    require('../../promotions/luckyBag/exchange/LuckyBagExchangePage')
+      .LuckyBagExchangePage,
 };

@@ -23,6 +23,7 @@ import {
   usePostExchangeData,
   usePublishExchangeParams,
 } from '../data';
+import {SectionTitle} from '../exchange/BoardTitle';
 import {ChooseGameView} from '../exchange/ChooseGameView';
 import {statTotal} from '../exchange/exchangeStats';
 import {HVExchangeTipModal} from '../exchange/HVExchangeTipModal';
@@ -197,15 +198,5 @@ function PublishExchange() {
       />
       <HVExchangeTipModal isVisible={tipVisible} callback={answerTip} />
     </VStack>
-  );
-}
-
-function SectionTitle({children}: {children: string}) {
-  return (
-    <Box h={40} justifyContent="center">
-      <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
-        {children}
-      </Text>
-    </Box>
   );
 }
