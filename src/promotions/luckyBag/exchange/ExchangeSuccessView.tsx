@@ -20,7 +20,9 @@ const NAME_WIDTH = Math.floor(85 * WIDTH_RADIO);
 
 /** A nickname with its middle hidden; "***" for none. */
 export function maskNickname(name?: string | null): string {
-  return name ? `${name[0]}****${name[name.length - 1]}` : '***';
+  // By code point, so a character outside the basic plane is never cut in two.
+  const chars = Array.from(name ?? '');
+  return chars.length ? `${chars[0]}****${chars[chars.length - 1]}` : '***';
 }
 
 type Users = Record<string, {nickname?: string; avatar?: string} | undefined>;

@@ -59,6 +59,7 @@ it.each([
 it.each([
   ['x', 'x****x'],
   ['玩家小明', '玩****明'],
+  ['😀玩家', '😀****家'],
   ['', '***'],
   [undefined, '***'],
 ])('maskNickname(%p) → %p', (name, masked) => {
