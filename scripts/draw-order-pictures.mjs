@@ -80,7 +80,59 @@ const PICTURES = {
     '0 0 14 14',
     '<circle cx="7" cy="7" r="6.3" fill="#ED7C48"/><path d="M7 3.6v4.2" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/><circle cx="7" cy="10.2" r="0.9" fill="#fff"/>',
   ],
+  // The lucky-bag exchange pages: ticks, captions' icons, the matching picture, the exchange
+  // arrows and the title ornament.
+  disable_check: [
+    48,
+    48,
+    '0 0 16 16',
+    '<circle cx="8" cy="8" r="7" fill="#EBEBF1" stroke="#C9C7CF"/><path d="M4.8 8.2l2.2 2.2 4.2-4.4" fill="none" stroke="#C9C7CF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ],
+  confirm_circle_0: [
+    42,
+    42,
+    '0 0 14 14',
+    '<circle cx="7" cy="7" r="6" fill="none" stroke="#C9C7CF" stroke-width="1"/>',
+  ],
+  confirm_circle_1: [
+    42,
+    42,
+    '0 0 14 14',
+    '<circle cx="7" cy="7" r="6.5" fill="#30313E"/><path d="M4 7.2l2 2 4-4" fill="none" stroke="#fff" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>',
+  ],
+  lucky_bag_icon: [
+    60,
+    60,
+    '0 0 20 20',
+    '<path d="M7 3h6l-1.5 3h-3z" fill="#ED7C48"/><path d="M8 6h4c3 2 5 5 5 8a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3c0-3 2-6 5-8z" fill="#ED7C48"/><path d="M7.5 11.5h5M10 9.5v5" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>',
+  ],
+  lucky_bag_exchange_icon: [
+    60,
+    60,
+    '0 0 20 20',
+    '<circle cx="10" cy="10" r="9" fill="#30313E"/><path d="M5.5 8h8l-2.5-2.5M14.5 12h-8l2.5 2.5" fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ],
+  lucky_bag_matching: [
+    420,
+    420,
+    '0 0 140 140',
+    '<circle cx="70" cy="70" r="60" fill="none" stroke="#FFE7D6" stroke-width="10"/><path d="M70 10a60 60 0 0 1 60 60" fill="none" stroke="#ED7C48" stroke-width="10" stroke-linecap="round"/><path d="M50 62h36l-10-10M90 78H54l10 10" fill="none" stroke="#30313E" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
+  ],
+  lucky_bag_exchange_arrows: [
+    132,
+    132,
+    '0 0 44 44',
+    '<circle cx="22" cy="22" r="20" fill="#FFF1E8"/><path d="M12 18h18l-5-5M32 26H14l5 5" fill="none" stroke="#ED7C48" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ],
+  lucky_bag_title_ornament: [
+    72,
+    24,
+    '0 0 24 8',
+    '<path d="M0 4h16" stroke="#ED7C48" stroke-width="1.2" stroke-linecap="round"/><path d="M20 1l3 3-3 3-3-3z" fill="#ED7C48"/>',
+  ],
 };
+
+const only = process.argv.slice(2);
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -88,7 +140,6 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({deviceScaleFactor: 1});
-  const only = process.argv.slice(2);
   for (const [name, [width, height, viewBox, drawing]] of Object.entries(
     PICTURES,
   ).filter(([name]) => only.length === 0 || only.includes(name))) {

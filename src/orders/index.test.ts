@@ -125,6 +125,7 @@ it.each([
   'EpicButton',
   'epicApi',
   'GameKeyRow',
+  'LibraryGameRow',
   'CodeKeyModal',
   'CodeKeyInfo',
   'CodeKeyList',

@@ -186,3 +186,5 @@ export {WebPage} from './binding/WebPage';
 export type {WebPageProps} from './binding/WebPage';
 // The order-submit tag counts, shared with the flash-sale order.
 export {countTagsMark} from './submit/tagsMark';
+// The game library's row.
+export {GameKeyRow as LibraryGameRow} from './keys/GameKeyRow';

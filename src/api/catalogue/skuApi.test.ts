@@ -235,7 +235,7 @@ describeApi('skuApi', [
   },
   {
     name: 'getGameKeyList',
-    call: () => gameKeyApi.getGameKeyList(2, 'elden'),
+    call: () => gameKeyApi.getGameKeyList(2, '50%_off\\'),
     verb: 'GET',
     path: '/native/api/me/games.json',
     query: {
@@ -243,7 +243,7 @@ describeApi('skuApi', [
       page: '2',
       q: {
         order: {purchased_at_timestamp: 'desc'},
-        where: {sku_name: {like: '%elden%'}},
+        where: {sku_name: {like: '%50\\%\\_off\\\\%'}},
       },
     },
     headers: {accept: 'application/vnd.halvio.v8+json'},

@@ -304,6 +304,9 @@ export const skuApi = {
 };
 
 /** The user's purchased games, newest first. */
+/** The keyword as literal text of a `like` pattern: its wildcards and escapes are escaped. */
+const escapeLike = (keyword: string) => keyword.replace(/[\\%_]/g, '\\$&');
+
 export const gameKeyApi = {
   getGameKeyList(page = 1, keyword = ''): Promise<Rec> {
     return rubyClient.get<Rec>('/me/games', {
@@ -313,7 +316,9 @@ export const gameKeyApi = {
         page,
         q: {
           order: {purchased_at_timestamp: 'desc'},
-          ...(keyword ? {where: {sku_name: {like: `%${keyword}%`}}} : {}),
+          ...(keyword
+            ? {where: {sku_name: {like: `%${escapeLike(keyword)}%`}}}
+            : {}),
         },
       },
     });

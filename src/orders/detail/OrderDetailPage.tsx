@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVLuckyBagKeyModal, HVLuckyBagKeyOldModal} from '../../promotions';
 import {visitPageMarkNoParams} from '../../tracking/marks';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {VStack} from '../../ui/primitives/Box';
@@ -10,6 +9,7 @@ import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {semanticColors} from '../../ui/theme';
 import {CodeKeyModal} from '../keys/CodeKeyModal';
 import {GenbaCodeKeyModal} from '../keys/GenbaCodeKeyModal';
+import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
 import {PageTimers} from '../pageTimers';
 import {OrderCancleModal} from '../states/OrderCancleModal';
 import type {OrderDetail} from '../states/orderStates';
@@ -98,14 +98,11 @@ function LoadedOrder({order}: {order: OrderDetail}) {
             setGenbaKey={keys.setGenbaKey}
           />
         ) : null}
-        <HVLuckyBagKeyModal
-          isVisible={keys.luckyBag.visible}
-          game={keys.luckyBag.game}
+        <LuckyBagKeyModals
+          luckyBag={keys.luckyBag}
+          oldLuckyBag={keys.oldLuckyBag}
+          closeOldLuckyBag={keys.closeOldLuckyBag}
           markScene="or_blti"
-        />
-        <HVLuckyBagKeyOldModal
-          {...keys.oldLuckyBag}
-          callback={keys.closeOldLuckyBag}
         />
       </VStack>
     </PageTimers>

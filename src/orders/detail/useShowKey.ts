@@ -1,28 +1,26 @@
 import {useRef, useState} from 'react';
-import {config, gameApi, skuApi, type GameKeyCode, type Id} from '../../api';
+import {gameApi, type GameKeyCode} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {getLuckyBagKeyInfo, type LuckyBagGame} from '../../promotions';
+import type {LuckyBagGame} from '../../promotions';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useGetCodeKey} from '../../state/store/useGetCodeKey';
 import {goActiveMark} from '../../tracking/marks';
 import {useGlobalLoading} from '../../ui/loading/GlobalLoadingProvider';
 import type {CodeKeySku} from '../keys/CodeKeyModal';
 import type {GenbaKey} from '../keys/GenbaCodeKeyModal';
+import {
+  NO_OLD_LUCKY_BAG,
+  openLuckyBag,
+  uplayActivationUrl,
+  type OldLuckyBag,
+} from '../keys/luckyBagAction';
 import type {OrderLineSku} from '../states/orderStates';
 import {isRecord, listOf} from '../values';
 import {isPartnerKey} from './data';
 
-const LUCKY_BAG = 'lucky_bag';
 const BUNDLE_KEY = 'bundle_key';
-
-/** The store's own web site of a site, always over HTTPS; nothing when the setting is missing. */
-function storeSite(area: string): string | undefined {
-  const servers = config.getServerMap();
-  const site = area === 'native' ? servers?.fetchUrl : servers?.hk;
-  return site ? site.replace(/^http:\/\//i, 'https://') : undefined;
-}
 
 async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
   try {
@@ -48,21 +46,6 @@ async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
   }
 }
 
-/** The bundle-key lucky bag the order detail shows, as its modal's host holds it. */
-export type OldLuckyBag = {
-  isVisible: boolean;
-  luckyBagID: Id;
-  luckyBagArea: string;
-  luckyBagName: string;
-};
-
-const NO_OLD_LUCKY_BAG: OldLuckyBag = {
-  isVisible: false,
-  luckyBagID: 0,
-  luckyBagArea: '',
-  luckyBagName: '',
-};
-
 /**
  * The order detail's key action for a line's SKU: a lucky bag's modal, the partner's keys,
  * the Uplay activation page, or the codes of the revealed-key store. A press while the action
@@ -84,20 +67,11 @@ export function useShowKey(area: string) {
   const running = useRef(false);
 
   const run = async (sku: OrderLineSku) => {
-    const stored = await skuApi.getSku(sku.id, area);
     const luckyBagName = multiLangUtils.getMultiLangText(sku.sku_names);
-    if (stored?.saleKind === LUCKY_BAG) {
-      const info = await getLuckyBagKeyInfo(sku.id, area);
-      if (isRecord(info?.data)) {
-        setLuckyBag({
-          visible: true,
-          game: {
-            ...info.data,
-            luckyBagName,
-            luckyBagID: sku.id,
-            luckyBagArea: area,
-          },
-        });
+    const bag = await openLuckyBag(sku.id, area, luckyBagName);
+    if (bag !== 'other') {
+      if (bag) {
+        setLuckyBag({visible: true, game: bag});
       }
       return;
     }
@@ -129,9 +103,9 @@ export function useShowKey(area: string) {
         'my_orderlist_orderdetail',
         0,
       );
-      const site = storeSite(area);
-      if (site) {
-        HVBridge.pushWebviewPage(`${site}/mobile/uplay_active?id=${sku.id}`);
+      const url = uplayActivationUrl(area, sku.id);
+      if (url) {
+        HVBridge.pushWebviewPage(url);
       }
       return;
     }

@@ -35,27 +35,7 @@ export function HVOwnedGameModalView({
   const status = STATUS_TEXT[gameStatus] ?? '';
   return (
     <HStack testID="owned-game" space={10} alignItems="center">
-      <Box w={88} h={52} borderRadius={4} overflow="hidden">
-        <Image
-          source={{uri: typeof sku.cover === 'string' ? sku.cover : ''}}
-          style={{width: 88, height: 52}}
-        />
-        {status ? (
-          <Box
-            position="absolute"
-            left={0}
-            right={0}
-            bottom={0}
-            h={18}
-            bg={semanticColors.activityShade}
-            alignItems="center"
-            justifyContent="center">
-            <Text fontSize={11} color={semanticColors.onColor}>
-              {status}
-            </Text>
-          </Box>
-        ) : null}
-      </Box>
+      <GameCover cover={sku.cover} width={88} height={52} status={status} />
       <VStack flex={1} space={6}>
         <Text
           numberOfLines={1}
@@ -64,20 +44,72 @@ export function HVOwnedGameModalView({
           color={semanticColors.text}>
           {typeof sku.name === 'string' ? sku.name : ''}
         </Text>
-        <HStack
-          alignSelf="flex-start"
-          alignItems="center"
-          space={4}
-          px={4}
-          h={18}
-          borderRadius={2}
-          bg={semanticColors.keyBadge}>
-          <HVKeyIcon key_type={sku.keyType} />
-          <Text fontSize={11} color={semanticColors.secondaryText}>
-            {getKeyBadgeLabel(sku.keyType)}
-          </Text>
-        </HStack>
+        <KeyBadge keyType={sku.keyType} />
       </VStack>
     </HStack>
+  );
+}
+
+/** The key platform's icon and label on a light chip; a missing key type counts as Steam. */
+export function KeyBadge({keyType}: {keyType?: string | null}) {
+  const type = keyType || 'steam_key';
+  return (
+    <HStack
+      alignSelf="flex-start"
+      alignItems="center"
+      space={4}
+      px={4}
+      h={18}
+      borderRadius={2}
+      bg={semanticColors.keyBadge}>
+      <HVKeyIcon key_type={type} />
+      <Text fontSize={11} color={semanticColors.secondaryText}>
+        {getKeyBadgeLabel(type)}
+      </Text>
+    </HStack>
+  );
+}
+
+export type GameCoverProps = {
+  cover?: unknown;
+  width: number;
+  height: number;
+  /** A status text drawn on a dimmed band at the bottom; none when empty. */
+  status?: string;
+  /** The band covers the whole picture. */
+  fullShade?: boolean;
+};
+
+/** A game's cover with its exchange status over it. */
+export function GameCover({
+  cover,
+  width,
+  height,
+  status,
+  fullShade = false,
+}: GameCoverProps) {
+  return (
+    <Box w={width} h={height} borderRadius={4} overflow="hidden">
+      <Image
+        source={{uri: typeof cover === 'string' ? cover : ''}}
+        style={{width, height}}
+      />
+      {status ? (
+        <Box
+          position="absolute"
+          left={0}
+          right={0}
+          bottom={0}
+          top={fullShade ? 0 : undefined}
+          h={fullShade ? undefined : 18}
+          bg={semanticColors.activityShade}
+          alignItems="center"
+          justifyContent="center">
+          <Text fontSize={fullShade ? 13 : 11} color={semanticColors.onColor}>
+            {status}
+          </Text>
+        </Box>
+      ) : null}
+    </Box>
   );
 }

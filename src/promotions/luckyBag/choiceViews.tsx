@@ -43,18 +43,25 @@ export function HVGotGameInfoModal({
   );
 }
 
-function Confirmation({
+/** A question with its explanation, "取消" and "确定"; `children` stand under the text. */
+export function Confirmation({
   isVisible,
   callback,
   title,
   text,
-}: LuckyBagViewProps & {title: string; text: string}) {
+  children,
+}: LuckyBagViewProps & {
+  title: string;
+  text: string;
+  children?: React.ReactNode;
+}) {
   return (
     <ModalFrame
       isVisible={isVisible}
       title={title}
       onClose={() => callback(BtnTag.TagClose)}>
       <GreyBox>{text}</GreyBox>
+      {children}
       <ButtonRow
         left="取消"
         right="确定"

@@ -140,8 +140,14 @@ export type ExchangeWish = {
 const EXCHANGE_PAGE = 'LuckyBagExchangePage';
 const NAVIGATE_DELAY = 1000;
 
-/** Publishes an exchange wish; a press while one is being sent is ignored. */
-export function usePostExchangeData(onPublished: (time: number) => void) {
+/**
+ * Publishes an exchange wish; a press while one is being sent is ignored. `onFailed` runs after
+ * a refused publication has shown its message.
+ */
+export function usePostExchangeData(
+  onPublished: (time: number) => void,
+  onFailed?: () => void,
+) {
   const {parentRoute} = usePublishExchangeParams();
   const later = useLater();
   const running = useRef(false);
@@ -179,7 +185,10 @@ export function usePostExchangeData(onPublished: (time: number) => void) {
         }
       }, NAVIGATE_DELAY);
     },
-    onError: failure => showKeyFailure(failure, '请稍后再试'),
+    onError: failure => {
+      showKeyFailure(failure, '请稍后再试');
+      onFailed?.();
+    },
     onSettled: () => {
       running.current = false;
     },

@@ -109,4 +109,15 @@ export const screens: Partial<Record<string, () => Screen>> = {
   SecKillBigBusinessFailPage: () =>
     require('../../promotions/seckill/SecKillBigBusinessFailPage')
       .SecKillBigBusinessFailPage,
+  MyKeys: () =>
+    require('../score/withScorePanel').withScorePanel(
+      require('../../orders/library/MyKeys').MyKeys,
+      require('../score/ScorePanelHost').scoreHosts.gameLibrary,
+    ),
+  PublishExchangeKeyPage: () =>
+    require('../../promotions/luckyBag/publish/PublishExchangeKeyPage')
+      .PublishExchangeKeyPage,
+  LuckyBagExchangePage: () =>
+    require('../../promotions/luckyBag/exchange/LuckyBagExchangePage')
+      .LuckyBagExchangePage,
 };

@@ -142,7 +142,7 @@ describe('getKey', () => {
       });
       const done = jest.fn();
       await store.dispatch(getKey(bundle, done));
-      expect(keysOf(store)['10']).toEqual([
+      expect(keysOf(store)['10_native']).toEqual([
         {
           code: '[ab]XXXX-YYYY',
           skuId: 5,
@@ -167,7 +167,7 @@ describe('getKey', () => {
       await store.dispatch(
         getKey({...bundle, area: 'abroad', keyType: 'steam_key'}),
       );
-      expect(keysOf(store)['10']).toEqual([{code: '[AB]1'}]);
+      expect(keysOf(store)['10_abroad']).toEqual([{code: '[AB]1'}]);
       expect(server.last(SEARCH)).toBeUndefined();
     }),
   );
@@ -207,7 +207,7 @@ describe('getGenbaKey', () => {
       {body: {success: true, data: {codes: [{code: 'K'}]}}},
       'success',
       [],
-      {'3': [{code: 'K'}]},
+      {'3_native': [{code: 'K'}]},
     ],
     [
       'success false',

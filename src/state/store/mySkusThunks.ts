@@ -3,6 +3,7 @@ import {currentSession, isCurrentSession} from '../account/session';
 import {toast} from '../../host/bridge/toast';
 import type {AppThunk} from './appStore';
 import {isStoreErrorBody, errorToast} from './errorToast';
+import {codeKeyEntry} from './codeKeyStore';
 import {showKeyFailure, TOO_FREQUENT} from './keyFailure';
 import {
   mySkusActions,
@@ -102,7 +103,10 @@ async function labelBundleCodes(
   });
 }
 
-/** Reveals a SKU's codes into `keys`; `done` ends the caller's spinner whatever the outcome. */
+/**
+ * Reveals a SKU's codes into `keys` under `codeKeyEntry`, as one id may name a SKU of each site;
+ * `done` ends the caller's spinner whatever the outcome.
+ */
 export const getKey =
   (sku: KeyOwnerSku, done?: () => void): AppThunk<Promise<void>> =>
   async dispatch => {
@@ -115,7 +119,7 @@ export const getKey =
       } else {
         const labelled = await labelBundleCodes(codes, sku);
         if (isCurrentSession(session)) {
-          dispatch(setKeys({id: sku.id, keys: labelled}));
+          dispatch(setKeys({id: codeKeyEntry(sku), keys: labelled}));
         }
       }
     } catch (failure) {
@@ -140,7 +144,7 @@ export const getGenbaKey =
       const codes = reply?.data?.codes;
       if (reply?.success === true && codes) {
         if (isCurrentSession(session)) {
-          dispatch(setKeys({id: sku.id, keys: codes}));
+          dispatch(setKeys({id: codeKeyEntry(sku), keys: codes}));
         }
         outcome = 'success';
       } else {

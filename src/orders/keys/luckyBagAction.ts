@@ -1,0 +1,48 @@
+import {config, skuApi, type Id} from '../../api';
+import {getLuckyBagKeyInfo, type LuckyBagGame} from '../../promotions';
+import {isRecord} from '../values';
+
+const LUCKY_BAG = 'lucky_bag';
+
+/** The Uplay activation page of a game on the store's web site of its site, over HTTPS. */
+export function uplayActivationUrl(area: unknown, id: Id): string | undefined {
+  const servers = config.getServerMap();
+  const site = area === 'native' ? servers?.fetchUrl : servers?.hk;
+  return site
+    ? `${site.replace(/^http:\/\//i, 'https://')}/mobile/uplay_active?id=${id}`
+    : undefined;
+}
+
+/** The bundle-key lucky bag a page shows, as its modal's host holds it. */
+export type OldLuckyBag = {
+  isVisible: boolean;
+  luckyBagID: Id;
+  luckyBagArea: string;
+  luckyBagName: string;
+};
+
+export const NO_OLD_LUCKY_BAG: OldLuckyBag = {
+  isVisible: false,
+  luckyBagID: 0,
+  luckyBagArea: '',
+  luckyBagName: '',
+};
+
+/**
+ * What a lucky bag's key opens: the bag record of the lucky-bag modal, nothing when its key
+ * info failed (that has shown its toast), or "other" when the SKU is no longer sold as a bag.
+ */
+export async function openLuckyBag(
+  id: Id,
+  area: string,
+  luckyBagName: string,
+): Promise<LuckyBagGame | null | 'other'> {
+  const sku = await skuApi.getSku(id, area);
+  if (sku?.saleKind !== LUCKY_BAG) {
+    return 'other';
+  }
+  const info = await getLuckyBagKeyInfo(id, area);
+  return isRecord(info?.data)
+    ? {...info.data, luckyBagName, luckyBagID: id, luckyBagArea: area}
+    : null;
+}

@@ -1,0 +1,136 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fakeShell} from '../../../jest/fakeShell';
+import {eventually} from '../../../test/eventually';
+import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {watchTimers} from '../../../test/timers';
+import {appStore} from '../../state/store/appStore';
+import {mySkusActions} from '../../state/store/mySkusSlice';
+
+const page = setUpPageServer();
+const GAMES = '/api/me/games.json';
+
+const game = (id: number, keyType: string, fields = {}) => ({
+  id,
+  area: 'native',
+  key_type: keyType,
+  sku_names: {default: `游戏${id}`},
+  sku_covers: {default: ''},
+  product: {install_type: 1},
+  ...fields,
+});
+
+const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
+const codeRequests = () => page.server.requests.filter(r => r.path === '/code');
+
+async function openLibrary(games: object[], os: 'ios' | 'android' = 'ios') {
+  page.server.on('GET', GAMES, {
+    body: {games, meta: {current_page: 1, total_pages: 1}},
+  });
+  const view = await renderPage('MyKeys', {}, {os});
+  await eventually(() => expect(screen.getByText('游戏库')).toBeTruthy());
+  if (games.length > 0) {
+    await eventually(() =>
+      expect(screen.getAllByText(/查看激活码|去激活/).length).toBe(
+        games.length,
+      ),
+    );
+  }
+  return view;
+}
+
+describe('MyKeys', () => {
+  // Revealed codes outlive a page, as they do in the app.
+  beforeEach(() => appStore.dispatch(mySkusActions.clearKeys()));
+
+  it('searches with the escaped keyword and refuses an empty one', async () => {
+    await openLibrary([game(1, 'steam_key')]);
+    fireEvent(screen.getByTestId('library-search'), 'submitEditing');
+    expect(toasts()).toEqual(['请输入关键词搜索']);
+    expect(screen.getByText('游戏1')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('library-search'), '50%_off');
+    fireEvent(screen.getByTestId('library-search'), 'submitEditing');
+    await eventually(() =>
+      expect(
+        page.server.requests.filter(r => r.path === GAMES).at(-1)!.query,
+      ).toMatchObject({'q[where][sku_name][like]': '%50\\%\\_off%'}),
+    );
+  });
+
+  it('draws rows for games without names, key type or product', async () => {
+    await openLibrary([game(1, 'steam_key'), {id: 2, area: 'abroad'}]);
+    expect(screen.getAllByText('查看激活码')).toHaveLength(2);
+  });
+
+  it.each([
+    ['stored codes open the modal again', [{code: 'AAAA-BBBB'}], 'AAAA-BBBB'],
+    ['no stored codes refuse the second tap', undefined, undefined],
+  ])('%s', async (_name, codes, shown) => {
+    page.server.on('GET', '/code', {
+      body: codes ? {success: true, data: {codes}} : {success: false},
+    });
+    await openLibrary([game(1, 'steam_key')]);
+    fireEvent.press(screen.getByText('查看激活码'));
+    await eventually(() => expect(codeRequests()).toHaveLength(1));
+    if (shown) {
+      await eventually(() => expect(screen.getByText(shown)).toBeTruthy());
+      fireEvent.press(screen.getAllByTestId('modal-close').at(-1)!);
+    } else {
+      await eventually(() => expect(toasts()).toHaveLength(1));
+    }
+    fireEvent.press(screen.getByText('查看激活码'));
+    await act(async () => {});
+    expect(codeRequests()).toHaveLength(1);
+    if (shown) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    } else {
+      expect(toasts()).toEqual([
+        '请求过于频繁，请稍后再试',
+        '请求过于频繁，请稍后再试',
+      ]);
+      expect(screen.queryByText('暂无可用的激活码')).toBeNull();
+    }
+  });
+
+  const PARTNER = game(1, 'steam_key', {product: {install_type: 4}});
+
+  it('a slow partner key keeps the overlay and shows the 60 s notice', async () => {
+    page.server.on('GET', '/code', {
+      delay: 120_000,
+      body: {success: true, data: {codes: []}},
+    });
+    await openLibrary([PARTNER], 'android');
+    fireEvent.press(screen.getByText('查看激活码'));
+    expect(screen.getByText('正在为您同步激活码...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(toasts()).toEqual(['仍在为您获取激活码，请稍后返回查看']);
+    expect(screen.getByText('正在为您同步激活码...')).toBeTruthy();
+  });
+
+  it('leaving during a partner fetch drops the 60 s notice', async () => {
+    page.server.on('GET', '/code', {
+      delay: 120_000,
+      body: {success: true, data: {codes: []}},
+    });
+    const view = await openLibrary([PARTNER]);
+    const timers = watchTimers(60_000);
+    fireEvent.press(screen.getByText('查看激活码'));
+    expect(timers.pending()).toBe(1);
+    view.unmount();
+    expect(timers.pending()).toBe(0);
+    timers.stop();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a mainland Uplay game opens the activation page over HTTPS', async () => {
+    await openLibrary([game(7, 'uplay_key')], 'android');
+    fireEvent.press(screen.getByText('去激活'));
+    const pushed = fakeShell.callsOf('pushPage');
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0][2]).toMatch(
+      /^https:\/\/127\.0\.0\.1:\d+\/mobile\/uplay_active\?id=7$/,
+    );
+    expect(codeRequests()).toHaveLength(0);
+  });
+});

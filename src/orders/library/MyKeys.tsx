@@ -1,0 +1,150 @@
+import React, {useEffect, useState} from 'react';
+import {FlatList, Platform, RefreshControl, StyleSheet} from 'react-native';
+import {useSelector, useStore} from 'react-redux';
+import {toast} from '../../host/bridge/toast';
+import {withLocale, type WithLocaleProps} from '../../locales/withLocale';
+import type {AppDispatch, AppState} from '../../state/store/appStore';
+import {
+  clearMySkus,
+  fetchMySkusV2,
+  urgeKey,
+} from '../../state/store/mySkusThunks';
+import {appMark} from '../../tracking/appMark';
+import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {HVFlatList} from '../../ui/lists/HVFlatList';
+import {MVLoading} from '../../ui/olderKit/states/MVLoading';
+import {VStack} from '../../ui/primitives/Box';
+import {HVEmpty} from '../../ui/stateViews/HVEmpty';
+import {HVEnd} from '../../ui/stateViews/HVEnd';
+import {semanticColors} from '../../ui/theme';
+import {PageTimers} from '../../ui/timers/PageTimers';
+import {GameKeyRow, type GameKeyEntry} from '../keys/GameKeyRow';
+import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
+import {LibraryKeyModal, type LibraryKeyCode} from './LibraryKeyModal';
+import {LibrarySearchBar} from './LibrarySearchBar';
+import {entryOf, useLibraryKeys} from './useLibraryKeys';
+
+const NO_CODES: LibraryKeyCode[] = [];
+
+/** The game library: every bought game, newest purchase first, each with its key. */
+export const MyKeys = withLocale(function MyKeysPage({
+  localeContext,
+}: WithLocaleProps) {
+  return (
+    <PageTimers>
+      <Library localeContext={localeContext} />
+    </PageTimers>
+  );
+});
+
+function Library({localeContext}: WithLocaleProps) {
+  const dispatch = useStore<AppState>().dispatch as AppDispatch;
+  const library = useSelector((state: AppState) => state.game.mySkus.default);
+  const keys = useSelector((state: AppState) => state.game.mySkus.keys);
+  const [keyword, setKeyword] = useState('');
+  const actions = useLibraryKeys();
+  const {list, status, meta, isEnd} = library;
+  const games = list as GameKeyEntry[];
+
+  const fetchData = (page = 1, text = keyword) => {
+    dispatch(fetchMySkusV2(page, text));
+  };
+
+  useEffect(() => {
+    appMark.onEvent('visitPage', {}, 'my_gamelibrary');
+    fetchData(1);
+    return () => {
+      dispatch(clearMySkus());
+    };
+    // Loads once when the page opens and clears the library when it closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = () => {
+    if (!keyword) {
+      toast('请输入关键词搜索');
+    } else {
+      fetchData(1);
+    }
+  };
+  const clear = () => {
+    setKeyword('');
+    fetchData(1, '');
+  };
+  const loadMore = () => {
+    if (meta.currentPage < meta.totalPages) {
+      fetchData(meta.currentPage + 1);
+    }
+  };
+  const refresh = () => fetchData(1);
+
+  const renderItem = ({item, index}: {item: GameKeyEntry; index: number}) => (
+    <GameKeyRow
+      {...item}
+      {...localeContext}
+      index={index}
+      showKey={actions.showKey}
+      showLuckyBagKey={actions.showLuckyBagKey}
+    />
+  );
+
+  return (
+    <VStack flex={1} bg={semanticColors.surface}>
+      <HVStackHeader title="游戏库" />
+      <LibrarySearchBar
+        keyword={keyword}
+        onChange={setKeyword}
+        onSubmit={search}
+        onClear={clear}
+      />
+      {Platform.OS === 'ios' ? (
+        <FlatList
+          data={games}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${entryOf(item)}-${index}`}
+          onEndReached={loadMore}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} />
+          }
+          ListFooterComponent={isEnd && games.length > 0 ? <HVEnd /> : null}
+          ListEmptyComponent={
+            status === 'loading' ? null : (
+              <HVEmpty needImage onRefresh={refresh} />
+            )
+          }
+        />
+      ) : (
+        <HVFlatList
+          data={games}
+          renderItem={renderItem}
+          status={status}
+          isEnd={isEnd}
+          needNotification
+          onRefresh={refresh}
+          onEndReached={loadMore}
+        />
+      )}
+      <LibraryKeyModal
+        ref={actions.modal}
+        sku={actions.selectedSku}
+        gameKeys={
+          (keys[entryOf(actions.selectedSku)] as LibraryKeyCode[]) ?? NO_CODES
+        }
+        urgeKey={(id, done) => dispatch(urgeKey(id, done))}
+      />
+      {actions.genbaLoading ? (
+        <MVLoading
+          title="正在为您同步激活码..."
+          width={160}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <LuckyBagKeyModals
+        luckyBag={actions.luckyBag}
+        oldLuckyBag={actions.oldLuckyBag}
+        closeOldLuckyBag={actions.closeOldLuckyBag}
+        markScene="gl_blti"
+      />
+    </VStack>
+  );
+}

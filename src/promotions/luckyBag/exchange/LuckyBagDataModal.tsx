@@ -1,0 +1,81 @@
+import React from 'react';
+import {ScrollView} from 'react-native';
+import {BtnTag} from '../../../state/store/sharedPieces';
+import {MODAL_WIDTH} from '../../../ui/metrics/metrics';
+import {Box, HStack, VStack} from '../../../ui/primitives/Box';
+import {Text} from '../../../ui/primitives/Text';
+import {semanticColors} from '../../../ui/theme';
+import type {LuckyBagGame} from '../api';
+import type {LuckyBagExchangeStat} from '../data';
+import {Caption, ModalFrame} from '../ModalFrame';
+import {HVOwnedGameModalView} from '../OwnedGameModalView';
+import type {LuckyBagViewProps} from '../viewProps';
+import {getExchangePercent, statTotal} from './exchangeStats';
+
+const TRACK = MODAL_WIDTH - 44;
+
+export type LuckyBagDataModalProps = LuckyBagViewProps & {
+  game?: LuckyBagGame | null;
+  publicData?: LuckyBagExchangeStat | null;
+};
+
+/** The share of each pool game among the bag's wishes. */
+export function LuckyBagDataModal({
+  isVisible,
+  game,
+  callback,
+  publicData,
+}: LuckyBagDataModalProps) {
+  const stats = Array.isArray(publicData) ? publicData : [];
+  const total = statTotal(stats);
+  return (
+    <ModalFrame
+      isVisible={isVisible}
+      title="福袋交换数据看板"
+      onClose={() => callback(BtnTag.TagClose)}>
+      <Caption>福袋获得的游戏：</Caption>
+      <HVOwnedGameModalView game={game} />
+      <Caption>{`已成功交换${total}次：`}</Caption>
+      <ScrollView style={{maxHeight: 230}}>
+        {stats.map((entry, index) => {
+          const percent = getExchangePercent(entry?.count, total);
+          return (
+            <VStack key={index} py={6} space={6}>
+              <HStack justifyContent="space-between" space={10}>
+                <Text
+                  flex={1}
+                  numberOfLines={1}
+                  fontSize={13}
+                  color={semanticColors.text}>
+                  {entry?.sku?.name ?? ''}
+                </Text>
+                <Text fontSize={13} color={semanticColors.secondaryText}>
+                  {`${percent}%`}
+                </Text>
+              </HStack>
+              <StatBar
+                width={TRACK}
+                filled={Math.floor((percent / 100) * TRACK)}
+              />
+            </VStack>
+          );
+        })}
+      </ScrollView>
+    </ModalFrame>
+  );
+}
+
+/** A grey track with its orange part. */
+export function StatBar({width, filled}: {width: number; filled: number}) {
+  return (
+    <Box w={width} h={8} borderRadius={4} bg={semanticColors.background}>
+      <Box
+        testID="stat-bar"
+        w={filled}
+        h={8}
+        borderRadius={4}
+        bg={semanticColors.action}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,92 @@
+import {useMemo} from 'react';
+import {config} from '../../../api';
+import {hostOf} from '../../../navigation/address';
+import {useHVRoute} from '../../../navigation/facade';
+import {getLinkID} from '../../../navigation/links';
+import type {LuckyBagGame} from '../api';
+import {ExchangeStatus} from '../constants';
+import {isLuckyBagId} from '../data';
+
+/** The action bar's state on the exchange page. */
+export const ActionType = {
+  TypeExchanging: 0,
+  TypeUnExchange: 1,
+  TypeExchangeFinish: 2,
+  TypeUnBuy: 3,
+  TypePending: 4,
+} as const;
+
+export type ActionType = (typeof ActionType)[keyof typeof ActionType];
+
+const statusOf = (keyInfo?: LuckyBagGame | null) =>
+  keyInfo?.exchangeInfo ? keyInfo.exchangeInfo.status : undefined;
+
+/** The action the key info offers; a pending wish counts as none. */
+export function getActionType(keyInfo?: LuckyBagGame | null): ActionType {
+  switch (statusOf(keyInfo)) {
+    case ExchangeStatus.StatusExchanging:
+      return ActionType.TypeExchanging;
+    case ExchangeStatus.StatusExchanged:
+      return ActionType.TypeExchangeFinish;
+    case ExchangeStatus.StatusTimeout:
+      return ActionType.TypeUnExchange;
+    default:
+      return keyInfo?.bought === true
+        ? ActionType.TypeUnExchange
+        : ActionType.TypeUnBuy;
+  }
+}
+
+const STATE_CODES: Record<string, number> = {
+  [ExchangeStatus.StatusTimeout]: 2,
+  [ExchangeStatus.StatusExchanging]: 3,
+  [ExchangeStatus.StatusExchanged]: 4,
+};
+
+/** The visit's state code: 1 bought without a wish, 2 to 4 by the wish's status, else 0. */
+export function getExchangeStateCode(keyInfo?: LuckyBagGame | null): number {
+  if (keyInfo?.bought !== true) {
+    return 0;
+  }
+  if (!keyInfo.exchangeInfo) {
+    return 1;
+  }
+  return STATE_CODES[String(statusOf(keyInfo))] ?? 0;
+}
+
+export const EXCHANGE_PATTERN = '/lucky_bag_exchange/(\\d+)/?';
+
+export type LuckyBagExchangeParams = {
+  skuID: number;
+  area: string;
+  parentRoute: string;
+};
+
+const idOf = (value: unknown) => (isLuckyBagId(value) ? Number(value) : 0);
+
+/** The bag of the exchange page, from a web address or the system's parameters. */
+export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
+  const given = (params ?? {}) as Record<string, unknown>;
+  if (typeof given.rawDeeplink === 'string') {
+    const international = hostOf(config.getServerMap()?.hk ?? '');
+    return {
+      skuID: idOf(getLinkID(given.rawDeeplink, EXCHANGE_PATTERN)),
+      area:
+        international && hostOf(given.rawDeeplink) === international
+          ? 'abroad'
+          : 'native',
+      parentRoute: '',
+    };
+  }
+  return {
+    skuID: idOf(given.skuID),
+    area: typeof given.area === 'string' && given.area ? given.area : 'abroad',
+    parentRoute: typeof given.parentRoute === 'string' ? given.parentRoute : '',
+  };
+}
+
+/** The exchange page's route parameters. */
+export function useLuckyBagExchangeParams(): LuckyBagExchangeParams {
+  const params = useHVRoute().params;
+  return useMemo(() => exchangeParamsOf(params), [params]);
+}
