@@ -5,9 +5,9 @@ export {
   KeyType,
   LuckyBag,
   noNeedActive,
+  getKeyActivationLabel,
 } from '../ui/icons/keyPlatforms';
 export type {KeyPlatform} from '../ui/icons/keyPlatforms';
-export {getKeyActivationLabel} from './keys/keyLabels';
 export {KeyIcon} from './keys/KeyIcon';
 export type {KeyIconProps} from './keys/KeyIcon';
 export {NotificationScene} from '../host/score/NotificationScene';
@@ -59,8 +59,6 @@ export {useCancelOrder} from './states/useCancelOrder';
 export {OrderCancleModal} from './states/OrderCancleModal';
 export type {OrderCancleModalProps} from './states/OrderCancleModal';
 export {getOrderStatus, orderUtils} from './orderUtils';
-export {PageTimers, useLater} from './pageTimers';
-export type {Later} from './pageTimers';
 export {useToggle} from './toggle';
 export type {Toggle} from './toggle';
 // Delivery and refund views.

@@ -8,7 +8,7 @@ import {HVUICenterModal} from '../../ui/modals';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {useOrerCheckoutWalletVerify} from '../data/orderData';
-import {useLater} from '../pageTimers';
+import {useLater} from '../../ui/timers/PageTimers';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {useNoPwdPayInfo, useQuickPayValue} from './params';
 

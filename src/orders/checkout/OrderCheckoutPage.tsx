@@ -15,7 +15,7 @@ import {HVError} from '../../ui/stateViews/HVError';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {useOrderCheckoutHints, useOrderNotifyPay} from '../data/orderData';
-import {PageTimers} from '../pageTimers';
+import {PageTimers} from '../../ui/timers/PageTimers';
 import {registerWechat} from '../payment/registerWechat';
 import {useOrderCheckout} from '../payment/useOrderCheckout';
 import {CheckoutFooter} from './CheckoutFooter';

@@ -7,7 +7,7 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {payNowMark} from '../../tracking/marks';
 import {useOrderWalletDiscount} from '../data/orderData';
-import {useLater} from '../pageTimers';
+import {useLater} from '../../ui/timers/PageTimers';
 import type {PayRequest} from '../payment/payRequest';
 import {useOrderPay} from '../payment/useOrderPay';
 import {canQuickPay, getOrderAmount} from './amounts';

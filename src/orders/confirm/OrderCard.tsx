@@ -9,7 +9,7 @@ import {Box, HStack, VStack} from '../../ui/primitives/Box';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
 import type {CartSku} from '../data/types';
-import {getKeyActivationLabel} from '../keys/keyLabels';
+import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {couponHint} from './amounts';
 
 const STEAM_EXIST_BG = require('../../source/images/steam_exist_bg.png');

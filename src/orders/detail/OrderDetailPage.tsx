@@ -10,7 +10,7 @@ import {semanticColors} from '../../ui/theme';
 import {CodeKeyModal} from '../keys/CodeKeyModal';
 import {GenbaCodeKeyModal} from '../keys/GenbaCodeKeyModal';
 import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
-import {PageTimers} from '../pageTimers';
+import {PageTimers} from '../../ui/timers/PageTimers';
 import {OrderCancleModal} from '../states/OrderCancleModal';
 import type {OrderDetail} from '../states/orderStates';
 import {useToggle} from '../toggle';

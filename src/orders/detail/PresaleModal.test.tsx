@@ -3,7 +3,7 @@ import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
 import {config} from '../../api';
-import {PageTimers} from '../pageTimers';
+import {PageTimers} from '../../ui/timers/PageTimers';
 import {PresaleModal} from './PresaleModal';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {HVUICenterModal} from '../../ui/modals/HVModals';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useLater} from '../pageTimers';
+import {useLater} from '../../ui/timers/PageTimers';
 
 export type PresaleModalProps = {
   isVisible: boolean;

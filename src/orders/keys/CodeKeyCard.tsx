@@ -12,7 +12,7 @@ import {Box, HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useLater} from '../pageTimers';
+import {useLater} from '../../ui/timers/PageTimers';
 
 export type CodeKeyCardProps = {
   code?: string;

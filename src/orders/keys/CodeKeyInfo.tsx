@@ -7,7 +7,7 @@ import {HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useLater} from '../pageTimers';
+import {useLater} from '../../ui/timers/PageTimers';
 import {KeyIcon} from './KeyIcon';
 
 export type CodeKeyInfoProps = {

@@ -14,7 +14,7 @@ import {HStack, VStack} from '../../ui/primitives/Box';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {EpicButton} from '../epic/EpicButton';
-import {getKeyActivationLabel} from './keyLabels';
+import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 
 type MultiLang = Record<string, string | null | undefined> | null | undefined;
 

@@ -4,7 +4,7 @@ import {HVButton} from '../../ui/buttons/HVButton';
 import {HVUICenterModal} from '../../ui/modals/HVModals';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useLater} from '../pageTimers';
+import {useLater} from '../../ui/timers/PageTimers';
 import {CodeKeyInfo} from './CodeKeyInfo';
 import {CodeKeyList} from './CodeKeyList';
 import {activateOnSteam, type SteamActivation} from './steamActivation';

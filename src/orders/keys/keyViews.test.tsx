@@ -10,7 +10,7 @@ import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
 import {appStore} from '../../state/store/appStore';
 import {codeKeyEntry, useCodeKeyStore} from '../../state/store/codeKeyStore';
 import {appMark} from '../../tracking/appMark';
-import {PageTimers} from '../pageTimers';
+import {PageTimers} from '../../ui/timers/PageTimers';
 import {CodeKeyModal, type CodeKeySku} from './CodeKeyModal';
 import {GameKeyRow, type GameKeyRowProps} from './GameKeyRow';
 import {GenbaCodeKeyModal, type GenbaKey} from './GenbaCodeKeyModal';

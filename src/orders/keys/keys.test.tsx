@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {getKeyActivationLabel} from './keyLabels';
+import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {KeyIcon} from './KeyIcon';
 
 describe('getKeyActivationLabel', () => {

@@ -5,7 +5,7 @@ import {toast} from '../../host/bridge/toast';
 import {parse} from '../../navigation/address';
 import {goActiveMark} from '../../tracking/marks';
 import {isOnOrigins} from '../../ui/webView/HVWebView';
-import type {Later} from '../pageTimers';
+import type {Later} from '../../ui/timers/PageTimers';
 import {steamSite} from '../steam/settings';
 
 /** Steam's registration page filled in with `key`; the key is encoded, so "&" or "#" stay in it. */

@@ -11,7 +11,7 @@ import {HVError} from '../../ui/stateViews/HVError';
 import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {semanticColors} from '../../ui/theme';
 import {useOrderDetail} from '../detail/data';
-import {PageTimers, useLater} from '../pageTimers';
+import {PageTimers, useLater} from '../../ui/timers/PageTimers';
 import {isPresent, listOf, sameId} from '../values';
 import {MainContent, type SuccessOrder} from './MainContent';
 import {PointsToast} from './PointsToast';

@@ -1,1 +1,0 @@
-export {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';

@@ -1,2 +1,0 @@
-export {PageTimers, useLater} from '../ui/timers/PageTimers';
-export type {Later} from '../ui/timers/PageTimers';
