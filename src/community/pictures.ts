@@ -43,5 +43,6 @@ export const communityPictures = {
   shareIcon: require('../source/images/community/share_icon.png'),
   addTopic: require('../source/images/community/add_topic_icon.png'),
   deleteGame: require('../source/images/community/delete_game.png'),
+  goRight: require('../source/images/go_right.png'),
   userHomeDefaultBg: require('../source/images/community/user_home_default_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -123,6 +123,13 @@ export const semanticColors = {
   steamRecommendedBackground: '#E7F8FF',
   steamNotRecommended: '#FF5154',
   steamNotRecommendedBackground: '#FFF0F0',
+  // Group and tag pages: the pinned-post fire, the dark header's dimmed texts and panel, the
+  // store-tag chip's border.
+  stickyFire: '#EB4768',
+  onDarkSoft: 'rgba(255,255,255,0.7)',
+  onDarkText: 'rgba(255,255,255,0.8)',
+  groupIntroPanel: 'rgba(0,0,0,0.25)',
+  gameTagBorder: '#EBEBF1',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;
