@@ -264,3 +264,41 @@ export {ToolImage} from './reply/composer/ToolImage';
 export {useSkuCommunityParams, useSkuReviewParams} from './sku/params';
 export type {SkuParams} from './sku/params';
 export {useController} from './post/detail/useController';
+export {
+  useGroupFollow,
+  useGroupHeader,
+  useGroupInformation,
+  useGroupIntroduction,
+  useGroupPost,
+  useGroupRelation,
+  useGroupSticky,
+} from './group/header/selectors';
+export {
+  GroupInformation,
+  GroupIntroduction,
+  GroupRelationRow,
+  HeaderContainer,
+  IntroductionModal,
+} from './group/header/HeaderContainer';
+export {GroupFollow} from './group/header/GroupFollow';
+export {
+  StickyContainer,
+  StickyContent,
+  StickyHeader,
+  StickyModal,
+} from './group/header/Sticky';
+export {TopicListView} from './group/TopicListView';
+export {TagFilter, allTagSelector} from './group/TagFilter';
+export {PostContainer} from './group/PostContainer';
+export {
+  useGameTag,
+  useGroupAllTag,
+  useGroupTag,
+  useTagParams,
+} from './tags/picker/tagParams';
+export {
+  GroupTagProvider,
+  useGroupTagContext,
+} from './tags/picker/GroupTagContext';
+export {CommonTag} from './tags/picker/CommonTag';
+export {CustomizeTag, GroupTag} from './tags/picker/sections';

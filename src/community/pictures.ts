@@ -43,6 +43,7 @@ export const communityPictures = {
   shareIcon: require('../source/images/community/share_icon.png'),
   addTopic: require('../source/images/community/add_topic_icon.png'),
   deleteGame: require('../source/images/community/delete_game.png'),
+  goRight: require('../source/images/go_right.png'),
   userHomeDefaultBg: require('../source/images/community/user_home_default_bg.png'),
   addPicture: require('../source/images/community/add_picture.png'),
   editPost: require('../source/images/community/edit_post.png'),

@@ -1,16 +1,17 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import type {Id} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useHVFocusEffect} from '../../navigation/facade';
-import {visitPageMarkNoParams} from '../../tracking/marks';
+import {
+  CommunitySkuClickFrom,
+  visitPageMarkNoParams,
+} from '../../tracking/marks';
 import {
   HStack,
   HVEmpty,
   HVError,
-  HVHeaderScrollView,
   HVHeaderTabView,
   HVLoading,
   HVStackHeader,
@@ -23,16 +24,22 @@ import {
 import {semanticColors} from '../../ui/theme';
 import {GROUP_POST_FILTERS} from '../data/constants';
 import {useGroupDetail, useGroupTopList} from '../data/groups';
-import {useSearchPost} from '../data/read/posts';
 import {communityPictures} from '../pictures';
 import {CommunityFilter} from '../widgets/CommunityFilter';
 import {NewPostButton} from '../widgets/NewButtons';
 import {groupNumber, useGroupParams, type GroupParams} from './groupParams';
+import {GroupFollow} from './header/GroupFollow';
+import {HeaderContainer} from './header/HeaderContainer';
+import {useGroupPost} from './header/selectors';
+import {StickyContainer} from './header/Sticky';
+import {PostContainer} from './PostContainer';
+import {TagFilter} from './TagFilter';
+import {TopicListView} from './TopicListView';
 
 const ROUTES = [{key: 'group', title: '小组'}];
 const WHITE = semanticColors.onColor;
 
-/** The dark bar with the white back arrow; the compact bar adds the group's name. */
+/** The dark bar with the white back arrow; the compact bar adds the group's name and follow button. */
 function GroupBar({name}: {name?: string}) {
   return (
     <HVStackHeader
@@ -51,6 +58,7 @@ function GroupBar({name}: {name?: string}) {
           </HStack>
         )
       }
+      headerRight={name === undefined ? undefined : <GroupFollow />}
     />
   );
 }
@@ -73,10 +81,7 @@ function GroupPage({tagId, tags}: GroupParams) {
   const [filter, setFilter] = useState(GROUP_POST_FILTERS[0]);
   const detail = useGroupDetail({tagId});
   const sticky = useGroupTopList({tagId});
-  const posts = useSearchPost({
-    tags: tags as {id: Id}[],
-    orderType: filter.value,
-  });
+  const posts = useGroupPost(filter.value);
 
   // The latest queries, for the focus and pull handlers.
   const queries = useRef({detail, sticky, posts});
@@ -141,13 +146,16 @@ function GroupPage({tagId, tags}: GroupParams) {
               source={communityPictures.topicIconBig}
               style={styles.decoration}
             />
-            <GroupBar />
+            <HeaderContainer />
+            <TopicListView markScene="co_grd" tagId={group} />
+            <StickyContainer />
             <HStack
               alignItems="center"
-              justifyContent="flex-end"
+              justifyContent="space-between"
               px={15}
               h={44}
               bg={semanticColors.surface}>
+              <TagFilter />
               <CommunityFilter
                 filter={filter}
                 filters={GROUP_POST_FILTERS}
@@ -157,7 +165,14 @@ function GroupPage({tagId, tags}: GroupParams) {
             </HStack>
           </View>
         )}
-        renderScene={() => <HVHeaderScrollView index={0} status="success" />}
+        renderScene={() => (
+          <PostContainer
+            filter={filter}
+            setFilter={setFilter}
+            needFirstLevel
+            markFrom={CommunitySkuClickFrom.FromGroupsDetail}
+          />
+        )}
       />
       {detail.isSuccess ? (
         <NewPostButton tags={[{id: group, name: tags[0]?.name || name}]} />

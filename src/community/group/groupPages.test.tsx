@@ -146,7 +146,10 @@ describe('GroupDetailPage', () => {
     await renderPage('GroupDetailPage', {id: 12}, {os: 'android'});
     expect(screen.getByTestId('stack-header')).toBeTruthy();
     expect(screen.getByTestId('HVLoading')).toBeTruthy();
-    // The held reply goes out on the page's clock.
+    // The held reply goes out on the page's clock, once the request has arrived.
+    await eventually(() => expect(asked(DETAIL)).toHaveLength(1));
+    // The sections' reads that follow are answered at once.
+    page.server.on('GET', DETAIL, envelope(GROUP));
     act(() => jest.advanceTimersByTime(5000));
     await screen.findByTestId('new-post-button');
   });

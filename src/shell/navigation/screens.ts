@@ -82,6 +82,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/checkout/OrderCheckoutPage').OrderCheckoutPage,
   OrderSuccessPage: () =>
     require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
+  TagScreenPage: () =>
+    require('../../community/tags/picker/TagScreenPage').TagScreenPage,
   OrderCoinSuccessPage: () =>
     require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
   SteamBind: () => require('../../orders/binding/SteamBind').SteamBind,

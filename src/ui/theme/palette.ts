@@ -131,6 +131,13 @@ export const semanticColors = {
   giftHighlight: '#ED7C48',
   saleBar: '#FFF4EE',
   bundleCheckout: '#30313E',
+  // Group and tag pages: the pinned-post fire, the dark header's dimmed texts and panel, the
+  // store-tag chip's border.
+  stickyFire: '#EB4768',
+  onDarkSoft: 'rgba(255,255,255,0.7)',
+  onDarkText: 'rgba(255,255,255,0.8)',
+  groupIntroPanel: 'rgba(0,0,0,0.25)',
+  gameTagBorder: '#EBEBF1',
 } as const;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -2,6 +2,7 @@ import {useMutation} from '@tanstack/react-query';
 import {tagApi, type Id, type Rec, type RequestFailure} from '../../../api';
 import {toast} from '../../../host/bridge/toast';
 import {useHVNavigation} from '../../../navigation/facade';
+import {useSingleFlight} from '../../data/follow';
 import {dataOf, errorMsgOf, isRecord} from '../../data/shared';
 import {usePostEditStore} from './postEditStore';
 
@@ -13,6 +14,7 @@ export type CustomizeTagVariables = {
 /** Applies for a custom tag and attaches the application to the post being composed. */
 export function useCustomizeTag(setText: (text: string) => void) {
   const navigation = useHVNavigation();
+  const flight = useSingleFlight();
   const {mutate} = useMutation<unknown, RequestFailure, CustomizeTagVariables>({
     mutationFn: variables =>
       tagApi.customizeTag(
@@ -30,6 +32,7 @@ export function useCustomizeTag(setText: (text: string) => void) {
     },
     onError: failure =>
       toast(errorMsgOf(failure) ?? '该标签已存在，请在上方找找'),
+    onSettled: flight.end,
   });
 
   const customizeMutate = (variables: CustomizeTagVariables) => {
@@ -37,7 +40,8 @@ export function useCustomizeTag(setText: (text: string) => void) {
       toast('缺少标签id');
     } else if (!variables.customizeTagName) {
       toast('请输入标签名称');
-    } else {
+    } else if (flight.start()) {
+      // A press while the application is under way is ignored.
       mutate(variables);
     }
   };

@@ -1,0 +1,121 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {
+  HVEmpty,
+  HVError,
+  HVHeaderFlatList,
+  HVLoading,
+  ListStatus,
+  Pressable,
+  Text,
+} from '../../ui';
+import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {semanticColors} from '../../ui/theme';
+import {
+  GROUP_POST_FILTERS,
+  type CommunityOption,
+  type PostOrderType,
+} from '../data/constants';
+import type {ConvertedPost} from '../data/convert';
+import {PostCard} from '../post/card/PostCard';
+import {useGroupPost} from './header/selectors';
+
+/** Wait between "REFRESH_POST_LIST" and reloading the posts. */
+export const POST_RELOAD_DELAY = 1000;
+
+type Order = CommunityOption<PostOrderType>;
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The group's posts in the chosen order, the scene under the group page's header. */
+export function PostContainer({
+  filter,
+  setFilter,
+  needFirstLevel = false,
+  markFrom,
+}: {
+  filter: Order;
+  setFilter: (filter: Order) => void;
+  needFirstLevel?: boolean;
+  markFrom?: unknown;
+}) {
+  const posts = useGroupPost(filter.value);
+  const {listProps, queryKey} = posts;
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (listProps.status === ListStatus.success) {
+      setLoaded(true);
+    }
+  }, [listProps.status]);
+
+  const later = useTimeouts();
+  const latest = useRef(posts);
+  latest.current = posts;
+  useEffect(() => {
+    const subscription = onAppEvent(AppEventName.REFRESH_POST_LIST, () => {
+      setFilter(GROUP_POST_FILTERS[1]);
+      later(() => latest.current.listProps.onRefresh(), POST_RELOAD_DELAY);
+    });
+    return () => subscription.remove();
+  }, [setFilter, later]);
+
+  // Once loaded the list keeps its status; only a failed first load shows the error view.
+  const failedFirst = !loaded && listProps.status === ListStatus.error;
+  const failedLater =
+    loaded && posts.isError && !posts.isFetching && listProps.data.length > 0;
+  const status = loaded ? ListStatus.success : listProps.status;
+
+  const empty = failedFirst ? (
+    <HVError style={styles.state} onRefresh={listProps.onRefresh} />
+  ) : posts.isFetching && listProps.data.length === 0 ? (
+    <View style={styles.state}>
+      <HVLoading />
+    </View>
+  ) : (
+    <HVEmpty refreshing={false} style={styles.state} />
+  );
+
+  return (
+    <HVHeaderFlatList<ConvertedPost>
+      index={0}
+      {...listProps}
+      status={status}
+      topHeight={280}
+      needLoading={false}
+      onEndReachedThreshold={0.0000008}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      {...(failedLater
+        ? {
+            ListFooterComponent: (
+              <Pressable
+                testID="post-list-retry"
+                alignItems="center"
+                py={15}
+                onPress={listProps.onEndReached}>
+                <Text fontSize={12} color={semanticColors.hint}>
+                  加载失败啦～ 再试一次
+                </Text>
+              </Pressable>
+            ),
+          }
+        : {})}
+      renderItem={({item}) => (
+        <PostCard
+          {...item}
+          markFrom={markFrom}
+          queryKey={queryKey}
+          needFirstLevel={needFirstLevel}
+          markScene="co_grd"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: {height: 8, backgroundColor: semanticColors.communityBackground},
+  state: {height: 400},
+});

@@ -1,0 +1,177 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, StyleSheet} from 'react-native';
+import type {Id, Rec} from '../../api';
+import {AppEventName} from '../../host/events/AppEventName';
+import {onAppEvent} from '../../host/events/appEvents';
+import {numberFormat} from '../../state/store';
+import {appMark} from '../../tracking/appMark';
+import {TopicMark} from '../../tracking/marks';
+import {
+  HStack,
+  HVUpLoading,
+  Pressable,
+  Text,
+  VStack,
+  screenWidth,
+} from '../../ui';
+import {useMountedRef} from '../../ui/timers/useTimeouts';
+import {semanticColors} from '../../ui/theme';
+import {isRecord} from '../data/shared';
+import {communityPictures} from '../pictures';
+import {RaisedBlock} from './RaisedBlock';
+import {openTopicPage} from '../topic/openTopicPage';
+import {topicApi} from '../topic/topicApi';
+import {
+  TopicItemIcon,
+  getTopicItemIcon,
+  type TopicRecord,
+} from '../topic/topicIcon';
+
+const ICONS = {
+  [TopicItemIcon.normal]: communityPictures.topicNormal,
+  [TopicItemIcon.recommend]: communityPictures.topicRecommend,
+  [TopicItemIcon.reward]: communityPictures.topicReward,
+};
+
+function TopicRow({
+  topic,
+  markScene,
+}: {
+  topic: TopicRecord;
+  markScene: string;
+}) {
+  const icon = getTopicItemIcon(topic) ?? TopicItemIcon.normal;
+  return (
+    <Pressable
+      testID="topic-row"
+      h={56}
+      w={screenWidth - 30}
+      px={12}
+      justifyContent="center"
+      borderRadius={6}
+      bg={semanticColors.communityBackground}
+      onPress={() => {
+        TopicMark(markScene, topic.id);
+        openTopicPage(topic.id);
+      }}>
+      <Image source={communityPictures.topicIconBig} style={styles.decoration} />
+      <HStack alignItems="center">
+        <Image
+          testID={`topic-icon-${icon}`}
+          source={ICONS[icon]}
+          style={styles.icon}
+        />
+        <Text ml={4} flexShrink={1} numberOfLines={1} fontSize={14} color={semanticColors.text}>
+          {topic.name ?? ''}
+        </Text>
+      </HStack>
+      <Text mt={4} fontSize={11} color={semanticColors.hint}>
+        {`${numberFormat(topic.viewCount as number)}浏览  ${numberFormat(
+          topic.commentCount as number,
+        )}讨论`}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The topics of a tag, three a page; "REFRESH_TOPIC_LIST" starts again from the first page. */
+export function TopicListView({
+  markScene,
+  tagId,
+}: {
+  markScene: string;
+  tagId?: Id | null;
+}) {
+  const [shown, setShown] = useState<TopicRecord[]>([]);
+  const [more, setMore] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const paging = useRef({next: 1, gathered: [] as TopicRecord[], run: 0});
+  const mounted = useMountedRef();
+  // Taken once, at mount.
+  const tag = useRef(Number(tagId)).current;
+
+  const load = useCallback(async () => {
+    const {next: page, run} = paging.current;
+    setLoading(true);
+    try {
+      const reply: unknown = await topicApi.getTopicTagList(tag, page);
+      // A reply from before a refresh is dropped.
+      if (!mounted.current || paging.current.run !== run) {
+        return;
+      }
+      const {list, totalPages} = (isRecord(reply) ? reply : {}) as Rec;
+      paging.current.gathered = [
+        ...paging.current.gathered,
+        ...(Array.isArray(list) ? list.filter(isRecord) : []),
+      ] as TopicRecord[];
+      setShown(paging.current.gathered);
+      const hasMore = Number(totalPages) > page;
+      if (hasMore) {
+        paging.current.next = page + 1;
+      }
+      setMore(hasMore);
+    } catch {
+      // What is shown stays; the button waits for the next refresh.
+    } finally {
+      if (mounted.current) {
+        setLoading(false);
+      }
+    }
+  }, [tag, mounted]);
+
+  useEffect(() => {
+    load();
+    const subscription = onAppEvent(AppEventName.REFRESH_TOPIC_LIST, () => {
+      paging.current = {next: 1, gathered: [], run: paging.current.run + 1};
+      load();
+    });
+    return () => subscription.remove();
+  }, [load]);
+
+  if (shown.length === 0) {
+    return null;
+  }
+  return (
+    <RaisedBlock testID="topic-list" bg={semanticColors.surface}>
+      <Text py={10} fontSize={14} fontWeight="bold" color={semanticColors.text}>
+        话题
+      </Text>
+      <VStack space={5}>
+        {shown.map((topic, index) => (
+          <TopicRow
+            key={`${String(topic.id)}-${index}`}
+            topic={topic}
+            markScene={markScene}
+          />
+        ))}
+      </VStack>
+      {more ? (
+        <Pressable
+          alignItems="center"
+          pt={10}
+          onPress={() => {
+            appMark.onEvent('co_moto_click', {}, markScene);
+            setMore(false);
+            load();
+          }}>
+          <Text fontSize={12} color={semanticColors.hint}>
+            加载更多话题
+          </Text>
+        </Pressable>
+      ) : null}
+      {loading ? <HVUpLoading /> : null}
+    </RaisedBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {width: 16, height: 16},
+  decoration: {
+    position: 'absolute',
+    right: 8,
+    top: 6,
+    width: 44,
+    height: 44,
+    opacity: 0.3,
+  },
+});
