@@ -91,6 +91,8 @@ export function CustomizeTag() {
           colorScheme="black"
           w={40 * WIDTH_RADIO}
           h={24 * WIDTH_RADIO}
+          px={0}
+          py={0}
           _text={{fontSize: 10}}
           onPress={() =>
             customizeMutate({groupTagId: tagId, customizeTagName: text})
