@@ -302,3 +302,4 @@ export {
 } from './tags/picker/GroupTagContext';
 export {CommonTag} from './tags/picker/CommonTag';
 export {CustomizeTag, GroupTag} from './tags/picker/sections';
+export {useGameParams} from './tags/games/gameParams';

@@ -84,6 +84,8 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
   TagScreenPage: () =>
     require('../../community/tags/picker/TagScreenPage').TagScreenPage,
+  CommunityGamePage: () =>
+    require('../../community/tags/games/CommunityGamePage').CommunityGamePage,
   OrderCoinSuccessPage: () =>
     require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
   SteamBind: () => require('../../orders/binding/SteamBind').SteamBind,
