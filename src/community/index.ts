@@ -302,3 +302,13 @@ export {
 } from './tags/picker/GroupTagContext';
 export {CommonTag} from './tags/picker/CommonTag';
 export {CustomizeTag, GroupTag} from './tags/picker/sections';
+export {useGameParams} from './tags/games/gameParams';
+export {
+  useGroupsInTag,
+  useTagDetailParams,
+  useTagPost,
+  useTagSku,
+} from './tags/detail/data';
+export {GameCenter, getGameTags} from './tags/detail/GameCenter';
+export {GameBottom, TagSku} from './tags/detail/TagSku';
+export {TagPost} from './tags/detail/TagPost';

@@ -138,6 +138,7 @@ const mockEntry: ServerMap = {
   qiniu: MOCK_ORIGIN,
   communityConfig: `${MOCK_ORIGIN}/config/community_home.json`,
   address: `${MOCK_ORIGIN}/config/district`,
+  newGameTags: `${MOCK_ORIGIN}/config/game_tags_v2`,
   wallet: '0',
   phoenix: `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,
   hkphoenix: `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,

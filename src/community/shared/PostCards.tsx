@@ -25,10 +25,14 @@ export function PostCardColumn({
   posts,
   queryKey,
   needFirstLevel,
+  markScene,
+  tagName,
 }: {
   posts: ConvertedPost[];
   queryKey: QueryKey;
   needFirstLevel?: boolean;
+  markScene?: string;
+  tagName?: string;
 }) {
   return (
     <VStack space={8}>
@@ -38,6 +42,8 @@ export function PostCardColumn({
           {...post}
           queryKey={queryKey}
           needFirstLevel={needFirstLevel}
+          markScene={markScene}
+          tagName={tagName}
         />
       ))}
     </VStack>

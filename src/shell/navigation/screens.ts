@@ -84,6 +84,10 @@ export const screens: Partial<Record<string, () => Screen>> = {
     require('../../orders/success/OrderSuccessPage').OrderSuccessPage,
   TagScreenPage: () =>
     require('../../community/tags/picker/TagScreenPage').TagScreenPage,
+  CommunityGamePage: () =>
+    require('../../community/tags/games/CommunityGamePage').CommunityGamePage,
+  TagDetailPage: () =>
+    require('../../community/tags/detail/TagDetailPage').TagDetailPage,
   OrderCoinSuccessPage: () =>
     require('../../orders/success/OrderCoinSuccessPage').OrderCoinSuccessPage,
   SteamBind: () => require('../../orders/binding/SteamBind').SteamBind,

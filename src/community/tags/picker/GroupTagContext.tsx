@@ -37,7 +37,9 @@ export function GroupTagProvider({children}: {children?: React.ReactNode}) {
     [from, selectTags],
   );
   return (
-    <GroupTagContext.Provider value={value}>{children}</GroupTagContext.Provider>
+    <GroupTagContext.Provider value={value}>
+      {children}
+    </GroupTagContext.Provider>
   );
 }
 

@@ -1,0 +1,61 @@
+import React from 'react';
+import type {Rec} from '../../../api';
+import {useSelector} from 'react-redux';
+import type {AppState} from '../../../state/store';
+import type {HalvioTag} from '../../../state/store/searchReducer';
+import {HStack, Text} from '../../../ui';
+import {semanticColors} from '../../../ui/theme';
+import {isRecord} from '../../data/shared';
+
+export type GameTagRecord = HalvioTag & {isSaleEvent: boolean};
+
+const MAX_GAME_TAGS = 3;
+
+/** The map's records of the ids in order, unknown ids skipped, at most three. */
+export function getGameTags(
+  ids: unknown,
+  tagsMap: Record<string, HalvioTag> | null | undefined,
+): GameTagRecord[] {
+  const records: GameTagRecord[] = [];
+  for (const id of Array.isArray(ids) ? ids : []) {
+    const tag = tagsMap?.[String(id)];
+    if (isRecord(tag)) {
+      records.push({...tag, isSaleEvent: tag.kind === 'sale_event'});
+    }
+    if (records.length === MAX_GAME_TAGS) {
+      break;
+    }
+  }
+  return records;
+}
+
+function GameTag({tag}: {tag: GameTagRecord}) {
+  const details = isRecord(tag.details) ? tag.details : {};
+  return (
+    <Text
+      testID="store-tag"
+      fontSize={8}
+      px={2}
+      color={semanticColors.secondaryText}
+      borderWidth={1}
+      borderColor={semanticColors.gameTagBorder}
+      borderRadius={1}>
+      {typeof details.default === 'string' ? details.default : ''}
+    </Text>
+  );
+}
+
+/** The store-tag chips of a SKU. */
+export function GameCenter({sku}: {sku: Rec}) {
+  const tagsMap = useSelector(
+    (state: AppState) => state.SearchReducer.halvioTags.tagsMap,
+  );
+  const tags = getGameTags(sku?.categoryOp, tagsMap);
+  return (
+    <HStack space={4} justifyContent="flex-start">
+      {tags.map((tag, index) => (
+        <GameTag key={`${tag.openPlatformId}-${index}`} tag={tag} />
+      ))}
+    </HStack>
+  );
+}

@@ -1,0 +1,98 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {fakeShell} from '../../../../jest/fakeShell';
+import {fakePost, fakeSku} from '../../../../test/fakes';
+import {loggedQueryFailures} from '../../../../test/queryCache';
+import {renderPage, setUpPageServer} from '../../../../test/renderPage';
+import {shownTexts} from '../../../../test/texts';
+import {returnStatusText} from '../../statusText';
+import {getGameTags} from './GameCenter';
+
+const page = setUpPageServer();
+const envelope = (data: unknown) => ({body: {success: true, data}});
+const posts = (list: unknown[]) =>
+  envelope({
+    list,
+    meta: {currentPage: 1, totalPages: 1, totalCount: list.length},
+  });
+const TAG = {id: 5, name: '肉鸽', type: 2};
+const skus = (n: number) =>
+  Array.from({length: n}, (_, i) => fakeSku({skuNames: {default: `G${i}`}}));
+
+beforeEach(() => {
+  page.server.on('GET', '/tag/5/ref', envelope([]));
+  page.server.on(
+    'GET',
+    '/post/topic/tag/5',
+    envelope({list: [], totalPages: 0}),
+  );
+  page.server.on('GET', '/post/search', posts([fakePost({title: '帖子一'})]));
+});
+
+describe('getGameTags', () => {
+  it('keeps the first three ids found in the map, in order, and marks sale tags', () => {
+    const map = {
+      1: {openPlatformId: '1', kind: 'sale_event', details: {default: '特惠'}},
+      3: {openPlatformId: '3', details: {default: '动作'}},
+      4: {openPlatformId: '4'},
+      5: {openPlatformId: '5'},
+    };
+    expect(getGameTags([1, 2, 3, 4, 5], map)).toEqual([
+      {...map[1], isSaleEvent: true},
+      {...map[3], isSaleEvent: false},
+      {...map[4], isSaleEvent: false},
+    ]);
+    expect(getGameTags(undefined, map)).toEqual([]);
+    expect(returnStatusText('sale')).toBeUndefined();
+  });
+});
+
+describe('TagDetailPage', () => {
+  it.each([
+    [3, 3, false],
+    [4, 4, true],
+    [9, 4, true],
+  ])('%i games show %i cards, "查看全部": %s', async (n, shown, all) => {
+    page.server.on('GET', '/tag/5/sku', envelope(skus(n)));
+    await renderPage('TagDetailPage', {tag: TAG}, {os: 'android'});
+    await screen.findByText(`${n}个游戏`);
+    expect(screen.getAllByTestId('game-card')).toHaveLength(shown);
+    expect(shownTexts()).toContain('#肉鸽');
+    expect(await screen.findByText('帖子一')).toBeTruthy();
+    if (all) {
+      fireEvent.press(screen.getByText('查看全部'));
+      expect(fakeShell.callsOf('pushPage').at(-1)).toEqual([
+        '',
+        'CommunityGamePage',
+        '',
+        {tagId: 5},
+        false,
+      ]);
+    } else {
+      expect(screen.queryByText('查看全部')).toBeNull();
+    }
+  });
+
+  it('a failed SKU request is the error view of the page, whatever the posts do', async () => {
+    const failures = loggedQueryFailures();
+    page.server.on('GET', '/tag/5/sku', {status: 500, body: {}});
+    await renderPage('TagDetailPage', {tag: TAG}, {os: 'android'});
+    expect(await screen.findByTestId('HVError')).toBeTruthy();
+    expect(screen.queryByText('主题')).toBeNull();
+    expect(failures.length).toBeGreaterThan(0);
+  });
+
+  it('a web link lists the posts of its tag; no post shows the empty text', async () => {
+    page.server.on('GET', '/tag/7/ref', envelope([]));
+    page.server.on('GET', '/tag/7/sku', envelope([]));
+    page.server.on('GET', '/post/search', posts([]));
+    await renderPage(
+      'TagDetailPage',
+      {rawDeeplink: 'https://www.example.com/tags/7'},
+      {os: 'android'},
+    );
+    await screen.findByText('暂时没找到有趣的东西，看看别的东西吧');
+    expect(page.server.last('/post/search')!.query.tags).toBe('7');
+    expect(shownTexts()).toContain('#');
+    expect(screen.queryByText(/个游戏/)).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import type {Sku} from '../../../api';
+import {HVBridge} from '../../../host/bridge/HVBridge';
+import {HVFlatList} from '../../../ui';
+import {semanticColors} from '../../../ui/theme';
+import {usePostEditStore} from '../../composer/data/postEditStore';
+import type {CommunityTag} from '../../data/utils';
+import {useMineReviewList} from '../../data/posts';
+import {OwnGameCard, type CardSku} from '../../widgets/GameCard';
+import {useGameParams} from './gameParams';
+
+/** The viewer's purchased games not yet reviewed; a tap hands one to the composer. */
+export function ReviewSku({skuName}: {skuName: string}) {
+  const {from} = useGameParams();
+  const {listProps} = useMineReviewList({skuName});
+  const pick = (game: CardSku) => {
+    if (!from) {
+      return;
+    }
+    const store = usePostEditStore.getState();
+    store.setReviewSku(game);
+    store.setGameTags(
+      Array.isArray(game.gameTags) ? (game.gameTags as CommunityTag[]) : [],
+    );
+    HVBridge.popPage();
+  };
+  return (
+    <HVFlatList<Sku>
+      {...listProps}
+      renderItem={({item}) => (
+        <OwnGameCard
+          {...(item as CardSku)}
+          bg={semanticColors.surface}
+          enableToDetail={false}
+          clickCallback={pick}
+        />
+      )}
+    />
+  );
+}
