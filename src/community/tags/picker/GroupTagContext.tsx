@@ -37,9 +37,7 @@ export function GroupTagProvider({children}: {children?: React.ReactNode}) {
     [from, selectTags],
   );
   return (
-    <GroupTagContext.Provider value={value}>
-      {children}
-    </GroupTagContext.Provider>
+    <GroupTagContext.Provider value={value}>{children}</GroupTagContext.Provider>
   );
 }
 

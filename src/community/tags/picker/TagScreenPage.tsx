@@ -32,9 +32,7 @@ function ConfirmButton() {
     const store = usePostEditStore.getState();
     store.setTags(
       uniqBy(
-        [...needTags, ...selectTags].filter(
-          tag => isRecord(tag) && tag.id != null,
-        ),
+        [...needTags, ...selectTags].filter(tag => isRecord(tag) && tag.id != null),
         tag => String(tag.id),
       ),
     );

@@ -33,18 +33,17 @@ describe('TagScreenPage', () => {
       {os: 'android'},
     );
     await screen.findByText('类型(5)');
-    expect(page.server.last('/tag/allowPostTag')!.query).not.toHaveProperty(
-      'name',
-    );
+    expect(page.server.last('/tag/allowPostTag')!.query).not.toHaveProperty('name');
     expect(page.server.last('/tag/allowPostTag')!.query.groupId).toBe('12');
     expect(shownTexts()).not.toContain('#点评');
-    const chip = (name: string) => screen.getAllByText(`#${name}`).at(-1)!;
+    const chip = (name: string) =>
+      screen.getAllByText(`#${name}`).at(-1)!;
     fireEvent.press(chip('C'));
     fireEvent.press(chip('D'));
     fireEvent.press(screen.getByText('确认'));
-    expect(usePostEditStore.getState().tags.map(picked => picked.name)).toEqual(
-      ['G', 'D', 'C', 'A', 'B'],
-    );
+    expect(
+      usePostEditStore.getState().tags.map(picked => picked.name),
+    ).toEqual(['G', 'D', 'C', 'A', 'B']);
     expect(fakeShell.callsOf('popPage')).toHaveLength(1);
   });
 
