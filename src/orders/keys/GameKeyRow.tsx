@@ -42,7 +42,8 @@ export const ROW_LOCK = 30_000;
 const PAGE = 'my_gamelibrary';
 
 const BUTTON = {w: 58, h: 24, px: 0, py: 0, borderRadius: 2} as const;
-const BUTTON_TEXT = {fontSize: 12, lineHeight: 16} as const;
+// 11 keeps "查看激活码" on one line in the 58-wide button.
+const BUTTON_TEXT = {fontSize: 11, lineHeight: 16} as const;
 
 /** One game of the library: cover, name, platform and the key button. */
 export function GameKeyRow(props: GameKeyRowProps) {

@@ -63,6 +63,8 @@ export function HappyPlusOne() {
         isEnd={false}
         needNotification
         onRefresh={refresh}
+        // Opaque, so Android's pull-to-refresh line behind the list stays hidden at rest.
+        contentContainerStyle={{backgroundColor: semanticColors.surface}}
         keyExtractor={(entry, index) => `${entry.offerId}-${index}`}
         renderItem={({item}) => (
           <HVHappyPlusItem
