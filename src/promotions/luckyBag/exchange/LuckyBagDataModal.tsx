@@ -40,24 +40,13 @@ export function LuckyBagDataModal({
         {stats.map((entry, index) => {
           const percent = getExchangePercent(entry?.count, total);
           return (
-            <VStack key={index} py={6} space={6}>
-              <HStack justifyContent="space-between" space={10}>
-                <Text
-                  flex={1}
-                  numberOfLines={1}
-                  fontSize={13}
-                  color={semanticColors.text}>
-                  {entry?.sku?.name ?? ''}
-                </Text>
-                <Text fontSize={13} color={semanticColors.secondaryText}>
-                  {`${percent}%`}
-                </Text>
-              </HStack>
-              <StatBar
-                width={TRACK}
-                filled={Math.floor((percent / 100) * TRACK)}
-              />
-            </VStack>
+            <StatRow
+              key={index}
+              name={entry?.sku?.name ?? ''}
+              value={`${percent}%`}
+              track={TRACK}
+              filled={Math.floor((percent / 100) * TRACK)}
+            />
           );
         })}
       </ScrollView>
@@ -65,8 +54,39 @@ export function LuckyBagDataModal({
   );
 }
 
+/** One exchanged game: its name and share above a bar of the share. */
+export function StatRow({
+  name,
+  value,
+  track,
+  filled,
+}: {
+  name: string;
+  value: string;
+  track: number;
+  filled: number;
+}) {
+  return (
+    <VStack py={6} space={6}>
+      <HStack justifyContent="space-between" space={10}>
+        <Text
+          flex={1}
+          numberOfLines={1}
+          fontSize={13}
+          color={semanticColors.text}>
+          {name}
+        </Text>
+        <Text fontSize={13} color={semanticColors.secondaryText}>
+          {value}
+        </Text>
+      </HStack>
+      <StatBar width={track} filled={filled} />
+    </VStack>
+  );
+}
+
 /** A grey track with its orange part. */
-export function StatBar({width, filled}: {width: number; filled: number}) {
+function StatBar({width, filled}: {width: number; filled: number}) {
   return (
     <Box w={width} h={8} borderRadius={4} bg={semanticColors.background}>
       <Box

@@ -1,12 +1,11 @@
 import React from 'react';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {HStack, VStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
+import {VStack} from '../../../ui/primitives/Box';
 import {semanticColors} from '../../../ui/theme';
 import type {LuckyBagExchangeHistory, LuckyBagExchangeStat} from '../data';
 import {BoardTitle} from './BoardTitle';
 import {countOf, getExchangePercent, statTotal} from './exchangeStats';
-import {StatBar} from './LuckyBagDataModal';
+import {StatRow} from './LuckyBagDataModal';
 
 const TRACK = deviceWidth - 52;
 
@@ -91,21 +90,13 @@ function StatBox({
         borderColor={semanticColors.divider}
         bg={semanticColors.background}>
         {rows.map((row, index) => (
-          <VStack key={index} py={6} space={6}>
-            <HStack justifyContent="space-between" space={10}>
-              <Text
-                flex={1}
-                numberOfLines={1}
-                fontSize={13}
-                color={semanticColors.text}>
-                {row.name}
-              </Text>
-              <Text fontSize={13} color={semanticColors.secondaryText}>
-                {row.value}
-              </Text>
-            </HStack>
-            <StatBar width={TRACK} filled={row.width} />
-          </VStack>
+          <StatRow
+            key={index}
+            name={row.name}
+            value={row.value}
+            track={TRACK}
+            filled={row.width}
+          />
         ))}
       </VStack>
     </VStack>
