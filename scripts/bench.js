@@ -1,6 +1,9 @@
 #!/usr/bin/env node
-// Times the request pipeline against bare `fetch` + `JSON.parse` on one generated store-layout
-// reply of about 1 MB served on 127.0.0.1, and prints both times and their ratio.
+// Times hot paths, each case printing its medians:
+// - the request pipeline against bare `fetch` + `JSON.parse` on one generated store-layout reply of
+//   about 1 MB served on 127.0.0.1, with their ratio;
+// - the post-body sanitiser on 2 MB of nested divs, 2 MB of flat paragraphs and a realistic post.
+// Exits non-zero when the nested body does not come out as a sanitised body.
 //   npm run bench [-- --runs 40]
 const {Buffer} = require('node:buffer');
 const http = require('node:http');
@@ -8,7 +11,7 @@ const path = require('node:path');
 const Module = require('node:module');
 const ts = require('typescript');
 
-// The pipeline is TypeScript without React Native imports: compile it on load.
+// The pipeline and the sanitiser are TypeScript without React Native imports: compile them on load.
 const root = path.resolve(__dirname, '..');
 const loadTs = Module._extensions['.js'];
 Module._extensions['.ts'] = (module, filename) => {
@@ -28,9 +31,12 @@ Module._extensions['.ts'] = (module, filename) => {
 };
 
 const {httpClient} = require('../src/api/http/clients.ts');
+const {registerGlobalMiddleware} = require('../src/api/http/middleware.ts');
+const {parsePostHtml} = require('../src/community/post/body/parsePostHtml.ts');
 const {
-  registerGlobalMiddleware,
-} = require('../src/api/http/registerMiddleware.ts');
+  outerHtml,
+  sanitizePostHtml,
+} = require('../src/community/post/body/sanitizePostHtml.ts');
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 30;
@@ -88,7 +94,7 @@ async function time(fn) {
   return median(samples);
 }
 
-async function main() {
+async function replyPipeline() {
   const body = layoutReply(1024 * 1024);
   const server = http.createServer((_req, res) => {
     res.writeHead(200, {'Content-Type': 'application/json'});
@@ -105,12 +111,63 @@ async function main() {
   server.close();
 
   const kb = (Buffer.byteLength(body) / 1024).toFixed(0);
-  console.log(
-    `reply: ${kb} KB, median of ${RUNS} runs after ${WARM_UP} warm-up`,
-  );
+  console.log(`reply: ${kb} KB`);
   console.log(`fetch + JSON.parse: ${bare.toFixed(1)} ms`);
   console.log(`pipeline:           ${piped.toFixed(1)} ms`);
   console.log(`ratio:              ${(piped / bare).toFixed(2)}`);
+}
+
+const TWO_MB = 2 * 1024 * 1024;
+const repeatTo = (unit, length) =>
+  unit.repeat(Math.floor(length / unit.length));
+
+/** A post as the editor writes it: headings, paragraphs, pictures, cards, emoji, a list, a table, a frame. */
+function realisticPost() {
+  const section = i =>
+    `<h1 style="margin-top: 8px; font-size: 20px">第 ${i} 章</h1>` +
+    `<p>这是一段<strong>很长</strong>的正文，<a href="https://www.example.com/a?i=${i}&amp;b=2">链接</a>。` +
+    '<img src="https://img.example.com/e/1.png" width="22.5" height="22.5" class="emoji"/></p>' +
+    `<div><img src="https://img.example.com/p/${i}.jpg" width="800" height="450"/></div>` +
+    `<p><img data-gameid="${100 + i}" data-area="native"></p>` +
+    '<ul><li>一</li><li>二</li><li>三</li></ul>';
+  return (
+    Array.from({length: 40}, (_, i) => section(i)).join('') +
+    '<table><tr><th>名称</th><th>价格</th></tr><tr><td colspan="2">99</td></tr></table>' +
+    '<iframe src="https://v.example.com/1" width="16" height="9"></iframe>'
+  );
+}
+
+/** Sanitised output that parses back to itself and passes the sanitiser unchanged. */
+const isSanitised = html =>
+  outerHtml(parsePostHtml(html)) === html && sanitizePostHtml(html) === html;
+
+async function sanitising() {
+  const levels = Math.floor(TWO_MB / 11);
+  const nested = `${'<div>'.repeat(levels)}x${'</div>'.repeat(levels)}`;
+  const bodies = [
+    ['2 MB nested divs', nested],
+    ['2 MB flat paragraphs', repeatTo('<p>段落 paragraph</p>', TWO_MB)],
+    ['realistic post', realisticPost()],
+  ];
+  for (const [name, body] of bodies) {
+    const ms = await time(() => sanitizePostHtml(body));
+    const kb = (body.length / 1024).toFixed(0);
+    console.log(`sanitise ${name} (${kb} K chars): ${ms.toFixed(1)} ms`);
+  }
+  const out = sanitizePostHtml(nested);
+  if (!out.startsWith('<div>') || !isSanitised(out)) {
+    console.error('the nested body did not come out sanitised');
+    process.exitCode = 1;
+  }
+}
+
+const CASES = [replyPipeline, sanitising];
+
+async function main() {
+  console.log(`median of ${RUNS} runs after ${WARM_UP} warm-up`);
+  for (const run of CASES) {
+    await run();
+  }
 }
 
 main().catch(error => {

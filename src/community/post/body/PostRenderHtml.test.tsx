@@ -124,6 +124,19 @@ describe('PostRenderHtml', () => {
       expect(guard({url: 'https://evil.com', isTopFrame: true})).toBe(false);
     }
   });
+
+  it('writes nothing a frame held into the table page', async () => {
+    const held =
+      '&lt;/iframe&gt;&lt;meta http-equiv="refresh" content="0;url=https://evil.example/"&gt;&lt;img src=x onerror=alert(1)&gt;';
+    body(
+      `<table><tr><td><iframe src="https://v.example/">${held}</iframe></td></tr></table>`,
+    );
+    const page = (await screen.findByTestId('post-table')).props.source.html;
+    expect(page).toContain(
+      '<td><iframe src="https://v.example/"></iframe></td>',
+    );
+    expect(page).not.toMatch(/<img|<meta http-equiv/);
+  });
 });
 
 describe('topic cards', () => {

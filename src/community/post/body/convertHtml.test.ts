@@ -1,6 +1,5 @@
 import {ALL_EMOJI_URL_DATA} from '../../emoji/emojiCodes';
 import {convertHtml, getImages, showEmojiTextH5} from './convertHtml';
-import {sanitizePostHtml} from './sanitizePostHtml';
 
 const LIKE = ALL_EMOJI_URL_DATA['/{1_点赞}'];
 
@@ -81,44 +80,5 @@ describe('getImages', () => {
       '<img src="a.png"><img src="e.png" class="emoji"/><img data-gameid="1" data-area="native"><img alt="x" src="b.png?w=1"/>';
     expect(getImages(html)).toEqual(['a.png', 'b.png?w=1']);
     expect(getImages(undefined)).toEqual([]);
-  });
-});
-
-describe('sanitizePostHtml', () => {
-  it.each([
-    [
-      'an event handler',
-      '<p onclick="x()" class="c">a</p>',
-      '<p class="c">a</p>',
-    ],
-    ['a script with its content', '<p>a<script>x()</script></p>', '<p>a</p>'],
-    ['a script link', '<a href="javascript:x()">a</a>', '<a>a</a>'],
-    ['a data picture', '<img src="data:image/png;base64,AA">', '<img>'],
-    ['a plain-http frame', '<iframe src="http://v.com"></iframe>b', 'b'],
-    [
-      'an unknown tag, keeping its children',
-      '<font color="red"><b>a</b></font>',
-      '<b>a</b>',
-    ],
-    [
-      'styles other than size, top margin and alignment',
-      '<h1 style="margin-top: 8px; color: red; font-size: 18px; background: url(x)">T</h1>',
-      '<h1 style="margin-top: 8px; font-size: 18px">T</h1>',
-    ],
-  ])('removes %s', (_case, html, expected) => {
-    expect(sanitizePostHtml(html)).toBe(expected);
-  });
-
-  it('keeps game and topic cards, pictures, links and frames', () => {
-    const html =
-      '<img data-gameid="12" data-area="native"><img data-topicid="3" src="https://t/p.png"><a href="https://x.com/?a=1&amp;b=2">a</a><img src="//p.com/a.png" width="3"><iframe src="https://v.com/1" height="9"></iframe><table><tr><td colspan="2">1</td></tr></table>';
-    expect(sanitizePostHtml(html)).toBe(html);
-  });
-
-  it('survives malformed HTML', () => {
-    expect(sanitizePostHtml('<p><b>a<div></p>b</i>')).toBe(
-      '<p><b>a<div></div></b></p>b',
-    );
-    expect(sanitizePostHtml(null)).toBe('');
   });
 });

@@ -1,8 +1,12 @@
-import {DomUtils, parseDocument} from 'htmlparser2';
+import {DomUtils} from 'htmlparser2';
+import {
+  parsePostHtml,
+  type HtmlDocument,
+  type HtmlElement,
+  type HtmlNode,
+} from './parsePostHtml';
 
-export type HtmlDocument = ReturnType<typeof parseDocument>;
-export type HtmlNode = HtmlDocument['children'][number];
-export type HtmlElement = Extract<HtmlNode, {attribs: unknown}>;
+export type {HtmlDocument, HtmlElement, HtmlNode};
 
 /** Tags that flow inside a line of text. */
 const INLINE_TAGS = [
@@ -55,6 +59,24 @@ const ALLOWED_TAGS = new Set([...INLINE_TAGS, ...BLOCK_TAGS, 'img']);
 /** Removed with everything inside them; any other unknown tag gives way to its children. */
 const DROPPED_TAGS = new Set(['script', 'style', 'object', 'embed', 'form']);
 
+/** Blocks whose opening tag ends an open paragraph. */
+const PARAGRAPH_ENDERS =
+  'p h1 h2 h3 h4 h5 h6 div blockquote pre ol ul hr table';
+const ENDS_SECTION = ['thead', 'tbody'];
+/**
+ * The parents the parser closes when a tag opens inside them (a block ends a paragraph, an item
+ * an item). An unwrapped tag can leave such a child there, and its string would parse back otherwise.
+ */
+const CLOSED_BY = new Map<string, readonly string[]>([
+  ...PARAGRAPH_ENDERS.split(' ').map((tag): [string, string[]] => [tag, ['p']]),
+  ['li', ['li']],
+  ['tr', ['tr', 'th', 'td']],
+  ['th', ['th']],
+  ['td', ['thead', 'th', 'td']],
+  ['tbody', ENDS_SECTION],
+  ['tfoot', ENDS_SECTION],
+]);
+
 const CELL = ['colspan', 'rowspan'];
 const TAG_ATTRIBUTES: Record<string, string[]> = {
   a: ['href'],
@@ -73,14 +95,12 @@ const TAG_ATTRIBUTES: Record<string, string[]> = {
 };
 
 const LENGTH = /^-?\d+(\.\d+)?(px|em|rem|%)?$/;
-const STYLE_VALUES: Record<string, RegExp> = {
-  'font-size': LENGTH,
-  'margin-top': LENGTH,
-  'text-align': /^(left|right|center|justify)$/,
-};
-
-/** Nesting below this depth is dropped, so no walk over the tree can run out of stack. */
-const MAX_DEPTH = 64;
+// A map, so that a declaration named like an object's own property finds nothing.
+const STYLE_VALUES = new Map([
+  ['font-size', LENGTH],
+  ['margin-top', LENGTH],
+  ['text-align', /^(left|right|center|justify)$/],
+]);
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const PICTURE_ADDRESS = /^(https?:)?\/\//i;
@@ -101,7 +121,7 @@ function allowedStyle(style: string): string {
         .slice(colon + 1)
         .trim()
         .toLowerCase();
-      return colon > 0 && STYLE_VALUES[name]?.test(value)
+      return colon > 0 && STYLE_VALUES.get(name)?.test(value)
         ? `${name}: ${value}`
         : '';
     })
@@ -138,45 +158,67 @@ function keepAttributes(element: HtmlElement) {
   element.attribs = kept;
 }
 
-/** Replaces an element by its children. */
-function unwrap(element: HtmlElement) {
-  for (const child of [...element.children]) {
-    DomUtils.prepend(element, child);
-  }
-  DomUtils.removeElement(element);
+/** Makes `children` the children of `parent`, linked in order. */
+function adopt(parent: HtmlDocument | HtmlElement, children: HtmlNode[]) {
+  children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+  parent.children = children;
 }
 
-function sanitizeNode(node: HtmlNode, depth: number) {
+/**
+ * Appends what stands for `node` inside an element named `parent` ("" for the document) to `kept`.
+ * Texts next to each other become one, as they would parse back.
+ */
+function keepNode(node: HtmlNode, parent: string, kept: HtmlNode[]) {
   if (DomUtils.isText(node)) {
+    const last = kept[kept.length - 1];
+    if (last && DomUtils.isText(last)) {
+      last.data += node.data;
+    } else {
+      kept.push(node);
+    }
     return;
   }
-  if (!DomUtils.isTag(node)) {
-    DomUtils.removeElement(node);
+  if (!DomUtils.isTag(node) || DROPPED_TAGS.has(node.name)) {
     return;
   }
-  if (depth > MAX_DEPTH || DROPPED_TAGS.has(node.name)) {
-    DomUtils.removeElement(node);
-    return;
-  }
-  for (const child of [...node.children]) {
-    sanitizeNode(child, depth + 1);
-  }
-  if (!ALLOWED_TAGS.has(node.name)) {
-    unwrap(node);
+  if (
+    !ALLOWED_TAGS.has(node.name) ||
+    CLOSED_BY.get(node.name)?.includes(parent)
+  ) {
+    for (const child of node.children) {
+      keepNode(child, parent, kept);
+    }
     return;
   }
   keepAttributes(node);
-  if (node.name === 'iframe' && !FRAME_ADDRESS.test(node.attribs.src ?? '')) {
-    DomUtils.removeElement(node);
+  if (node.name === 'iframe') {
+    if (!FRAME_ADDRESS.test(node.attribs.src ?? '')) {
+      return;
+    }
+    // The serialiser writes a frame's text unescaped, so whatever it held would come back as tags.
+    adopt(node, []);
+  } else {
+    adopt(node, keptChildren(node.children, node.name));
   }
+  kept.push(node);
+}
+
+function keptChildren(nodes: HtmlNode[], parent: string): HtmlNode[] {
+  const kept: HtmlNode[] = [];
+  for (const node of nodes) {
+    keepNode(node, parent, kept);
+  }
+  return kept;
 }
 
 /** The body's tree with only the allowed tags, attributes and addresses left. */
 export function sanitizePostDocument(html?: string | null): HtmlDocument {
-  const document = parseDocument(typeof html === 'string' ? html : '');
-  for (const child of [...document.children]) {
-    sanitizeNode(child, 0);
-  }
+  const document = parsePostHtml(typeof html === 'string' ? html : '');
+  adopt(document, keptChildren(document.children, ''));
   return document;
 }
 
