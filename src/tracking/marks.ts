@@ -197,3 +197,9 @@ export function useEventTrack(base: MarkParams = {}) {
 }
 
 export function usePageTrack(): void {}
+
+/** A page that failed while drawing: the error's kind only, never its message or the page's data. */
+export function pageFaultMark(error: unknown, page: string): void {
+  const name = error instanceof Error ? error.name : typeof error;
+  send('page_fault', {error_name: name}, page);
+}

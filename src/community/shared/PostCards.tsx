@@ -2,7 +2,13 @@ import type {QueryKey} from '@tanstack/react-query';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ListProps} from '../../api';
-import {HVContainer, HVFlatList, ListStatus, VStack} from '../../ui';
+import {
+  HVContainer,
+  HVFaultBoundary,
+  HVFlatList,
+  ListStatus,
+  VStack,
+} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import type {ConvertedPost} from '../data/convert';
 import {PostCard} from '../post/card/PostCard';
@@ -37,14 +43,15 @@ export function PostCardColumn({
   return (
     <VStack space={8}>
       {posts.map((post, index) => (
-        <PostCard
-          key={`${String(post.id)}-${index}`}
-          {...post}
-          queryKey={queryKey}
-          needFirstLevel={needFirstLevel}
-          markScene={markScene}
-          tagName={tagName}
-        />
+        <HVFaultBoundary key={`${String(post.id)}-${index}`} resetKey={post}>
+          <PostCard
+            {...post}
+            queryKey={queryKey}
+            needFirstLevel={needFirstLevel}
+            markScene={markScene}
+            tagName={tagName}
+          />
+        </HVFaultBoundary>
       ))}
     </VStack>
   );

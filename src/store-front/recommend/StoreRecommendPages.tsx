@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {ListStatus} from '../../api/query/ListStatus';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
+import {HVFaultBoundary} from '../../ui/boundary/HVFaultBoundary';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {HVScrollViewRecommend} from '../../ui/lists/HVScrollView';
 import {HVError} from '../../ui/stateViews/HVError';
@@ -126,12 +127,15 @@ function RecommendPage({screen, title, address}: PageProps) {
           loadingMore={status === ListStatus.loadingMore}
           showsVerticalScrollIndicator>
           {modules.map((cube, index) => (
-            <RecommendModule
+            <HVFaultBoundary
               key={`${cube.kind}-${cube.id}-${index}`}
-              cube={preview ? {...cube, preTime} : cube}
-              preview={preview}
-              showDraw={showDraw}
-            />
+              resetKey={cube}>
+              <RecommendModule
+                cube={preview ? {...cube, preTime} : cube}
+                preview={preview}
+                showDraw={showDraw}
+              />
+            </HVFaultBoundary>
           ))}
         </HVScrollViewRecommend>
       )}

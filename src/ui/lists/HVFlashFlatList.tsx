@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import {FlashList, FlashListProps} from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
+import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {shellRefreshProps} from './nativeRefresh';
 import {StateView} from './StateView';
@@ -46,6 +47,7 @@ export function HVFlashFlatList<T>({
   return (
     <FlashList
       {...rest}
+      renderItem={guardRows(rest.renderItem)}
       onScrollBeginDrag={beginDrag}
       onEndReached={endReached}
       {...refresh}

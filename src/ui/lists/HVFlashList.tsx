@@ -6,6 +6,7 @@ import {
   FlashListProps,
 } from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
+import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidRefreshLayout} from '../refresh/AndroidRefreshLayout';
 import {FlashRefreshHeader} from '../refresh/FlashRefreshHeader';
@@ -59,6 +60,7 @@ export function HVFlashList<T>({
   }
   const listProps: FlashListProps<T> = {
     ...rest,
+    renderItem: guardRows(rest.renderItem),
     viewabilityConfig,
     onScrollBeginDrag: beginDrag,
     onEndReached: endReached,

@@ -6,6 +6,7 @@ import {
   FlashListProps,
 } from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
+import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
 import {HVEmpty} from '../stateViews/HVEmpty';
@@ -64,6 +65,7 @@ export function HVFlatList<T>({
   ) : null;
   const listProps: FlashListProps<T> = {
     ...rest,
+    renderItem: guardRows(rest.renderItem),
     keyExtractor: itemKey,
     onEndReachedThreshold: 0.5,
     ListEmptyComponent: Empty ?? (

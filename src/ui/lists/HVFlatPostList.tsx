@@ -6,6 +6,7 @@ import {
   FlashListProps,
 } from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
+import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
 import {itemKey} from './itemKey';
@@ -53,6 +54,7 @@ export function HVFlatPostList<T>({
   }
   const listProps: FlashListProps<T> = {
     ...rest,
+    renderItem: guardRows(rest.renderItem),
     keyExtractor: itemKey,
     onEndReachedThreshold: 0.5,
   };

@@ -1,0 +1,2 @@
+export {HVFaultBoundary} from './HVFaultBoundary';
+export {guardRows} from './guardRows';
