@@ -111,7 +111,8 @@ const ARGS: Record<string, Record<string, unknown[]>> = {
     getSteamReviewsByIds: [ids],
     getCommunityGames: [1, 1, 'achi_asc'],
   },
-  wishApi: {getWishes: [1, 'native', 1], getWishPrivacy: ['native']},
+  // The priced form reads every wish; the plain one hands the reply on.
+  wishApi: {getWishes: [1, 'native', 1, false], getWishPrivacy: ['native']},
   authQueryApi: {queryServiceV5: [{q: 1}, 'native']},
   conversationApi: {postPrivateMessage: [1, 'hi']},
   passwordApi: {
@@ -176,7 +177,8 @@ const ARGS: Record<string, Record<string, unknown[]>> = {
     toggleGroup: [1, 'follow'],
     createCollection: [1, 'post'],
     delCollection: [1, 'post'],
-    getComments: [1, 'post', 1],
+    // The forum's types go to forumActionApi.getComments, a row of its own.
+    getComments: [1, 'Post', 1],
     createComment: [{content: 'c'}, [{id: 1}]],
     likeCommunity: [1, 'Post'],
     unlike: [1, 'Post'],
@@ -245,11 +247,11 @@ const ARGS: Record<string, Record<string, unknown[]>> = {
   },
   qiniuApi: {token: [{id: 1, configs: []}]},
   replyApi: {
-    search: [{postId: 1, page: 1}],
-    defaultOrder: [{postId: 1, page: 1}],
+    search: [{id: 1, page: 1}],
+    defaultOrder: [{id: 1, page: 1}],
     myCommentAndTopComment: [{postId: 1}],
     foldedComment: [{postId: 1}],
-    reply: [{postId: 1, content: 'c'}],
+    reply: [{id: 1, content: 'c'}],
     addLike: [{id: 1, type: 1}],
     deleteLike: [{id: 1}],
     likeType: [{ids}],
@@ -370,11 +372,25 @@ const FIELDS = [
   'userActionCollects',
   'userActionComment',
   'userActionReview',
+  'libraries',
+  'messages',
+  'playedGamesCount',
+  'payments',
+  'filter',
+  'q',
+  'relationProductsSkus',
+  'itemable',
+  'text',
+  'coupon',
+  'content',
 ];
-const everyField = (value: unknown) => {
-  const fields = Object.fromEntries(FIELDS.map(field => [field, value]));
-  return {success: true, ...fields, data: fields};
-};
+const fieldsOf = (value: unknown) =>
+  Object.fromEntries(FIELDS.map(field => [field, value]));
+const everyField = (value: unknown) => ({
+  success: true,
+  ...fieldsOf(value),
+  data: fieldsOf(value),
+});
 const REPLIES: [string, Reply][] = [
   ['HTML with 200', {raw: '<!DOCTYPE html><html><body>502</body></html>'}],
   ...VALUES.flatMap(([name, value]): [string, Reply][] => [
@@ -382,6 +398,8 @@ const REPLIES: [string, Reply][] = [
     [`data ${name}`, {body: {success: true, data: value}}],
     [`list ${name}`, {body: {success: true, data: {list: value, meta: value}}}],
     [`every field ${name}`, {body: everyField(value)}],
+    // One level down, for converters that read a field of a field.
+    [`every field a record of ${name}`, {body: everyField(fieldsOf(value))}],
   ]),
 ];
 

@@ -1,7 +1,7 @@
 import {siteServer} from '../config';
 import {forumOf} from '../errorBody';
 import {fillPath, rubyClient} from '../http';
-import {isSaleable} from '../utils';
+import {isSaleable, recOf, recsOf} from '../utils';
 import {skuApi} from '../catalogue/skuApi';
 import type {Rec, Id} from '../http/types';
 
@@ -31,17 +31,19 @@ export const wishApi = {
       fillPath('/userWish/page/{userId}', {userId}),
       {params: {page, size: 10}, errorHandler: emptyWishes},
     );
-    if (plain || !Array.isArray(reply.list)) {
+    const found = recOf(reply).list;
+    if (plain || !Array.isArray(found)) {
       return reply;
     }
-    const saleable = (reply.list as Rec[]).filter(wish => isSaleable(wish));
+    const wishes = recsOf(found);
+    const saleable = wishes.filter(wish => isSaleable(wish));
     const prices = await skuApi.queryPrice(
       saleable.map(wish => wish.skuId),
       site,
     );
     return {
       ...reply,
-      list: reply.list.map((wish: Rec) => ({
+      list: wishes.map(wish => ({
         ...wish,
         salePrice: prices[wish.skuId] ?? wish.salePrice,
       })),

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import {queryUsers} from '../users';
 import {skuApi} from '../catalogue';
 import {errorBody} from '../errorBody';
+import {recOf, recsOf} from '../utils';
 import type {Rec} from '../http/types';
 
 const NOTI = {server: 'noti'} as const;
@@ -72,15 +73,15 @@ export const notiApi = {
       ...NOTI,
       params: {q: {where: {kind}}, page, per: 20},
     });
-    const messages: Rec[] = reply?.messages ?? [];
+    const messages = recsOf(recOf(reply).messages);
     const users = await queryUsers(
-      messages.map(message => message.relation?.accountId),
+      messages.map(message => recOf(message.relation).accountId),
     );
     const list = await Promise.all(
       messages.map(async message => {
         const relation: Rec = {
-          ...message.relation,
-          account: users[String(message.relation?.accountId)],
+          ...recOf(message.relation),
+          account: users[String(recOf(message.relation).accountId)],
         };
         if (message.kind === 'sale' && relation.kind === 'pubdate') {
           Object.assign(relation, await saleGames(relation));
@@ -97,6 +98,6 @@ export const notiApi = {
         return {...message, relation};
       }),
     );
-    return {...reply?.meta, list};
+    return {...recOf(recOf(reply).meta), list};
   },
 };

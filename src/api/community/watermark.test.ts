@@ -42,6 +42,13 @@ describe('watermark', () => {
       ],
       true,
     ],
+    ['settings that are text', 'status', true],
+    ['a list of nulls', [null], true],
+    [
+      'a null beside an open entry',
+      [null, {key: 'status', value: 'open'}],
+      true,
+    ],
   ])('%s → %s', (_, configs, expected) => {
     expect(shouldWatermark(configs)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import {Base64} from 'js-base64';
+import {recsOf} from '../utils/guards';
 
 /** One settings entry of the signed-in account. */
 export type AccountConfigEntry = {
@@ -15,8 +16,9 @@ export const urlSafeBase64 = (text: string) => Base64.encodeURI(text);
  * Watermark unless the account turned it off: no settings at all means on;
  * otherwise the last "status" entry decides, and no such entry means off.
  */
-export function shouldWatermark(configs?: AccountConfigEntry[] | null) {
-  if (!configs || configs.length === 0) {
+export function shouldWatermark(value: unknown) {
+  const configs = recsOf<AccountConfigEntry>(value);
+  if (configs.length === 0) {
     return true;
   }
   const status = configs.filter(entry => entry.key === 'status').pop();

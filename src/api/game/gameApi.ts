@@ -4,6 +4,7 @@ import {errorBody, forumOf} from '../errorBody';
 import {fillPath, forumClient, rubyClient, type CommunityPage} from '../http';
 import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../catalogue/skuApi';
+import {recOf, recsOf} from '../utils';
 import type {Rec, Id} from '../http/types';
 
 const BUNDLES = '/v7/bundle_promo_activities';
@@ -61,15 +62,12 @@ export const gameApi = {
 
   /** The ids among `gameIds` that the user owns. */
   async checkSkuOwned(gameIds: Id[], site = 'native'): Promise<Id[]> {
-    const reply = await rubyClient.get<{libraries?: {gameId: Id}[]}>(
-      '/me/service',
-      {
-        ...onSite(site),
-        apiVersion: 4,
-        params: {q: {libraries_game_id_in: gameIds}},
-      },
-    );
-    return (reply?.libraries ?? []).map(entry => entry.gameId);
+    const reply = await rubyClient.get<unknown>('/me/service', {
+      ...onSite(site),
+      apiVersion: 4,
+      params: {q: {libraries_game_id_in: gameIds}},
+    });
+    return recsOf(recOf(reply).libraries).map(entry => entry.gameId);
   },
 
   checkProductOwnedViaJava(
@@ -133,7 +131,7 @@ export const gameApi = {
       ...onSite(site),
       apiVersion: 7,
     });
-    const filters: {key: string}[] = reply?.filter?.q ?? [];
+    const filters = recsOf(recOf(recOf(reply).filter).q);
     return {...reply, keys: filters.map(entry => entry.key)};
   },
 

@@ -1,5 +1,6 @@
 import {isUndefined, omitBy} from 'lodash';
 import {authClient, fillPath} from '../http';
+import {recOf, recsOf} from '../utils';
 import type {Rec, Id} from '../http/types';
 
 const V1 = {apiVersion: 1} as const;
@@ -161,7 +162,7 @@ export const checklistApi = {
       params: {q: {id_in: listIds}, resources: ['played_games_count']},
     });
     return Object.fromEntries(
-      ((reply?.playedGamesCount ?? []) as Rec[]).map(entry => [
+      recsOf(recOf(reply).playedGamesCount).map(entry => [
         entry.gameListId,
         entry,
       ]),

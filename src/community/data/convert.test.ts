@@ -7,6 +7,7 @@ import {
   convertPurchasedGame,
   convertReplyList,
   convertUserInformation,
+  pageOfReply,
 } from './convert';
 
 const server = sharedSiteServer();
@@ -22,6 +23,14 @@ const asked = (path: string) => server.requests.filter(r => r.path === path);
 // The user cache lives as long as the instance: each test uses accounts of its own.
 let nextAccount = 500;
 const account = () => nextAccount++;
+
+describe('pageOfReply', () => {
+  it('keeps only the records of the list', () => {
+    expect(pageOfReply(page([null, {id: 1}, 'x', 2, [3]])).list).toEqual([
+      {id: 1},
+    ]);
+  });
+});
 
 describe('convertPostList', () => {
   it('signed out: authors from the user cache, no like-state request, both flags false', async () => {

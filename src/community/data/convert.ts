@@ -15,6 +15,7 @@ import {
   type Sku,
   type UserMap,
 } from '../../api';
+import {recsOf} from '../../api/utils';
 import {getKeyType} from '../../ui/icons/keyPlatforms';
 import {isRecord} from './shared';
 
@@ -50,15 +51,15 @@ export type CommunityAccount = {
 export type PurchasedGame = Sku & {platformIcon?: unknown};
 
 /**
- * The `list` and `meta` of a paged forum reply; a reply without them fails the caller's query
- * (its list shows the error state) instead of a page that cannot load further.
+ * The records of `list` and the `meta` of a paged forum reply; a reply without them fails the
+ * caller's query (its list shows the error state) instead of a page that cannot load further.
  */
-export function pageOfReply<T>(reply: unknown): ConvertedPage<T> {
+export function pageOfReply<T extends Rec>(reply: unknown): ConvertedPage<T> {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data) || !Array.isArray(data.list) || !isRecord(data.meta)) {
     throw new RequestFailure('PipelineError', 'The reply holds no page');
   }
-  return {list: data.list as T[], meta: data.meta as CommunityMeta};
+  return {list: recsOf<T>(data.list), meta: data.meta as CommunityMeta};
 }
 
 const noUsers = (): UserMap => ({});
@@ -91,8 +92,7 @@ export async function convertPostList(
   reply: unknown,
   signedIn: boolean,
 ): Promise<ConvertedPage<ConvertedPost>> {
-  const {list, meta} = pageOfReply<Post>(reply);
-  const posts = list.filter(isRecord) as Post[];
+  const {list: posts, meta} = pageOfReply<Post>(reply);
   const reviews = posts
     .filter(post => isRecord(post.review))
     .map(post => ({id: post.review!.skuId, area: post.review!.area}));
@@ -139,8 +139,7 @@ export async function convertReplyList(
   reply: unknown,
   signedIn: boolean,
 ): Promise<ConvertedPage<ConvertedReply>> {
-  const {list, meta} = pageOfReply<Reply>(reply);
-  const replies = list.filter(isRecord) as Reply[];
+  const {list: replies, meta} = pageOfReply<Reply>(reply);
   const users = await queryUsersV2(
     compactAndUniq(
       replies.flatMap(item => [item.accountId, item.targetReplyAccountId]),

@@ -7,9 +7,11 @@ import {
   useFollowGroup,
   useFollowGroupByPage,
   useGroupByIds,
+  useGroupByType,
   useGroupDetail,
   useGroupSearch,
   useGroupsByTag,
+  useTagRelation,
 } from './groups';
 import {ok, renderDataHook, setUpDataTests, signInAs} from './testing';
 
@@ -40,6 +42,31 @@ it.each([
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.data).toEqual([]);
 });
+
+it.each([
+  ['useAllGroup', () => useAllGroup(), '/forum/tag/group', ok],
+  [
+    'useFollowGroup',
+    () => useFollowGroup(),
+    '/forum/tag/group/follow/page',
+    (list: unknown[]) => ok({list}),
+  ],
+  ['useGroupByIds', () => useGroupByIds({ids: [1]}), '/forum/tag/group/1', ok],
+  [
+    'useGroupByType',
+    () => useGroupByType(),
+    '/forum/tag/group/groupByType',
+    ok,
+  ],
+  ['useTagRelation', () => useTagRelation({id: 1}), '/forum/tag/1/ref', ok],
+])(
+  '%s keeps only the records of the list',
+  async (_case, hook, path, reply) => {
+    server.on('GET', path, reply([null, {id: 1}, 'x', 2, [3]]));
+    const {result} = renderDataHook(hook);
+    await waitFor(() => expect(result.current.data).toEqual([{id: 1}]));
+  },
+);
 
 describe('runs only with what it needs', () => {
   it.each([

@@ -13,17 +13,11 @@ import {
   type RequestFailure,
   type Tag,
 } from '../../api';
+import {recsOf} from '../../api/utils';
 import {CommunityTagType} from './constants';
 import {pageOfReply} from './convert';
 import {communityKeys} from './keys';
-import {
-  dataOf,
-  isPresent,
-  listOf,
-  pageNumber,
-  signedIn,
-  useViewer,
-} from './shared';
+import {dataOf, isPresent, pageNumber, signedIn, useViewer} from './shared';
 
 /** Every group, most posts first; equal counts keep the server's order. */
 export function useAllGroup(enabled = true) {
@@ -31,7 +25,7 @@ export function useAllGroup(enabled = true) {
     communityKeys.allGroup(),
     async () =>
       orderBy(
-        listOf<GroupDetail>(dataOf(await groupApi.allGroup())),
+        recsOf<GroupDetail>(dataOf(await groupApi.allGroup())),
         group => Number(group?.postTotalNum) || 0,
         'desc',
       ),
@@ -45,7 +39,7 @@ export function useFollowGroup(enabled = true, per = 100) {
   return useHVQuery(
     communityKeys.followGroup(viewer),
     async () =>
-      listOf<GroupDetail>(
+      recsOf<GroupDetail>(
         (await followApi.followedGroups({userId: viewer, per}))?.data?.list,
       ),
     {enabled: signedIn() && enabled},
@@ -70,7 +64,7 @@ export function useFollowGroupByPage() {
 export function useGroupByIds(groups: {ids: Id[]}) {
   return useHVQuery(
     communityKeys.groupByIds(groups),
-    async () => listOf<GroupDetail>(dataOf(await groupApi.groupByIds(groups))),
+    async () => recsOf<GroupDetail>(dataOf(await groupApi.groupByIds(groups))),
     {enabled: Array.isArray(groups.ids) && groups.ids.length > 0},
   );
 }
@@ -78,7 +72,7 @@ export function useGroupByIds(groups: {ids: Id[]}) {
 export function useGroupByType(enabled = true) {
   return useHVQuery(
     communityKeys.groupByType(),
-    async () => listOf<Rec>(dataOf(await groupApi.groupByType())),
+    async () => recsOf(dataOf(await groupApi.groupByType())),
     {enabled},
   );
 }
@@ -135,7 +129,7 @@ export function useTagRelation(
 ) {
   return useHVQuery(
     communityKeys.tagRelation(tag as {id?: Id}),
-    async () => listOf<Tag>(dataOf(await tagApi.relation(tag as {id: Id}))),
+    async () => recsOf<Tag>(dataOf(await tagApi.relation(tag as {id: Id}))),
     {enabled: enabled && isPresent(tag.id)},
   );
 }

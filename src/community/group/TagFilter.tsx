@@ -3,13 +3,14 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {useGroupTagScreen} from '../data/groups';
-import {isRecord, listOf} from '../data/shared';
+import {recsOf} from '../../api/utils';
+import {isRecord} from '../data/shared';
 import type {CommunityTag} from '../data/utils';
 import {useGroupParams} from './groupParams';
 
-/** A list of a tag-screen record; missing or not a list counts as empty. */
+/** The tags of a list of a tag-screen record; missing or not a list counts as empty. */
 export const tagList = (record: unknown, field: string): CommunityTag[] =>
-  isRecord(record) ? listOf<CommunityTag>(record[field]) : [];
+  isRecord(record) ? recsOf<CommunityTag>(record[field]) : [];
 
 /** The game, content-category and custom tags of a tag-screen record, in that order. */
 export const allTagSelector = (record: unknown): CommunityTag[] => [

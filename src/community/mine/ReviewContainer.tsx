@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import type {ListProps, Sku} from '../../api';
+import {recsOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {HVFlatList, Pressable, Text, screenWidth} from '../../ui';
@@ -10,8 +11,8 @@ import {GameCard, type CardSku} from '../widgets/GameCard';
 
 /** Opens the composer on a review of the game, with the game's tags. */
 function writeReview(game: CardSku) {
-  const tags = game.gameTags;
-  if (!Array.isArray(tags) || tags.length === 0) {
+  const tags = recsOf(game.gameTags);
+  if (tags.length === 0) {
     toast('暂未查询到游戏标签');
     return;
   }

@@ -93,6 +93,7 @@ describe('MineReviewPage', () => {
   it.each([
     ['no tags', undefined],
     ['an empty tag list', []],
+    ['tags that are not records', [null, 'x']],
   ])('"写点评" on a game with %s toasts and opens nothing', async (_, tags) => {
     page.server.on('GET', GAMES, ok([game('像素农场', tags)]));
     await renderPage('MineReviewPage', {});

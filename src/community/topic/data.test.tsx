@@ -35,6 +35,20 @@ describe('topic keys and the topic list', () => {
     expect(result.current.listProps.isEnd).toBe(true);
   });
 
+  it('useGetTopicList keeps only the records of the list', async () => {
+    server.on('GET', PATH, {
+      body: {
+        data: {
+          list: [null, {id: 1}, 'x'],
+          meta: {currentPage: 1, totalPages: 1},
+        },
+      },
+    });
+    const {result} = renderDataHook(() => useGetTopicList());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.listProps.data).toEqual([{id: 1}]);
+  });
+
   it('useGetTopicList fetches afresh on each mount', async () => {
     server.on('GET', PATH, topicPage(1, 1));
     const first = renderDataHook(() => useGetTopicList());

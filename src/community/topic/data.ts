@@ -1,4 +1,5 @@
-import {useHVInfiniteQuery2, type Id, type Rec} from '../../api';
+import {useHVInfiniteQuery2, type Id} from '../../api';
+import {recOf, recsOf} from '../../api/utils';
 import {pageNumber} from '../data/shared';
 import {topicApi} from './topicApi';
 import type {TopicRecord} from './topicIcon';
@@ -16,10 +17,9 @@ export function useGetTopicList(enabled = true) {
     topicKeysKeys.topicListKey(),
     async ({pageParam}) => {
       const reply: unknown = await topicApi.getTopicList(pageNumber(pageParam));
-      const {list, ...meta} =
-        typeof reply === 'object' && reply !== null ? (reply as Rec) : {};
+      const {list, ...meta} = recOf(reply);
       // The list hook pages by `meta`; the reply comes flattened.
-      return {list: (Array.isArray(list) ? list : []) as TopicRecord[], meta};
+      return {list: recsOf<TopicRecord>(list), meta};
     },
     {dataKey: 'list', enabled, cacheTime: 0, staleTime: 0},
   );

@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import type {Id, Rec} from '../../api';
+import {recsOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
 import type {AppState} from '../../state/store/appStore';
 import {isPresent} from '../values';
@@ -37,8 +38,8 @@ export function useCheckoutParams(): CheckoutParams {
 /** The account's "quick_pay" entry; "disabled" without one. */
 export function useQuickPayValue(): string {
   return useSelector((state: AppState) => {
-    const entry = state.AccountReducer.userInfo.configs.find(
-      config => config?.key === 'quick_pay',
+    const entry = recsOf(state.AccountReducer.userInfo.configs).find(
+      config => config.key === 'quick_pay',
     );
     return entry?.value === 'enabled' ? 'enabled' : 'disabled';
   });

@@ -183,6 +183,23 @@ describe('joining the two sites', () => {
   it('survives pages without lists', () => {
     expect(convertCouponCenter(undefined, null).centerCoupons).toEqual([]);
   });
+
+  it.each([
+    [
+      'my coupons',
+      () => convertMineCoupon(page([null, {id: 1}, 'x'])).mineCoupons,
+      {id: 1},
+    ],
+    [
+      'gift packs',
+      () =>
+        convertCouponCenter(page([null, {id: 1, coupons: [null, 7]}]))
+          .centerCoupons,
+      {id: 1, coupons: []},
+    ],
+  ])('keeps only the records of the lists of %s', (_case, convert, kept) => {
+    expect(convert()).toEqual([expect.objectContaining(kept)]);
+  });
 });
 
 describe('convertCoupons', () => {

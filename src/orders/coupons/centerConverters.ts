@@ -1,4 +1,5 @@
 import type {Coupon, CouponPage, GiftPack, Id, Rec} from '../../api';
+import {listOf, recsOf} from '../../api/utils';
 import {getDate} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {toAmount} from '../../store-front';
@@ -13,9 +14,6 @@ export type CouponLeftRecord = {
 
 const record = (value: unknown): Rec => (isRecord(value) ? value : {});
 
-const list = <T = Rec>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
-
 /** The two sites' answers joined; the international count wins for a pack in both. */
 export function convertCouponLeft(native: unknown = {}, abroad: unknown = {}) {
   const mainland = record(native);
@@ -26,8 +24,8 @@ export function convertCouponLeft(native: unknown = {}, abroad: unknown = {}) {
       ...record(international.giftPackLeft),
     },
     notReceiveCouponIds: [
-      ...list<Id>(mainland.giftPackCannotReceiveCouponIds),
-      ...list<Id>(international.giftPackCannotReceiveCouponIds),
+      ...(listOf(mainland.giftPackCannotReceiveCouponIds) as Id[]),
+      ...(listOf(international.giftPackCannotReceiveCouponIds) as Id[]),
     ],
   };
   return left;
@@ -66,7 +64,7 @@ const newestFirst = (a: Rec, b: Rec) =>
 /** The text of a coupon's multi-language entries of one `field` ("name", "usage_info"). */
 export const textOf = (languages: unknown, field: string) =>
   multiLangUtils.getCouponLanguage(
-    list(languages).filter(entry => record(entry).field === field),
+    recsOf(languages).filter(entry => entry.field === field),
   );
 
 type SitePage<T> = Partial<CouponPage<T>> | null | undefined;
@@ -80,8 +78,8 @@ export function convertMineCoupon(
   abroad?: SitePage<Coupon>,
 ) {
   const mineCoupons = [
-    ...list<Coupon>(native?.list),
-    ...list<Coupon>(abroad?.list),
+    ...recsOf<Coupon>(native?.list),
+    ...recsOf<Coupon>(abroad?.list),
   ]
     .sort(newestFirst)
     .map((coupon): MineCoupon => ({
@@ -100,12 +98,12 @@ export type CenterGiftPack = GiftPack & {
 
 /** The gift packs' texts: the pack's name and each coupon's usage text. */
 export function convertCoupons(packs: unknown): CenterGiftPack[] {
-  return list<GiftPack>(packs).map(pack => ({
+  return recsOf<GiftPack>(packs).map(pack => ({
     ...pack,
-    name: multiLangUtils.getCouponLanguage(list(pack.names)),
-    coupons: list(pack.coupons).map(coupon => ({
+    name: multiLangUtils.getCouponLanguage(recsOf(pack.names)),
+    coupons: recsOf(pack.coupons).map(coupon => ({
       ...coupon,
-      usageInfo: multiLangUtils.getCouponLanguage(list(coupon.usageInfos)),
+      usageInfo: multiLangUtils.getCouponLanguage(recsOf(coupon.usageInfos)),
     })),
   }));
 }
@@ -119,7 +117,7 @@ export function convertCouponCenter(
   abroad?: SitePage<GiftPack>,
 ) {
   const centerCoupons = convertCoupons(
-    [...list<GiftPack>(native?.list), ...list<GiftPack>(abroad?.list)].sort(
+    [...recsOf<GiftPack>(native?.list), ...recsOf<GiftPack>(abroad?.list)].sort(
       heavierFirst,
     ),
   );
@@ -172,14 +170,14 @@ export const amountText = (value: unknown) => {
 
 /** The detail texts of a gift pack; the pack's own fields win over them. */
 export function getCouponDetail(pack: Rec) {
-  const coupons = list(pack?.coupons);
+  const coupons = recsOf(pack?.coupons);
   const first = record(coupons[0]);
   const totalValue = toAmount(record(pack?.data).totalValue);
   const usage = coupons
     .map(
       coupon =>
-        record(coupon).usageInfo ??
-        multiLangUtils.getCouponLanguage(list(record(coupon).usageInfos)),
+        coupon.usageInfo ??
+        multiLangUtils.getCouponLanguage(recsOf(coupon.usageInfos)),
     )
     .filter(text => text !== '')
     .map(text => `${text};`);
@@ -200,10 +198,7 @@ export function getCouponDetail(pack: Rec) {
       isPresent(participation) && Number(participation) !== 0
         ? `每人限领${participation}次`
         : '',
-    buyRule: [
-      ...list(pack?.rules).map(rule => rulePiece(record(rule))),
-      ...usage,
-    ].join(''),
+    buyRule: [...recsOf(pack?.rules).map(rulePiece), ...usage].join(''),
     ...pack,
   };
 }

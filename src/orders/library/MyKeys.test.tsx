@@ -62,6 +62,19 @@ describe('MyKeys', () => {
     expect(screen.getAllByText('查看激活码')).toHaveLength(2);
   });
 
+  it('draws a row for each record among the games, skipping the rest', async () => {
+    page.server.on('GET', GAMES, {
+      body: {
+        games: [null, 'x', game(1, 'steam_key'), 7],
+        meta: {current_page: 1, total_pages: 1},
+      },
+    });
+    await renderPage('MyKeys');
+    await eventually(() =>
+      expect(screen.getAllByText('查看激活码')).toHaveLength(1),
+    );
+  });
+
   it.each([
     ['stored codes open the modal again', [{code: 'AAAA-BBBB'}], 'AAAA-BBBB'],
     ['no stored codes refuse the second tap', undefined, undefined],

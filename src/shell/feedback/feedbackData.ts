@@ -1,5 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {gameApi, unlessRefused, useHVInfiniteQuery2} from '../../api';
+import {recsOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useHVRoute} from '../../navigation/facade';
@@ -36,7 +37,7 @@ export function useGetFeedbackTypeListData() {
     () => gameApi.getFeedbackTypeListApi(),
     {dataKey: 'data', staleTime: LIST_TIME, cacheTime: LIST_TIME},
   );
-  return {data: listProps.data as unknown as FeedbackType[]};
+  return {data: recsOf<FeedbackType>(listProps.data)};
 }
 
 export function usePostFeedbackContentData() {

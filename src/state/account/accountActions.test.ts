@@ -17,6 +17,7 @@ import {
   saveTokensInfo,
   saveUserInfo,
 } from './accountActions';
+import {SET_CONFIGS} from './accountReducer';
 
 const ME = '/auth/api/me.json';
 const account = () => appStore.getState().AccountReducer;
@@ -220,6 +221,31 @@ describe('account loads', () => {
       await appStore.dispatch(getUserNoPwdPayApi());
       expect(account().userInfo.configs).toEqual([
         {id: 1, kind: 'k', key: 'quick_pay', value: 'disabled'},
+      ]);
+    }));
+
+  it.each([
+    ['text', 'x'],
+    ['a record', {key: 'quick_pay', value: 'disabled'}],
+    ['null', null],
+  ])('keeps the stored entries when the reply gives %s', (_name, configs) =>
+    withServer(async server => {
+      const kept = [{key: 'quick_pay', value: 'enabled'}];
+      appStore.dispatch({type: SET_CONFIGS, data: {configs: kept}});
+      server.on('GET', ME, {body: {configs}});
+      await appStore.dispatch(getUserNoPwdPayApi());
+      expect(account().userInfo.configs).toEqual(kept);
+    }),
+  );
+
+  it('stores only the records of the list', () =>
+    withServer(async server => {
+      server.on('GET', ME, {
+        body: {configs: [null, 'x', {key: 'quick_pay', value: 'enabled'}]},
+      });
+      await appStore.dispatch(getUserNoPwdPayApi());
+      expect(account().userInfo.configs).toEqual([
+        {key: 'quick_pay', value: 'enabled'},
       ]);
     }));
 

@@ -8,6 +8,7 @@ import {
   queryClient,
   usersApi,
 } from '../../api';
+import {recOf, recsOf} from '../../api/utils';
 import {AppGlobals, forgetUserFlags} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
 import {appStore, type AppThunk} from '../store/appStore';
@@ -18,6 +19,7 @@ import {
   SET_NO_PASSWORD_PAY,
   SET_TOKENS,
   SET_USER_INFO,
+  type AccountConfig,
   type AccountUser,
 } from './accountReducer';
 import {profileSelection} from './profileSelection';
@@ -68,9 +70,13 @@ export const getUserNoPwdPayApi =
   (): AppThunk<Promise<void>> => async dispatch => {
     const session = currentSession();
     const reply = await usersApi.getNoPwdPayStatus();
-    const configs = reply?.data?.configs;
-    if (configs && isCurrentSession(session)) {
-      dispatch({type: SET_CONFIGS, data: {configs}});
+    const configs = recOf(reply?.data).configs;
+    // Anything but a list keeps the entries already stored.
+    if (Array.isArray(configs) && isCurrentSession(session)) {
+      dispatch({
+        type: SET_CONFIGS,
+        data: {configs: recsOf<AccountConfig>(configs)},
+      });
     }
   };
 

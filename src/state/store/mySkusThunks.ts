@@ -1,4 +1,5 @@
 import {gameApi, gameKeyApi, skuApi, type Rec} from '../../api';
+import {recsOf} from '../../api/utils';
 import {currentSession, isCurrentSession} from '../account/session';
 import {toast} from '../../host/bridge/toast';
 import type {AppThunk} from './appStore';
@@ -33,7 +34,7 @@ const loadLibraryPage =
     }
     if (reply?.meta?.currentPage) {
       // A reply without games is an empty page, never a list left loading.
-      const games = Array.isArray(reply.games) ? reply.games : [];
+      const games = recsOf(reply.games);
       const data = {games, meta: reply.meta};
       dispatch(set({region, data, status: 'success'}));
       return;

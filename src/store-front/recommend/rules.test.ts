@@ -73,6 +73,30 @@ describe('randomBanners', () => {
   });
 });
 
+describe('SKU records of a cube that are not a list of records', () => {
+  it.each([['x'], [[null, 7]]])(
+    'randomBanners with skus %j finds no SKU',
+    skus => {
+      const {banners} = randomBanners(
+        [{picture: [{}, {text: '/b.png'}], gameSku: [{itemableId: 1}]}],
+        skus as never,
+      );
+      expect(banners.map(b => b.salePrice)).toEqual([undefined]);
+    },
+  );
+
+  it.each([['x'], [[null, 7]]])(
+    'processOfflineSkusImagePure with records %j keeps the display SKUs',
+    records => {
+      const skus = [{id: 1, status: 'sale', skuName: ''}] as DisplaySku[];
+      expect(processOfflineSkusImagePure(skus, records as never)).toEqual([
+        {id: 1, status: 'sale'},
+      ]);
+      expect(processOfflineSkusImagePure(records as never, [])).toEqual([]);
+    },
+  );
+});
+
 describe('getDiscountInfo', () => {
   it.each([
     [{listPrice: 100, salePrice: 33.3}, true, 66.7],

@@ -4,6 +4,7 @@ import {NativeRouters} from '../../host/constants/NativeRouters';
 import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../../api/catalogue/skuApi';
 import type {Rec} from '../../api';
+import {recsOf} from '../../api/utils';
 import {queueErrorMsg} from '../../state/store';
 import {storeRecommendSlotMark} from '../../tracking';
 import {returnStatusText} from '../../community';
@@ -68,7 +69,7 @@ export function randomBanners(
   const banners: RandomBanner[] = [];
   for (const item of items) {
     const game = item.gameSku?.[0];
-    const sku = (skus ?? []).find(s => sameId(s.id, game?.itemableId));
+    const sku = recsOf(skus).find(s => sameId(s.id, game?.itemableId));
     const discount = Number(sku?.discountPrice) || 0;
     const days = sku ? diffDays(sku.pubdate) : 0;
     const text = sku ? presaleText(days) : '';
@@ -141,7 +142,7 @@ const CARD_FIELDS = [
 export type GameCardRecord = Partial<Record<(typeof CARD_FIELDS)[number], any>>;
 
 function cardOf(sku: DisplaySku, records: Cube['skus']): GameCardRecord {
-  const record = (records ?? []).find(r => sameId(r.id, sku.id));
+  const record = recsOf(records).find(r => sameId(r.id, sku.id));
   // A SKU off sale keeps the cover its slot was given, else the record's own.
   const merged: Rec = {...record, ...sku};
   if (!merged.skuCovers && record?.skuCovers) {
@@ -157,7 +158,7 @@ export function processOfflineSkusImagePure(
   skus: DisplaySku[] | null | undefined,
   records: Cube['skus'],
 ): GameCardRecord[] {
-  return (skus ?? []).map(sku => cardOf(sku, records));
+  return recsOf<DisplaySku>(skus).map(sku => cardOf(sku, records));
 }
 
 /** The flash-sale cards: the same records, in display-SKU order. */

@@ -73,9 +73,12 @@ it.each([
   ['a protocol-relative address', '//img.halvio.com/a.png'],
   ['a file address', 'file:///tmp/a.png'],
   ['an empty address', ''],
+  ['a number', 7],
+  ['a record', {url: 'https://img.halvio.com/a.png'}],
+  ['null', null],
 ])('shows only the placeholder for %s', (_name, uri) => {
   const {render, HVImage, images, placeholders} = load();
-  render(<HVImage source={{uri}} w={20} h={10} mt={4} />);
+  render(<HVImage source={{uri: uri as string}} w={20} h={10} mt={4} />);
   expect(images()).toHaveLength(0);
   expect(placeholders()[0].props.style).toEqual([
     {width: 20, height: 10, marginTop: 4},

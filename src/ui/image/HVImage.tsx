@@ -10,7 +10,7 @@ import {
 import FastImage, {type FastImageProps} from '@d11/react-native-fast-image';
 import {splitStyleProps, type StyleProps} from '../primitives/styleProps';
 import {useHVTheme} from '../theme/HVThemeProvider';
-import {IMAGE_WIDTH_RADIO, type HVImageSource} from './hvImageRules';
+import {IMAGE_WIDTH_RADIO, remoteUri, type HVImageSource} from './hvImageRules';
 import {IMG_LOADING} from './localImages';
 
 type DisplaySize = {width: number; height: number};
@@ -33,8 +33,8 @@ export type HVImageProps = Omit<
 
 /** Asks the image host for a copy at twice the display size. */
 function requestSource(source: HVImageSource, size: DisplaySize) {
-  const uri = (source as {uri?: string | null}).uri;
-  if (typeof uri !== 'string' || !uri.includes('http')) {
+  const uri = remoteUri(source);
+  if (!uri?.includes('http')) {
     return source;
   }
   const join = uri.includes('?') ? '&' : '?';
@@ -45,10 +45,6 @@ function requestSource(source: HVImageSource, size: DisplaySize) {
 /** The left margin a style gives, however it is written. */
 const leftMargin = (style: ImageStyle) =>
   Number(style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0);
-
-/** A remote picture is a record with a `uri` field, even an empty one. */
-const isRemote = (source: HVImageSource) =>
-  typeof source === 'object' && source !== null && 'uri' in source;
 
 export function HVImage({
   source,
@@ -71,8 +67,8 @@ export function HVImage({
     width: Math.floor(Number(resolved.width) * k),
     height: Math.floor(Number(resolved.height) * k),
   };
-  const uri = (source as {uri?: string | null}).uri;
-  const unusable = isRemote(source) && !uri?.startsWith('http');
+  const uri = remoteUri(source);
+  const unusable = uri !== undefined && !uri.startsWith('http');
 
   if (unusable || failed) {
     return <Image source={IMG_LOADING} style={[resolved, size]} />;

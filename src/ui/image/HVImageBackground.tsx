@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {remoteUri} from './hvImageRules';
 import {IMG_PLACEHOLDER} from './localImages';
 
 export type HVImageBackgroundProps = {
@@ -25,10 +26,7 @@ export function HVImageBackground({
   children,
 }: HVImageBackgroundProps) {
   const [placeholderShown, setPlaceholderShown] = useState(false);
-  const emptyUri =
-    typeof source === 'object' &&
-    'uri' in (source as object) &&
-    !(source as {uri?: string}).uri;
+  const emptyUri = remoteUri(source) === '';
   return (
     <ImageBackground
       source={placeholderShown && !emptyUri ? source : IMG_PLACEHOLDER}

@@ -80,8 +80,10 @@ it('draws another host unchanged, after measuring it', async () => {
 
 it.each([
   ['an empty address', ''],
+  ['an address that is a number', 7],
   ['a failed measurement', 'https://img.halvio.com/broken.png'],
-])('keeps the placeholder for %s, else draws nothing', async (_name, uri) => {
+])('keeps the placeholder for %s, else draws nothing', async (_name, value) => {
+  const uri = value as string;
   const getSize = platformSizes({});
   const placeholder = () => <Text>loading</Text>;
   const view = render(
@@ -98,7 +100,7 @@ it.each([
   render(<MyImage uri={uri} width={10} height={10} />);
   await flush();
   expect(screen.toJSON()).toBeNull();
-  expect(getSize).toHaveBeenCalledTimes(uri ? 2 : 0);
+  expect(getSize).toHaveBeenCalledTimes(typeof uri === 'string' && uri ? 2 : 0);
 });
 
 it('stores a size that arrives after its picture has closed', async () => {

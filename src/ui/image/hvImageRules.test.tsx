@@ -32,8 +32,10 @@ it.each([
     'https://img.halvio.hk/a.png',
     'https://img-rc.halvio.com/a.png?imageMogr2/strip/format/webp',
   ],
+  [7, ''],
+  [{}, ''],
 ])('getImageUri(%p) is %p, never cropped', (address, expected) => {
-  expect(getImageUri(address)).toBe(expected);
+  expect(getImageUri(address as string)).toBe(expected);
 });
 
 describe('useImageSize of the newer kit', () => {
@@ -77,6 +79,19 @@ describe('useImageSize of the newer kit', () => {
     expect(getSize).toHaveBeenCalledTimes(2);
   });
 
+  it.each([[7], [{}], [['https://img.halvio.com/a.png']]])(
+    'measures nothing for an address %j that is not text',
+    async uri => {
+      const getSize = platformSize(100, 50);
+      const {result} = renderHook(() =>
+        useImageSize({uri: uri as string}, 120, 90),
+      );
+      await flush();
+      expect(getSize).not.toHaveBeenCalled();
+      expect(result.current.isSizeFetched).toBe(false);
+    },
+  );
+
   it('leaves the starting size after a failed measurement', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((async () => {
       throw new Error('offline');
@@ -103,9 +118,12 @@ describe('HVImageBackground', () => {
     expect(shown(view)).toBe('https://a.png');
   });
 
-  it('keeps the placeholder for an empty address', () => {
-    const view = render(<HVImageBackground source={{uri: ''}} />);
-    fireEvent(view.UNSAFE_getByType(Image), 'loadEnd');
-    expect(shown(view)).toMatch(/grey_disable_game\.png$/);
-  });
+  it.each([[''], [7], [null], [{}]])(
+    'keeps the placeholder for an address %j',
+    uri => {
+      const view = render(<HVImageBackground source={{uri: uri as string}} />);
+      fireEvent(view.UNSAFE_getByType(Image), 'loadEnd');
+      expect(shown(view)).toMatch(/grey_disable_game\.png$/);
+    },
+  );
 });

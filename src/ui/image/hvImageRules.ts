@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {Image, type ImageSourcePropType} from 'react-native';
 import {screenWidth} from '../metrics/metrics';
 import {
+  addressOf,
   getImageType,
   ImageType,
   measuringAddress,
@@ -15,7 +16,8 @@ export {getImageType};
 export const IMAGE_WIDTH_RADIO = screenWidth / 375;
 
 /** WebP of a store picture, mirrored for Hong Kong hosts; no sizes, no crop. */
-export function getImageUri(address?: string | null): string {
+export function getImageUri(value: unknown): string {
+  const address = addressOf(value);
   if (!address) {
     return '';
   }
@@ -27,9 +29,10 @@ export function getImageUri(address?: string | null): string {
 
 export type HVImageSource = {uri?: string | null} | ImageSourcePropType;
 
-const remoteUri = (source: HVImageSource) =>
+/** The address of a remote picture (a record with a `uri`, even an empty one); none for an asset. */
+export const remoteUri = (source: HVImageSource): string | undefined =>
   typeof source === 'object' && source !== null && 'uri' in source
-    ? source.uri
+    ? addressOf(source.uri)
     : undefined;
 
 // Apart from the older kit's cache.

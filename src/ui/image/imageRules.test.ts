@@ -1,4 +1,9 @@
-import {getImageType, getImageUri, ImageType} from './imageRules';
+import {
+  getImageType,
+  getImageUri,
+  ImageType,
+  measuringAddress,
+} from './imageRules';
 
 describe('getImageType', () => {
   it.each([
@@ -11,8 +16,10 @@ describe('getImageType', () => {
     ['https://halvio.com/a.png', ImageType.Other],
     ['https://img.example.com/a.png', ImageType.Other],
     ['', ImageType.Other],
+    [['https://img.halvio.com/a.png'], ImageType.Other],
+    [7, ImageType.Other],
   ])('%p is %p', (address, type) => {
-    expect(getImageType(address)).toBe(type);
+    expect(getImageType(address as string)).toBe(type);
   });
 });
 
@@ -71,4 +78,21 @@ describe('getImageUri', () => {
   ])('%p drawn %j from %j', (address, display, natural, expected) => {
     expect(getImageUri(address, display, natural)).toBe(expected);
   });
+
+  it.each([[7], [{}], [['https://img.halvio.hk/a.png']]])(
+    'is empty for an address %j that is not text',
+    address => {
+      const size = {width: 10, height: 10};
+      expect(getImageUri(address as never, size, size)).toBe('');
+    },
+  );
+});
+
+describe('measuringAddress', () => {
+  it.each([[7], [{}], [['https://img.halvio.hk/a.png']]])(
+    'is empty for an address %j that is not text',
+    address => {
+      expect(measuringAddress(address as never)).toBe('');
+    },
+  );
 });

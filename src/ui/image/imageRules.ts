@@ -13,7 +13,12 @@ const QINIU = new RegExp(`.\\.${STORE_DOMAIN}\\.com`);
 const ALIYUN = new RegExp(`.\\.${STORE_DOMAIN}\\.hk`);
 const ALIYUN_HOST = new RegExp(`(\\w+)\\.${STORE_DOMAIN}\\.hk`, 'g');
 
-export function getImageType(address?: string | null): ImageType {
+/** The address when it is text; replies put numbers, records and nulls here too. */
+export const addressOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+export function getImageType(value: unknown): ImageType {
+  const address = addressOf(value);
   if (!address) {
     return ImageType.Other;
   }
@@ -29,7 +34,8 @@ export function toMirrorHost(address: string): string {
 }
 
 /** The address that is measured and cached: mirrored, without any suffix. */
-export function measuringAddress(address?: string | null): string {
+export function measuringAddress(value: unknown): string {
+  const address = addressOf(value);
   if (!address) {
     return '';
   }
@@ -42,10 +48,11 @@ const LONG_PICTURE_RATIO = 4;
 
 /** The processed address the older kit draws: stripped WebP, long pictures cropped. */
 export function getImageUri(
-  address: string | null | undefined,
+  value: unknown,
   displaySize: ImageSize,
   naturalSize: ImageSize,
 ): string {
+  const address = addressOf(value);
   if (!address) {
     return '';
   }

@@ -48,7 +48,9 @@ export const communitySkuApi = {
   /** Score entries keyed by `skuId`; {} when the reply carries no `data`. */
   async skuScoreInfo({skus}: {skus: {id: number | string; area: string}[]}) {
     const reply: Rec = await forumClient.get('/community/sku/skuScoreInfo', {
-      params: {list: joinIds(skus.map(sku => `${sku.area}-${sku.id}`))},
+      params: {
+        list: joinIds(recsOf(skus).map(sku => `${sku.area}-${sku.id}`)),
+      },
     });
     const entries = recsOf(recOf(reply).data);
     return Object.fromEntries(entries.map(entry => [entry.skuId, entry]));

@@ -125,6 +125,18 @@ describeApi('communitySkuApi', [
     result: {'1': {skuId: 1, score: 9}},
   },
   {
+    name: 'skuScoreInfo asks for the SKUs and keeps the scores that are records',
+    call: () =>
+      communitySkuApi.skuScoreInfo({
+        skus: [null, {id: 1, area: 'native'}] as never,
+      }),
+    verb: 'GET',
+    path: '/forum/community/sku/skuScoreInfo',
+    query: {list: 'native-1'},
+    reply: {data: [null, {sku_id: 1, score: 9}], success: true},
+    result: {'1': {skuId: 1, score: 9}},
+  },
+  {
     name: 'skuScoreInfo without data gives {}',
     call: () => communitySkuApi.skuScoreInfo({skus: [{id: 1, area: 'native'}]}),
     verb: 'GET',

@@ -11,6 +11,8 @@ import {
   filterTimeAndSortWeight,
   inTimeRange,
   useHallCube,
+  useHotGroup,
+  useHotTopics,
   weightSorter,
 } from '.';
 
@@ -235,5 +237,19 @@ describe('useHallCube', () => {
       hallBanners: [{link: 'l', cover: 'b.png'}],
       halllActives: [],
     });
+  });
+});
+
+describe('lobby lists', () => {
+  const server = sharedSiteServer();
+  afterEach(clearQueryCache);
+
+  it.each([
+    ['useHotGroup', () => useHotGroup(), '/forum/index/hotGroup'],
+    ['useHotTopics', () => useHotTopics(), '/forum/index/hotTopic'],
+  ])('%s keeps only the records of the list', async (_case, hook, path) => {
+    server.on('GET', path, {body: {data: [null, {id: 1}, 'x', 2, [3]]}});
+    const {result} = renderHook(hook, {wrapper: DataWrapper});
+    await waitFor(() => expect(result.current.data).toEqual([{id: 1}]));
   });
 });

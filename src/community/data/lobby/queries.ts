@@ -9,9 +9,10 @@ import {
   type GroupDetail,
   type Topic,
 } from '../../../api';
+import {recsOf} from '../../../api/utils';
 import {convertPostList} from '../convert';
 import {communityKeys} from '../keys';
-import {dataOf, listOf, pageNumber, signedIn} from '../shared';
+import {dataOf, pageNumber, signedIn} from '../shared';
 import {
   convertActivity,
   convertBanner,
@@ -46,7 +47,7 @@ export function useHotGroup<S = GroupDetail[]>(
 ) {
   return useHVQuery(
     communityKeys.hotGroups(),
-    async () => listOf<GroupDetail>(dataOf(await groupApi.hotGroups())),
+    async () => recsOf<GroupDetail>(dataOf(await groupApi.hotGroups())),
     {select},
   );
 }
@@ -54,7 +55,7 @@ export function useHotGroup<S = GroupDetail[]>(
 export function useHotTopics() {
   return useHVQuery(
     communityKeys.hotTopics(),
-    async () => listOf<Topic>(dataOf(await topicApi.hotTopics())),
+    async () => recsOf<Topic>(dataOf(await topicApi.hotTopics())),
     {cacheTime: 0},
   );
 }

@@ -153,6 +153,40 @@ describe('lists of a reply', () => {
     },
   );
 
+  it.each([
+    [
+      'useTagRelationSku',
+      () => useTagRelationSku({tagId: 1}),
+      '/forum/tag/1/sku',
+      ok,
+    ],
+    [
+      'useSkuRelationGroup',
+      () => useSkuRelationGroup({skuId: 4, area: 'native'}),
+      '/forum/community/sku/relationGroupList',
+      ok,
+    ],
+    [
+      'useSearchTagList',
+      () => useSearchTagList({name: 'n'}),
+      '/forum/tag/searchList',
+      ok,
+    ],
+    [
+      'useUserFollowGroup',
+      () => useUserFollowGroup({userId: 3}),
+      '/forum/tag/group/follow/page',
+      (list: unknown[]) => ok({list, meta: {}}),
+    ],
+  ])(
+    '%s keeps only the records of the list',
+    async (_case, hook, path, reply) => {
+      server.on('GET', path, reply([null, {id: 1}, 'x', 2, [3]]));
+      const {result} = renderDataHook(hook);
+      await waitFor(() => expect(result.current.data).toEqual([{id: 1}]));
+    },
+  );
+
   it("useUserFollowGroup keeps the first page's groups under {userId}", async () => {
     server.on(
       'GET',

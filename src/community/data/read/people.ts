@@ -13,13 +13,13 @@ import {
   type Rec,
   type Tag,
 } from '../../../api';
+import {recsOf} from '../../../api/utils';
 import {convertUserInformation, type CommunityAccount} from '../convert';
 import {communityKeys} from '../keys';
 import {
   dataOf,
   isPresent,
   isRecord,
-  listOf,
   pageNumber,
   sameId,
   useViewer,
@@ -68,7 +68,7 @@ export function useUserFollowGroup(user: UserRef, enabled = true) {
     communityKeys.userFollowGroup(user as {userId?: Id}),
     async () => {
       const data = dataOf(await followApi.followedGroups(user));
-      return listOf<GroupDetail>(isRecord(data) ? data.list : undefined);
+      return recsOf<GroupDetail>(isRecord(data) ? data.list : undefined);
     },
     {enabled},
   );
@@ -185,7 +185,7 @@ export function useSearchTagList(
   return useHVQuery(
     communityKeys.searchTagList(query as Rec),
     async () =>
-      listOf<Tag>(
+      recsOf<Tag>(
         dataOf(await tagApi.searchTagList({name: query.name, types})),
       ),
     {enabled: enabled && (!!query.name || types.length > 0)},
@@ -196,8 +196,7 @@ export function useSearchTagList(
 export function useTagRelationSku(tag: {tagId?: Id | null}) {
   return useHVQuery(
     communityKeys.tagRelationSku(tag as {tagId?: Id}),
-    async () =>
-      listOf<Rec>(dataOf(await tagApi.relationSku(tag as {tagId: Id}))),
+    async () => recsOf(dataOf(await tagApi.relationSku(tag as {tagId: Id}))),
     {enabled: isPresent(tag.tagId)},
   );
 }
@@ -207,7 +206,7 @@ export function useSkuRelationGroup(sku: SkuRef, enabled = true) {
   return useHVQuery(
     communityKeys.skuRelationGroup(sku as {skuId?: Id; area?: string}),
     async () =>
-      listOf<GroupDetail>(
+      recsOf<GroupDetail>(
         dataOf(
           await communitySkuApi.relationGroupList(
             sku as {skuId: Id; area: string},

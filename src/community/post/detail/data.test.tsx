@@ -241,6 +241,11 @@ describe('useTopicDetailData', () => {
 
   it.each([
     ['a reply without data gives []', {body: {success: true}}, []],
+    [
+      'entries that are not records are dropped',
+      ok([null, {id: 3}, 'x']),
+      [{id: 3}],
+    ],
     ['a failure gives nothing', {status: 500, body: {}}, undefined],
   ])('%s', async (_case, body, expected) => {
     loggedQueryFailures();

@@ -2,6 +2,7 @@ import type {QueryKey} from '@tanstack/react-query';
 import pick from 'lodash/pick';
 import {useMemo} from 'react';
 import {QUERY_TIME, useHVQuery, type Id, type Rec} from '../../../api';
+import {recOf, recsOf} from '../../../api/utils';
 import {getLinkID} from '../../../navigation/links';
 import {useHVRoute} from '../../../navigation/facade';
 import type {ConvertedPost} from '../../data/convert';
@@ -113,8 +114,8 @@ export function useTopicDetailData(
   const query = useHVQuery(
     topicKeysKeys.topicDetailKey(list),
     async () => {
-      const data = (await topicApi.getTopicListDetail(list))?.data;
-      return Array.isArray(data) ? data : [];
+      const reply = await topicApi.getTopicListDetail(list);
+      return recsOf<TopicRecord>(recOf(reply).data);
     },
     {
       enabled: list.length > 0,

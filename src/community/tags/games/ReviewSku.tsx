@@ -1,5 +1,6 @@
 import React from 'react';
 import type {Sku} from '../../../api';
+import {recsOf} from '../../../api/utils';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {HVFlatList} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
@@ -19,9 +20,7 @@ export function ReviewSku({skuName}: {skuName: string}) {
     }
     const store = usePostEditStore.getState();
     store.setReviewSku(game);
-    store.setGameTags(
-      Array.isArray(game.gameTags) ? (game.gameTags as CommunityTag[]) : [],
-    );
+    store.setGameTags(recsOf<CommunityTag>(game.gameTags));
     HVBridge.popPage();
   };
   return (

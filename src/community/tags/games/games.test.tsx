@@ -3,6 +3,7 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {fakeSku} from '../../../../test/fakes';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
+import {queryClient} from '../../../api';
 import {usePostEditStore} from '../../composer/data/postEditStore';
 
 const page = setUpPageServer();
@@ -74,4 +75,40 @@ describe('CommunityGamePage', () => {
     expect(store.gameTags).toEqual([]);
     expect(fakeShell.callsOf('popPage')).toHaveLength(1);
   });
+
+  it('hands back only the tags of a picked game that are records', async () => {
+    const tag = {id: 1, name: 'RPG', type: 2};
+    const game = fakeSku({
+      skuNames: {default: 'Hades'},
+      gameTags: [null, tag, 'x'],
+    });
+    page.server.on(
+      'GET',
+      '/community/sku/myNotReviewList',
+      envelope({list: [game], meta: {currentPage: 1, totalPages: 1}}),
+    );
+    await renderPage('CommunityGamePage', {from: 'PostEditorPage'});
+    fireEvent.press(await screen.findByText('Hades'));
+    expect(usePostEditStore.getState().gameTags).toEqual([tag]);
+  });
+
+  it.each([
+    ['a record', {tagId: {id: 5}}],
+    ['-1', {tagId: -1}],
+    ['0', {tagId: 0}],
+    ['a path', {tagId: '1/../../admin'}],
+    ['null', {tagId: null}],
+    ['no tag', {}],
+    ['a word', {tagId: 'abc'}],
+    ['another opener', {from: 'TagDetailPage'}],
+  ])(
+    'with %s: the invalid state under the title, nothing asked',
+    async (_case, params) => {
+      await renderPage('CommunityGamePage', params, {os: 'android'});
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(shownTexts()).toContain('关联的游戏');
+      expect(queryClient.isFetching()).toBe(0);
+      expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
+    },
+  );
 });

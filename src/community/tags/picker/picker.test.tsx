@@ -33,18 +33,36 @@ describe('TagScreenPage', () => {
       {os: 'android'},
     );
     await screen.findByText('类型(5)');
-    expect(page.server.last('/tag/allowPostTag')!.query).not.toHaveProperty('name');
+    expect(page.server.last('/tag/allowPostTag')!.query).not.toHaveProperty(
+      'name',
+    );
     expect(page.server.last('/tag/allowPostTag')!.query.groupId).toBe('12');
     expect(shownTexts()).not.toContain('#点评');
-    const chip = (name: string) =>
-      screen.getAllByText(`#${name}`).at(-1)!;
+    const chip = (name: string) => screen.getAllByText(`#${name}`).at(-1)!;
     fireEvent.press(chip('C'));
     fireEvent.press(chip('D'));
     fireEvent.press(screen.getByText('确认'));
-    expect(
-      usePostEditStore.getState().tags.map(picked => picked.name),
-    ).toEqual(['G', 'D', 'C', 'A', 'B']);
+    expect(usePostEditStore.getState().tags.map(picked => picked.name)).toEqual(
+      ['G', 'D', 'C', 'A', 'B'],
+    );
     expect(fakeShell.callsOf('popPage')).toHaveLength(1);
+  });
+
+  it('skips the entries of a section that are not tags', async () => {
+    page.server.on('GET', '/tag/allowPostTag', {
+      body: {
+        success: true,
+        data: {contentCategoryTag: [null, A, 'x'], gameTag: [null, B]},
+      },
+    });
+    await renderPage(
+      'TagScreenPage',
+      {tags: [G], from: 'PostEditorPage'},
+      {os: 'android'},
+    );
+    await screen.findByText('类型(1)');
+    expect(shownTexts()).toEqual(expect.arrayContaining(['#A', '#B']));
+    expect(shownTexts()).toContain('小组关联游戏(1)');
   });
 
   it.each([
