@@ -85,6 +85,7 @@ export {
   imgHeight,
   imgWidth,
 } from './stateViews';
+export {HVInvalidParams} from './stateViews/HVInvalidParams';
 export {HVAndroidRefreshHeader} from './refresh/HVAndroidRefreshHeader';
 export {MyListView, RenderFootComponent} from './refresh/MyListView';
 export type {MyListViewProps} from './refresh/MyListView';

@@ -13,6 +13,7 @@ import {
   HVEmpty,
   HVError,
   HVHeaderTabView,
+  HVInvalidParams,
   HVLoading,
   HVStackHeader,
   HVText,
@@ -193,7 +194,7 @@ export function GroupDetailPage() {
         <GroupPage {...params} />
       ) : (
         <PageState>
-          <HVEmpty />
+          <HVInvalidParams />
         </PageState>
       )}
     </GestureHandlerRootView>

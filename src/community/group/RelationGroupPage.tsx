@@ -1,8 +1,10 @@
 import React from 'react';
 import type {Id} from '../../api';
 import {useHVRoute} from '../../navigation/facade';
+import {isRouteId} from '../../navigation/routeId';
 import {
   HStack,
+  HVInvalidParams,
   HVScrollView,
   HVStackHeader,
   VStack,
@@ -17,32 +19,32 @@ const GAP = Math.floor((screenWidth - 3 * CONTAINER_WIDTH - 30) / 2);
 
 /** All the groups related to a tag, three to a row. */
 export function RelationGroupPage() {
-  const {tagId} = useHVRoute<{tagId?: Id}>().params ?? {};
-  const known = tagId != null && tagId !== '';
-  const groups = useGroupsByTag(known ? tagId : null);
-  const listProps = useScrollViewProps({
-    ...groups,
-    // Without a tag nothing is asked: no related group rather than a wait.
-    isLoading: known && groups.isLoading,
-    data: groups.data ?? [],
-  });
+  const {tagId} = useHVRoute<{tagId?: unknown}>().params ?? {};
   return (
     <VStack flex={1} bg={semanticColors.surface}>
       <HVStackHeader title="关联的小组" />
-      <HVScrollView {...listProps} enableTop>
-        <HStack flexWrap="wrap" pl={15} pb={20}>
-          {(groups.data ?? []).map((group, index) => (
-            <GroupCard
-              key={`${String(group?.id)}-${index}`}
-              {...group}
-              style={{
-                marginTop: 9,
-                marginRight: index % 3 === 2 ? 0 : GAP,
-              }}
-            />
-          ))}
-        </HStack>
-      </HVScrollView>
+      {isRouteId(tagId) ? <RelatedGroups tagId={tagId} /> : <HVInvalidParams />}
     </VStack>
+  );
+}
+
+function RelatedGroups({tagId}: {tagId: Id}) {
+  const groups = useGroupsByTag(tagId);
+  const listProps = useScrollViewProps({...groups, data: groups.data ?? []});
+  return (
+    <HVScrollView {...listProps} enableTop>
+      <HStack flexWrap="wrap" pl={15} pb={20}>
+        {(groups.data ?? []).map((group, index) => (
+          <GroupCard
+            key={`${String(group?.id)}-${index}`}
+            {...group}
+            style={{
+              marginTop: 9,
+              marginRight: index % 3 === 2 ? 0 : GAP,
+            }}
+          />
+        ))}
+      </HStack>
+    </HVScrollView>
   );
 }

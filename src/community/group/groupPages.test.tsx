@@ -120,13 +120,18 @@ describe('GroupDetailPage', () => {
     [{rawDeeplink: 'https://www.example.com/groups/'}],
     [{tags: 'G'}],
     [{tags: [{name: 'no id'}]}],
-  ])('%j is group 0: the bar and the empty view, no request', async params => {
-    await renderPage('GroupDetailPage', params, {os: 'android'});
-    await act(async () => {});
-    expect(screen.getByTestId('stack-header')).toBeTruthy();
-    expect(screen.getByTestId('HVEmpty')).toBeTruthy();
-    expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
-  });
+    [{id: '1/../../admin'}],
+    [{id: -1}],
+  ])(
+    '%j is group 0: the bar and the invalid state, no request',
+    async params => {
+      await renderPage('GroupDetailPage', params, {os: 'android'});
+      await act(async () => {});
+      expect(screen.getByTestId('stack-header')).toBeTruthy();
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
+    },
+  );
 
   it('a failed group shows the bar and the error view, and no new-post button; retry reads again', async () => {
     const failures = loggedQueryFailures();
@@ -226,9 +231,22 @@ describe('RelationGroupPage', () => {
     expect(screen.getByText('关联的小组')).toBeTruthy();
   });
 
-  it('without a tag asks nothing and shows the empty view', async () => {
-    await renderPage('RelationGroupPage', {}, {os: 'android'});
-    await screen.findByTestId('HVEmpty');
-    expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
-  });
+  it.each([
+    ['a record', {tagId: {id: 3}}],
+    ['-1', {tagId: -1}],
+    ['0', {tagId: 0}],
+    ['a path', {tagId: '1/../../admin'}],
+    ['null', {tagId: null}],
+    ['no tag', {}],
+    ['a word', {tagId: 'abc'}],
+  ])(
+    'with %s: the invalid state under the header, nothing asked',
+    async (_case, params) => {
+      await renderPage('RelationGroupPage', params, {os: 'android'});
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(screen.getByText('关联的小组')).toBeTruthy();
+      expect(queryClient.isFetching()).toBe(0);
+      expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
+    },
+  );
 });

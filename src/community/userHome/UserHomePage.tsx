@@ -2,7 +2,13 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVHeaderTabView, useHeaderTabViewProps, useSafeArea} from '../../ui';
+import {isRouteId} from '../../navigation/routeId';
+import {
+  HVHeaderTabView,
+  HVInvalidParams,
+  useHeaderTabViewProps,
+  useSafeArea,
+} from '../../ui';
 import {chooseListView} from '../../ui/listState/viewChoice';
 import {StateView} from '../../ui/lists/StateView';
 import {semanticColors} from '../../ui/theme';
@@ -88,11 +94,11 @@ export function UserHomePage() {
   }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {userId ? (
+      {isRouteId(userId) ? (
         <UserHome />
       ) : (
         <PageState>
-          <StateView view="empty" />
+          <HVInvalidParams />
         </PageState>
       )}
     </GestureHandlerRootView>

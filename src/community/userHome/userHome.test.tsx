@@ -157,13 +157,19 @@ describe('UserHomePage', () => {
     [{rawDeeplink: 'https://www.example.com/groups/123'}, false],
     [{userId: '123'}, true],
     [{userId: '12a'}, false],
+    [{userId: 0}, false],
+    [{userId: -1}, false],
+    [{userId: '1/../../admin'}, false],
+    [{userId: {id: 123}}, false],
+    [{userId: null}, false],
+    [{}, false],
   ])('%j shows the account 123: %p', async (params, shown) => {
     answerHome();
     await renderPage('UserHomePage', params);
     if (shown) {
       await screen.findByText('关注小组');
     } else {
-      expect(await screen.findByText('这里空空如也')).toBeTruthy();
+      expect(await screen.findByTestId('HVInvalidParams')).toBeTruthy();
       expect(screen.getByTestId('header-back')).toBeTruthy();
     }
     expect(asked('profile').length > 0).toBe(shown);

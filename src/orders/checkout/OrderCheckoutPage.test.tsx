@@ -4,7 +4,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
-import type {Rec} from '../../api';
+import {queryClient, type Rec} from '../../api';
 import {appMark} from '../../tracking';
 import {useOrderCheckoutStore} from './checkoutStore';
 
@@ -198,3 +198,37 @@ it('a checkout request that gets no answer offers a retry under the header', asy
   fireEvent.press(screen.getByText('再试一次'));
   await eventually(() => expect(screen.getByText('订单号：5')).toBeTruthy());
 });
+
+it('shows the header and the loading view until the checkout arrives', async () => {
+  page.server.on('GET', PAYMENTS, {
+    ...checkout('80.00', {a: 'alipay_app'}),
+    delay: 200,
+  });
+  await renderPage('OrderCheckoutPage', PARAMS, {os: 'android'});
+  expect(screen.getByTestId('HVLoading')).toBeTruthy();
+  expect(screen.getByText('请选择支付方式')).toBeTruthy();
+  expect(screen.getByTestId('header-back')).toBeTruthy();
+  await eventually(() => expect(page.server.last(PAYMENTS)).toBeDefined());
+  await advance(200);
+  await eventually(() => expect(screen.getByText('订单号：5')).toBeTruthy());
+});
+
+it.each([
+  ['a record', {id: {id: 5}}],
+  ['-1', {id: -1}],
+  ['0', {id: 0}],
+  ['a path', {id: '1/../../admin'}],
+  ['null', {id: null}],
+  ['no id', {id: undefined}],
+  ['a word', {id: 'abc'}],
+])(
+  'with %s: the invalid state under the header, nothing asked',
+  async (_case, id) => {
+    await renderPage('OrderCheckoutPage', {...PARAMS, ...id}, {os: 'android'});
+    expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+    expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(queryClient.isFetching()).toBe(0);
+    expect(page.server.requests).toEqual([]);
+  },
+);

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
+import {isRouteId} from '../../navigation/routeId';
 import {HVIcon} from '../../ui/icons/HVIcon';
 import {
   getNoPwdPayConfigApi,
@@ -12,6 +13,8 @@ import {appStore} from '../../state/store/appStore';
 import {visitPageMark} from '../../tracking/marks';
 import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
 import {HVError} from '../../ui/stateViews/HVError';
+import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
+import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {useOrderCheckoutHints, useOrderNotifyPay} from '../data/orderData';
@@ -32,12 +35,32 @@ const REGION_SETTINGS_AGE = 300000;
 
 const ignore = () => undefined;
 
+const TITLE = '请选择支付方式';
+
+/** The header over a state of the page that has no order to show. */
+function NoOrder({children}: {children: React.ReactNode}) {
+  return (
+    <View style={styles.page}>
+      <HVUIStackHeader title={TITLE} />
+      {children}
+    </View>
+  );
+}
+
 /** Where the buyer of an existing order picks a method and pays. */
 export function OrderCheckoutPage() {
   const [opened] = useState(() => {
     useOrderCheckoutStore.getState().reset();
     return true;
   });
+  const {id} = useCheckoutParams();
+  if (!isRouteId(id)) {
+    return (
+      <NoOrder>
+        <HVInvalidParams />
+      </NoOrder>
+    );
+  }
   return opened ? (
     <PageTimers>
       <Checkout />
@@ -82,17 +105,20 @@ function Checkout() {
 
   if (!checkout.data || !order) {
     // A request that got no answer leaves a way back and a retry; a refused order closes the page.
-    return checkout.status === 'error' ? (
-      <View style={styles.page}>
-        <HVUIStackHeader title="请选择支付方式" />
-        <HVError onRefresh={() => checkout.refetch()} />
-      </View>
-    ) : null;
+    return (
+      <NoOrder>
+        {checkout.status === 'error' ? (
+          <HVError onRefresh={() => checkout.refetch()} />
+        ) : (
+          <HVLoading />
+        )}
+      </NoOrder>
+    );
   }
   const {recommend, common} = checkout.data.payments;
   return (
     <View style={styles.page}>
-      <HVUIStackHeader title="请选择支付方式" />
+      <HVUIStackHeader title={TITLE} />
       <ScrollView style={styles.page}>
         {payForCoin ? (
           <OrderCoinInfo order={order} />

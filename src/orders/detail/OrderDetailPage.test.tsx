@@ -117,11 +117,21 @@ describe('loading', () => {
     );
   });
 
-  it.each([{id: 'abc'}, {id: '1/../2'}, {}])(
-    'the parameters %j show the error view without a request',
+  it.each([
+    {id: 'abc'},
+    {id: '1/../2'},
+    {},
+    {id: 0},
+    {id: -1},
+    {id: null},
+    {id: {id: 1001}},
+  ])(
+    'the parameters %j show the invalid state without a request',
     async params => {
       await renderPage('OrderDetailPage', params);
-      expect(screen.getByTestId('HVError')).toBeTruthy();
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(screen.getByText('订单不存在')).toBeTruthy();
+      expect(screen.getByText('订单详情')).toBeTruthy();
       expect(requestsTo(/\/me\/orders/)).toEqual([]);
     },
   );

@@ -5,6 +5,7 @@ import {visitPageMarkNoParams} from '../../tracking/marks';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {VStack} from '../../ui/primitives/Box';
 import {HVError} from '../../ui/stateViews/HVError';
+import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
 import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {semanticColors} from '../../ui/theme';
 import {CodeKeyModal} from '../keys/CodeKeyModal';
@@ -37,7 +38,7 @@ export function OrderDetailPage() {
 
   let body: React.ReactNode;
   if (!validId) {
-    body = <HVError message="订单不存在" />;
+    body = <HVInvalidParams message="订单不存在" />;
   } else if (query.isSuccess && query.data) {
     return <LoadedOrder order={query.data} />;
   } else if (query.status === 'error') {

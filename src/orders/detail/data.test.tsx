@@ -178,6 +178,10 @@ describe('orderDetailParams', () => {
       'https://www.example.cn/orders/abc',
       {id: undefined, area: 'native', validId: false},
     ],
+    [
+      'https://www.example.cn/orders/0',
+      {id: '0', area: 'native', validId: false},
+    ],
   ])('the address %p opens %p', (rawDeeplink, params) => {
     expect(orderDetailParams({rawDeeplink})).toEqual(params);
   });
@@ -192,6 +196,8 @@ describe('orderDetailParams', () => {
       {id: '7;drop', area: 'abroad'},
       {id: '7;drop', area: 'abroad', validId: false},
     ],
+    [{id: 0}, {id: 0, area: 'native', validId: false}],
+    [{id: -7}, {id: -7, area: 'native', validId: false}],
     [undefined, {id: undefined, area: 'native', validId: false}],
   ])('the parameters %p open %p', (params, read) => {
     expect(orderDetailParams(params)).toEqual(read);

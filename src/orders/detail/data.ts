@@ -4,6 +4,7 @@ import {SUPPORT_SITE_HOST} from '../../api/config/settings';
 import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
 import {useHVRoute} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
+import {isRouteId} from '../../navigation/routeId';
 import {payTimeText} from '../data/useOrderPayCountDown';
 import {
   labelOf,
@@ -34,10 +35,6 @@ export const ORDER_DETAIL_TIME = 1000;
 
 export const ORDER_PATTERN = '/orders/(\\d+)/?';
 
-const isOrderId = (id: unknown) =>
-  (typeof id === 'number' || typeof id === 'string') &&
-  /^\d+$/.test(String(id));
-
 /** One order of a site, with the id and site it was asked for; nothing is asked for a bad id. */
 export function useOrderDetail(id: Id | undefined, area: string | undefined) {
   return useHVQuery<OrderDetail>(
@@ -47,7 +44,7 @@ export function useOrderDetail(id: Id | undefined, area: string | undefined) {
       return {...(isRecord(reply) ? reply : {}), id: id as Id, area: area!};
     },
     {
-      enabled: isOrderId(id),
+      enabled: isRouteId(id),
       cacheTime: ORDER_DETAIL_TIME,
       staleTime: ORDER_DETAIL_TIME,
     },
@@ -61,13 +58,13 @@ export function orderDetailParams(params: unknown): OrderDetailParams {
   const given = isRecord(params) ? params : {};
   if (typeof given.rawDeeplink === 'string') {
     const id = getLinkID(given.rawDeeplink, ORDER_PATTERN);
-    return {id, area: getLinkSite(given.rawDeeplink), validId: isOrderId(id)};
+    return {id, area: getLinkSite(given.rawDeeplink), validId: isRouteId(id)};
   }
   const id = given.id as Id | undefined;
   return {
     id,
     area: given.area === 'abroad' ? 'abroad' : 'native',
-    validId: isOrderId(id),
+    validId: isRouteId(id),
   };
 }
 

@@ -215,6 +215,7 @@ it('a reply listing no item shows an empty card, and a press does nothing', asyn
 
 it.each([
   ['an id that is no whole number', {id: '5/../../me'}],
+  ['the id 0', {id: 0}],
   ['no id', {}],
 ])(
   '%s asks nothing and shows the empty view under the header',

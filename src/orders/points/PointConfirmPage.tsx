@@ -14,6 +14,7 @@ import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
 import {OrderType} from '../../host/constants/appConstants';
 import {useHVRoute} from '../../navigation/facade';
+import {isRouteId} from '../../navigation/routeId';
 import {getUserInfoApi} from '../../state/account/accountActions';
 import {submitOrderMark} from '../../tracking';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
@@ -48,19 +49,14 @@ export type PointRedeem = {
 /** What the page reads of a physical SKU: the units left. */
 type StockRecord = Sku & {inventory?: {sellableCount?: number}};
 
-/** Ids travel into request paths: whole numbers only. */
-export const isDigitId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
-
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-/** The first listed item when it is a record with a whole-number id; nothing otherwise. */
+/** The first listed item when it is a record with an id for a request path; nothing otherwise. */
 export function firstRedeem(reply: unknown): PointRedeem | undefined {
   const list = isRecord(reply) ? reply.pointRedeems : undefined;
   const item = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(item) && isDigitId(item.id)
+  return isRecord(item) && isRouteId(item.id)
     ? (item as PointRedeem)
     : undefined;
 }
@@ -105,7 +101,7 @@ function RedeemCard({item}: {item?: PointRedeem}) {
 /** "订单确认" of a points-store item: address for goods that ship, stock check, the order. */
 export function PointConfirmPage() {
   const params = useHVRoute().params as Rec | undefined;
-  const id = isDigitId(params?.id) ? params.id : undefined;
+  const id = isRouteId(params?.id) ? params.id : undefined;
   const cate = text(params?.cate, 'physical');
   const area = text(params?.area, 'abroad');
   const offline = useNetInfo().isConnected === false;
@@ -142,7 +138,7 @@ export function PointConfirmPage() {
     setSubmitting(true);
     let placed = false;
     try {
-      if (physical && !stock.current && isDigitId(item.game?.id)) {
+      if (physical && !stock.current && isRouteId(item.game?.id)) {
         stock.current = (await physicalApi
           .getSku(item.game.id)
           .catch(() => null)) as StockRecord | null;
@@ -164,7 +160,7 @@ export function PointConfirmPage() {
         mark(texts[texts.length - 1]);
         return;
       }
-      if (!isRecord(order) || !isDigitId(order.id)) {
+      if (!isRecord(order) || !isRouteId(order.id)) {
         toast(POINT_ORDER_FAILED);
         mark(POINT_ORDER_FAILED);
         return;

@@ -4,6 +4,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {queryClient} from '../../api/query';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {GameBundleBuy, GameBundleTip} from './GameBundleBars';
 
@@ -178,16 +179,94 @@ describe('GameBundleSalePage', () => {
     expect(screen.queryByText('去结算')).toBeNull();
   });
 
-  it.each([
-    ['without an id', {}],
-    ['when the promotion fails', {id: 5, area: 'abroad'}],
-  ])('shows the header and the error view %s', async (_case, params) => {
+  it('shows the header and the error view when the promotion fails, and retries', async () => {
     loggedQueryFailures();
     page.server.on('GET', PROMO, {status: 500, body: {}});
-    await renderPage('GameBundleSalePage', params, {os: 'android'});
+    await renderPage('GameBundleSalePage', {id: 5}, {os: 'android'});
     await screen.findByText('加载失败啦～');
     expect(screen.getByTestId('header-back')).toBeTruthy();
+    servePromo();
+    fireEvent.press(screen.getByText('再试一次'));
+    await eventually(() => expect(screen.getByText('游戏11')).toBeTruthy());
   });
+
+  it('shows the header and the loading view until the promotion arrives', async () => {
+    page.server.on('GET', PROMO, {delay: 200, body: {}});
+    await renderPage('GameBundleSalePage', {id: 5}, {os: 'android'});
+    await eventually(() => expect(page.server.last(PROMO)).toBeDefined());
+    expect(screen.getByTestId('HVLoading')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    await screen.findByTestId('HVEmpty');
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['a refusal', {success: false}],
+    ['a text', 'promo'],
+  ])('shows the header and the empty view for %s', async (_case, body) => {
+    page.server.on('GET', PROMO, {body});
+    await renderPage('GameBundleSalePage', {id: 5}, {os: 'android'});
+    await screen.findByTestId('HVEmpty');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text', {game_pool: {games: 'all'}}, []],
+    ['a null pool', {game_pool: null}, []],
+    ['entries that are no records', {game_pool: {games: [null, 'x', 7]}}, []],
+    ['rules that are no list', {rules: 'many'}, [11, 12, 14]],
+  ])('survives a pool or rules of %s', async (_case, extra, shown) => {
+    servePromo(extra);
+    await renderPage('GameBundleSalePage', {id: 5}, {os: 'android'});
+    await screen.findByText('春季捆绑促销');
+    await eventually(() => expect(boxes()).toEqual(shown));
+  });
+
+  it.each([
+    ['entries that are no records', [null, 'p14']],
+    ['a sku list that is no list', [{productId: 'p14', skuList: 'all'}]],
+    ['sku entries that are no records', [{productId: 'p14', skuList: [null]}]],
+  ])(
+    'marks nothing owned for an ownership reply of %s',
+    async (_case, data) => {
+      servePromo();
+      page.server.on('GET', OWNED, {body: {success: true, data}});
+      await openPage();
+      await eventually(() => expect(page.server.last(OWNED)).toBeDefined());
+      await eventually(() => expect(boxes()).toEqual([11, 12, 14]));
+      expect(screen.queryByText('已拥有')).toBeNull();
+    },
+  );
+
+  it('keeps the record entries of a pool that holds others', async () => {
+    servePromo({game_pool: {games: [null, poolGame(11, 'p11'), 'x']}});
+    await openPage();
+    expect(boxes()).toEqual([11]);
+  });
+
+  it.each([
+    ['a record', {id: {id: 5}}],
+    ['-1', {id: -1}],
+    ['0', {id: 0}],
+    ['a path', {id: '1/../../admin'}],
+    ['null', {id: null}],
+    ['no id', {}],
+    ['a word', {id: 'abc'}],
+    [
+      'an address without an id',
+      {rawDeeplink: 'https://www.example.cn/bundle_promo/0'},
+    ],
+  ])(
+    'with %s: the invalid state under the header, nothing asked',
+    async (_case, params) => {
+      await renderPage('GameBundleSalePage', params, {os: 'android'});
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(queryClient.isFetching()).toBe(0);
+      expect(page.server.requests).toEqual([]);
+    },
+  );
 });
 
 describe('bundle bars', () => {

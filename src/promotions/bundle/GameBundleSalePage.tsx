@@ -7,6 +7,8 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {
   HVContainer,
+  HVEmpty,
+  HVInvalidParams,
   HVStackHeader,
   HVText,
   MVLoading,
@@ -23,6 +25,16 @@ import {GameBundleBuy, GameBundleTip} from './GameBundleBars';
 import {GameBundleCard} from './GameBundleCard';
 import {GameBundleCountDown} from './GameBundleCountDown';
 import {useGameBundleSaleParams} from './params';
+
+/** The page before it has a promotion to show: the header over the state's view. */
+function NoPromotion({children}: {children: React.ReactNode}) {
+  return (
+    <View style={styles.page}>
+      <HVStackHeader />
+      {children}
+    </View>
+  );
+}
 
 export function GameBundleSalePage() {
   const {id, area} = useGameBundleSaleParams();
@@ -76,16 +88,28 @@ export function GameBundleSalePage() {
     );
   };
 
-  if (!id || promoQuery.isError) {
+  if (id === undefined) {
     return (
-      <View style={styles.page}>
-        <HVStackHeader />
-        <HVContainer isError reload={() => id && promoQuery.refetch()} />
-      </View>
+      <NoPromotion>
+        <HVInvalidParams />
+      </NoPromotion>
     );
   }
   if (!promo) {
-    return <View style={styles.page} />;
+    const reload = () => promoQuery.refetch();
+    return (
+      <NoPromotion>
+        {promoQuery.isSuccess ? (
+          <HVEmpty onRefresh={reload} />
+        ) : (
+          <HVContainer
+            isLoading={promoQuery.isLoading}
+            isError={promoQuery.isError}
+            reload={reload}
+          />
+        )}
+      </NoPromotion>
+    );
   }
   return (
     <View style={styles.page}>

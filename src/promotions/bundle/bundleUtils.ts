@@ -1,4 +1,5 @@
 import type {Id} from '../../api';
+import {recsOf} from '../../api/utils';
 import {roundMoney, toAmount} from '../../store-front';
 
 export type BundleRule = {count: number | string; discount: number | string};
@@ -126,27 +127,29 @@ export function withPrices(
   );
 }
 
-type ProductOwnership = {
-  productId?: Id;
-  skuList?: {skuId?: Id; exist?: boolean}[];
-};
+type OwnedSku = {skuId?: Id; exist?: boolean};
+type ProductOwnership = {productId?: Id; skuList?: unknown};
 
-/** The pool marked with what the user owns and with the DLCs whose base game is in the pool. */
+/**
+ * The pool marked with what the user owns (the ownership reply's list, of which only records
+ * count) and with the DLCs whose base game is in the pool.
+ */
 export function withOwnership(
   games: BundleGame[],
-  owned: ProductOwnership[],
+  ownership: unknown,
 ): BundleGame[] {
+  const owned = recsOf<ProductOwnership>(ownership);
   const products = new Set(games.map(game => String(game.productId)));
   return games.map(game => {
     const entry = owned.find(
       item => String(item.productId) === String(game.productId),
     );
-    const skus = entry?.skuList ?? [];
+    const skus = recsOf<OwnedSku>(entry?.skuList);
     return {
       ...game,
-      owned: skus.some(sku => sku?.exist),
+      owned: skus.some(sku => sku.exist),
       realOwned: skus.some(
-        sku => String(sku?.skuId) === String(game.id) && !!sku.exist,
+        sku => String(sku.skuId) === String(game.id) && !!sku.exist,
       ),
       needBuyBase:
         game.productParentId != null &&

@@ -8,10 +8,10 @@ import {
   useQueryPriceApi,
   type Id,
 } from '../../api';
-import {listOf} from '../../api/utils';
 import {AppGlobals} from '../../host/AppGlobals';
 import {useToken} from '../../state/account/hooks';
-import {withOwnership, withPrices, type BundlePromo} from './bundleUtils';
+import {withOwnership, withPrices} from './bundleUtils';
+import {bundlePromoOf} from './convert';
 
 const OWNED_TIME = {cacheTime: QUERY_TIME.medium, staleTime: QUERY_TIME.medium};
 
@@ -21,7 +21,10 @@ const OWNED_TIME = {cacheTime: QUERY_TIME.medium, staleTime: QUERY_TIME.medium};
  */
 export function useBundlePromotion(id: Id | undefined, area: string) {
   const promoQuery = useBundleSale(id, area);
-  const promo = promoQuery.data as BundlePromo | undefined;
+  const promo = useMemo(
+    () => bundlePromoOf(promoQuery.data),
+    [promoQuery.data],
+  );
   const skuIds = useMemo(
     () => uniq((promo?.gamePool?.games ?? []).map(game => game.id)),
     [promo],
@@ -41,10 +44,7 @@ export function useBundlePromotion(id: Id | undefined, area: string) {
     },
   ).data;
   const games = useMemo(
-    () =>
-      priced && owned
-        ? withOwnership(priced, listOf(owned.data) as never)
-        : priced,
+    () => (priced && owned ? withOwnership(priced, owned.data) : priced),
     [priced, owned],
   );
   return {promoQuery, promo, games};

@@ -4,9 +4,13 @@ import {recOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
 import {hostOf} from '../../navigation/address';
 import {getLinkID} from '../../navigation/links';
+import {isRouteId} from '../../navigation/routeId';
 
 export const BUNDLE_LINK = '/bundle_promo/(\\d+)/?';
 
+const idOf = (id: unknown) => (isRouteId(id) ? id : undefined);
+
+/** `id` is left out when it is not one the server could know. */
 export type GameBundleSaleParams = {id?: Id; area: string};
 
 /** The promotion and site from the route, or from the web address the page was opened for. */
@@ -16,14 +20,12 @@ export function gameBundleSaleParams(params: unknown): GameBundleSaleParams {
     const intl = config.getServerMap()?.hk;
     const abroad = !!intl && hostOf(route.rawDeeplink) === hostOf(intl);
     return {
-      id: getLinkID(route.rawDeeplink, BUNDLE_LINK),
+      id: idOf(getLinkID(route.rawDeeplink, BUNDLE_LINK)),
       area: abroad ? 'abroad' : 'native',
     };
   }
-  const id = route.id;
   return {
-    id:
-      typeof id === 'number' || (typeof id === 'string' && id) ? id : undefined,
+    id: idOf(route.id),
     area: route.area === 'abroad' ? 'abroad' : 'native',
   };
 }

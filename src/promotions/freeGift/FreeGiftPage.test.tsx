@@ -39,8 +39,8 @@ function serveHall(links = [{text: 'https://www.example.cn/rules'}]) {
   });
 }
 
-function serveInfo(overrides: object = {}) {
-  page.server.on('GET', INFO, {
+function serveInfo(overrides: object = {}, path: string | RegExp = INFO) {
+  page.server.on('GET', path, {
     body: {
       success: true,
       data: {
@@ -259,6 +259,42 @@ describe('FreeGiftPage', () => {
       await screen.findByText(text);
       expect(screen.getByText('免赠活动')).toBeTruthy();
       expect(page.server.last(INFO)).toBeUndefined();
+    },
+  );
+});
+
+describe('FreeGiftPage parameters', () => {
+  it.each([
+    [{id: 5}, '5'],
+    [{id: '12'}, '12'],
+    [{}, 'g-9'],
+    [{id: null}, 'g-9'],
+  ])('%j asks for the campaign %p', async (params, campaign) => {
+    serveHall();
+    serveInfo({}, /\/baseInfo$/);
+    await renderPage('FreeGiftPage', params, {os: 'android'});
+    await eventually(() =>
+      expect(page.server.last(/baseInfo$/)?.path).toBe(
+        `/forum/freeGift/${campaign}/baseInfo`,
+      ),
+    );
+  });
+
+  it.each([
+    ['a record', {id: {id: 5}}],
+    ['-1', {id: -1}],
+    ['0', {id: 0}],
+    ['a path', {id: '1/../../admin'}],
+    ['a word', {id: 'abc'}],
+  ])(
+    'with %s: the invalid state under the header, nothing asked',
+    async (_case, params) => {
+      await renderPage('FreeGiftPage', params, {os: 'android'});
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(screen.getByText('免赠活动')).toBeTruthy();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(queryClient.isFetching()).toBe(0);
+      expect(page.server.requests).toEqual([]);
     },
   );
 });

@@ -1,8 +1,11 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
+import {useHVRoute} from '../../navigation/facade';
+import {isRouteId} from '../../navigation/routeId';
 import {
   HVImage,
+  HVInvalidParams,
   HVScrollView,
   semanticColors,
   useScrollViewProps,
@@ -15,8 +18,24 @@ import {KeyModal, PhoneModal, SendingModal, WechatModal} from './modals';
 import {StoreSaleHeader} from './StoreSaleHeader';
 import {useController} from './useController';
 
+const TITLE = '免赠活动';
+
 export function FreeGiftPage() {
   useEffect(() => HVBridge.isImmersiveBar(true), []);
+  // Without an id the hall's campaign is shown; a given one must be usable.
+  const id = useHVRoute<{id?: unknown}>().params?.id;
+  if (id != null && !isRouteId(id)) {
+    return (
+      <View style={styles.page}>
+        <StoreSaleHeader title={TITLE} />
+        <HVInvalidParams />
+      </View>
+    );
+  }
+  return <FreeGift />;
+}
+
+function FreeGift() {
   const hallQuery = useFreeGiftHall();
   const listState = useScrollViewProps(hallQuery);
   const controller = useController();
@@ -25,7 +44,7 @@ export function FreeGiftPage() {
     <View style={styles.page}>
       {/* Stays on top of the list and of its loading, error and empty views. */}
       <StoreSaleHeader
-        title="免赠活动"
+        title={TITLE}
         startedAt={hall?.startedAtTimestamp}
         endedAt={hall?.endedAtTimestamp}
         bgImgUri={hall?.backgroundImage}

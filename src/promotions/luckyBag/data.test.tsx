@@ -115,7 +115,7 @@ describe('postMutate', () => {
 });
 
 describe('the lucky-bag queries', () => {
-  it.each([0, -1, 1.5, '', 'x', undefined, null])(
+  it.each([0, -1, 1.5, '', 'x', ' 7', '0x10', '1e1', undefined, null, {}])(
     'ask nothing for the bag id %p',
     async id => {
       const {result} = renderHook(

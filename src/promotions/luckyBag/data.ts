@@ -11,6 +11,7 @@ import {toast} from '../../host/bridge/toast';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useHVRoute} from '../../navigation/facade';
+import {isRouteId} from '../../navigation/routeId';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useLater} from '../../ui/timers/PageTimers';
 import {luckyBagApi, type LuckyBagConfig, type LuckyBagGame} from './api';
@@ -42,11 +43,8 @@ export const luckyBagExchangeKeys = {
 const LUCKY_BAG_CACHE_TIME = 2000;
 const LUCKY_BAG_STALE_TIME = 2000;
 
-/** A bag id the server can know: a positive whole number. */
-export const isLuckyBagId = (id: unknown): id is Id =>
-  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) &&
-  Number.isInteger(Number(id)) &&
-  Number(id) > 0;
+/** A bag id the server can know. */
+export const isLuckyBagId = isRouteId;
 
 function useLuckyBagQuery<T>(
   key: readonly unknown[],
@@ -58,7 +56,7 @@ function useLuckyBagQuery<T>(
     // The cache takes no undefined: a reply without data is null.
     async () => ((await fetch(id as Id))?.data ?? null) as T | null,
     {
-      enabled: isLuckyBagId(id),
+      enabled: isRouteId(id),
       cacheTime: LUCKY_BAG_CACHE_TIME,
       staleTime: LUCKY_BAG_STALE_TIME,
     },

@@ -108,14 +108,27 @@ describe('PostDetailPage', () => {
     await eventually(() => expect(asked(`${POST}/reply/fold`)).toHaveLength(3));
   });
 
-  it('a route id that is not digits asks nothing and shows the empty view', async () => {
-    await renderPage('PostDetailPage', {id: '12a'});
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByTestId('HVEmpty')).toBeTruthy();
-    expect(
-      page.server.requests.filter(r => r.path.startsWith('/post')),
-    ).toEqual([]);
-  });
+  it.each([
+    ['a word', {id: '12a'}],
+    ['a record', {id: {id: ID}}],
+    ['-1', {id: -1}],
+    ['0', {id: 0}],
+    ['a path', {id: '1/../../admin'}],
+    ['null', {id: null}],
+    ['no id', {}],
+    ['an address of post 0', {rawDeeplink: 'https://club.example.com/posts/0'}],
+  ])(
+    'with %s asks nothing and shows the invalid state under the header',
+    async (_case, params) => {
+      await renderPage('PostDetailPage', params);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
+      expect(screen.getByText('帖子详情')).toBeTruthy();
+      expect(
+        page.server.requests.filter(r => r.path.startsWith('/post')),
+      ).toEqual([]);
+    },
+  );
 
   it('the more button records "co_mo_click" and opens the share sheet', async () => {
     await openPost();

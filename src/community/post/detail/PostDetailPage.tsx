@@ -1,7 +1,9 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {isRouteId} from '../../../navigation/routeId';
 import {CommunityMoreMark} from '../../../tracking/marks';
 import {
+  HVInvalidParams,
   HVScrollView,
   HVStackHeader,
   Pressable,
@@ -36,8 +38,23 @@ const TIPS_DURATION = 3000;
 /** A reply that names no post (null, a record without an id) shows the empty view. */
 const hasPost = (data: unknown) => isRecord(data) && isPresent(data.id);
 
+const TITLE = '帖子详情';
+
 /** One community post with its replies, the reply bar and the page's sheets. */
 export function PostDetailPage() {
+  const {id} = usePostParams();
+  if (!isRouteId(id)) {
+    return (
+      <VStack flex={1} bg={semanticColors.surface}>
+        <HVStackHeader title={TITLE} />
+        <HVInvalidParams />
+      </VStack>
+    );
+  }
+  return <PostDetail postId={id} />;
+}
+
+function PostDetail({postId}: {postId: number}) {
   const {
     like,
     share,
@@ -55,23 +72,16 @@ export function PostDetailPage() {
     deleteProvider,
   } = useController();
   const {detailQuery} = detail;
-  const {id} = usePostParams();
-  const postId = id ?? 0;
   const account = usePostAccount().data.account;
   const [showFotter, setShowFotter] = useState(true);
   const [showCustomEnd, setShowCustomEnd] = useState(false);
   const shown = detailQuery.isSuccess && hasPost(detailQuery.data);
-  const listState = useScrollViewProps(
-    // Without a post id nothing is asked: the empty view rather than a wait.
-    {...detailQuery, isLoading: id !== undefined && detailQuery.isLoading},
-    {
-      disableRefresh: id === undefined,
-      onRefresh: () => {
-        reply.refreshReplyList();
-        refreshFolded();
-      },
+  const listState = useScrollViewProps(detailQuery, {
+    onRefresh: () => {
+      reply.refreshReplyList();
+      refreshFolded();
     },
-  );
+  });
 
   const onMore = () => {
     CommunityMoreMark('co_pod', postId);
@@ -84,7 +94,7 @@ export function PostDetailPage() {
     <ReplyModalProvider {...replyModalProvider}>
       <VStack flex={1} bg={semanticColors.surface}>
         <HVStackHeader
-          title="帖子详情"
+          title={TITLE}
           headerRight={
             shown ? (
               <Pressable testID="post-more" onPress={onMore}>

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {HVStackHeader, VStack, screenWidth} from '../../../ui';
+import {HVInvalidParams, HVStackHeader, VStack, screenWidth} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import {SearchBar} from '../../widgets/SearchBar';
 import {useGameParams} from './gameParams';
@@ -13,18 +13,24 @@ export function CommunityGamePage() {
   return (
     <VStack flex={1} bg={semanticColors.communityBackground}>
       <HVStackHeader title={fromEdit ? '已购游戏' : '关联的游戏'} />
-      {/* Pulled up over the header's lower edge. */}
-      <VStack
-        h={54}
-        mt={-10}
-        justifyContent="center"
-        bg={semanticColors.surface}>
-        <SearchBar mx={15} w={screenWidth - 30} onSearch={setSkuName} />
-      </VStack>
-      {fromEdit ? (
-        <ReviewSku skuName={skuName} />
+      {fromEdit || tagId !== undefined ? (
+        <>
+          {/* Pulled up over the header's lower edge. */}
+          <VStack
+            h={54}
+            mt={-10}
+            justifyContent="center"
+            bg={semanticColors.surface}>
+            <SearchBar mx={15} w={screenWidth - 30} onSearch={setSkuName} />
+          </VStack>
+          {fromEdit ? (
+            <ReviewSku skuName={skuName} />
+          ) : (
+            <RelationSku tagId={tagId} skuName={skuName} />
+          )}
+        </>
       ) : (
-        <RelationSku tagId={tagId} skuName={skuName} />
+        <HVInvalidParams />
       )}
     </VStack>
   );

@@ -1,0 +1,4 @@
+import {probeScreens} from '../../../test/screenProbe';
+import {screenRequests} from '../../../test/screenRequests';
+
+probeScreens(screenRequests.promotions);
