@@ -1,7 +1,5 @@
-// The store's servers for the preview: answers from the JSON fixtures in ./fixtures.
-// Each fixture file is a record of "METHOD /path" to the reply body; a path segment that
-// begins with ":" matches any value, and a key may end in a query ("GET /layout?kind=7") that
-// the request must hold, winning over the bare path. "{{origin}}" in a reply becomes this server's address,
+// The store's servers for the preview: answers from the JSON fixtures in ./fixtures, matched as
+// ./fixtures.cjs says. "{{origin}}" in a reply becomes this server's address,
 // so fixture pictures are served from ./static. Other pictures answer a placeholder picture;
 // other unknown paths answer 404 with a forum error body. The channel sockets connect to
 // /socket/websocket, where every join is answered ok and a queue's "fetch" with "wait".
@@ -10,6 +8,14 @@ import http from 'node:http';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import channelEndpoint from './channelEndpoint.cjs';
+import {
+  findFixture,
+  fixtureBody,
+  loadFixtures,
+  missingFixtureBody,
+} from './fixtures.cjs';
+
+export {findFixture, loadFixtures};
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -19,59 +25,6 @@ const CONTENT_TYPES = {
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
 };
-
-/** All fixtures as [method, path segments, reply, file]; a route defined twice is a mistake. */
-export function loadFixtures(dir = path.join(here, 'fixtures')) {
-  const routes = [];
-  const seen = new Map();
-  for (const file of fs
-    .readdirSync(dir)
-    .filter(name => name.endsWith('.json'))
-    .sort()) {
-    const table = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
-    for (const [key, reply] of Object.entries(table)) {
-      const [method, route] = key.split(' ');
-      if (seen.has(key)) {
-        throw new Error(
-          `fixture "${key}" is in both ${seen.get(key)} and ${file}`,
-        );
-      }
-      seen.set(key, file);
-      const [pathname, search = ''] = route.split('?');
-      routes.push({
-        method,
-        segments: pathname.split('/'),
-        query: [...new URLSearchParams(search)],
-        reply,
-        file,
-      });
-    }
-  }
-  return routes;
-}
-
-/**
- * The fixture for a request: one whose query the request holds wins over a bare path, then
- * exact segments win over ":" segments.
- */
-export function findFixture(routes, method, pathname, search = '') {
-  const segments = pathname.split('/');
-  const params = new URLSearchParams(search);
-  const matches = routes.filter(
-    route =>
-      route.method === method &&
-      route.segments.length === segments.length &&
-      route.segments.every(
-        (segment, i) => segment.startsWith(':') || segment === segments[i],
-      ) &&
-      route.query.every(([key, value]) => params.getAll(key).includes(value)),
-  );
-  const wildcards = route =>
-    route.segments.filter(segment => segment.startsWith(':')).length;
-  return matches.sort(
-    (a, b) => b.query.length - a.query.length || wildcards(a) - wildcards(b),
-  )[0];
-}
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.writeHead(status, {'Content-Type': type});
@@ -129,17 +82,11 @@ export function startMockServer({
       return;
     }
     log(req.method, req.url, fixture ? 200 : 404);
-    if (!fixture) {
-      const errorMsg = `no fixture for ${req.method} ${pathname}`;
-      send(
-        res,
-        404,
-        JSON.stringify({success: false, data: null, errorCode: 404, errorMsg}),
-      );
-      return;
+    if (fixture) {
+      send(res, 200, fixtureBody(fixture, origin));
+    } else {
+      send(res, 404, missingFixtureBody(req.method, pathname));
     }
-    const body = JSON.stringify(fixture.reply).replaceAll('{{origin}}', origin);
-    send(res, 200, body);
   });
   const channels = channelEndpoint.attachChannelEndpoint(server, {
     answerPush: (_topic, event) =>
