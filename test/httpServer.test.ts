@@ -1,3 +1,4 @@
+import {eventually} from './eventually';
 import {startTestServer, TestServer} from './httpServer';
 
 describe('test server', () => {
@@ -22,5 +23,20 @@ describe('test server', () => {
       body: {n: 1},
       headers: {rcode: '86'},
     });
+  });
+
+  it('drops the replies held back, and those to come until reset; others still answer', async () => {
+    const get = (path: string) => fetch(`${server.origin}${path}`);
+    server.on('GET', '/slow', {delay: 60_000});
+    server.on('GET', '/now', {body: {ok: 1}});
+    const early = get('/slow');
+    await eventually(() => expect(server.last('/slow')).toBeDefined());
+    server.dropHeld();
+    await expect(early).rejects.toThrow();
+    await expect(get('/slow')).rejects.toThrow();
+    expect(await (await get('/now')).json()).toEqual({ok: 1});
+    server.reset();
+    server.on('GET', '/slow', {delay: 20, body: {ok: 2}});
+    expect(await (await get('/slow')).json()).toEqual({ok: 2});
   });
 });

@@ -44,6 +44,11 @@ export type TestServer = {
     reply: Route['reply'],
   ): void;
   reset(): void;
+  /**
+   * Closes the connections of the replies held back by a `delay`, and of those to come until
+   * `reset()`: their requests fail at once. For the end of a test, which leaves none open.
+   */
+  dropHeld(): void;
   close(): Promise<void>;
 };
 
@@ -76,6 +81,8 @@ export async function startTestServer(): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
   const timers = new Set<NodeJS.Timeout>();
+  const held = new Map<NodeJS.Timeout, http.ServerResponse>();
+  let dropping = false;
 
   const server = http.createServer((incoming, res) => {
     const chunks: Buffer[] = [];
@@ -106,8 +113,13 @@ export async function startTestServer(): Promise<TestServer> {
           ? route.reply(req)
           : route.reply
         : {};
+      if (dropping && reply.delay) {
+        res.destroy();
+        return;
+      }
       const send = () => {
         timers.delete(timer);
+        held.delete(timer);
         if (res.destroyed) {
           return;
         }
@@ -121,6 +133,9 @@ export async function startTestServer(): Promise<TestServer> {
       };
       const timer = setTimeout(send, reply.delay ?? 0);
       timers.add(timer);
+      if (reply.delay) {
+        held.set(timer, res);
+      }
     });
   });
   server.on('connection', s => {
@@ -146,6 +161,16 @@ export async function startTestServer(): Promise<TestServer> {
     reset() {
       routes = [];
       requests.length = 0;
+      dropping = false;
+    },
+    dropHeld() {
+      dropping = true;
+      held.forEach((res, timer) => {
+        clearTimeout(timer);
+        timers.delete(timer);
+        res.destroy();
+      });
+      held.clear();
     },
     close() {
       timers.forEach(clearTimeout);

@@ -2,7 +2,7 @@ import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {setPlatform, type OS} from '../jest/platform';
 import {queryClient} from '../src/api/query';
-import {config} from '../src/api/config';
+import {config, type EnvName} from '../src/api/config';
 import {
   onLogoutSuccess,
   saveTokensInfo,
@@ -13,6 +13,7 @@ import {startApiServer} from './apiServer';
 import {eventually} from './eventually';
 import type {TestServer} from './httpServer';
 import {clearQueryCache} from './queryCache';
+import {watchRequests, type RequestWatch} from './requests';
 
 export type PageOptions = {
   os?: OS;
@@ -59,22 +60,38 @@ export async function renderPage(
 }
 
 /**
- * The local API server of a page test file: started before the file's tests, emptied of its
- * routes before each, and closed after the file. After each test the requests still on their
- * way land, the views unmount and the query cache empties, then the real timers come back.
+ * The local API server of a page test file, on the server table's `env` entry: started before
+ * the file's tests, emptied of its routes before each, and closed after the file. `watch`
+ * lists each request of the test. After each test the requests still on their way land, the
+ * views unmount and the query cache empties, then the real timers come back.
  */
-export function setUpPageServer(): {readonly server: TestServer} {
-  const holder = {} as {server: TestServer};
+export function setUpPageServer(env: EnvName = 'test'): {
+  readonly server: TestServer;
+  readonly watch: RequestWatch;
+} {
+  const holder = {watch: watchRequests()} as {
+    server: TestServer;
+    watch: RequestWatch;
+  };
+  config.setMiddlewares([(ctx, next) => holder.watch.middleware(ctx, next)]);
   beforeAll(async () => {
-    holder.server = await startApiServer('test');
+    holder.server = await startApiServer(env);
   });
   afterAll(() => holder.server.close());
-  beforeEach(() => holder.server.reset());
+  beforeEach(() => {
+    holder.server.reset();
+    // A request left open by the last test cannot hold this one up.
+    holder.watch = watchRequests();
+  });
   afterEach(async () => {
     await eventually(() =>
       expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
     );
     await clearQueryCache();
+    // Replies held back end with the test. One to a request made while the views unmount
+    // comes on the faked clock, which goes with the real timers.
+    holder.server.dropHeld();
+    await holder.watch.settled();
     jest.useRealTimers();
   });
   return holder;

@@ -46,3 +46,5 @@ export function watchRequests() {
 
   return {sent, middleware, settled};
 }
+
+export type RequestWatch = ReturnType<typeof watchRequests>;

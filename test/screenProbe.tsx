@@ -1,22 +1,17 @@
 import {act, screen} from '@testing-library/react-native';
 import {format} from 'node:util';
 import type {OS} from '../jest/platform';
-import {config, queryClient} from '../src/api';
 import {screens} from '../src/shell/navigation/screens';
 import {onLogoutSuccess} from '../src/state/account/accountActions';
 import {HVFaultBoundary} from '../src/ui/boundary/HVFaultBoundary';
-import {startApiServer} from './apiServer';
-import {eventually} from './eventually';
 import {fixture, serveFixtures, type Swap} from './fixtureServer';
-import type {TestServer} from './httpServer';
-import {clearQueryCache, loggedQueryFailures} from './queryCache';
-import {renderPage} from './renderPage';
+import {loggedQueryFailures} from './queryCache';
+import {renderPage, setUpPageServer} from './renderPage';
 import {
   fieldMutations,
   wholeReplyMutations,
   type Mutation,
 } from './replyMutations';
-import {watchRequests} from './requests';
 import {SHARED_LOADS} from './screenRequests';
 import {sample, seededRandom, textSeed} from './seededSample';
 
@@ -103,20 +98,11 @@ function summary(...args: unknown[]): string {
  * boundary (a row's included). A render error or an unhandled rejection fails the run by itself.
  */
 export function probeScreens(requests: Record<string, string[]>): void {
-  let watch = watchRequests();
-  config.setMiddlewares([(ctx, next) => watch.middleware(ctx, next)]);
-  let server: TestServer;
+  const page = setUpPageServer('mock');
   let faults: string[] = [];
   let caught: jest.SpyInstance;
 
-  beforeAll(async () => {
-    server = await startApiServer('mock');
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
-    // A request left open by the last page cannot hold this one up.
-    watch = watchRequests();
     faults = [];
     // Each page opens as the first after a sign-in: its profile refresh is not held back.
     onLogoutSuccess();
@@ -130,26 +116,17 @@ export function probeScreens(requests: Record<string, string[]>): void {
     // The kit's boundaries keep the faults they contain off the console.
     caught = jest.spyOn(HVFaultBoundary, 'getDerivedStateFromError');
   });
-  afterEach(async () => {
-    await eventually(() =>
-      expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
-    );
-    await clearQueryCache();
-    // Replies still due come on the faked clock, which goes with the real timers.
-    await watch.settled();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function open(name: string, swap?: Swap): Promise<string[]> {
-    const hits = serveFixtures(server, swap);
+    const hits = serveFixtures(page.server, swap);
     await renderPage(name, pageParams[name] ?? {}, {os: platformOf(name)});
-    await watch.settled();
+    await page.watch.settled();
     for (const ms of LATER_STEPS) {
       await act(async () => {
         jest.advanceTimersByTime(ms);
       });
-      await watch.settled();
+      await page.watch.settled();
     }
     // React draws a failed part twice before giving up: one fault, two errors.
     const contained = new Set(

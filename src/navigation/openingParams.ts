@@ -3,8 +3,8 @@ import {Platform} from 'react-native';
 import type {RouteParams} from './facade';
 import type {ContainerRootProps} from './types';
 
-/** The route parameters a root view opens with, or null when the shell's are unreadable. */
-export type Opening = {params: RouteParams | undefined} | null;
+/** The route parameters a root view opens with. */
+export type Opening = {params: RouteParams | undefined};
 
 /** No parameters stay none; a value that is not a record (text, number, list, null) gives {}. */
 const asParams = (value: unknown): RouteParams | undefined =>
@@ -14,11 +14,12 @@ const asParams = (value: unknown): RouteParams | undefined =>
       ? (value as RouteParams)
       : {};
 
+/** Text that is not JSON opens the route with no readable parameters: the page shows what it lacks. */
 function parseAndroid(text: string): Opening {
   try {
     return {params: asParams(JSON.parse(text))};
   } catch {
-    return null;
+    return {params: {}};
   }
 }
 

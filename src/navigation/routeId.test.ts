@@ -1,4 +1,4 @@
-import {isRouteId} from './routeId';
+import {isRouteId, routeNumber} from './routeId';
 
 describe('isRouteId', () => {
   it.each([1, 42, Number.MAX_SAFE_INTEGER, '1', '007', '12345678901234567890'])(
@@ -31,4 +31,14 @@ describe('isRouteId', () => {
     {id: 1},
     [1],
   ])('refuses %p', value => expect(isRouteId(value)).toBe(false));
+});
+
+describe('routeNumber', () => {
+  it.each([
+    [7, 7],
+    ['007', 7],
+    ['12345678901234567890', undefined],
+    ['-1', undefined],
+    [{id: 1}, undefined],
+  ])('%p gives %p', (value, number) => expect(routeNumber(value)).toBe(number));
 });

@@ -9,3 +9,9 @@ export const isRouteId = (value: unknown): value is Id =>
   typeof value === 'number'
     ? Number.isSafeInteger(value) && value > 0
     : typeof value === 'string' && /^\d+$/.test(value) && /[1-9]/.test(value);
+
+/** A route id as a number; none for a bad id or digits past the safe integers. */
+export function routeNumber(value: unknown): number | undefined {
+  const id = isRouteId(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) ? id : undefined;
+}

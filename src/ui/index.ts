@@ -79,13 +79,13 @@ export {
   HVEmpty,
   HVEnd,
   HVError,
+  HVInvalidParams,
   HVLoading,
   HVNoMore,
   HVUpLoading,
   imgHeight,
   imgWidth,
 } from './stateViews';
-export {HVInvalidParams} from './stateViews/HVInvalidParams';
 export {HVAndroidRefreshHeader} from './refresh/HVAndroidRefreshHeader';
 export {MyListView, RenderFootComponent} from './refresh/MyListView';
 export type {MyListViewProps} from './refresh/MyListView';

@@ -4,6 +4,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {fakePost} from '../../../test/fakes';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {shownTexts} from '../../../test/texts';
 import {queryClient} from '../../api';
@@ -117,19 +118,20 @@ describe('GroupDetailPage', () => {
   });
 
   it.each([
-    [{rawDeeplink: 'https://www.example.com/groups/'}],
-    [{tags: 'G'}],
-    [{tags: [{name: 'no id'}]}],
-    [{id: '1/../../admin'}],
-    [{id: -1}],
+    ...badRouteIds('id'),
+    [
+      'an address without an id',
+      {rawDeeplink: 'https://www.example.com/groups/'},
+    ],
+    ['tags as text', {tags: 'G'}],
+    ['a tag without an id', {tags: [{name: 'no id'}]}],
   ])(
-    '%j is group 0: the bar and the invalid state, no request',
-    async params => {
+    'with %s: group 0, the bar and the invalid state, no request',
+    async (_case, params) => {
       await renderPage('GroupDetailPage', params, {os: 'android'});
       await act(async () => {});
       expect(screen.getByTestId('stack-header')).toBeTruthy();
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-      expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
+      await expectInvalidPage(page.server);
     },
   );
 
@@ -231,22 +233,11 @@ describe('RelationGroupPage', () => {
     expect(screen.getByText('关联的小组')).toBeTruthy();
   });
 
-  it.each([
-    ['a record', {tagId: {id: 3}}],
-    ['-1', {tagId: -1}],
-    ['0', {tagId: 0}],
-    ['a path', {tagId: '1/../../admin'}],
-    ['null', {tagId: null}],
-    ['no tag', {}],
-    ['a word', {tagId: 'abc'}],
-  ])(
+  it.each(badRouteIds('tagId'))(
     'with %s: the invalid state under the header, nothing asked',
     async (_case, params) => {
       await renderPage('RelationGroupPage', params, {os: 'android'});
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-      expect(screen.getByText('关联的小组')).toBeTruthy();
-      expect(queryClient.isFetching()).toBe(0);
-      expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
+      await expectInvalidPage(page.server, {title: '关联的小组'});
     },
   );
 });

@@ -1,19 +1,15 @@
 import {useMemo} from 'react';
 import {getLinkID} from '../../navigation/links';
 import {useHVRoute} from '../../navigation/facade';
+import {routeNumber} from '../../navigation/routeId';
 import {isRecord} from '../data/shared';
 import {tagUtils, type CommunityTag} from '../data/utils';
 
 /** The web addresses of group pages. */
 export const GROUP_LINK = '/groups/(\\d+)/?';
 
-/** A group number: a whole number, or the digits of one; 0 for anything else. */
-export function groupNumber(id: unknown): number {
-  if (typeof id === 'number') {
-    return Number.isSafeInteger(id) && id > 0 ? id : 0;
-  }
-  return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : 0;
-}
+/** A group number: a route id as a number; 0 for anything else. */
+export const groupNumber = (id: unknown): number => routeNumber(id) ?? 0;
 
 export type GroupParams = {tagId: number; tags: CommunityTag[]};
 

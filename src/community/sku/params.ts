@@ -1,6 +1,7 @@
 import type {Id} from '../../api';
 import type {MultiLangText} from '../../locales/multiLangUtils';
 import {useHVRoute} from '../../navigation/facade';
+import {isRouteId} from '../../navigation/routeId';
 import {isRecord} from '../data/shared';
 
 export type SkuParams = {
@@ -11,16 +12,12 @@ export type SkuParams = {
   [field: string]: unknown;
 };
 
-const isDigits = (id: unknown) =>
-  (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
-  (typeof id === 'string' && /^\d+$/.test(id));
-
 /** The route's SKU with `skuId` beside its `id`; none without a digit id and a known site. */
 function useSkuParams(): SkuParams | undefined {
   const sku = useHVRoute<{sku?: unknown}>().params?.sku;
   if (
     !isRecord(sku) ||
-    !isDigits(sku.id) ||
+    !isRouteId(sku.id) ||
     (sku.area !== 'native' && sku.area !== 'abroad')
   ) {
     return undefined;

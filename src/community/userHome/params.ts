@@ -1,13 +1,11 @@
 import {getLinkID} from '../../navigation/links';
 import {useHVRoute} from '../../navigation/facade';
+import {routeNumber} from '../../navigation/routeId';
 
 export const USER_LINK = '/users/(\\d+)/?';
 
-/** A user id of digits, as a number; anything else is 0, which asks for nothing. */
-function userNumber(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : 0;
-}
+/** A user id as a number; anything else is 0, which asks for nothing. */
+const userNumber = (value: unknown): number => routeNumber(value) ?? 0;
 
 /** The shown account: from the digits of a web address, else the route's `userId`. */
 export function useUserHomeParams(): number {

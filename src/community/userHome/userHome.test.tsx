@@ -5,6 +5,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {watchTimers} from '../../../test/timers';
+import {badRouteIds} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {HVHeaderTabView} from '../../ui';
@@ -152,17 +153,15 @@ describe('UserHomePage', () => {
     expect(figures()[2]).toBe(`${points}积分`);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, boolean]>([
     [{rawDeeplink: 'https://www.example.com/users/123'}, true],
     [{rawDeeplink: 'https://www.example.com/groups/123'}, false],
     [{userId: '123'}, true],
-    [{userId: '12a'}, false],
-    [{userId: 0}, false],
-    [{userId: -1}, false],
-    [{userId: '1/../../admin'}, false],
+    // The account on show, inside a record.
     [{userId: {id: 123}}, false],
-    [{userId: null}, false],
-    [{}, false],
+    ...badRouteIds('userId').map(
+      ([, params]): [Record<string, unknown>, boolean] => [params, false],
+    ),
   ])('%j shows the account 123: %p', async (params, shown) => {
     answerHome();
     await renderPage('UserHomePage', params);

@@ -3,8 +3,9 @@ import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
-import {queryClient, type Rec} from '../../api';
+import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
 import {useOrderCheckoutStore} from './checkoutStore';
 
@@ -213,22 +214,10 @@ it('shows the header and the loading view until the checkout arrives', async () 
   await eventually(() => expect(screen.getByText('订单号：5')).toBeTruthy());
 });
 
-it.each([
-  ['a record', {id: {id: 5}}],
-  ['-1', {id: -1}],
-  ['0', {id: 0}],
-  ['a path', {id: '1/../../admin'}],
-  ['null', {id: null}],
-  ['no id', {id: undefined}],
-  ['a word', {id: 'abc'}],
-])(
+it.each(badRouteIds('id', {base: PARAMS}))(
   'with %s: the invalid state under the header, nothing asked',
-  async (_case, id) => {
-    await renderPage('OrderCheckoutPage', {...PARAMS, ...id}, {os: 'android'});
-    expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-    expect(screen.getByText('请选择支付方式')).toBeTruthy();
-    expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(queryClient.isFetching()).toBe(0);
-    expect(page.server.requests).toEqual([]);
+  async (_case, params) => {
+    await renderPage('OrderCheckoutPage', params, {os: 'android'});
+    await expectInvalidPage(page.server, {title: '请选择支付方式'});
   },
 );

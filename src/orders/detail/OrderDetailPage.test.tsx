@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {shownTexts, textStyle} from '../../../test/texts';
 import {AppGlobals} from '../../host/AppGlobals';
@@ -117,22 +118,16 @@ describe('loading', () => {
     );
   });
 
-  it.each([
-    {id: 'abc'},
-    {id: '1/../2'},
-    {},
-    {id: 0},
-    {id: -1},
-    {id: null},
-    {id: {id: 1001}},
-  ])(
-    'the parameters %j show the invalid state without a request',
-    async params => {
+  it.each([...badRouteIds('id'), ['a short path', {id: '1/../2'}]])(
+    'with %s: the invalid state without a request',
+    async (_case, params) => {
       await renderPage('OrderDetailPage', params);
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
       expect(screen.getByText('订单不存在')).toBeTruthy();
-      expect(screen.getByText('订单详情')).toBeTruthy();
-      expect(requestsTo(/\/me\/orders/)).toEqual([]);
+      await expectInvalidPage(page.server, {
+        title: '订单详情',
+        idle: false,
+        asked: path => /\/me\/orders/.test(path),
+      });
     },
   );
 

@@ -4,7 +4,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
-import {queryClient} from '../../api/query';
+import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {GameBundleBuy, GameBundleTip} from './GameBundleBars';
 
@@ -246,13 +246,7 @@ describe('GameBundleSalePage', () => {
   });
 
   it.each([
-    ['a record', {id: {id: 5}}],
-    ['-1', {id: -1}],
-    ['0', {id: 0}],
-    ['a path', {id: '1/../../admin'}],
-    ['null', {id: null}],
-    ['no id', {}],
-    ['a word', {id: 'abc'}],
+    ...badRouteIds('id'),
     [
       'an address without an id',
       {rawDeeplink: 'https://www.example.cn/bundle_promo/0'},
@@ -261,10 +255,7 @@ describe('GameBundleSalePage', () => {
     'with %s: the invalid state under the header, nothing asked',
     async (_case, params) => {
       await renderPage('GameBundleSalePage', params, {os: 'android'});
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-      expect(screen.getByTestId('header-back')).toBeTruthy();
-      expect(queryClient.isFetching()).toBe(0);
-      expect(page.server.requests).toEqual([]);
+      await expectInvalidPage(page.server);
     },
   );
 });

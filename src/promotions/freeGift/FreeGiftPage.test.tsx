@@ -5,6 +5,7 @@ import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {NativeRouters} from '../../host/constants/NativeRouters';
@@ -280,21 +281,12 @@ describe('FreeGiftPage parameters', () => {
     );
   });
 
-  it.each([
-    ['a record', {id: {id: 5}}],
-    ['-1', {id: -1}],
-    ['0', {id: 0}],
-    ['a path', {id: '1/../../admin'}],
-    ['a word', {id: 'abc'}],
-  ])(
+  // No id at all opens the default campaign (above).
+  it.each(badRouteIds('id', {absent: false}))(
     'with %s: the invalid state under the header, nothing asked',
     async (_case, params) => {
       await renderPage('FreeGiftPage', params, {os: 'android'});
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-      expect(screen.getByText('免赠活动')).toBeTruthy();
-      expect(screen.getByTestId('header-back')).toBeTruthy();
-      expect(queryClient.isFetching()).toBe(0);
-      expect(page.server.requests).toEqual([]);
+      await expectInvalidPage(page.server, {title: '免赠活动'});
     },
   );
 });

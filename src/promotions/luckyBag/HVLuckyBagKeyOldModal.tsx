@@ -12,7 +12,7 @@ import {
   type LuckyBagPoolSku,
 } from './api';
 import {getBundleKeyPrefix} from './bundleKey';
-import {isLuckyBagId} from './data';
+import {isRouteId} from '../../navigation/routeId';
 import {LuckyBagKeyList} from './LuckyBagKeyList';
 import type {BtnTagValue} from './viewProps';
 import {WonGameModal} from './WonGameModal';
@@ -70,7 +70,7 @@ export function HVLuckyBagKeyOldModal({
       }
     };
     const open = async () => {
-      if (!isLuckyBagId(luckyBagID)) {
+      if (!isRouteId(luckyBagID)) {
         return close();
       }
       const keys = await getGameKeyData(luckyBagArea, luckyBagID);

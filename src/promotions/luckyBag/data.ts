@@ -43,9 +43,6 @@ export const luckyBagExchangeKeys = {
 const LUCKY_BAG_CACHE_TIME = 2000;
 const LUCKY_BAG_STALE_TIME = 2000;
 
-/** A bag id the server can know. */
-export const isLuckyBagId = isRouteId;
-
 function useLuckyBagQuery<T>(
   key: readonly unknown[],
   id: unknown,

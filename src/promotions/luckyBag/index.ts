@@ -15,7 +15,6 @@ export {
   LuckyBagExchangeText,
 } from './constants';
 export {
-  isLuckyBagId,
   luckyBagExchangeKeys,
   useDeleteExchangeData,
   useGetLuckyBagConfigData,

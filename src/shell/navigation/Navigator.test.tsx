@@ -45,6 +45,7 @@ it.each<[string, OS, ContainerRootProps, object | undefined]>([
     {pageParams: 'oops', rawDeeplink: link},
     {rawDeeplink: link},
   ],
+  ['Android parameters that are not JSON', 'android', {pageParams: '{id:'}, {}],
   ['Android JSON of a list', 'android', {pageParams: '[1]'}, {}],
   ['Android JSON of a text', 'android', {pageParams: '"id"'}, {}],
   ['Android JSON null', 'android', {pageParams: 'null'}, {}],
@@ -64,14 +65,11 @@ it.each<[string, OS, ContainerRootProps, object | undefined]>([
   expect(visits).toHaveBeenCalledWith(page, params);
 });
 
-it.each<[string, ContainerRootProps]>([
-  ['an unknown route', {pageName: 'NoSuchPage', pageParams: '{}'}],
-  [
-    'Android parameters that are not JSON',
-    {pageName: page, pageParams: '{id:'},
-  ],
-])('%s shows the empty state and reports no visit', async (_case, props) => {
-  const {route, visits} = await open('android', props);
+it('an unknown route shows the empty state and reports no visit', async () => {
+  const {route, visits} = await open('android', {
+    pageName: 'NoSuchPage',
+    pageParams: '{}',
+  });
   expect(route?.name).toBe('UnknownPage');
   expect(screen.getByText('这里空空如也')).toBeTruthy();
   expect(visits).not.toHaveBeenCalled();

@@ -41,7 +41,7 @@ export function Navigator(props: ContainerRootProps): React.JSX.Element {
   const [opening] = useState(() => openingParams(props));
 
   const onReady = () => {
-    if (!isStackRoute(pageName) || opening == null) {
+    if (!isStackRoute(pageName)) {
       RootNavigation.replace(UNKNOWN_PAGE);
       return;
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {guardRows, MultiView, MVLoading, MyListView} from '../../ui';
+import {MultiView, MVLoading, MyListView} from '../../ui';
 import type {Cube} from '../cubes';
 
 export type LayoutTabBodyProps = {
@@ -43,7 +43,7 @@ export function LayoutTabBody({
           data={layout.data}
           keyExtractor={(cube, index) => `${cube.id ?? ''}-${index}`}
           ListHeaderComponent={header}
-          renderItem={guardRows(({item, index}) => renderModule(item, index))}
+          renderItem={({item, index}) => renderModule(item, index)}
           onEnd={() => {
             layout.onEnd();
           }}

@@ -11,6 +11,7 @@ import {HVError} from '../stateViews/HVError';
 import {HVLoading} from '../stateViews/HVLoading';
 import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {useHeaderScene} from './useHeaderScene';
+import {guardRows} from '../boundary/guardRows';
 
 // Takes the drawing-side scroll handler of the shared header.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -90,6 +91,7 @@ export function HVHeaderFlatList<T>({
         }
         ListFooterComponent={footer}
         {...rest}
+        renderItem={guardRows(rest.renderItem)}
         onScroll={onScroll}
       />
     </GestureDetector>

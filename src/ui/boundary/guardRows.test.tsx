@@ -7,6 +7,8 @@ import {HVFlashFlatList} from '../lists/HVFlashFlatList';
 import {HVFlashList} from '../lists/HVFlashList';
 import {HVFlatList} from '../lists/HVFlatList';
 import {HVFlatPostList} from '../lists/HVFlatPostList';
+import {MyListView} from '../refresh/MyListView';
+import {ListViewV2} from '../olderKit/states/ListViewV2';
 import {guardRows} from './guardRows';
 
 jest.useFakeTimers();
@@ -34,6 +36,9 @@ describe.each<[string, React.ComponentType<any>, OS]>([
   ['HVFlashList', HVFlashList, 'android'],
   ['HVFlashFlatList', HVFlashFlatList, 'ios'],
   ['HVFlatPostList', HVFlatPostList, 'android'],
+  ['MyListView', MyListView, 'ios'],
+  ['MyListView', MyListView, 'android'],
+  ['ListViewV2', ListViewV2, 'ios'],
 ])('%s on %s', (_name, List, os) => {
   it('leaves out only the row that throws, silently', () => {
     setPlatform(os);

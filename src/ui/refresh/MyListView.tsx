@@ -14,6 +14,7 @@ import {itemKey} from '../lists/itemKey';
 import {AndroidPullRefresh} from './AndroidPullRefresh';
 import {MyText} from '../olderKit/text/MyText';
 import {useTimeouts} from '../timers/useTimeouts';
+import {guardRows} from '../boundary/guardRows';
 
 // Takes the container's drawing-side scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -123,6 +124,7 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
       />
     ),
     ...rest,
+    renderItem: guardRows(rest.renderItem),
   } as FlatListProps<T>;
 
   if (Platform.OS === 'ios') {

@@ -9,6 +9,9 @@ export type HVErrorProps = {
   style?: ViewStyle;
   onRefresh?: () => void;
   message?: string;
+  /** The button's label. */
+  action?: string;
+  testID?: string;
 };
 
 /** Failed load with a retry. */
@@ -16,13 +19,15 @@ export function HVError({
   style = {},
   onRefresh,
   message = '加载失败啦～',
+  action = '再试一次',
+  testID = 'HVError',
 }: HVErrorProps): React.JSX.Element {
   return (
-    <View testID="HVError" style={[styles.column, style]}>
+    <View testID={testID} style={[styles.column, style]}>
       <Image source={IMG_EMPTY} style={styles.picture} />
       <Text style={styles.message}>{message}</Text>
       <HVButton
-        title="再试一次"
+        title={action}
         colorScheme="black"
         w={176}
         h={44}

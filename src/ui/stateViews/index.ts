@@ -3,6 +3,7 @@ export type {HVEmptyProps} from './HVEmpty';
 export {HVEnd} from './HVEnd';
 export {HVError} from './HVError';
 export type {HVErrorProps} from './HVError';
+export {HVInvalidParams} from './HVInvalidParams';
 export {HVLoading} from './HVLoading';
 export {HVNoMore} from './HVNoMore';
 export {HVUpLoading} from './HVUpLoading';

@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {loggedQueryFailures} from '../../../../test/queryCache';
+import {badRouteIds, expectInvalidPage} from '../../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
 import {queryClient} from '../../../api';
@@ -109,24 +110,17 @@ describe('PostDetailPage', () => {
   });
 
   it.each([
-    ['a word', {id: '12a'}],
-    ['a record', {id: {id: ID}}],
-    ['-1', {id: -1}],
-    ['0', {id: 0}],
-    ['a path', {id: '1/../../admin'}],
-    ['null', {id: null}],
-    ['no id', {}],
+    ...badRouteIds('id'),
     ['an address of post 0', {rawDeeplink: 'https://club.example.com/posts/0'}],
   ])(
     'with %s asks nothing and shows the invalid state under the header',
     async (_case, params) => {
       await renderPage('PostDetailPage', params);
       await act(async () => jest.advanceTimersByTime(2000));
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-      expect(screen.getByText('帖子详情')).toBeTruthy();
-      expect(
-        page.server.requests.filter(r => r.path.startsWith('/post')),
-      ).toEqual([]);
+      await expectInvalidPage(page.server, {
+        title: '帖子详情',
+        asked: path => path.startsWith('/post'),
+      });
     },
   );
 

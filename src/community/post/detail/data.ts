@@ -5,6 +5,7 @@ import {QUERY_TIME, useHVQuery, type Id, type Rec} from '../../../api';
 import {recOf, recsOf} from '../../../api/utils';
 import {getLinkID} from '../../../navigation/links';
 import {useHVRoute} from '../../../navigation/facade';
+import {routeNumber} from '../../../navigation/routeId';
 import type {ConvertedPost} from '../../data/convert';
 import {usePostDetail} from '../../data/posts';
 import {useFoldedComment, useSearchReply} from '../../data/read/posts';
@@ -22,19 +23,6 @@ export type PostParams = {
   [field: string]: unknown;
 };
 
-/** A post id is digits, as a number or a text; anything else names no post. */
-function postIdOf(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') {
-    return undefined;
-  }
-  const text = String(value);
-  if (!/^\d+$/.test(text)) {
-    return undefined;
-  }
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 /**
  * The post page's parameters. Opened for a web address, only the id it names; opened from a
  * card, the id and the key of the card's cached list.
@@ -45,7 +33,7 @@ export function usePostParams(): PostParams {
     if (params && 'rawDeeplink' in params) {
       const link = params.rawDeeplink;
       return {
-        id: postIdOf(
+        id: routeNumber(
           getLinkID(typeof link === 'string' ? link : '', POST_LINK_PATTERN),
         ),
       };
@@ -53,7 +41,7 @@ export function usePostParams(): PostParams {
     const {postQueryKey, ...rest} = params ?? {};
     return {
       ...rest,
-      id: postIdOf(rest.id),
+      id: routeNumber(rest.id),
       postQueryKey: Array.isArray(postQueryKey) ? postQueryKey : undefined,
     };
   }, [params]);

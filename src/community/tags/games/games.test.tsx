@@ -1,9 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {fakeSku} from '../../../../test/fakes';
+import {badRouteIds, expectInvalidPage} from '../../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
-import {queryClient} from '../../../api';
 import {usePostEditStore} from '../../composer/data/postEditStore';
 
 const page = setUpPageServer();
@@ -93,22 +93,13 @@ describe('CommunityGamePage', () => {
   });
 
   it.each([
-    ['a record', {tagId: {id: 5}}],
-    ['-1', {tagId: -1}],
-    ['0', {tagId: 0}],
-    ['a path', {tagId: '1/../../admin'}],
-    ['null', {tagId: null}],
-    ['no tag', {}],
-    ['a word', {tagId: 'abc'}],
+    ...badRouteIds('tagId'),
     ['another opener', {from: 'TagDetailPage'}],
   ])(
     'with %s: the invalid state under the title, nothing asked',
     async (_case, params) => {
       await renderPage('CommunityGamePage', params, {os: 'android'});
-      expect(screen.getByTestId('HVInvalidParams')).toBeTruthy();
-      expect(shownTexts()).toContain('关联的游戏');
-      expect(queryClient.isFetching()).toBe(0);
-      expect(page.server.requests.filter(r => r.path !== '/track')).toEqual([]);
+      await expectInvalidPage(page.server, {title: '关联的游戏'});
     },
   );
 });

@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import type {Id} from '../../../api';
 import {useHVRoute} from '../../../navigation/facade';
+import {isRouteId} from '../../../navigation/routeId';
 import {useGroupTagScreen} from '../../data/groups';
 import {isRecord, sameId} from '../../data/shared';
 import {tagUtils, type CommunityTag} from '../../data/utils';
@@ -14,12 +15,7 @@ export type TagScreenParams = {
   applyTag?: CommunityTag[];
 };
 
-/** Digits, or a whole number, as the id; anything else is no id. */
-const idOf = (id: unknown): Id | undefined =>
-  (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ||
-  (typeof id === 'string' && /^\d+$/.test(id))
-    ? (id as Id)
-    : undefined;
+const idOf = (id: unknown): Id | undefined => (isRouteId(id) ? id : undefined);
 
 /** The picker's route, with the context tags, the tags picked earlier and the group offered. */
 export function useTagParams() {

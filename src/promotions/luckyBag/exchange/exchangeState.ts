@@ -5,7 +5,7 @@ import {useHVRoute} from '../../../navigation/facade';
 import {getLinkID} from '../../../navigation/links';
 import type {LuckyBagGame} from '../api';
 import {ExchangeStatus} from '../constants';
-import {isLuckyBagId} from '../data';
+import {routeNumber} from '../../../navigation/routeId';
 
 /** The action bar's state on the exchange page. */
 export const ActionType = {
@@ -62,7 +62,7 @@ export type LuckyBagExchangeParams = {
   parentRoute: string;
 };
 
-const idOf = (value: unknown) => (isLuckyBagId(value) ? Number(value) : 0);
+const idOf = (value: unknown) => routeNumber(value) ?? 0;
 
 /** The bag of the exchange page, from a web address or the system's parameters. */
 export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {

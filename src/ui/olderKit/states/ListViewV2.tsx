@@ -15,6 +15,7 @@ import {
 import {MVEmpty} from './MVEmpty';
 import {MVUpLoading} from './MVUpLoading';
 import {useTimeouts} from '../../timers/useTimeouts';
+import {guardRows} from '../../boundary/guardRows';
 
 /** How far past the end the user must drag to ask for more. */
 const OVERSCROLL = 50;
@@ -107,6 +108,7 @@ export function ListViewV2<T>({
       }}
       onScroll={onScroll}
       {...rest}
+      renderItem={guardRows(rest.renderItem)}
     />
   );
 }
