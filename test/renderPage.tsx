@@ -24,9 +24,16 @@ export type PageOptions = {
 /** The bearer token of the signed-in user of a page test. */
 export const PAGE_TOKEN = 'page-token';
 
-/** What a shell hands a root view: a record on iOS, JSON text on Android. */
-const shellParams = (params: Record<string, unknown>, os: OS) =>
-  os === 'ios' ? {pageParams: params} : JSON.stringify(params);
+/**
+ * What a shell hands a root view: a record on iOS, JSON text on Android. Text is handed on as
+ * it is, for a shell that sends what is not JSON.
+ */
+const shellParams = (params: Record<string, unknown> | string, os: OS) =>
+  typeof params === 'string'
+    ? params
+    : os === 'ios'
+      ? {pageParams: params}
+      : JSON.stringify(params);
 
 /**
  * Mounts the real root view on the route, as the shell opens a page: on `os` (default iOS),
@@ -36,7 +43,7 @@ const shellParams = (params: Record<string, unknown>, os: OS) =>
  */
 export async function renderPage(
   routeName: string,
-  params: Record<string, unknown> = {},
+  params: Record<string, unknown> | string = {},
   {os = 'ios', user = {id: 7}}: PageOptions = {},
 ) {
   jest.useFakeTimers({

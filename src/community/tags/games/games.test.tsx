@@ -92,9 +92,10 @@ describe('CommunityGamePage', () => {
     expect(usePostEditStore.getState().gameTags).toEqual([tag]);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | string]>([
     ...badRouteIds('tagId'),
     ['another opener', {from: 'TagDetailPage'}],
+    ['parameters that are not JSON', '{tagId:'],
   ])(
     'with %s: the invalid state under the title, nothing asked',
     async (_case, params) => {
