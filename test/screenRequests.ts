@@ -90,7 +90,7 @@ export const screenRequests: Record<string, Record<string, string[]>> = {
       'GET /support/lottery/client/receive/qualification',
       'GET /api/point_details.json',
     ],
-    OrderCoinSuccessPage: [],
+    OrderCoinSuccessPage: ['GET /api/me/orders/1001.json'],
     SteamBind: [],
     EpicBind: ['GET /api/oauth/new.json'],
     SteamOpen: [],

@@ -168,7 +168,7 @@ it('a coin purchase on Android goes to the coin success page', async () => {
   fireEvent.press(screen.getByTestId('pay-now'));
   await eventually(() => expect(refreshes).toBe(1));
   await advance(1000);
-  expect(pushes()).toEqual([['', 'OrderCoinSuccessPage', '', {}, true]]);
+  expect(pushes()).toEqual([['', 'OrderCoinSuccessPage', '', {id: 5}, true]]);
 });
 
 it('a page closed within the second after the payment opens nothing', async () => {

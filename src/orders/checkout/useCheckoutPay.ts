@@ -43,7 +43,7 @@ export function useCheckoutPay(params: CheckoutParams, order?: Order) {
     emitAppEvent(AppEventName.REFRESH_ORDER_LIST);
     later(() => {
       if (Platform.OS === 'android' && payForCoin) {
-        HVBridge.pushPage('', 'OrderCoinSuccessPage', '', {}, true);
+        HVBridge.pushPage('', 'OrderCoinSuccessPage', '', {id, area}, true);
       } else {
         HVBridge.pushPage(
           '',

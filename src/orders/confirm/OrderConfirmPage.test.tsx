@@ -167,15 +167,9 @@ describe('submission', () => {
   it.each<[string, Open, () => void, string]>([
     [
       'offline before anything else',
-      {cart: {body: {cart: 'no lines'}}, user: {id: 7, safrv: 'weak'}},
+      {lines: [presale(101)], user: {id: 7, safrv: 'weak'}},
       () => reportConnected(false),
       '网络错误',
-    ],
-    [
-      'no lines before the age check',
-      {cart: {body: {cart: 'no lines'}}, user: {id: 7, safrv: 'weak'}},
-      () => {},
-      '无可结算的商品',
     ],
     [
       'the age check before the tips',
@@ -202,11 +196,6 @@ describe('submission', () => {
     page.server.on('GET', ADDRESSES, {body: {detailed_addresses: []}});
     before();
     await open(setup);
-    if (setup.cart) {
-      await eventually(() =>
-        expect(screen.getByText('这里空空如也')).toBeTruthy(),
-      );
-    }
     press();
     await advance(1000);
     if (stop === 'tip') {
@@ -220,6 +209,19 @@ describe('submission', () => {
     expect(submitMarks()).toEqual(
       stop === '网络错误' || stop === 'tip' ? [] : [stop],
     );
+  });
+
+  it.each<[string, Open]>([
+    ['no SKU ids', {params: {ids: undefined}, cart: {body: {cart_sku: []}}}],
+    ['a cart without lines', {cart: {body: {cart: 'no lines'}}}],
+  ])('with %s: the empty view and no pay footer', async (_case, setup) => {
+    await open(setup);
+    await eventually(() =>
+      expect(screen.getByText('这里空空如也')).toBeTruthy(),
+    );
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect(screen.queryByText(/实付/)).toBeNull();
+    expect(screen.queryByText('¥0.00')).toBeNull();
   });
 
   it('only unreleased sold-out lines: the pre-sale tip, and confirming it submits without a sell-out tip', async () => {
@@ -532,12 +534,13 @@ describe('goods and delivery', () => {
       await open({os, cart: {status: 500, body: {messages: {base: ['x']}}}});
       await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
       expect(screen.getByText('订单确认')).toBeTruthy();
-      expect(screen.getByText('提交订单')).toBeTruthy();
+      expect(screen.queryByText('提交订单')).toBeNull();
       page.server.on('GET', CART, {body: {cart_sku: [line(101)]}});
       fireEvent.press(screen.getByText('再试一次'));
       await eventually(() =>
         expect(screen.getByText('共1款商品')).toBeTruthy(),
       );
+      expect(screen.getByText('提交订单')).toBeTruthy();
     },
   );
 });

@@ -311,12 +311,14 @@ export function OrderConfirmPage() {
           customChooseCoupon={chooseCoupon}
         />
       </HVScrollView>
-      <PayFooter
-        subtotal={amounts.realPay}
-        coupon={applied.value}
-        onPress={submit}
-        disabled={submitting}
-      />
+      {lines.length > 0 ? (
+        <PayFooter
+          subtotal={amounts.realPay}
+          coupon={applied.value}
+          onPress={submit}
+          disabled={submitting}
+        />
+      ) : null}
       <ShortageTipModal
         isVisible={state.shortageModal}
         onClose={() => closeModal('shortageModal')}

@@ -74,7 +74,8 @@ const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
 
 /**
  * The SKU ids whose lines count as coupon-eligible: coupons with SKU ids first, then the
- * others, and the last one decides; the settle ids stay without coupons.
+ * others, and the last one decides; a coupon without SKU ids covers every line, so any such
+ * coupon makes every line eligible. The settle ids stay without coupons.
  */
 export function couponEligibleSkuIds(
   settleIds: readonly Id[],
@@ -90,7 +91,8 @@ export function couponEligibleSkuIds(
   let eligible: Id[] = [...settleIds];
   for (const coupon of ordered) {
     const ids = idsOf(coupon);
-    eligible = sameIds(settleIds, ids) ? [...settleIds] : [...ids];
+    eligible =
+      ids.length === 0 || sameIds(settleIds, ids) ? [...settleIds] : [...ids];
   }
   return eligible;
 }

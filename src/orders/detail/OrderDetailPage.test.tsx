@@ -118,6 +118,29 @@ describe('loading', () => {
     );
   });
 
+  it.each([
+    ['null', {raw: 'null'}],
+    ['an empty record', {body: {}}],
+    ['a refusal', {body: {success: false, errorMsg: '订单不存在'}}],
+  ])(
+    'a reply of %s is no order: the error view, whose retry loads again',
+    async (_case, reply) => {
+      loggedQueryFailures();
+      page.server.on('GET', DETAIL, reply);
+      await renderPage('OrderDetailPage', {id: 1001, area: 'native'});
+      await eventually(() =>
+        expect(screen.getByTestId('HVError')).toBeTruthy(),
+      );
+      expect(screen.getByText('订单详情')).toBeTruthy();
+      expect(screen.queryByText('订单号：1001')).toBeNull();
+      serve(GAME_ORDER);
+      fireEvent.press(screen.getByText('再试一次'));
+      await eventually(() =>
+        expect(screen.getByText('订单号：1001')).toBeTruthy(),
+      );
+    },
+  );
+
   it.each([...badRouteIds('id'), ['a short path', {id: '1/../2'}]])(
     'with %s: the invalid state without a request',
     async (_case, params) => {

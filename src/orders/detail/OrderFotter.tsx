@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {HVBridge, HVConstant} from '../../host/bridge/HVBridge';
+import {HVConstant} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {HVButton} from '../../ui/buttons/HVButton';
@@ -10,7 +10,7 @@ import {Price} from '../../ui/price/Price';
 import {semanticColors} from '../../ui/theme';
 import {OrderState, type OrderDetail} from '../states/orderStates';
 import {amountOf} from '../values';
-import {payLimitMinutes, useOrderCountDown} from './data';
+import {openOrderCheckout, payLimitMinutes, useOrderCountDown} from './data';
 
 export type OrderFotterProps = {order: OrderDetail; showCancel: () => void};
 
@@ -39,13 +39,7 @@ export function OrderFotter({order, showCancel}: OrderFotterProps) {
   if (!shown) {
     return null;
   }
-  const pay = () =>
-    HVBridge.pushPage('', 'OrderCheckoutPage', '', {
-      id: order.id,
-      area: order.area,
-      cate: order.cate,
-      payPrice: amountOf(order.subtotal),
-    });
+  const pay = () => openOrderCheckout(order);
   return (
     <HStack
       testID="order-footer"

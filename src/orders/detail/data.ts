@@ -1,6 +1,13 @@
 import {useEffect, useRef, useState} from 'react';
-import {orderApi, useHVQuery, type Area, type Id} from '../../api';
+import {
+  orderApi,
+  RequestFailure,
+  useHVQuery,
+  type Area,
+  type Id,
+} from '../../api';
 import {SUPPORT_SITE_HOST} from '../../api/config/settings';
+import {HVBridge} from '../../host/bridge/HVBridge';
 import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
 import {useHVRoute} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
@@ -10,6 +17,7 @@ import {
   labelOf,
   ORDER_EXTRA_STATE,
   ORDER_KEY_STATUS,
+  isOrderReply,
   OrderState,
   OrderType,
   orederDetailKeys,
@@ -35,13 +43,19 @@ export const ORDER_DETAIL_TIME = 1000;
 
 export const ORDER_PATTERN = '/orders/(\\d+)/?';
 
-/** One order of a site, with the id and site it was asked for; nothing is asked for a bad id. */
+/**
+ * One order of a site, with the id and site it was asked for; nothing is asked for a bad id.
+ * A reply without an order fails, so that no page draws an empty record as the order.
+ */
 export function useOrderDetail(id: Id | undefined, area: string | undefined) {
   return useHVQuery<OrderDetail>(
     orederDetailKeys.detail(id, area),
     async () => {
       const reply = await orderApi.getOrder(id as Id, area as Area);
-      return {...(isRecord(reply) ? reply : {}), id: id as Id, area: area!};
+      if (!isOrderReply(reply)) {
+        throw new RequestFailure('BadReply', 'The order reply has no order');
+      }
+      return {...reply, id: id as Id, area: area!};
     },
     {
       enabled: isRouteId(id),
@@ -73,6 +87,21 @@ export function useOrderDetailParams(): OrderDetailParams {
   const [read] = useState(() => orderDetailParams(params));
   return read;
 }
+
+/** Opens the checkout of an unpaid order, over this page or in its place. */
+export const openOrderCheckout = (order: OrderDetail, replace = false) =>
+  HVBridge.pushPage(
+    '',
+    'OrderCheckoutPage',
+    '',
+    {
+      id: order.id,
+      area: order.area,
+      cate: order.cate,
+      payPrice: amountOf(order.subtotal),
+    },
+    replace,
+  );
 
 /** Minutes an unpaid order stays payable. */
 export const payLimitMinutes = (type: unknown) =>

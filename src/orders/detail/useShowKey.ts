@@ -1,5 +1,6 @@
 import {useRef, useState} from 'react';
-import {gameApi, type GameKeyCode} from '../../api';
+import {AREA, gameApi, type GameKeyCode} from '../../api';
+import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
@@ -24,10 +25,7 @@ const BUNDLE_KEY = 'bundle_key';
 
 async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
   try {
-    const reply = await gameApi.getGameKey(
-      typeof sku.area === 'string' && sku.area ? sku.area : 'abroad',
-      sku.id,
-    );
+    const reply = await gameApi.getGameKey(siteOf(sku.area), sku.id);
     if (isRecord(reply) && reply.success === false) {
       showKeyFailure(reply, '请稍后再试');
       return null;
@@ -60,7 +58,7 @@ export function useShowKey(area: string) {
   }>({visible: false, game: {}});
   const [oldLuckyBag, setOldLuckyBag] = useState<OldLuckyBag>({
     ...NO_OLD_LUCKY_BAG,
-    luckyBagArea: 'abroad',
+    luckyBagArea: AREA.native,
   });
   const {getCodeKeyMutate} = useGetCodeKey();
   const {show, dismiss} = useGlobalLoading();
@@ -79,7 +77,7 @@ export function useShowKey(area: string) {
       setOldLuckyBag({
         isVisible: true,
         luckyBagID: sku.id,
-        luckyBagArea: area || 'abroad',
+        luckyBagArea: siteOf(area),
         luckyBagName,
       });
       return;

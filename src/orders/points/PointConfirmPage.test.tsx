@@ -204,14 +204,24 @@ it('offline: "网络错误" and nothing sent', async () => {
   expect(orders()).toHaveLength(0);
 });
 
-it('a reply listing no item shows an empty card, and a press does nothing', async () => {
-  await open({id: 5, cate: 'game'}, {body: {point_redeems: []}});
-  await eventually(() => expect(screen.getByText('共1款商品')).toBeTruthy());
-  press();
-  await advance(500);
-  expect(toasts()).toEqual([]);
-  expect(orders()).toHaveLength(0);
-});
+it.each([
+  ['no item', {point_redeems: []}],
+  ['no list', {}],
+  ['an item without an id', {point_redeems: [{title: '金属徽章套装'}]}],
+])(
+  'a reply with %s shows the empty view under the header, with nothing to pay',
+  async (_case, body) => {
+    await open({id: 5, cate: 'physical'}, {body});
+    await eventually(() =>
+      expect(screen.getByText('这里空空如也')).toBeTruthy(),
+    );
+    expect(screen.queryByText('共1款商品')).toBeNull();
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect(screen.queryByText(/积分/)).toBeNull();
+    expect(screen.queryByTestId('order-address')).toBeNull();
+    expect(orders()).toHaveLength(0);
+  },
+);
 
 it.each([
   ['an id that is no whole number', {id: '5/../../me'}],

@@ -9,6 +9,7 @@ import {
   type Rec,
   type Sku,
 } from '../../api';
+import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
@@ -61,12 +62,12 @@ export function firstRedeem(reply: unknown): PointRedeem | undefined {
     : undefined;
 }
 
-function RedeemCard({item}: {item?: PointRedeem}) {
+function RedeemCard({item}: {item: PointRedeem}) {
   return (
     <SectionCard>
       <HStack py={12}>
         <HVImage
-          source={{uri: item?.cover ?? ''}}
+          source={{uri: item.cover ?? ''}}
           w={110}
           h={65}
           borderRadius={4}
@@ -78,7 +79,7 @@ function RedeemCard({item}: {item?: PointRedeem}) {
             lineHeight={20}
             color={semanticColors.text}
             numberOfLines={2}>
-            {item?.title ?? ''}
+            {item.title ?? ''}
           </HVText>
           <HVText ml={8} fontSize={12} color={semanticColors.mutedText}>
             x1
@@ -92,7 +93,7 @@ function RedeemCard({item}: {item?: PointRedeem}) {
         <HVText ml={10} fontSize={12} color={semanticColors.text}>
           实付:
         </HVText>
-        <PricePoint value={item?.points ?? 0} numberSize={13} />
+        <PricePoint value={item.points ?? 0} numberSize={13} />
       </HStack>
     </SectionCard>
   );
@@ -103,7 +104,7 @@ export function PointConfirmPage() {
   const params = useHVRoute().params as Rec | undefined;
   const id = isRouteId(params?.id) ? params.id : undefined;
   const cate = text(params?.cate, 'physical');
-  const area = text(params?.area, 'abroad');
+  const area = siteOf(params?.area);
   const offline = useNetInfo().isConnected === false;
   const query = usePointOrderConfirmData(id, area);
   const item = firstRedeem(query.data);
@@ -188,7 +189,8 @@ export function PointConfirmPage() {
   };
 
   const header = <HVStackHeader title="订单确认" />;
-  if (id === undefined) {
+  // Nothing to redeem: no address, card or pay footer.
+  if (id === undefined || (query.isSuccess && !item)) {
     return (
       <View style={{flex: 1, backgroundColor: semanticColors.background}}>
         {header}
@@ -196,7 +198,6 @@ export function PointConfirmPage() {
       </View>
     );
   }
-  const ready = query.isSuccess;
   return (
     <View style={{flex: 1, backgroundColor: semanticColors.background}}>
       {header}
@@ -205,14 +206,14 @@ export function PointConfirmPage() {
         isLoading={query.isLoading && query.isFetching}
         isError={query.isError}
         reload={() => query.refetch()}>
-        {ready && cate !== 'game' ? (
+        {item && cate !== 'game' ? (
           <OrderAddressSelector from={RouterName.PointConfirmPage} />
         ) : null}
-        {ready ? <RedeemCard item={item} /> : null}
+        {item ? <RedeemCard item={item} /> : null}
       </HVContainer>
-      {ready ? (
+      {item ? (
         <PayFooter
-          subtotal={item?.points ?? 0}
+          subtotal={item.points ?? 0}
           onPress={submit}
           disabled={submitting}
         />

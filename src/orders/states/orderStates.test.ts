@@ -1,9 +1,11 @@
 import {
+  isOrderReply,
   labelOf,
   ORDER_EXPRESS_STATUS,
   ORDER_EXTRA_STATE,
   ORDER_KEY_STATUS,
   orederDetailKeys,
+  payStageOf,
 } from './orderStates';
 
 it.each([
@@ -28,4 +30,27 @@ it('keys one order under its misspelt head word, id and site', () => {
     7,
     'abroad',
   ]);
+});
+
+it.each([
+  ['completed', 'paid'],
+  ['in_checkout', 'unpaid'],
+  ['pending', 'unpaid'],
+  ['canceled', 'closed'],
+  ['closed', 'closed'],
+  ['paid', 'unknown'],
+  [undefined, 'unknown'],
+])('an order in state %p is %p', (state, stage) => {
+  expect(payStageOf(state)).toBe(stage);
+});
+
+it.each([
+  [null, false],
+  [{}, false],
+  [{success: false, errorMsg: 'x'}, false],
+  [[{state: 'completed'}], false],
+  [{state: 'completed'}, true],
+  [{order_games: []}, true],
+])('%p holds an order: %p', (reply, holds) => {
+  expect(isOrderReply(reply)).toBe(holds);
 });

@@ -1,5 +1,6 @@
 import type {Id} from '../../api';
 import {noNeedActive} from '../../ui/icons/keyPlatforms';
+import {isRecord} from '../values';
 
 type MultiLang = Record<string, string | null | undefined>;
 
@@ -9,8 +10,32 @@ export const OrderState = {
   Canceled: 'canceled',
   Completed: 'completed',
   InCheckout: 'in_checkout',
+  Pending: 'pending',
 } as const;
 export type OrderState = (typeof OrderState)[keyof typeof OrderState];
+
+/** Whether an order is paid, can still be paid, is cancelled or closed, or is in no known state. */
+export type OrderPayStage = 'paid' | 'unpaid' | 'closed' | 'unknown';
+
+export function payStageOf(state: unknown): OrderPayStage {
+  switch (state) {
+    case OrderState.Completed:
+      return 'paid';
+    case OrderState.InCheckout:
+    case OrderState.Pending:
+      return 'unpaid';
+    case OrderState.Canceled:
+    case OrderState.Closed:
+      return 'closed';
+    default:
+      return 'unknown';
+  }
+}
+
+/** A reply that holds an order: its state or its lines, not an empty or refused envelope. */
+export const isOrderReply = (reply: unknown): boolean =>
+  isRecord(reply) &&
+  (typeof reply.state === 'string' || Array.isArray(reply.order_games));
 
 export const OrderKeyStatus = {
   /** The key has been sent. */

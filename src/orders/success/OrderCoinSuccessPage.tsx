@@ -8,38 +8,51 @@ import {screenWidth} from '../../ui/metrics/metrics';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {SuccessTick} from './SuccessTick';
+import {usePaidOrder} from './usePaidOrder';
 
 /** After a paid coin purchase on Android: back to the store or to the wallet. */
 export function OrderCoinSuccessPage() {
+  const {paid, title, body} = usePaidOrder();
   useEffect(() => {
     HVBridge.handleAppImmersionBar(false, true, '');
-    HVBridge.payCoinSuccess();
   }, []);
+  const confirmed = paid !== undefined;
+  useEffect(() => {
+    if (confirmed) {
+      HVBridge.payCoinSuccess();
+    }
+  }, [confirmed]);
   return (
     <View style={styles.page}>
-      <HVUIStackHeader title="付款成功" />
-      <View style={styles.body}>
-        <SuccessTick size={141} color={semanticColors.paySuccess} />
-        <Text fontSize={16} color={semanticColors.text} style={styles.title}>
-          购买成功
-        </Text>
-        <HVButton
-          title="去商店逛逛"
-          bg={semanticColors.communityButtonDark}
-          {...BUTTON}
-          onPress={() => HVBridge.backToShop()}
-        />
-        <HVButton
-          title="返回钱包"
-          bg={semanticColors.price}
-          {...BUTTON}
-          mt={15}
-          onPress={() => {
-            HVBridge.backToHome();
-            HVBridge.pushPage(NativeRouters.WalletPage, '', '', {});
-          }}
-        />
-      </View>
+      <HVUIStackHeader title={title} />
+      {confirmed ? <CoinPaid /> : body}
+    </View>
+  );
+}
+
+function CoinPaid() {
+  return (
+    <View style={styles.body}>
+      <SuccessTick size={141} color={semanticColors.paySuccess} />
+      <Text fontSize={16} color={semanticColors.text} style={styles.title}>
+        购买成功
+      </Text>
+      <HVButton
+        title="去商店逛逛"
+        bg={semanticColors.communityButtonDark}
+        {...BUTTON}
+        onPress={() => HVBridge.backToShop()}
+      />
+      <HVButton
+        title="返回钱包"
+        bg={semanticColors.price}
+        {...BUTTON}
+        mt={15}
+        onPress={() => {
+          HVBridge.backToHome();
+          HVBridge.pushPage(NativeRouters.WalletPage, '', '', {});
+        }}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import {setUpChannelEndpoint} from '../../../test/channelEndpoint';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {shownTexts} from '../../../test/texts';
 import {queryClient, type Rec} from '../../api';
 import {channelSocket} from '../../promotions';
 
@@ -26,6 +27,7 @@ const order = (extra: Rec = {}) => ({
   body: {
     id: 5,
     type: 'Orders::CartOrder',
+    state: 'completed',
     subtotal: '68.00',
     order_games: [sentLine(11), sentLine(12)],
     ...extra,
@@ -144,16 +146,112 @@ it('a points order claims no reward but fetches its points', async () => {
   expect(page.server.last(QUALIFY)).toBeUndefined();
 });
 
-it('a failed order keeps the header and offers a retry', async () => {
-  loggedQueryFailures();
-  page.server.on('GET', ORDER, {status: 500, body: {}});
+const PAID = ['付款成功', '购买成功'];
+const UNPAID = ['支付结果', '订单尚未支付', '查看订单', '去支付'];
+const ERROR = ['支付结果', '再试一次'];
+
+describe.each([
+  ['OrderSuccessPage', 'paySuccessComplete', [[[311, 312]]]],
+  ['OrderCoinSuccessPage', 'payCoinSuccess', [[]]],
+] as const)('%s', (route, notice, told) => {
+  it.each<[string, Rec, string[], boolean]>([
+    ['a completed order', order(), PAID, true],
+    ['an order in checkout', order({state: 'in_checkout'}), UNPAID, false],
+    ['a pending order', order({state: 'pending'}), UNPAID, false],
+    [
+      'a canceled order',
+      order({state: 'canceled'}),
+      ['支付结果', '订单已取消', '查看订单'],
+      false,
+    ],
+    [
+      'a closed order',
+      order({state: 'closed'}),
+      ['支付结果', '订单已关闭', '查看订单'],
+      false,
+    ],
+    ['an order in no known state', order({state: 'paid'}), ERROR, false],
+    ['a null reply', {raw: 'null'}, ERROR, false],
+    ['a refusal', {body: {success: false, errorMsg: 'x'}}, ERROR, false],
+    ['a failure', {status: 500, body: {}}, ERROR, false],
+  ])('%s shows %j', async (_case, reply, texts, paid) => {
+    loggedQueryFailures();
+    page.server.on('GET', ORDER, reply);
+    page.server.on('GET', POINTS, {
+      body: {point_details: [{target_id: 11, real_score: '5'}]},
+    });
+    await renderPage(
+      route,
+      {id: 5, area: 'native', ids: [311, 312]},
+      {os: 'android'},
+    );
+    await shown(texts[1]);
+    await settle();
+    await advance(1000);
+    await settle();
+    expect(shownTexts()).toEqual(expect.arrayContaining(texts));
+    const success = [...PAID, '积分+5', '返回钱包', '领激活码'];
+    for (const text of success) {
+      if (!paid) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+    }
+    expect(fakeShell.callsOf(notice)).toEqual(paid ? told : []);
+    screen.unmount();
+    expect(fakeShell.callsOf(notice)).toEqual(paid ? told : []);
+  });
+
+  it('an unpaid order leads to its detail and to its checkout, each in its place', async () => {
+    page.server.on('GET', ORDER, order({state: 'in_checkout'}));
+    await renderPage(route, {id: 5, area: 'abroad'}, {os: 'android'});
+    await shown('去支付');
+    fireEvent.press(screen.getByText('查看订单'));
+    fireEvent.press(screen.getByText('去支付'));
+    expect(pushes()).toEqual([
+      ['', 'OrderDetailPage', '', {id: 5, area: 'abroad'}, true],
+      [
+        '',
+        'OrderCheckoutPage',
+        '',
+        {id: 5, area: 'abroad', cate: undefined, payPrice: 68},
+        true,
+      ],
+    ]);
+  });
+
+  it('a failed read retries under the header', async () => {
+    loggedQueryFailures();
+    page.server.on('GET', ORDER, {status: 500, body: {}});
+    await renderPage(route, {id: 5, area: 'native'}, {os: 'android'});
+    await shown('再试一次');
+    page.server.on('GET', ORDER, order());
+    fireEvent.press(screen.getByText('再试一次'));
+    await shown('购买成功');
+    expect(screen.getByText('付款成功')).toBeTruthy();
+  });
+
+  it('without an order id: the invalid state under the header, nothing asked', async () => {
+    await renderPage(route, {}, {os: 'android'});
+    await shown('订单不存在');
+    expect(screen.getByText('支付结果')).toBeTruthy();
+    expect(page.server.last(ORDER)).toBeUndefined();
+    await advance(1000);
+    expect(fakeShell.callsOf(notice)).toEqual([]);
+  });
+});
+
+it('an order paid only after a second tells the shell when it is known paid', async () => {
+  page.server.on('GET', ORDER, order({state: 'in_checkout'}));
   await open();
-  await eventually(() => expect(screen.getByText('付款成功')).toBeTruthy());
-  await eventually(() => expect(screen.queryByText('购买成功')).toBeNull());
+  await shown('去支付');
+  await advance(1000);
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([]);
   page.server.on('GET', ORDER, order());
-  await shown('再试一次');
-  fireEvent.press(screen.getByText('再试一次'));
-  await eventually(() => expect(screen.getByText('购买成功')).toBeTruthy());
+  act(() => {
+    queryClient.refetchQueries().catch(() => undefined);
+  });
+  await shown('购买成功');
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([[[311, 312]]]);
 });
 
 it('without a site uses the mainland for the order and the details; without a SKU list tells the shell nothing', async () => {
@@ -170,9 +268,10 @@ it('without a site uses the mainland for the order and the details; without a SK
   expect(fakeShell.callsOf('paySuccessComplete')).toEqual([]);
 });
 
-it('closing within the second tells the shell at once', async () => {
+it('closing within the second tells the shell of a paid order at once', async () => {
   page.server.on('GET', ORDER, order());
   await open();
+  await shown('购买成功');
   screen.unmount();
   expect(fakeShell.callsOf('paySuccessComplete')).toEqual([[[311, 312]]]);
   await advance(1000);
@@ -180,7 +279,8 @@ it('closing within the second tells the shell at once', async () => {
 });
 
 it('the coin success page tells the shell once and leads back to the wallet', async () => {
-  await renderPage('OrderCoinSuccessPage', {}, {os: 'android'});
+  page.server.on('GET', ORDER, order());
+  await renderPage('OrderCoinSuccessPage', {id: 5}, {os: 'android'});
   await shown('购买成功');
   expect(fakeShell.callsOf('payCoinSuccess')).toHaveLength(1);
   fireEvent.press(screen.getByText('返回钱包'));

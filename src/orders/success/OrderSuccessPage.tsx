@@ -7,14 +7,12 @@ import {toast} from '../../host/bridge/toast';
 import {channelSocket, ensureSocket, toSocketKey} from '../../promotions';
 import {useToken} from '../../state/account/hooks';
 import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
-import {HVError} from '../../ui/stateViews/HVError';
-import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {semanticColors} from '../../ui/theme';
-import {useOrderDetail} from '../detail/data';
 import {PageTimers, useLater} from '../../ui/timers/PageTimers';
 import {isPresent, listOf, sameId} from '../values';
 import {MainContent, type SuccessOrder} from './MainContent';
 import {PointsToast} from './PointsToast';
+import {usePaidOrder} from './usePaidOrder';
 import {useRouteParams} from './useRouteParams';
 
 /** The shell hears of the paid SKUs this long after the page opens. */
@@ -27,27 +25,36 @@ type PointsRecord = {target_id?: unknown; real_score?: unknown};
 
 const ignore = () => undefined;
 
-/** Tells the shell of the paid SKUs a second after opening, or at once if the page closes first. */
-function usePaySuccessComplete(ids: unknown) {
-  useEffect(() => {
-    if (!Array.isArray(ids)) {
-      return;
+/**
+ * Tells the shell of the paid SKUs a second after opening, or at once if the page closes first;
+ * only once the order is known to be paid, and never for one that is not.
+ */
+function usePaySuccessComplete(ids: unknown, paid: boolean) {
+  // The ids the page opened with.
+  const notice = useRef({ids, due: false, paid, sent: false});
+  const send = () => {
+    const state = notice.current;
+    if (state.paid && !state.sent && Array.isArray(state.ids)) {
+      state.sent = true;
+      HVBridge.paySuccessComplete(state.ids);
     }
-    let sent = false;
-    const send = () => {
-      if (!sent) {
-        sent = true;
-        HVBridge.paySuccessComplete(ids);
-      }
-    };
-    const timer = setTimeout(send, NOTICE_DELAY);
+  };
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      notice.current.due = true;
+      send();
+    }, NOTICE_DELAY);
     return () => {
       clearTimeout(timer);
       send();
     };
-    // The ids the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    notice.current.paid = paid;
+    if (notice.current.due) {
+      send();
+    }
+  }, [paid]);
 }
 
 /** Live points of this order's lines from the user's room channel, while the page is open. */
@@ -142,11 +149,9 @@ export function OrderSuccessPage() {
 }
 
 function OrderSuccess() {
-  const {id, area, ids} = useRouteParams();
-  const query = useOrderDetail(id, area);
-  const order = query.isSuccess
-    ? (query.data as SuccessOrder & Rec)
-    : undefined;
+  const {area, ids} = useRouteParams();
+  const {paid, title, body} = usePaidOrder();
+  const order = paid as (SuccessOrder & Rec) | undefined;
   const [points, setPoints] = useState<PointsRecord[] | null>(null);
   const lines = useRef<PaidLine[]>([]);
   lines.current = listOf<PaidLine>(order?.order_games);
@@ -154,28 +159,21 @@ function OrderSuccess() {
   useEffect(() => {
     HVBridge.handleAppImmersionBar(false, true, '');
   }, []);
-  usePaySuccessComplete(ids);
+  usePaySuccessComplete(ids, order !== undefined);
   useRoomPoints(area, lines, setPoints);
   useOrderRewards(order, area, setPoints);
 
-  let body: React.ReactNode;
-  if (order) {
-    body = (
-      <ScrollView style={styles.page}>
-        <MainContent {...order} />
-      </ScrollView>
-    );
-  } else if (query.status === 'error' || query.fetchStatus === 'idle') {
-    // Failed, or never asked for (no usable order id).
-    body = <HVError onRefresh={() => query.refetch()} />;
-  } else {
-    body = <HVLoading />;
-  }
   return (
     <View style={styles.page}>
-      <HVUIStackHeader title="付款成功" />
-      {body}
-      {points ? (
+      <HVUIStackHeader title={title} />
+      {order ? (
+        <ScrollView style={styles.page}>
+          <MainContent {...order} />
+        </ScrollView>
+      ) : (
+        body
+      )}
+      {order && points ? (
         <PointsToast score={points} duration={POINTS_DURATION} />
       ) : null}
     </View>

@@ -252,13 +252,14 @@ describe('FreeGiftPage', () => {
     ],
     ['a failed layout', {status: 500, body: {}}, '加载失败啦～'],
   ])(
-    '%s: the header stays above the state view',
+    '%s: the header stays above the state view, with no claim button',
     async (_case, reply, text) => {
       loggedQueryFailures();
       page.server.on('GET', HALL, reply);
       await renderPage('FreeGiftPage', {}, {os: 'android'});
       await screen.findByText(text);
       expect(screen.getByText('免赠活动')).toBeTruthy();
+      expect(screen.queryByText('立即领取')).toBeNull();
       expect(page.server.last(INFO)).toBeUndefined();
     },
   );

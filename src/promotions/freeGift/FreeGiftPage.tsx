@@ -58,16 +58,18 @@ function FreeGift() {
         <FreeGiftDescription desc={hall?.description} />
         {hall?.ruleLink ? <FreeGiftRule link={hall.ruleLink} /> : null}
       </HVScrollView>
-      <View style={styles.footer}>
-        <ConfirmButton
-          state={controller.state}
-          jumpLink={hall?.jumpLink}
-          onApplication={controller.onApplication}
-          afterBusyWait={controller.afterBusyWait}
-          openWxModal={controller.wxModal.setTrue}
-          openPhoneModal={controller.phoneModal.setTrue}
-        />
-      </View>
+      {hall ? (
+        <View style={styles.footer}>
+          <ConfirmButton
+            state={controller.state}
+            jumpLink={hall.jumpLink}
+            onApplication={controller.onApplication}
+            afterBusyWait={controller.afterBusyWait}
+            openWxModal={controller.wxModal.setTrue}
+            openPhoneModal={controller.phoneModal.setTrue}
+          />
+        </View>
+      ) : null}
       <SendingModal
         {...controller.sendingModal}
         onPress={controller.onSendingModalPress}
