@@ -433,3 +433,31 @@ describe('malformed replies with a success status', () => {
     },
   );
 });
+
+describe('a forum refusal with a success status', () => {
+  const server = sharedSiteServer();
+  const refusal = {success: false, errorCode: 7, errorMsg: 'no'};
+  const outcome = (call: () => unknown) =>
+    Promise.resolve()
+      .then(call)
+      .then(
+        value => ({value}),
+        error => ({error}),
+      );
+
+  // A call with an error handler gives its fallback, as for the same body with status 500.
+  it.each(calls)('%s fails as on a refusing status', async (_m, call) => {
+    server.on(undefined, /.*/, {body: refusal});
+    const refused = await outcome(call);
+    if (!server.requests.some(req => /^\/forum(HK)?\//.test(req.path))) {
+      return;
+    }
+    if ('error' in refused) {
+      expect(refused.error).toMatchObject({type: 'Refused', message: 'no'});
+    } else {
+      server.reset();
+      server.on(undefined, /.*/, {status: 500, body: refusal});
+      expect(refused).toEqual(await outcome(call));
+    }
+  });
+});

@@ -90,7 +90,7 @@ describeApi('skuApi', [
     },
     reply: {skus: [], meta: {total_pages: 1}},
     result: {totalPages: 1, list: []},
-    fallback: {list: []},
+    fallback: REJECTS,
   },
   {
     name: 'searchSkus',

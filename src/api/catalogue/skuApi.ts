@@ -92,15 +92,19 @@ export const skuApi = {
     return pageOf(reply);
   },
 
+  /** Rejects on failure, so that a tag tab offers its retry instead of "no games". */
   async searchSkusViaQuery({itemableId}: {itemableId: unknown}) {
-    const reply = await search({
-      per: 7,
-      page: 1,
-      q: {
-        where: {cate: 'game', _or: [{tag_op: {all: [itemableId]}}]},
-        order: {released_at: 'desc'},
+    const reply = await search(
+      {
+        per: 7,
+        page: 1,
+        q: {
+          where: {cate: 'game', _or: [{tag_op: {all: [itemableId]}}]},
+          order: {released_at: 'desc'},
+        },
       },
-    });
+      {errorHandler: undefined},
+    );
     return pageOf(reply);
   },
 

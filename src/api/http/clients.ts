@@ -1,4 +1,5 @@
 import {config} from '../config/config';
+import {unlessRefused} from './envelope';
 import type {RequestFailure} from './failure';
 import {createClient} from './pipeline';
 import type {RequestOptions} from './types';
@@ -13,15 +14,21 @@ function defaultErrorHandler(failure: RequestFailure): never {
   throw failure;
 }
 
-/** `fixed` options are the ones no call can change. */
+/**
+ * `fixed` options are the ones no call can change. `checkReply` of the forum servers fails
+ * an envelope that says `success: false` whatever the status, so no caller takes a
+ * refusal for a success (the call's error handler still gives its fallback).
+ */
 const storeClient = (
   defaults: RequestOptions<never>,
   fixed?: RequestOptions<never>,
+  checkReply?: (body: unknown) => void,
 ) =>
   createClient({
     defaults: {timeout: TIMEOUT, ...defaults},
     fixed,
     errorHandler: defaultErrorHandler,
+    checkReply,
   });
 
 const mainServer = {pre: '/api', suffix: '.json'} as const;
@@ -34,8 +41,12 @@ export const communityClient = storeClient({
   ...mainServer,
 });
 export const javaClient = storeClient({server: 'data'});
-export const forumClient = storeClient({server: 'forum'});
-export const forumHKClient = storeClient({server: 'forumHK'});
+export const forumClient = storeClient({server: 'forum'}, {}, unlessRefused);
+export const forumHKClient = storeClient(
+  {server: 'forumHK'},
+  {},
+  unlessRefused,
+);
 export const domainNativeClient = storeClient(mainServer, {server: 'native'});
 export const domainAbroadClient = storeClient(mainServer, {server: 'abroad'});
 /** The static file host: the bearer token stays with the store's own servers. */

@@ -182,6 +182,8 @@ export type ClientSettings = {
   fixed?: RequestOptions<never>;
   /** Handles failures of calls without their own handler; without one the call rejects. */
   errorHandler?: ErrorHandler<never>;
+  /** Checks each reply body before the call resolves; what it throws fails the call. */
+  checkReply?: (body: unknown) => void;
 };
 
 /** A preconfigured client: every call runs the global middleware chain. */
@@ -189,6 +191,7 @@ export function createClient({
   defaults = {},
   fixed = {},
   errorHandler,
+  checkReply,
 }: ClientSettings = {}): ApiClient {
   const call =
     (method: HttpMethod): RequestCall =>
@@ -207,6 +210,7 @@ export function createClient({
       };
       try {
         await run(ctx, 0);
+        checkReply?.(ctx.body);
         return (
           options.getResponse
             ? {data: ctx.body, response: ctx.response}

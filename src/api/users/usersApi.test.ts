@@ -50,7 +50,7 @@ describeApi('usersApi', [
     verb: 'GET',
     path: '/auth/api/users/5.json',
     absentHeaders: ['authorization'],
-    fallback: {},
+    fallback: REJECTS,
   },
   {
     name: 'followUser',
@@ -66,7 +66,7 @@ describeApi('usersApi', [
     verb: 'DELETE',
     path: '/auth/api/accounts/5/follow.json',
     headers: {'x-staging-region': 'cn'},
-    fallback: FAILURE_BODY,
+    fallback: REJECTS,
   },
   {
     name: 'getNoPwdPayStatus',

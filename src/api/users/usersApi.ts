@@ -71,11 +71,11 @@ export const usersApi = {
     return authClient.get<AuthUser>('/me', {...V1, params: {q}});
   },
 
+  /** Rejects on failure: an empty record would read as an account with nothing. */
   getUserInfo(id: Id): Promise<Rec> {
     return authClient.get<Rec>(fillPath('/users/{id}', {id}), {
       ...V1,
       noToken: true,
-      errorHandler: () => ({}),
     });
   },
 
@@ -86,10 +86,11 @@ export const usersApi = {
     );
   },
 
+  /** Rejects on failure, as `followUser`: an error body resolved is no unfollow. */
   unfollowUser(accountId: Id): Promise<Rec> {
     return rubyClient.delete<Rec>(
       fillPath('/accounts/{accountId}/follow', {accountId}),
-      {server: 'auth', ...V1, headers: STAGING, errorHandler: errorBody},
+      {server: 'auth', ...V1, headers: STAGING},
     );
   },
 

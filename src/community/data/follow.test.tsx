@@ -263,19 +263,33 @@ describe('account follow', () => {
     expect(fakeShell.callsOf('judgmentNotification')).toEqual([]);
   });
 
-  it('an unfollow the server refuses is no unfollow: its text, no notice, no patch', async () => {
-    server.on('DELETE', FOLLOW, {
-      status: 422,
-      body: {messages: {account: ['black']}},
-    });
-    queryClient.setQueryData(viewerKey, {followingAccountIds: [9]});
-    const {result} = renderDataHook(() => useUnFollowUser());
-    act(() => result.current.unFollowMutate({accountId: 9}));
-    await idle();
-    expect(toasts()).toEqual(['你已将对方屏蔽']);
-    expect(cached(viewerKey)).toEqual({followingAccountIds: [9]});
-    expect(shellEvents()).toEqual([]);
-  });
+  it.each([
+    [
+      'a refusal',
+      {status: 422, body: {messages: {account: ['black']}}},
+      '你已将对方屏蔽',
+    ],
+    [
+      'a 500 with an HTML body',
+      {status: 500, raw: '<html>502</html>'},
+      '请稍后重试～',
+    ],
+    ['a 200 that is not JSON', {raw: '<html>ok</html>'}, '请稍后重试～'],
+  ])(
+    'an unfollow answered with %s is no unfollow: a toast, no notice, no patch',
+    async (_case, reply, shown) => {
+      loggedQueryFailures();
+      server.on('DELETE', FOLLOW, reply);
+      queryClient.setQueryData(viewerKey, {followingAccountIds: [9]});
+      const {result} = renderDataHook(() => useUnFollowUser());
+      act(() => result.current.unFollowMutate({accountId: 9}));
+      await idle();
+      expect(toasts()).toEqual([shown]);
+      expect(cached(viewerKey)).toEqual({followingAccountIds: [9]});
+      expect(cached(otherKey)).toBe(undefined);
+      expect(shellEvents()).toEqual([]);
+    },
+  );
 
   it.each([
     ['followMutate', () => useFollowUser().followMutate],

@@ -19,7 +19,7 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import type {CommunityAccount} from './convert';
 import {communityKeys} from './keys';
-import {isPresent, sameId, toastErrorMsg, useViewer} from './shared';
+import {sameId, toastErrorMsg, useViewer} from './shared';
 
 /** What the community tells the shell through `onCommunityEvent`, each with an id as text. */
 export const CommunityEventCode = {
@@ -195,13 +195,11 @@ function patchProfiles(
   );
 }
 
-/** Toasts the text for a refused account follow, when there is one. */
-function toastFollowError(messages: unknown): void {
-  const text = getFollowErrorText(messages);
-  if (text) {
-    toast(text);
-  }
-}
+/** The text for a refused account follow, when there is one. */
+const followErrorOf = (failure: RequestFailure | undefined) =>
+  getFollowErrorText(
+    (failure?.data as {messages?: unknown} | undefined)?.messages,
+  );
 
 /** An account write: refused without `accountId`, ignored while the last one runs. */
 function useAccountWrite(
@@ -240,29 +238,22 @@ export function useFollowUser() {
       patchProfiles(viewer, accountId, true);
       toast('关注成功～');
     },
-    onError: failure =>
-      toastFollowError(
-        (failure?.data as {messages?: unknown} | undefined)?.messages,
-      ),
+    onError: failure => {
+      const text = followErrorOf(failure);
+      if (text) {
+        toast(text);
+      }
+    },
   });
   return {followMutate};
 }
 
-/**
- * Unfollows an account. The API resolves a refusal with the server's error body and a request
- * that got no answer with nothing; neither is an unfollow.
- */
+/** Unfollows an account; any failure is no unfollow and says so. */
 export function useUnFollowUser() {
   const viewer = useViewer();
   const unFollowMutate = useAccountWrite({
     mutationFn: accountId => usersApi.unfollowUser(accountId),
-    onSuccess: (reply, accountId) => {
-      const messages = (reply as {messages?: unknown} | null | undefined)
-        ?.messages;
-      if (reply === undefined || isPresent(messages)) {
-        toastFollowError(messages);
-        return;
-      }
+    onSuccess: (_reply, accountId) => {
       HVBridge.onCommunityEvent(
         CommunityEventCode.AccountUnfollowed,
         String(accountId),
@@ -270,7 +261,7 @@ export function useUnFollowUser() {
       patchProfiles(viewer, accountId, false);
       toast('取消关注成功～');
     },
-    onError: toastErrorMsg,
+    onError: failure => toast(followErrorOf(failure) || '请稍后重试～'),
   });
   return {unFollowMutate};
 }

@@ -245,6 +245,25 @@ describe('UserHomePage', () => {
     expect(since('profile')).toHaveLength(0);
   });
 
+  it.each([
+    ['a 500 with an HTML body', {status: 500, raw: '<html>502</html>'}],
+    ['a 200 that is not JSON', {raw: '<html>ok</html>'}],
+  ])(
+    'a profile read answered with %s shows the error view, and its retry the account',
+    async (_case, reply) => {
+      loggedQueryFailures();
+      answerHome({profile: reply});
+      await renderPage('UserHomePage', {userId: 123});
+      expect(await screen.findByText('再试一次')).toBeTruthy();
+      expect(screen.queryByText('LV0')).toBeNull();
+      expect(screen.queryByTestId('mask-item')).toBeNull();
+      answerHome();
+      fireEvent.press(screen.getByText('再试一次'));
+      await screen.findByText('关注小组');
+      expect(figures()).toEqual(['2关注', '5被关注', '120积分', '6心愿单']);
+    },
+  );
+
   it('the shell notice to reload refetches the profile a second later, not after closing; other events do nothing', async () => {
     answerHome();
     await renderPage('UserHomePage', {userId: 123});

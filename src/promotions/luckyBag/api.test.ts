@@ -3,11 +3,18 @@ import {REJECTS, describeApi, withServer} from '../../../test/apiTable';
 import {getGameKeyData, getLuckyBagKeyInfo, luckyBagApi} from './api';
 
 describeApi('luckyBagApi', [
-  ...(['abroad', '', undefined] as const).map(site => ({
-    name: `getLuckyBagKeyInfo on the international forum for ${JSON.stringify(site)}`,
+  ...(
+    [
+      ['abroad', '/forumHK'],
+      ['native', '/forum'],
+      ['', '/forum'],
+      [undefined, '/forum'],
+    ] as const
+  ).map(([site, forum]) => ({
+    name: `getLuckyBagKeyInfo on ${forum} for ${JSON.stringify(site)}`,
     call: () => luckyBagApi.getLuckyBagKeyInfo(7, site),
     verb: 'GET' as const,
-    path: '/forumHK/code/luckyBag/keyInfo',
+    path: `${forum}/code/luckyBag/keyInfo`,
     query: {luckyBagId: 7},
     fallback: REJECTS,
   })),

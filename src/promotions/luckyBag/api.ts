@@ -1,4 +1,4 @@
-import {gameApi, unlessRefused, type CommunityPage, type Id} from '../../api';
+import {gameApi, type CommunityPage, type Id} from '../../api';
 import {forumOf} from '../../api/errorBody';
 import {showKeyFailure, TOO_FREQUENT} from '../../state/store/keyFailure';
 import type {ExchangeStatus} from './constants';
@@ -55,44 +55,32 @@ export type LuckyBagConfig = {
 /** One revealed code of a key list. */
 export type LuckyBagCode = {code: string};
 
-const answered = <T>(request: Promise<T>): Promise<T> =>
-  request.then(unlessRefused);
-
-/**
- * Each method answers with the forum envelope from the bag's site's forum server; a refusal
- * (`success` false) rejects as a failure does.
- */
+/** Each method answers with the forum envelope from the bag's site's forum server. */
 export const luckyBagApi = {
   getLuckyBagStatistics(
     luckyBagId: Id,
     area: string | undefined,
     onlyShowBought: boolean,
   ): Promise<CommunityPage<unknown>> {
-    return answered(
-      forumOf(area).get('/code/luckyBag/exchange/statistics', {
-        params: {luckyBagId, onlyShowBought},
-      }),
-    );
+    return forumOf(area).get('/code/luckyBag/exchange/statistics', {
+      params: {luckyBagId, onlyShowBought},
+    });
   },
 
   getLuckyBagHistory(
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<unknown>> {
-    return answered(
-      forumOf(area).get('/code/luckyBag/exchange/recentSuccess', {
-        params: {luckyBagId},
-      }),
-    );
+    return forumOf(area).get('/code/luckyBag/exchange/recentSuccess', {
+      params: {luckyBagId},
+    });
   },
 
   getLuckyBagKeyInfo(
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<LuckyBagKeyInfo | undefined>> {
-    return answered(
-      forumOf(area).get('/code/luckyBag/keyInfo', {params: {luckyBagId}}),
-    );
+    return forumOf(area).get('/code/luckyBag/keyInfo', {params: {luckyBagId}});
   },
 
   postExchangeKey(
@@ -101,33 +89,27 @@ export const luckyBagApi = {
     targetSkuId: Id,
     targetSkuArea?: string,
   ): Promise<CommunityPage<unknown>> {
-    return answered(
-      forumOf(area).post('/code/luckyBag/exchange', {
-        data: {luckyBagId, targetSkuId, targetSkuArea},
-      }),
-    );
+    return forumOf(area).post('/code/luckyBag/exchange', {
+      data: {luckyBagId, targetSkuId, targetSkuArea},
+    });
   },
 
   deleteExchangeKey(
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<unknown>> {
-    return answered(
-      forumOf(area).delete('/code/luckyBag/exchange', {
-        params: {luckyBagId},
-      }),
-    );
+    return forumOf(area).delete('/code/luckyBag/exchange', {
+      params: {luckyBagId},
+    });
   },
 
   getLuckyBagConfig(
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<LuckyBagConfig | undefined>> {
-    return answered(
-      forumOf(area).get(
-        `/lucky/bag/config/${encodeURIComponent(String(luckyBagId))}`,
-        {params: {luckyBagId}},
-      ),
+    return forumOf(area).get(
+      `/lucky/bag/config/${encodeURIComponent(String(luckyBagId))}`,
+      {params: {luckyBagId}},
     );
   },
 };
@@ -162,7 +144,7 @@ export async function getGameKeyData(
   skuId: Id,
 ): Promise<{codes: LuckyBagCode[]} | undefined> {
   try {
-    const reply = unlessRefused(await gameApi.getGameKey(area ?? '', skuId));
+    const reply = await gameApi.getGameKey(area ?? '', skuId);
     return {codes: codesOf((reply?.data as {codes?: unknown})?.codes)};
   } catch (failure) {
     showKeyFailure(failure, TOO_FREQUENT);

@@ -91,7 +91,7 @@ describeApi('activityLayoutApi', [
     headers: {accept: 'application/vnd.halvio.v7+json'},
     reply: {skus: [{id: 1, status: 'sale'}]},
     result: [{id: 1, status: 'sale'}],
-    fallback: [],
+    fallback: REJECTS,
   },
   {
     name: 'searchSkusQuery pages the tags',

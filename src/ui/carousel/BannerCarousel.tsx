@@ -63,6 +63,11 @@ export function BannerCarousel({
 }: BannerCarouselProps) {
   const progress = useSharedValue(0);
 
+  const opensSku = (item: BannerItem) => needTag && !!item.itemableId;
+  const opensSomething = (item: BannerItem) =>
+    opensSku(item) ||
+    (typeof item.link === 'string' && item.link.trim() !== '');
+
   const open = (item: BannerItem) => {
     const type = from ? SLOT_TYPE[from] : undefined;
     if (type !== undefined) {
@@ -73,7 +78,7 @@ export function BannerCarousel({
         type,
       );
     }
-    if (needTag && item.itemableId) {
+    if (opensSku(item)) {
       openSkuDetail(item.itemableId, item.area);
     } else {
       HVBridge.pushPage('', '', item.link, {});
@@ -82,8 +87,8 @@ export function BannerCarousel({
 
   const renderItem = ({item}: {item: BannerItem}) => {
     const tag = needTag ? bannerTag(item, nativeData, abroadData) : null;
-    return (
-      <Pressable onPress={() => open(item)}>
+    const content = (
+      <>
         <HVImage
           source={{uri: item.cover || item.picture}}
           w={345}
@@ -93,7 +98,13 @@ export function BannerCarousel({
           rounded={4}
         />
         {tag && <Tag tag={tag} />}
-      </Pressable>
+      </>
+    );
+    // A banner that leads nowhere takes no press.
+    return opensSomething(item) ? (
+      <Pressable onPress={() => open(item)}>{content}</Pressable>
+    ) : (
+      <View>{content}</View>
     );
   };
 

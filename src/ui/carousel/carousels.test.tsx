@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Carousel} from 'react-native-reanimated-carousel';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
@@ -202,6 +202,32 @@ describe('BannerCarousel', () => {
     expect(fakeShell.callsOf('pushPage', 'RNBridge')).toEqual([
       ['', '', link, {}, false],
     ]);
+  });
+
+  it.each<[string, object]>([
+    ['an empty link', {link: ''}],
+    ['a blank link', {link: '  '}],
+    ['no link', {}],
+    ['no link and a SKU but no needTag', {itemableId: 5}],
+  ])(
+    'a banner with %s is not pressable and opens nothing',
+    async (_name, item) => {
+      show({
+        data: [{cover: 'https://a.png', ...item}],
+        from: mallBanner,
+        slotInfo: {id: 1},
+      });
+      expect(screen.UNSAFE_queryAllByType(Pressable)).toEqual([]);
+      await tap();
+      expect(events).not.toHaveBeenCalled();
+      expect(fakeShell.callsOf('pushPage', 'RNBridge')).toEqual([]);
+    },
+  );
+
+  it('a SKU banner with needTag and no link still opens the SKU page', async () => {
+    show({data: [{itemableId: 5, cover: 'https://a.png'}], needTag: true});
+    await tap();
+    expect(fakeShell.callsOf('pushPage', 'RNBridge')).toHaveLength(1);
   });
 
   it('tracks nothing from another module', async () => {

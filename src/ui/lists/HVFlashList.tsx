@@ -13,6 +13,7 @@ import {FlashRefreshHeader} from '../refresh/FlashRefreshHeader';
 import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVEnd} from '../stateViews/HVEnd';
 import {HVUpLoading} from '../stateViews/HVUpLoading';
+import {listSlot} from './listSlot';
 import {shellRefreshProps} from './nativeRefresh';
 import {StateView} from './StateView';
 import {useDragGate} from './useDragGate';
@@ -21,8 +22,11 @@ type DragEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export type HVFlashListProps<T> = Omit<
   FlashListProps<T>,
-  'onScrollBeginDrag'
+  'onScrollBeginDrag' | 'ListEmptyComponent' | 'ListFooterComponent'
 > & {
+  /** An element or a component; each replaces the list's own view. */
+  ListEmptyComponent?: unknown;
+  ListFooterComponent?: unknown;
   status?: string;
   onScrollBeginDrag?: (event: DragEvent) => void;
   isEnd?: boolean;
@@ -46,6 +50,8 @@ export function HVFlashList<T>({
   onRefresh,
   emptyMessage,
   needImage = true,
+  ListEmptyComponent,
+  ListFooterComponent,
   ...rest
 }: HVFlashListProps<T>): React.JSX.Element {
   const offline = useIsOffline();
@@ -64,7 +70,7 @@ export function HVFlashList<T>({
     viewabilityConfig,
     onScrollBeginDrag: beginDrag,
     onEndReached: endReached,
-    ListEmptyComponent: (
+    ListEmptyComponent: listSlot(ListEmptyComponent) ?? (
       <HVEmpty
         onRefresh={onRefresh}
         refreshing={refreshing}
@@ -72,11 +78,13 @@ export function HVFlashList<T>({
         needImage={needImage}
       />
     ),
-    ListFooterComponent: isEnd ? (
-      <HVEnd />
-    ) : status === ListStatus.loadingMore ? (
-      <HVUpLoading />
-    ) : null,
+    ListFooterComponent:
+      listSlot(ListFooterComponent) ??
+      (isEnd ? (
+        <HVEnd />
+      ) : status === ListStatus.loadingMore ? (
+        <HVUpLoading />
+      ) : null),
   };
   if (Platform.OS === 'ios') {
     return (

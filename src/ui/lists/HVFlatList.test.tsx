@@ -75,7 +75,8 @@ describe('HVFlatList parts', () => {
     [{status: 'loadingMore'}, 'HVUpLoading'],
     [{isEnd: true, showFooter: false}, undefined],
     [{isEnd: true, ListFooterComponent: () => <Text>own</Text>}, 'own'],
-    [{isEnd: true, ListFooterComponent: <Text>own</Text>}, 'HVEnd'],
+    [{isEnd: true, ListFooterComponent: <Text>own</Text>}, 'own'],
+    [{isEnd: true, ListFooterComponent: 'own'}, 'HVEnd'],
   ])('footer of %p is %s', (props, footer) => {
     renderList(props as Partial<HVFlatListProps<Item>>);
     if (!listProps().ListFooterComponent) {
@@ -87,8 +88,8 @@ describe('HVFlatList parts', () => {
     expect(drawn ?? (r.queryByText('own') && 'own')).toBe(footer);
   });
 
-  it('an empty view given as a drawn element is ignored for HVEmpty', () => {
-    renderList({ListEmptyComponent: <Text>mine</Text>, status: 'refreshing'});
+  it('an empty view that is neither an element nor a component leaves HVEmpty', () => {
+    renderList({ListEmptyComponent: 'mine', status: 'refreshing'});
     const empty = listProps().ListEmptyComponent as React.ReactElement<{
       refreshing: boolean;
     }>;

@@ -13,7 +13,7 @@ import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVEnd} from '../stateViews/HVEnd';
 import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {itemKey} from './itemKey';
-import {asComponent} from './asComponent';
+import {listSlot} from './listSlot';
 import {shellRefreshProps} from './nativeRefresh';
 import {StateView} from './StateView';
 
@@ -54,21 +54,19 @@ export function HVFlatList<T>({
     return <StateView view={view} onRefresh={onRefresh} />;
   }
 
-  const Empty = asComponent(ListEmptyComponent);
-  const Footer = asComponent(ListFooterComponent);
-  const footer = Footer ? (
-    <Footer />
-  ) : !showFooter ? null : isEnd ? (
-    <HVEnd grayBack={grayBack} />
-  ) : status === ListStatus.loadingMore ? (
-    <HVUpLoading />
-  ) : null;
+  const footer =
+    listSlot(ListFooterComponent) ??
+    (!showFooter ? null : isEnd ? (
+      <HVEnd grayBack={grayBack} />
+    ) : status === ListStatus.loadingMore ? (
+      <HVUpLoading />
+    ) : null);
   const listProps: FlashListProps<T> = {
     ...rest,
     renderItem: guardRows(rest.renderItem),
     keyExtractor: itemKey,
     onEndReachedThreshold: 0.5,
-    ListEmptyComponent: Empty ?? (
+    ListEmptyComponent: listSlot(ListEmptyComponent) ?? (
       <HVEmpty
         onRefresh={onRefresh}
         refreshing={refreshing}

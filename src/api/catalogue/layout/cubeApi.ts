@@ -1,10 +1,5 @@
-import {
-  badReply,
-  envelopeData,
-  fillPath,
-  forumClient,
-  forumHKClient,
-} from '../../http';
+import {forumOf} from '../../errorBody';
+import {badReply, envelopeData, fillPath, forumClient} from '../../http';
 import {isRec} from '../../utils';
 import {STAGING, filterCubes, type Cube} from './cubes';
 
@@ -31,7 +26,7 @@ async function cubesOfKinds(
 /** Cubes by kind, inside their time window. */
 export const cubeApi = {
   getStoreCubes(kinds: string[], site?: string): Promise<CubesByKind> {
-    return cubesOfKinds(site === 'abroad' ? forumHKClient : forumClient, kinds);
+    return cubesOfKinds(forumOf(site), kinds);
   },
 
   getCommunityCubes(kinds: string[]): Promise<CubesByKind> {

@@ -1,5 +1,7 @@
 import isEmpty from 'lodash/isEmpty';
 import keyBy from 'lodash/keyBy';
+import pick from 'lodash/pick';
+import pickBy from 'lodash/pickBy';
 import {envelopeData, fillPath, forumClient} from '../../http';
 import {isRec, listOf, recOf, recsOf} from '../../utils';
 import {usersApi} from '../../users/usersApi';
@@ -37,23 +39,35 @@ function featuredAccounts(cubes: Cube[]): string[] {
   });
 }
 
-const previewHeaders = (preview: PreviewParams) => ({
-  ...ticketHeaders(preview.ticketInfo),
-  ...HALVIO_REGION,
-});
+/**
+ * The preview's own parameters among the page's route parameters, empty ones left out: the
+ * route's other fields (id, site, anything the shell adds) make no preview.
+ */
+const previewOf = (params: PreviewParams): PreviewParams =>
+  pickBy(
+    pick(params, ['layout_id', 'kind', 'ticketInfo', 'time']),
+    value => value !== undefined && value !== null && value !== '',
+  );
+
+const previewHeaders = (preview: PreviewParams) =>
+  isEmpty(preview)
+    ? {}
+    : {...ticketHeaders(preview.ticketInfo), ...HALVIO_REGION};
 
 /** Weekly theme and publisher pages. */
 export const weeklyApi = {
   async getLayout(
     id: number | string,
-    preview: PreviewParams = {},
+    params: PreviewParams = {},
   ): Promise<CustomLayout | undefined> {
-    const previewing = !isEmpty(preview);
+    const preview = previewOf(params);
     const reply = await forumClient.get<{data?: {theme?: CustomLayout}}>(
       fillPath('/store/custom/cube/layout/{id}', {id}),
       {
         params: {...previewQuery(preview), kind: 3},
-        headers: previewing ? {...previewHeaders(preview), ...STAGING} : {},
+        headers: isEmpty(preview)
+          ? {}
+          : {...previewHeaders(preview), ...STAGING},
       },
     );
     const theme = recOf(envelopeData(reply)).theme;
@@ -62,7 +76,7 @@ export const weeklyApi = {
 
   async getPacks(
     entries: LayoutEntry[],
-    preview: PreviewParams = {},
+    params: PreviewParams = {},
   ): Promise<PackMaps> {
     if (entries.length === 0) {
       return emptyPacks();
@@ -71,12 +85,7 @@ export const weeklyApi = {
       fillPath('/store/custom/cube/{ids}', {
         ids: entries.map(entry => entry.packId),
       }),
-      {
-        headers: {
-          ...(isEmpty(preview) ? {} : previewHeaders(preview)),
-          ...STAGING,
-        },
-      },
+      {headers: {...previewHeaders(previewOf(params)), ...STAGING}},
     );
     const cubes = recsOf<Cube>(envelopeData(reply));
     return {

@@ -142,7 +142,7 @@ describeApi('communitySkuApi', [
     verb: 'GET',
     path: '/forum/community/sku/skuScoreInfo',
     query: {list: 'native-1'},
-    reply: {success: false},
+    reply: {success: true},
     result: {},
   },
   {
@@ -180,9 +180,14 @@ describeApi('communityUserApi', [
     query: {},
   },
   {
-    name: 'steamGames sends the filter without null values, its page included',
+    name: 'steamGames sends only the non-empty fields of the filter, its page included',
     call: () =>
-      communityUserApi.steamGames(7, {sort: 'time', keyword: null, page: 2}),
+      communityUserApi.steamGames(7, {
+        sort: 'time',
+        keyword: '',
+        gameId: null,
+        page: 2,
+      }),
     verb: 'GET',
     path: '/forum/user/7/steam/games',
     query: {sort: 'time', page: '2'},
@@ -190,9 +195,13 @@ describeApi('communityUserApi', [
     result: WHOLE,
   },
   {
-    name: 'steamAchievements',
+    name: 'steamAchievements sends only the non-empty fields of the filter',
     call: () =>
-      communityUserApi.steamAchievements(7, {gameId: undefined, page: 1}),
+      communityUserApi.steamAchievements(7, {
+        keyword: '',
+        gameId: undefined,
+        page: 1,
+      }),
     verb: 'GET',
     path: '/forum/user/7/steam/achievements',
     query: {page: '1'},

@@ -46,17 +46,12 @@ describe('useUserInfoByRuby', () => {
     );
   });
 
-  it('an unknown or failing user gives the bare profile of the id', async () => {
+  it('an unknown or failing user is a failure, not a bare profile', async () => {
+    loggedQueryFailures();
     server.on('GET', '/auth/api/users/9.json', {status: 404, body: {}});
     const {result} = renderDataHook(() => useUserInfoByRuby(9));
-    await waitFor(() =>
-      expect(result.current.data).toEqual({
-        id: 9,
-        followers: 0,
-        following: 0,
-        followingAccountIds: [],
-      }),
-    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {sharedSiteServer} from '../../../../test/apiTable';
 import {eventually} from '../../../../test/eventually';
+import {loggedQueryFailures} from '../../../../test/queryCache';
 import {watchRequests} from '../../../../test/requests';
 import {fakeCube, fakeSku} from '../../../../test/fakes';
 import {shownTexts} from '../../../../test/texts';
@@ -536,5 +537,27 @@ describe('HomeTag', () => {
     expect(server.last('/native/api/search/skus.json')?.rawQuery).toContain(
       encodeURIComponent('[tag_op][all][]') + '=12',
     );
+  });
+
+  it('a failed tag search shows the error with a retry, not the empty view', async () => {
+    loggedQueryFailures();
+    server.on('GET', '/native/api/search/skus.json', {
+      status: 500,
+      raw: '<html>502</html>',
+    });
+    const tagged = fakeCube({
+      kind: 'Home_Tag',
+      theme: {customTags: [{title: '动作', itemableId: 12}]},
+    }) as Cube;
+    show(<HomeTag data={tagged} />);
+    await eventually(() =>
+      expect(screen.getByText('加载失败啦～')).toBeTruthy(),
+    );
+    expect(screen.queryByText('这里空空如也')).toBeNull();
+    server.on('GET', '/native/api/search/skus.json', {
+      body: {skus: [fakeSku({id: 3, skuNames: {chs: '标签游戏'}})]},
+    });
+    fireEvent.press(screen.getByText('再试一次'));
+    await eventually(() => expect(screen.getByText('标签游戏')).toBeTruthy());
   });
 });
