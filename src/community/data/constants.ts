@@ -143,8 +143,7 @@ export const TIPS = Object.freeze({
   postId: 0,
 });
 
-/** Stored key of the recently used tags. */
-export const FREQUENTLY_TAG = 'FREQUENTLY_TAG';
+export {FREQUENTLY_TAG} from '../../state/account/userStorage';
 
 /** Height of one line of group cards. */
 export const GROUP_CARD_GEIGHT = 80 + 50 * WIDTH_RADIO;

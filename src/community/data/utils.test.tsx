@@ -23,6 +23,11 @@ describe('convertCount', () => {
     ['12', '12'],
     [0, 0],
     [-1250, '-1.3k'],
+    // The cut-off is the size of the count, not the length of its text.
+    [-999, -999],
+    [12.5, 12.5],
+    ['999.5', '999.5'],
+    ['0999', '0999'],
     [null, 0],
     [undefined, 0],
     ['abcd', 0],

@@ -3,11 +3,8 @@ import uniqBy from 'lodash/uniqBy';
 import {useHVQuery, type Id} from '../../api';
 import {deviceHeight} from '../../ui/olderKit/layout/dimensions';
 import {useSafeArea} from '../../ui/metrics/useSafeArea';
-import {
-  FREQUENTLY_TAG,
-  GROUP_CARD_GEIGHT,
-  STEAM_REVIEW_DESC,
-} from './constants';
+import {FREQUENTLY_TAG} from '../../state/account/userStorage';
+import {GROUP_CARD_GEIGHT, STEAM_REVIEW_DESC} from './constants';
 import {communityKeys} from './keys';
 import {isRecord, listOf} from './shared';
 
@@ -20,7 +17,7 @@ export type CommunityTag = {
   [field: string]: unknown;
 };
 
-/** A count as shown: more than three digits of text become thousands with one decimal and "k". */
+/** A count as shown: from a thousand up (either sign), thousands with one decimal and "k". */
 export function convertCount(count: unknown): number | string {
   if (typeof count !== 'number' && typeof count !== 'string') {
     return 0;
@@ -29,7 +26,8 @@ export function convertCount(count: unknown): number | string {
   if (count === '' || !Number.isFinite(value)) {
     return 0;
   }
-  if (String(count).length <= 3) {
+  // A sign, a fraction or a leading zero makes the text longer, not the count bigger.
+  if (Math.abs(value) < 1000) {
     return count;
   }
   // Tenths of a thousand, a half rounded away from zero.

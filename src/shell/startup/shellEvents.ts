@@ -43,11 +43,12 @@ function renewTokens(): void {
 
 function ignore(): void {}
 
-export function onShellEvent(event: ShellEvent): void {
+/** Handles one shell event; a log-out resolves once the user's data is gone. */
+export async function onShellEvent(event: ShellEvent): Promise<void> {
   if (isJSEventType(event, JSEventType.Logout)) {
     // The sockets carry the previous user's token.
     channelSocket.disconnect();
-    onLogoutSuccess();
+    await onLogoutSuccess();
   } else if (isJSEventType(event, JSEventType.TokenInvalid)) {
     channelSocket.disconnect();
     renewTokens();

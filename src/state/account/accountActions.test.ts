@@ -199,6 +199,83 @@ describe('onLogoutSuccess', () => {
       queryClient.clear();
     }));
 
+  it('has emptied every holder of the user when it resolves', async () => {
+    signIn();
+    appStore.dispatch(
+      mySkusActions.set({
+        region: 'native',
+        data: {games: [{id: 1}], meta: {currentPage: 1, totalPages: 1}},
+        status: 'success',
+      }),
+    );
+    AppGlobals.scoreApp = {score: 5};
+    await AsyncStorage.setItem('ExchangeTimeCDKey', '1700000000000');
+    await AsyncStorage.setItem(
+      'FREQUENTLY_TAG',
+      JSON.stringify({data: [{id: 3, name: '动作'}]}),
+    );
+    queryClient.setQueryData(['orders', 'list'], [{id: 1}]);
+    (CookieManager.clearAll as jest.Mock).mockClear();
+
+    await onLogoutSuccess();
+    expect({
+      account: account().userInfo,
+      signedIn: AppGlobals.isLoginStatus,
+      token: config.token,
+      games: appStore.getState().game.mySkus.native.list,
+      scoreApp: AppGlobals.scoreApp,
+      storage: [
+        await AsyncStorage.getItem('ExchangeTimeCDKey'),
+        await AsyncStorage.getItem('FREQUENTLY_TAG'),
+      ],
+      cached: queryClient.getQueryData(['orders', 'list']),
+      cookies: (CookieManager.clearAll as jest.Mock).mock.calls.length,
+    }).toEqual({
+      account: {allUserInfo: {}, configs: [], tokens: {}},
+      signedIn: false,
+      token: '',
+      games: [],
+      scoreApp: true,
+      storage: [null, null],
+      cached: undefined,
+      cookies: 1,
+    });
+  });
+
+  it('drops the reply of a query that was running at log-out', () =>
+    withServer(async server => {
+      server.on('GET', ME, req =>
+        req.headers.authorization
+          ? {body: {following: [1, 2]}, delay: 100}
+          : {body: {following: []}},
+      );
+      signIn();
+      const replies: Promise<unknown>[] = [];
+      const seen: unknown[] = [];
+      const shown = new QueryObserver(queryClient, {
+        queryKey: ['me', 'following'],
+        queryFn: () => {
+          const reply = usersApi.getFollowingIds();
+          replies.push(reply);
+          return reply;
+        },
+      });
+      const unsubscribe = shown.subscribe(result => seen.push(result.data));
+      await eventually(() => expect(server.requests).toHaveLength(1));
+      await onLogoutSuccess();
+      // Both replies have landed: the old user's and the refetch's.
+      await eventually(() => expect(replies).toHaveLength(2));
+      await Promise.all(replies);
+      await eventually(() =>
+        expect(queryClient.getQueryData(['me', 'following'])).toEqual({
+          following: [],
+        }),
+      );
+      expect(seen).not.toContainEqual({following: [1, 2]});
+      unsubscribe();
+      queryClient.clear();
+    }));
+
   it('lets the next user refresh at once', () =>
     withServer(async server => {
       useClock();

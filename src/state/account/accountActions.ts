@@ -13,7 +13,6 @@ import {AppGlobals, forgetUserFlags} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
 import {appStore, type AppThunk} from '../store/appStore';
 import {mySkusActions} from '../store/mySkusSlice';
-import {ExchangeTimeCDKey} from '../store/sharedPieces';
 import {
   SET_CONFIGS,
   SET_NO_PASSWORD_PAY,
@@ -24,6 +23,7 @@ import {
 } from './accountReducer';
 import {profileSelection} from './profileSelection';
 import {currentSession, endSession, isCurrentSession} from './session';
+import {USER_STORAGE_KEYS} from './userStorage';
 
 /** Profile refreshes are let through at most once per this many milliseconds, for the instance. */
 export const PROFILE_REFRESH_GAP = 5000;
@@ -95,14 +95,15 @@ export async function getUserAppScoreRecord(): Promise<void> {
 
 /**
  * Every server-state query starts over: nothing cached for one user shows to the next, and
- * the queries on screen fetch again with the token now in `config`.
+ * the queries on screen fetch again with the token now in `config`. The reset cancels the
+ * running queries, so their replies land nowhere, and empties the cache before it returns.
  */
 export function forgetServerState(): void {
   queryClient.resetQueries().catch(() => undefined);
 }
 
-/** Forgets the signed-in user. */
-export function onLogoutSuccess(): void {
+/** Forgets the signed-in user; resolves once every holder of the user's data is empty. */
+export async function onLogoutSuccess(): Promise<void> {
   endSession();
   // The next user's first refresh must not wait out the previous user's gap.
   lastProfileRefresh = 0;
@@ -112,12 +113,15 @@ export function onLogoutSuccess(): void {
   appStore.dispatch({type: SET_CONFIGS, data: {configs: []}});
   appStore.dispatch(mySkusActions.clear());
   forgetUserFlags();
-  // The republish cooldown of lucky-bag exchanges belongs to the user who published.
-  AsyncStorage.removeItem(ExchangeTimeCDKey).catch(() => undefined);
-  // On iOS the web views keep their own cookie store.
-  CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined);
   config.setToken('');
   // The community entries hold the viewer's like states and follow lists.
   queryClient.removeQueries({queryKey: ['community']});
   forgetServerState();
+  await Promise.all([
+    ...USER_STORAGE_KEYS.map(key =>
+      AsyncStorage.removeItem(key).catch(() => undefined),
+    ),
+    // On iOS the web views keep their own cookie store.
+    CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined),
+  ]);
 }

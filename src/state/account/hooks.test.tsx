@@ -51,7 +51,7 @@ it('useLoginCheck keeps its function while the action stays', () => {
   expect(result.current).toBe(first);
 });
 
-it('the account hooks follow the store and empty on log-out', () => {
+it('the account hooks follow the store and empty on log-out', async () => {
   const {result} = renderHook(
     () => ({tokens: useToken(), user: useAuthUser(), wallet: useWallet()}),
     {wrapper},
@@ -65,6 +65,6 @@ it('the account hooks follow the store and empty on log-out', () => {
     user: {id: 3, wallet: {balance: '12.00', status: 'active'}},
     wallet: {balance: '12.00', status: 'active'},
   });
-  act(() => onLogoutSuccess());
+  await act(() => onLogoutSuccess());
   expect(result.current).toEqual({tokens: {}, user: {}, wallet: undefined});
 });
