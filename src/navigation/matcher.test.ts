@@ -118,7 +118,11 @@ describe('what an address can open', () => {
       {payload: {name: 'PostDetailPage', params: {id: '12', from: 'share'}}},
     ],
     ['HTTP://www.example.cn/cart', shellPage(NativeRouters.ShopCart)],
-  ])('%s opens %j', (address, action) => {
+    // Tabs and line breaks are dropped, as the URL parser drops them.
+    ['https://www.example.cn/ca\trt?a\nb', shellPage(NativeRouters.ShopCart)],
+    ['https://www.example.cn\\cart', shellPage(NativeRouters.ShopCart)],
+    ['\\mobile\\cart', shellPage(NativeRouters.ShopCart)],
+  ])('%j opens %j', (address, action) => {
     expect(matchHalvioStackPath(address)).toMatchObject(action);
   });
 
@@ -128,6 +132,19 @@ describe('what an address can open', () => {
     'javascript:alert(1)//www.example.cn/cart',
     'file:///setting/wallet',
     'intent://www.example.cn/cart#Intent;end',
+    'https://evil.example/x?a\nb',
+    'https://evil.example/cart\t',
+    '/\\evil.example/store',
+    '\\\\evil.example/cart',
+    'https:\\\\evil.example/cart',
+    'https:///evil.example/cart',
+    'https:evil.example/cart',
+    '///evil.example/cart',
+    'https://',
+    'https:/',
+    'java\tscript:alert(1)//www.example.cn/store',
+    'java\nscript:alert(1)//www.example.cn/store',
+    ' \u0001javascript:alert(1)//www.example.cn/cart',
     null,
     undefined,
     12,

@@ -5,34 +5,28 @@ import {
   type NativeStackEntry,
 } from '../host/constants/NativeStackRegister';
 import {getHVActionFromState, getHVStateFromPath} from './facade';
-import {parse} from './address';
+import {hostOf, isWebScheme, parse} from './address';
 import {linking, queryRouteState} from './linking';
 import {communityHosts, defaultWebOrigin, storeHosts} from './settings';
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
 /** An address the matcher reads: text, and a web address unless it names no scheme. */
 function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') {
-    return false;
-  }
-  const scheme = SCHEME.exec(address.trim())?.[1].toLowerCase();
-  return scheme === undefined || scheme === 'http' || scheme === 'https';
+  return typeof address === 'string' && isWebScheme(parse(address).scheme);
 }
 
-const isStoreHost = (host: string) => storeHosts.includes(host.toLowerCase());
-const isCommunityHost = (host: string) =>
-  communityHosts.includes(host.toLowerCase());
+const isStoreHost = (host: string) => storeHosts.includes(host);
+const isCommunityHost = (host: string) => communityHosts.includes(host);
 
 /** Normalises an address for the matcher: a full address on the store's site. */
 export function urlTransform(address: string): string {
   if (typeof address !== 'string' || !address) {
     return '';
   }
-  let {origin, host, path, rest} = parse(address);
-  if (!host) {
+  let {scheme, origin, path, rest} = parse(address);
+  let host = hostOf(address);
+  if (!scheme && !host) {
     origin = defaultWebOrigin;
-    host = parse(defaultWebOrigin).host;
+    host = hostOf(defaultWebOrigin);
     path = path.startsWith('/') ? path : `/${path}`;
   }
   if (isCommunityHost(host) && path === '/') {
@@ -67,8 +61,10 @@ function storePath(address: unknown): string | null {
   if (!isWebAddress(address)) {
     return null;
   }
-  const {host, path, rest} = parse(address);
-  if (host && !isStoreHost(host) && !isCommunityHost(host)) {
+  const {scheme, path, rest} = parse(address);
+  const host = hostOf(address);
+  // A web scheme without a host is no address; one without a scheme is on the store's site.
+  if ((scheme || host) && !isStoreHost(host) && !isCommunityHost(host)) {
     return null;
   }
   return path.replace(/^\/mobile/, '') + rest.replace(/#.*$/, '');

@@ -1,6 +1,7 @@
 /**
- * Deployment settings: every server address, file address, configuration-file host, tenant id
- * and app id of the four environments. All hosts are placeholders; a deployment replaces this module's values.
+ * Deployment settings: every server address, file address, configuration-file host, game
+ * platform site, tenant id and app id of the four environments. All hosts are placeholders; a
+ * deployment replaces this module's values.
  */
 
 /** The private mock server a local preview tool serves. */
@@ -173,6 +174,79 @@ export const configFileHosts: Record<EnvName, SiteHosts> = {
   test: fileHosts('test-'),
   mock: {native: MOCK_ORIGIN, abroad: MOCK_ORIGIN},
 };
+
+export type SteamSite = {
+  /** Steam's key-registration page. */
+  registerPage: string;
+  /** Steam's OpenID sign-in, where the binding page starts. */
+  openIdLogin: string;
+  /** Where Steam's pages in the app may go: the registration host and Steam's sign-in, help and community hosts. */
+  origins: readonly string[];
+};
+
+export type EpicSite = {
+  /** Epic's account host, whose "/id/login" is the sign-in. */
+  account: string;
+  /** Epic's store host. */
+  store: string;
+  /** Where the binding starts. */
+  bindLogin: string;
+  /** Where Epic's pages may go. */
+  origins: readonly string[];
+};
+
+/** The game platforms' web sites that the app's pages open, lock navigation to and check. */
+export type PlatformSites = {steam: SteamSite; epic: EpicSite};
+
+const STEAM_STORE = 'https://store.steam.example.com';
+const EPIC_ACCOUNT = 'https://www.epic.example.com';
+const EPIC_STORE = 'https://store.epic.example.com';
+
+/** The platforms have no test sites: every deployed environment uses their public ones. */
+const publicPlatformSites: PlatformSites = {
+  steam: {
+    registerPage: `${STEAM_STORE}/account/registerkey`,
+    openIdLogin: 'https://steamcommunity.example.com/openid/login',
+    origins: [
+      STEAM_STORE,
+      'https://login.steam.example.com',
+      'https://help.steam.example.com',
+      'https://steamcommunity.example.com',
+    ],
+  },
+  epic: {
+    account: EPIC_ACCOUNT,
+    store: EPIC_STORE,
+    bindLogin: `${EPIC_ACCOUNT}/id/login`,
+    origins: [EPIC_ACCOUNT, EPIC_STORE],
+  },
+};
+
+/** The platforms' sites per environment; the mock server serves small stand-in pages of its own. */
+export const platformSites: Record<EnvName, PlatformSites> = {
+  release: publicPlatformSites,
+  debug: publicPlatformSites,
+  test: publicPlatformSites,
+  mock: {
+    steam: {
+      registerPage: `${MOCK_ORIGIN}/static/registerkey.svg`,
+      openIdLogin: `${MOCK_ORIGIN}/static/steam-login.svg`,
+      origins: [MOCK_ORIGIN],
+    },
+    epic: {
+      account: MOCK_ORIGIN,
+      store: MOCK_ORIGIN,
+      bindLogin: `${MOCK_ORIGIN}/static/epic-login.svg`,
+      origins: [MOCK_ORIGIN],
+    },
+  },
+};
+
+/** The platforms' sites of environment `env`; the public ones for a name the table lacks. */
+export const platformSitesOf = (env: string): PlatformSites =>
+  Object.hasOwn(platformSites, env)
+    ? platformSites[env as EnvName]
+    : publicPlatformSites;
 
 /** The store's support site, where each key platform has its help document. */
 export const SUPPORT_SITE_HOST = 'https://help.example.com';

@@ -321,12 +321,15 @@ describe('replies', () => {
 });
 
 describe('web view', () => {
-  it('shows the page text alone, only that page, with file access and DOM storage off, whatever the property says', () => {
+  it('shows the page text alone, only that page, no window, with file access and DOM storage off, whatever the property says', () => {
+    const opened = jest.fn();
     const {webView} = mount({
       webview: {
         source: {uri: 'https://other.example/'},
-        originWhitelist: ['*'],
+        originWhitelist: ['https://*'],
         onShouldStartLoadWithRequest: () => true,
+        setSupportMultipleWindows: true,
+        onOpenWindow: opened,
         allowFileAccess: true,
         allowFileAccessFromFileURLs: true,
         allowUniversalAccessFromFileURLs: true,
@@ -339,7 +342,9 @@ describe('web view', () => {
     const {props} = webView();
     expect(props.source).toEqual({html: expect.stringContaining('<html>')});
     expect(props).toMatchObject({
-      originWhitelist: ['about:blank'],
+      // Every address reaches the check below; the library opens none elsewhere.
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -354,6 +359,8 @@ describe('web view', () => {
     expect(request('about:blank')).toBe(true);
     expect(request('https://other.example/')).toBe(false);
     expect(request('file:///etc/hosts')).toBe(false);
+    props.onOpenWindow({nativeEvent: {targetUrl: 'https://other.example/'}});
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it.each([

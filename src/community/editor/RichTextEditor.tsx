@@ -139,7 +139,9 @@ const EditorWebView = WebView as unknown as React.ComponentType<
 
 const ignore = () => {};
 
-/** The web view may show the page text and nothing else. */
+const EVERY_ADDRESS = ['*'];
+
+/** The web view may show the page text and nothing else, and opens no window. */
 const onlyInlinePage = ({url}: {url: string}) => url === INLINE_PAGE_URL;
 
 type Pending = {
@@ -387,8 +389,11 @@ export class RichTextEditor extends React.Component<
         {...webview}
         javaScriptEnabled
         source={{html}}
-        originWhitelist={[INLINE_PAGE_URL]}
+        // Every address reaches our check: the library hands those off its list to the system.
+        originWhitelist={EVERY_ADDRESS}
         onShouldStartLoadWithRequest={onlyInlinePage}
+        setSupportMultipleWindows={false}
+        onOpenWindow={ignore}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}

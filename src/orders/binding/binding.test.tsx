@@ -5,6 +5,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {config} from '../../api';
+import {platformSites} from '../../api/config/settings';
 import {defaultProxy} from '../../host/settings';
 import {appMark} from '../../tracking/appMark';
 import {parseCallbackQuery} from './callback';
@@ -279,6 +280,46 @@ describe('EpicBind', () => {
       await act(async () => {});
       expect(screen.getByText('Epic 绑定')).toBeTruthy();
       expect(webView()).toBeUndefined();
+    },
+  );
+});
+
+describe("the environment's platform sites", () => {
+  const deployed = {
+    steam: {
+      registerPage: 'https://keys.steam.deploy.test/register',
+      openIdLogin: 'https://id.steam.deploy.test/openid/login',
+      origins: ['https://id.steam.deploy.test'],
+    },
+    epic: {
+      account: 'https://id.epic.deploy.test',
+      store: 'https://shop.epic.deploy.test',
+      bindLogin: 'https://id.epic.deploy.test/id/login',
+      origins: ['https://id.epic.deploy.test'],
+    },
+  };
+  const shipped = platformSites.test;
+  beforeEach(() => {
+    platformSites.test = deployed;
+    page.server.on('GET', '/api/oauth/new.json', {body: {clientId: 'c'}});
+  });
+  afterEach(() => {
+    platformSites.test = shipped;
+  });
+
+  it.each([
+    ['SteamBind', deployed.steam.openIdLogin, shipped.steam.openIdLogin],
+    ['EpicBind', deployed.epic.bindLogin, shipped.epic.bindLogin],
+  ])(
+    '%s signs in on the set site and keeps to it',
+    async (route, login, old) => {
+      await open(route);
+      await eventually(() => expect(webView()).toBeTruthy());
+      const go = (url: string) =>
+        webView().props.onShouldStartLoadWithRequest({url, isTopFrame: true});
+      expect(webView().props.source.uri).toMatch(new RegExp(`^${login}\\?`));
+      expect(go(`${login}?next=1`)).toBe(true);
+      expect(go(old)).toBe(false);
     },
   );
 });

@@ -54,7 +54,8 @@ it('loads the first game in the given agent, then covers the page after 2 s', as
 it.each([
   [
     'android',
-    (data: string) => webView().props.onMessage({nativeEvent: {data}}),
+    (data: string) =>
+      webView().props.onMessage({nativeEvent: {data, url: GAME}}),
   ],
   [
     'ios',
@@ -89,7 +90,7 @@ it('a claimed game offers the rating panel 1000 ms after "确定"', async () => 
   const subscription = onAppEvent(AppEventName.NOTICE_SCORE_PANEL, panel);
   await open();
   const say = (data: string) =>
-    act(() => webView().props.onMessage({nativeEvent: {data}}));
+    act(() => webView().props.onMessage({nativeEvent: {data, url: GAME}}));
   say(M.PressedOrder);
   say(M.ClaimSuccess);
   wait(1000);
@@ -131,4 +132,21 @@ it.each([
   await open('android', given);
   expect(webView()).toBeUndefined();
   expect(screen.getByText('无法打开该页面')).toBeTruthy();
+});
+
+describe('on Android a message counts by the page that posted it', () => {
+  const OTHER = 'https://evil.example/zh-CN/p/free-game';
+  it.each([
+    ['another site, the last navigation on Epic', false, GAME, OTHER],
+    ['no address', false, GAME, undefined],
+    ['Epic, the last navigation elsewhere', true, OTHER, GAME],
+  ])('posted from %s: counted %p', async (_name, counted, shown, from) => {
+    await open();
+    act(() => webView().props.onNavigationStateChange({url: shown, title: ''}));
+    act(() =>
+      webView().props.onMessage({nativeEvent: {data: M.ClaimLimit, url: from}}),
+    );
+    wait(1000);
+    expect(screen.queryByText('确定') !== null).toBe(counted);
+  });
 });

@@ -61,7 +61,7 @@ function Claim({gamesUrl, title, userAgent}: ClaimProps) {
       Platform.OS === 'ios'
         ? JSEventModules.addListener(JSEventCommon, event => {
             if (isJSEventType(event, JSEventType.iOSPostMessage)) {
-              controller.onMessage(event?.event?.data);
+              controller.onShellMessage(event?.event?.data);
             }
           })
         : undefined;
@@ -112,7 +112,7 @@ function Claim({gamesUrl, title, userAgent}: ClaimProps) {
         }
         onMessage={event => {
           if (Platform.OS === 'android') {
-            controller.onMessage(event.nativeEvent.data);
+            controller.onMessage(event.nativeEvent.data, event.nativeEvent.url);
           }
         }}
       />

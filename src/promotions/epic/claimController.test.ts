@@ -34,7 +34,8 @@ function claimOf(count: number) {
   return {
     claim,
     at,
-    say: (...messages: string[]) => messages.forEach(m => claim.onMessage(m)),
+    say: (...messages: string[]) =>
+      messages.forEach(m => claim.onShellMessage(m)),
     view: () => view,
     injected,
     tracked,
@@ -194,6 +195,17 @@ it.each([
   c.say(M.ClaimSuccess, M.ClaimLimit);
   wait(2000);
   expect(c.view().progress.status).toBe(GetStatus.StatusWait);
+});
+
+it.each([
+  ['another site', 'https://evil.example/zh-CN/p/x', false],
+  ['no page', undefined, false],
+  ['Epic', game(1), true],
+])('a message posted from %s counts: %p', (_name, from, counted) => {
+  const c = claimOf(1);
+  c.claim.onMessage(M.ClaimLimit, from);
+  wait(2000);
+  expect(c.view().progress.status === GetStatus.StatusWait).toBe(!counted);
 });
 
 it('closing stops its own probes and nothing else', () => {

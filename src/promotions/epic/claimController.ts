@@ -161,14 +161,15 @@ export class EpicClaimController {
     }
   }
 
-  /** A probe's message; counted only while the page shown is on one of Epic's hosts. */
-  onMessage(text: unknown): void {
+  /** The shell's message (iOS) names no page: it counts as from the page last navigated to. */
+  onShellMessage(text: unknown): void {
+    this.onMessage(text, this.lastUrl);
+  }
+
+  /** A probe's message; counted only when `from`, the page that posted it, is on one of Epic's hosts. */
+  onMessage(text: unknown, from: unknown): void {
     const message = matchEpicClaimMessage(text);
-    if (
-      !message ||
-      this.ended ||
-      !isOnOrigins(this.lastUrl, this.deps.hosts.origins)
-    ) {
+    if (!message || this.ended || !isOnOrigins(from, this.deps.hosts.origins)) {
       return;
     }
     switch (message) {

@@ -1,4 +1,5 @@
 import React, {forwardRef} from 'react';
+import {Platform} from 'react-native';
 import {WebView, type WebViewProps} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 import {parse} from '../../navigation/address';
@@ -11,7 +12,16 @@ export type HVWebViewProps = WebViewProps &
      * address, which then neither loads nor leaves the app. Any address when not given.
      */
     allowedOrigins?: readonly string[];
+    /** Shows others' content: none of the app's cookies, storage or cache, whatever else is passed. */
+    isolated?: boolean;
   };
+
+const ISOLATED: WebViewProps = {
+  sharedCookiesEnabled: false,
+  thirdPartyCookiesEnabled: false,
+  domStorageEnabled: false,
+  cacheEnabled: false,
+};
 
 const originOf = (url: string) => parse(url).origin.toLowerCase();
 
@@ -24,10 +34,10 @@ export function isOnOrigins(url: unknown, origins: readonly string[]): boolean {
   return origin !== '' && origins.some(entry => entry.toLowerCase() === origin);
 }
 
-/** The kit's web view: scripts, DOM storage and the app's cookies on, through the shell's proxy when given. */
+/** The kit's web view: scripts, DOM storage and the app's cookies on unless `isolated`, through the shell's proxy when given. */
 export const HVWebView = forwardRef<WebView, HVWebViewProps>(
   function GuardedWebView(
-    {allowedOrigins, onShouldStartLoadWithRequest: own, ...props},
+    {allowedOrigins, isolated, onShouldStartLoadWithRequest: own, ...props},
     ref,
   ) {
     const guard = allowedOrigins
@@ -50,6 +60,11 @@ export const HVWebView = forwardRef<WebView, HVWebViewProps>(
         // Every address reaches the guard; none is handed to another app instead.
         originWhitelist={allowedOrigins ? ['*'] : undefined}
         {...props}
+        {...(isolated && {
+          ...ISOLATED,
+          // A separate, unsaved store on iOS; Android's incognito would empty the app's cookie jar.
+          incognito: Platform.OS === 'ios',
+        })}
         onShouldStartLoadWithRequest={guard}
       />
     );

@@ -35,11 +35,9 @@ export function TableFrame({
       testID="post-table"
       allowedOrigins={NO_ADDRESSES}
       javaScriptEnabled={false}
-      domStorageEnabled={false}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
       scrollEnabled
       {...webViewProps}
+      isolated
       source={{html: page(cssRules, outerHtml(element))}}
       style={{
         width,
@@ -76,6 +74,7 @@ export function IframeFrame({
     <HVWebView
       testID="post-frame"
       allowedOrigins={NO_ADDRESSES}
+      isolated
       allowsFullscreenVideo
       allowsInlineMediaPlayback
       source={{html: page(FRAME_CSS, outerHtml(frame))}}

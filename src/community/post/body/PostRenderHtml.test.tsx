@@ -125,6 +125,26 @@ describe('PostRenderHtml', () => {
     }
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s the post web views get none of our cookies, storage or cache',
+    async os => {
+      setPlatform(os);
+      body(
+        '<table><tr><td>1</td></tr></table><iframe src="https://v.com/1"></iframe>',
+      );
+      const table = await screen.findByTestId('post-table');
+      for (const view of [table, screen.getByTestId('post-frame')]) {
+        expect(view.props).toMatchObject({
+          sharedCookiesEnabled: false,
+          thirdPartyCookiesEnabled: false,
+          domStorageEnabled: false,
+          cacheEnabled: false,
+          incognito: os === 'ios',
+        });
+      }
+    },
+  );
+
   it('writes nothing a frame held into the table page', async () => {
     const held =
       '&lt;/iframe&gt;&lt;meta http-equiv="refresh" content="0;url=https://evil.example/"&gt;&lt;img src=x onerror=alert(1)&gt;';
