@@ -1,12 +1,13 @@
 import {forumClient, forumHKClient} from './http';
 import type {RequestFailure} from './http';
+import {siteOf} from './utils/site';
 
 /** An error handler that resolves the call with the error body as the server wrote it. */
 export const errorBody = <T>(failure: RequestFailure): T => failure.data as T;
 
-/** The forum server of a site: the mainland one only for "native". */
-export const forumOf = (site?: string) =>
-  site === 'native' ? forumClient : forumHKClient;
+/** The forum server of a site (see `siteOf`). */
+export const forumOf = (site?: unknown) =>
+  siteOf(site) === 'abroad' ? forumHKClient : forumClient;
 
 /** One row of an error table: a code as the main store server writes it, and its toast. */
 export type ErrorRow = {key: string; value: string};

@@ -2,8 +2,10 @@ import {sharedSiteServer} from '../../test/apiTable';
 import {
   authQueryApi,
   couponApi,
+  cubeApi,
   gameApi,
   orderApi,
+  seckillApi,
   skuApi,
   wishApi,
   type Area,
@@ -51,4 +53,19 @@ describe.each(NOT_SITES)('the site argument %p', site => {
 it.each(CALLS)('%s still reaches the international site', async (_n, call) => {
   await call('abroad' as never).catch(() => undefined);
   expect(server.last()!.path).toMatch(/^\/abroad\/api\//);
+});
+
+describe('a call without a site', () => {
+  it.each([
+    ['wishApi.addWish', () => wishApi.addWish(1), /^\/forum\//],
+    [
+      'cubeApi.getStoreCubes',
+      () => cubeApi.getStoreCubes(['Give_Away_Hall']),
+      /^\/forum\//,
+    ],
+    ['seckillApi.queryById', () => seckillApi.queryById([1]), /^\/native\//],
+  ])('%s reaches the mainland site', async (_name, call, path) => {
+    await call().catch(() => undefined);
+    expect(server.last()!.path).toMatch(path);
+  });
 });

@@ -1,3 +1,4 @@
+import {linkSiteCases} from '../../test/linkSiteCases';
 import {getLinkID, getLinkSite} from './links';
 
 describe('getLinkID', () => {
@@ -37,6 +38,10 @@ describe('getLinkSite', () => {
     ['', 'native'],
     [null, 'native'],
   ])('%p is %p', (address, site) => {
+    expect(getLinkSite(address)).toBe(site);
+  });
+
+  it.each(linkSiteCases('/x/1'))('%s is %p', (address, site) => {
     expect(getLinkSite(address)).toBe(site);
   });
 });

@@ -320,7 +320,7 @@ describeApi('wishApi', [
     name: 'addWish without a site',
     call: () => wishApi.addWish(7),
     verb: 'POST',
-    path: '/forumHK/userWish',
+    path: '/forum/userWish',
     body: {skuId: 7},
     fallback: REJECTS,
   },

@@ -30,11 +30,11 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'postBundleOrder (default site abroad)',
+    name: 'postBundleOrder (default site native)',
     call: () => gameApi.postBundleOrder(8, [1, 2]),
     verb: 'POST',
-    path: '/abroad/api/v7/bundle_promo_activities/8/order.json',
-    query: {game_ids: [1, 2], api_area: 'abroad'},
+    path: '/native/api/v7/bundle_promo_activities/8/order.json',
+    query: {game_ids: [1, 2]},
     reply: {id: 77},
     result: {id: 77},
     fallback: FAILURE_BODY,
@@ -70,10 +70,10 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'checkProductOwnedViaJava (default site abroad)',
+    name: 'checkProductOwnedViaJava (default site native)',
     call: () => gameApi.checkProductOwnedViaJava([1, 2]),
     verb: 'GET',
-    path: '/forumHK/game/exist/1,2',
+    path: '/forum/game/exist/1,2',
     fallback: REJECTS,
   },
   {
@@ -200,11 +200,11 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'getGenbaKey',
+    name: 'getGenbaKey (default site native)',
     call: () => gameApi.getGenbaKey(2),
     verb: 'GET',
-    path: '/abroad/api/genba_key.json',
-    query: {game_id: 2, api_area: 'abroad'},
+    path: '/native/api/genba_key.json',
+    query: {game_id: 2},
     fallback: REJECTS,
   },
   {

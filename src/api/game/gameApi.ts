@@ -29,7 +29,7 @@ export const gameApi = {
   postBundleOrder(
     id: Id,
     skuIds: Id[],
-    site = 'abroad',
+    site?: string,
   ): Promise<BundleOrderReply> {
     return rubyClient.post<BundleOrderReply>(
       fillPath(`${BUNDLES}/{id}/order`, {id}),
@@ -72,7 +72,7 @@ export const gameApi = {
 
   checkProductOwnedViaJava(
     productIds: Id[],
-    site = 'abroad',
+    site?: string,
   ): Promise<CommunityPage<Rec[]>> {
     return forumOf(site).get(fillPath('/game/exist/{ids}', {ids: productIds}));
   },
@@ -162,7 +162,7 @@ export const gameApi = {
     });
   },
 
-  getGenbaKey(gameId: Id, site = 'abroad'): Promise<Rec> {
+  getGenbaKey(gameId: Id, site?: string): Promise<Rec> {
     return rubyClient.get<Rec>('/genba_key', {
       ...onSite(site),
       apiVersion: 7,
@@ -174,7 +174,7 @@ export const gameApi = {
   async getGenbaActiveCode(
     gameId: Id,
     report: (state: string, codes?: unknown) => void,
-    site = 'abroad',
+    site?: string,
   ): Promise<void> {
     try {
       const reply = await gameApi.getGenbaKey(gameId, site);

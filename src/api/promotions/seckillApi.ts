@@ -1,4 +1,5 @@
-import {fillPath, forumClient, forumHKClient, rubyClient} from '../http';
+import {forumOf} from '../errorBody';
+import {fillPath, rubyClient} from '../http';
 import {siteServer, type Area} from '../config';
 import type {Id} from '../http/types';
 
@@ -13,7 +14,7 @@ export const seckillApi = {
     });
   },
 
-  async queryById(ids?: Id[], area: Area = 'abroad') {
+  async queryById(ids?: Id[], area?: Area) {
     if (!ids || ids.length === 0) {
       return [];
     }
@@ -44,7 +45,6 @@ export const seckillApi = {
   },
 
   skusIsBought(skuIds: Id[], area?: Area) {
-    const client = area === 'abroad' ? forumHKClient : forumClient;
-    return client.get(fillPath('/sku/bought/{ids}', {ids: skuIds}));
+    return forumOf(area).get(fillPath('/sku/bought/{ids}', {ids: skuIds}));
   },
 };

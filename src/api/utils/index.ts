@@ -3,3 +3,4 @@ export {compactAndUniq, mapObjIndexed, weightSorter} from './lists';
 export {convertOldArea, inTimeRange, isSaleable} from './sku';
 export type {SaleableSku} from './sku';
 export {isRec, listOf, recOf, recsOf} from './guards';
+export {siteOf} from './site';

@@ -127,7 +127,7 @@ describe('patchCoupon', () => {
     const result = await mountWithLeft(1);
     act(() => result.current.patchCoupon({id: 12}));
     expect(fakeShell.callsOf('toast')).toEqual([['参数不正确']]);
-    act(() => onLogoutSuccess());
+    await act(() => onLogoutSuccess());
     act(() => result.current.patchCoupon(pack));
     expect(server.requests.filter(r => CLAIM.test(r.path))).toEqual([]);
     // The shell's login page opened instead.

@@ -3,6 +3,8 @@ import {Image, StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {KeyIcon} from './KeyIcon';
+import {config} from '../../api';
+import {uplayActivationUrl} from './luckyBagAction';
 
 describe('getKeyActivationLabel', () => {
   it.each([
@@ -39,5 +41,19 @@ describe('KeyIcon', () => {
   it.each(['no_key', 'psn_key', undefined])('draws nothing for %p', keyType => {
     render(<KeyIcon keyType={keyType} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+});
+
+describe('uplayActivationUrl', () => {
+  const servers = config.getServerMap()!;
+  const page = (host: string) =>
+    `${host.replace(/^http:/, 'https:')}/mobile/uplay_active?id=5`;
+  it.each([
+    ['abroad', servers.hk!],
+    ['native', servers.fetchUrl!],
+    [undefined, servers.fetchUrl!],
+    ['', servers.fetchUrl!],
+  ])('a game of site %p opens its activation page on %s', (area, host) => {
+    expect(uplayActivationUrl(area, 5)).toBe(page(host));
   });
 });

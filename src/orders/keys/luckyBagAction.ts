@@ -1,4 +1,5 @@
 import {config, skuApi, type Id} from '../../api';
+import {siteOf} from '../../api/utils';
 import {getLuckyBagKeyInfo, type LuckyBagGame} from '../../promotions';
 import {isRecord} from '../values';
 
@@ -7,7 +8,7 @@ const LUCKY_BAG = 'lucky_bag';
 /** The Uplay activation page of a game on the store's web site of its site, over HTTPS. */
 export function uplayActivationUrl(area: unknown, id: Id): string | undefined {
   const servers = config.getServerMap();
-  const site = area === 'native' ? servers?.fetchUrl : servers?.hk;
+  const site = siteOf(area) === 'abroad' ? servers?.hk : servers?.fetchUrl;
   return site
     ? `${site.replace(/^http:\/\//i, 'https://')}/mobile/uplay_active?id=${id}`
     : undefined;

@@ -5,6 +5,7 @@ import {
   withOwnership,
   type BundleGame,
 } from './bundleUtils';
+import {linkSiteCases} from '../../../test/linkSiteCases';
 import {gameBundleSaleParams} from './params';
 
 const game = (id: number, salePrice: unknown = 10): BundleGame => ({
@@ -167,5 +168,9 @@ describe('gameBundleSaleParams', () => {
     [undefined, {id: undefined, area: 'native'}],
   ])('%j', (params, expected) => {
     expect(gameBundleSaleParams(params)).toEqual(expected);
+  });
+
+  it.each(linkSiteCases('/bundle_promo/42'))('%s is of %p', (link, area) => {
+    expect(gameBundleSaleParams({rawDeeplink: link})).toEqual({id: '42', area});
   });
 });

@@ -1,9 +1,8 @@
 import {useMemo} from 'react';
-import {config, type Id} from '../../api';
-import {recOf} from '../../api/utils';
+import type {Id} from '../../api';
+import {recOf, siteOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
-import {hostOf} from '../../navigation/address';
-import {getLinkID} from '../../navigation/links';
+import {getLinkID, getLinkSite} from '../../navigation/links';
 import {isRouteId} from '../../navigation/routeId';
 
 export const BUNDLE_LINK = '/bundle_promo/(\\d+)/?';
@@ -17,17 +16,12 @@ export type GameBundleSaleParams = {id?: Id; area: string};
 export function gameBundleSaleParams(params: unknown): GameBundleSaleParams {
   const route = recOf(params);
   if (typeof route.rawDeeplink === 'string') {
-    const intl = config.getServerMap()?.hk;
-    const abroad = !!intl && hostOf(route.rawDeeplink) === hostOf(intl);
     return {
       id: idOf(getLinkID(route.rawDeeplink, BUNDLE_LINK)),
-      area: abroad ? 'abroad' : 'native',
+      area: getLinkSite(route.rawDeeplink),
     };
   }
-  return {
-    id: idOf(route.id),
-    area: route.area === 'abroad' ? 'abroad' : 'native',
-  };
+  return {id: idOf(route.id), area: siteOf(route.area)};
 }
 
 export function useGameBundleSaleParams(): GameBundleSaleParams {

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppGlobals} from '../../host/AppGlobals';
 import {toast} from '../../host/bridge/toast';
@@ -31,7 +32,7 @@ let centreOpen = false;
 
 export function SecKillCenterPage() {
   const {params} = useHVRoute<{area?: string}>();
-  const area = params?.area || 'abroad';
+  const area = siteOf(params?.area);
   const token = useToken()?.access_token;
   const [socketOpen, setSocketOpen] = useState(true);
 

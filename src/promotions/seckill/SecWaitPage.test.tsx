@@ -157,6 +157,32 @@ describe('SecWaitPage', () => {
     await eventually(() => expect(channels.endpoint.leaves).toEqual([TOPIC]));
   });
 
+  it('an order call still unanswered at 50 s leaves the give-up standing', async () => {
+    script.fetches = [...Array(19).fill(WAIT), TICKET];
+    page.server.on('POST', SUBMIT, {delay: 60000, body: {id: 77}});
+    await openQueue();
+    await pollTimes(20);
+    await eventually(() => expect(page.server.last(SUBMIT)).toBeDefined());
+    await advance(9999);
+    expect(screen.queryByText('活动过于火爆，请稍后再试~')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('活动过于火爆，请稍后再试~')).toBeTruthy();
+    expect(busyMarks()).toHaveLength(1);
+    await eventually(() => expect(channels.endpoint.leaves).toEqual([TOPIC]));
+    expect(pushes()).toHaveLength(20);
+    // The order call's own time-out still ends in the order step's failure page.
+    await advance(10000);
+    await eventually(() =>
+      expect(fakeShell.callsOf('pushPage')).toContainEqual([
+        '',
+        'SecKillFailPage',
+        '',
+        {},
+        true,
+      ]),
+    );
+  });
+
   it.each<[string, Reply, string | undefined, string, object]>([
     [
       'already ordered',

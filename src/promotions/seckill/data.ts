@@ -66,7 +66,7 @@ export function useSecKillInfo(site?: string) {
   return useHVQuery(
     secKillKeys.info(site),
     async () => {
-      const cubes = await fetchStoreCubes(['SecKillTop_App'], site ?? 'abroad');
+      const cubes = await fetchStoreCubes(['SecKillTop_App'], site);
       return convertSecKillInfo(listOf(recOf(cubes).secKillTopApp)[0]);
     },
     {enabled: !!site, staleTime: EVENTS_TIME, cacheTime: EVENTS_TIME},

@@ -14,11 +14,12 @@ const GIVE_UP_AFTER = 50000;
 
 /**
  * The queue of one offer: joins its channel, asks for an order ticket every 2 s and submits the
- * first one. The result text stays empty while waiting; setting it ends the queue.
+ * first one. The result text stays empty while waiting; setting it ends the queue. The give-up
+ * at 50 s also covers an order call still unanswered then.
  */
 export function useSecKillQueue(params: SecKillPageParams, enabled: boolean) {
   const {area, ticket, secKillKey = '', aliyun, skuId = ''} = params;
-  const key = toSocketKey(area || 'abroad');
+  const key = toSocketKey(area);
   const topic = `sec_kill:${secKillKey}`;
   const [result, setShown] = useState('');
   const shown = useRef('');
@@ -29,11 +30,15 @@ export function useSecKillQueue(params: SecKillPageParams, enabled: boolean) {
     giveUp?: ReturnType<typeof setTimeout>;
   }>({});
 
-  const stop = useCallback(() => {
+  const stopPolling = useCallback(() => {
     decided.current = true;
     clearInterval(timers.current.poll);
-    clearTimeout(timers.current.giveUp);
   }, []);
+  const stopGiveUp = useCallback(() => clearTimeout(timers.current.giveUp), []);
+  const stop = useCallback(() => {
+    stopPolling();
+    stopGiveUp();
+  }, [stopPolling, stopGiveUp]);
   const show = useCallback(
     (text: string) => {
       shown.current = text;
@@ -75,8 +80,12 @@ export function useSecKillQueue(params: SecKillPageParams, enabled: boolean) {
           .receive('ok', reply => {
             const orderTicket = recOf(reply).ticket;
             if (!decided.current && orderTicket) {
-              stop();
-              submitSecKill({ticket: orderTicket, area});
+              stopPolling();
+              // The give-up stands until the order step has a result.
+              submitSecKill(
+                {ticket: orderTicket, area},
+                {onSettled: stopGiveUp},
+              );
             }
           })
           .receive('error', reply => {

@@ -28,16 +28,19 @@ it('asks the forum which of the SKUs the user owns on Steam', async () => {
   expect(server.requests.map(r => r.path)).toEqual([EXIST]);
 });
 
-it('with ids also reads the first id’s SKU of the site; a reply without skus owns nothing', async () => {
-  server.on('GET', EXIST, {body: {success: true, data: null}});
-  server.on('GET', '/native/api/skus/12.json', {body: {name: '星海'}});
-  await expect(
-    orderConfirmData(['abroad-12', 'native-7'], [12, 7], 'native'),
-  ).resolves.toEqual({
-    steamSkuExistList: [],
-    skus: [{name: '星海', id: 12}],
-  });
-});
+it.each(['native', undefined])(
+  'with ids also reads the first id’s SKU of the site %p (mainland); a reply without skus owns nothing',
+  async site => {
+    server.on('GET', EXIST, {body: {success: true, data: null}});
+    server.on('GET', '/native/api/skus/12.json', {body: {name: '星海'}});
+    await expect(
+      orderConfirmData(['abroad-12', 'native-7'], [12, 7], site),
+    ).resolves.toEqual({
+      steamSkuExistList: [],
+      skus: [{name: '星海', id: 12}],
+    });
+  },
+);
 
 it('rejects when the forum fails', async () => {
   server.on('GET', EXIST, {status: 500, body: {errorMsg: 'x'}});

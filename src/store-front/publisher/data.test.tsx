@@ -5,6 +5,7 @@ import {sharedSiteServer} from '../../../test/apiTable';
 import {clearQueryCache} from '../../../test/queryCache';
 import type {RecordedRequest} from '../../../test/httpServer';
 import {queryClient} from '../../api';
+import {linkSiteCases} from '../../../test/linkSiteCases';
 import type {Cube} from '../cubes';
 import {
   keepNavigationList,
@@ -73,11 +74,21 @@ describe('manufacturerWeeklyParams', () => {
     ],
     [{id: 123, area: 'native'}, '123', 'native'],
     [{id: '../1', area: 'native'}, undefined, 'native'],
-    [{id: 'abc'}, undefined, undefined],
-    [{}, undefined, undefined],
+    [{id: 'abc'}, undefined, 'native'],
+    [{}, undefined, 'native'],
   ])('%j gives id %p and site %p', (params, id, area) => {
     expect(manufacturerWeeklyParams(params)).toEqual({id, area});
   });
+
+  it.each(linkSiteCases('/publisher_activity/7'))(
+    '%s is of %p',
+    (link, area) => {
+      expect(manufacturerWeeklyParams({rawDeeplink: link})).toEqual({
+        id: '7',
+        area,
+      });
+    },
+  );
 });
 
 describe('useGetActivityLayoutIDDataHook', () => {

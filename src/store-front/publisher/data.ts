@@ -1,6 +1,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {fillPath, forumClient, useHVQuery, type Id} from '../../api';
 import {skuApi} from '../../api/catalogue/skuApi';
+import {siteOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
 import {multiLangUtils} from '../../locales/multiLangUtils';
@@ -41,8 +42,10 @@ export function manufacturerWeeklyParams(
     };
   }
   const id = layoutIdOf(route.id);
-  const area = typeof route.area === 'string' ? route.area : undefined;
-  return {id: id === undefined ? undefined : String(id), area};
+  return {
+    id: id === undefined ? undefined : String(id),
+    area: siteOf(route.area),
+  };
 }
 
 export function useManufacturerWeeklyParams(): ManufacturerWeeklyParams {

@@ -6,6 +6,7 @@ import {clearQueryCache} from '../../../test/queryCache';
 import type {RecordedRequest, Reply} from '../../../test/httpServer';
 import {queryClient} from '../../api';
 import {firstScreenEntries, useWeekly} from './layout';
+import type {ThemeWeeklyParams} from './params';
 
 const slot = (packId: number, kind = 'Weekly_GameNormal') => ({packId, kind});
 const coupon = (packId: number) => slot(packId, 'Weekly_Coupon');
@@ -74,10 +75,10 @@ describe('useWeekly', () => {
       },
       ...reply,
     });
-  const open = (id: unknown = 42) =>
-    renderHook(() => useWeekly(id as number, {id: 42, area: 'native'}), {
-      wrapper,
-    });
+  const open = (
+    id: unknown = 42,
+    params: ThemeWeeklyParams = {id: 42, area: 'native'},
+  ) => renderHook(() => useWeekly(id as number, params), {wrapper});
   const ids = (data: {id: unknown}[]) => data.map(module => module.id);
 
   it('loads the heads and three modules with their coupons, then the next page', async () => {
@@ -109,6 +110,42 @@ describe('useWeekly', () => {
     expect(result.current).toMatchObject({firstScreen: false, isEnd: true});
     expect(askedIds(packRequests()[1])).toEqual([7]);
   });
+
+  // The preview headers of each request: of the layout, then of the packs.
+  const NONE = {'x-staff': undefined, 'x-halvio-region': undefined};
+  const TICKET = {'x-staff': 's1', 'x-halvio-region': 'cn'};
+  it.each([
+    [
+      'an ordinary opening',
+      {id: 42, area: 'abroad', from: 'push'},
+      {...NONE, 'x-staging-region': undefined},
+      NONE,
+    ],
+    [
+      'a staff preview',
+      {id: 42, area: 'native', ticketInfo: '{"x-staff":"s1"}'},
+      {...TICKET, 'x-staging-region': 'cn'},
+      TICKET,
+    ],
+  ])(
+    '%s: preview headers only for a preview',
+    async (_, params, ofLayout, ofPacks) => {
+      serveLayout([slot(3)]);
+      servePacks();
+      const {result} = open(42, params);
+      await waitFor(() => expect(result.current.status).toBe('success'));
+      const layout = server.last(/layout/)!;
+      const pick = (headers: Record<string, unknown>, like: object) =>
+        Object.fromEntries(
+          Object.keys(like).map(name => [name, headers[name]]),
+        );
+      expect(pick(layout.headers, ofLayout)).toEqual(ofLayout);
+      expect(pick(packRequests()[0].headers, ofPacks)).toEqual(ofPacks);
+      for (const name of ['id', 'area', 'from', 'ticketInfo']) {
+        expect(layout.query).not.toHaveProperty(name);
+      }
+    },
+  );
 
   it('puts everything on the first screen when there are fewer than three modules', async () => {
     serveLayout([slot(3), coupon(1), slot(4)]);

@@ -9,6 +9,7 @@ import {
 import {sharedSiteServer} from '../../../test/apiTable';
 import {clearQueryCache} from '../../../test/queryCache';
 import {queryClient} from '../../api';
+import {linkSiteCases} from '../../../test/linkSiteCases';
 import type {Cube} from '../cubes';
 import {weeeklyKeys} from './data';
 import {
@@ -198,6 +199,10 @@ describe('themeWeeklyParams', () => {
     ['nothing', undefined, {}],
   ])('%s', (_, params, expected) => {
     expect(themeWeeklyParams(params)).toEqual(expected);
+  });
+
+  it.each(linkSiteCases('/activities_part/42'))('%s is of %p', (link, area) => {
+    expect(themeWeeklyParams({rawDeeplink: link})).toEqual({id: '42', area});
   });
 });
 

@@ -1,13 +1,16 @@
+import omitBy from 'lodash/omitBy';
 import {fillPath, forumClient, javaClient} from '../../http';
-import {WHOLE_PAGE, dropNil} from './shaping';
+import {WHOLE_PAGE} from './shaping';
 import type {Rec, Id} from '../../http/types';
+
+const isEmptyField = (value: unknown) => value == null || value === '';
 
 /** The filter's non-empty fields, its `page` among them, are the query. */
 const steamList =
   (kind: 'games' | 'achievements') => (userId: Id, filter: Rec) =>
     forumClient.get(fillPath('/user/{userId}/steam/{kind}', {userId, kind}), {
       ...WHOLE_PAGE,
-      params: dropNil(filter ?? {}),
+      params: omitBy(filter ?? {}, isEmptyField),
     });
 
 export const communityUserApi = {

@@ -203,7 +203,7 @@ describe('CouponCard', () => {
   it('sends a signed-out user to the login page', async () => {
     setPlatform('android');
     await showCard({});
-    act(() => onLogoutSuccess());
+    await act(() => onLogoutSuccess());
     fireEvent.press(screen.getByText('领取'));
     expect(JSON.stringify(fakeShell.callsOf('pushPage'))).toContain(
       'LoginPage',

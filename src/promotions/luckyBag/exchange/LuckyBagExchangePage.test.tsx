@@ -1,6 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {eventually} from '../../../../test/eventually';
+import {queryClient} from '../../../api/query';
+import type {Reply} from '../../../../test/httpServer';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 
 const page = setUpPageServer();
@@ -8,13 +10,15 @@ const KEY_INFO = '/code/luckyBag/keyInfo';
 
 const ok = (data: unknown) => ({body: {success: true, data}});
 
-function serveBag(keyInfos: object[]) {
+function serveBag(keyInfos: Reply[]) {
   page.server.on('GET', '/lucky/bag/config/5', ok({}));
   page.server.on('GET', '/code/luckyBag/exchange/statistics', ok([{count: 2}]));
   page.server.on('GET', '/code/luckyBag/exchange/recentSuccess', ok({}));
   let call = 0;
-  page.server.on('GET', KEY_INFO, () =>
-    ok(keyInfos[Math.min(call++, keyInfos.length - 1)]),
+  page.server.on(
+    'GET',
+    KEY_INFO,
+    () => keyInfos[Math.min(call++, keyInfos.length - 1)],
   );
 }
 
@@ -36,38 +40,49 @@ it('an address without a bag id shows the header and the error, asking nothing',
   ).toEqual([]);
 });
 
-it.each([
-  ['exchanged', true],
-  ['exchanging', false],
-])(
-  'on ExchangeSuccess a refetched status %s shows the success modal: %p',
-  async (status, shown) => {
-    serveBag([
-      BOUGHT,
-      {
-        ...BOUGHT,
-        exchangeInfo: {status, nickname: '对方', targetSku: {name: '换来的'}},
-      },
-    ]);
-    await renderPage('LuckyBagExchangePage', {skuID: 5, area: 'native'});
-    await eventually(() => expect(screen.getByText('我也要换')).toBeTruthy());
-    expect(screen.getByText('赢得的游戏')).toBeTruthy();
-    act(() => {
-      DeviceEventEmitter.emit('JSEventCommon', {evenType: 9});
-    });
-    await eventually(() =>
-      expect(
-        page.server.requests.filter(r => r.path === KEY_INFO),
-      ).toHaveLength(2),
-    );
-    if (shown) {
-      await eventually(() =>
-        expect(screen.getByText('成功完成福袋交换')).toBeTruthy(),
-      );
-      expect(screen.getByText('对方')).toBeTruthy();
-    } else {
-      await eventually(() => expect(screen.getByText('取消匹配')).toBeTruthy());
-      expect(screen.queryByText('成功完成福袋交换')).toBeNull();
-    }
-  },
-);
+const exchangeInfo = (status: string) => ({
+  status,
+  nickname: '对方',
+  targetSku: {name: '换来的'},
+});
+const keyInfoCalls = () =>
+  page.server.requests.filter(r => r.path === KEY_INFO);
+
+describe('the ExchangeSuccess event', () => {
+  // The silent refetch's row lets the request time out (20 s) after the modal showed.
+  it.each<[string, Reply, string]>([
+    [
+      'says exchanged',
+      ok({...BOUGHT, exchangeInfo: exchangeInfo('exchanged')}),
+      '对方',
+    ],
+    [
+      'still says exchanging',
+      ok({...BOUGHT, exchangeInfo: exchangeInfo('exchanging')}),
+      '取消匹配',
+    ],
+    ['fails', {status: 500, body: {}}, '我也要换'],
+    ['times out', {delay: 60_000, body: ok(BOUGHT).body}, '我也要换'],
+  ])(
+    'shows the success modal at once; the refetch %s and the page follows it',
+    async (_name, refetch, after) => {
+      serveBag([ok(BOUGHT), refetch]);
+      await renderPage('LuckyBagExchangePage', {skuID: 5, area: 'native'});
+      await eventually(() => expect(screen.getByText('我也要换')).toBeTruthy());
+      expect(screen.getByText('赢得的游戏')).toBeTruthy();
+      act(() => {
+        DeviceEventEmitter.emit('JSEventCommon', {evenType: 9});
+      });
+      expect(screen.getByText('成功完成福袋交换')).toBeTruthy();
+      await eventually(() => expect(keyInfoCalls()).toHaveLength(2));
+      if (refetch.delay) {
+        await act(async () => {
+          jest.advanceTimersByTime(20_000);
+        });
+      }
+      await eventually(() => expect(queryClient.isFetching()).toBe(0));
+      await eventually(() => expect(screen.getByText(after)).toBeTruthy());
+      expect(screen.getByText('成功完成福袋交换')).toBeTruthy();
+    },
+  );
+});

@@ -118,16 +118,15 @@ function Exchange() {
   useEffect(() => {
     const shell = JSEventModules.addListener(
       JSEventCommon,
-      async (event: ShellEvent) => {
+      (event: ShellEvent) => {
         if (!isJSEventType(event, JSEventType.ExchangeSuccess)) {
           return;
         }
         setCancelTipVisible(false);
         setExchangeBanVisible(false);
-        const {data} = await refetchKeyInfo.current();
-        if (data?.exchangeInfo?.status === ExchangeStatus.StatusExchanged) {
-          setExchangeSuccessVisible(true);
-        }
+        // The shell's word is the success; the refetch only fills the page behind the modal.
+        setExchangeSuccessVisible(true);
+        refetchKeyInfo.current();
       },
     );
     const refresh = onAppEvent(AppEventName.REFRESH_ORDER_LIST, () =>

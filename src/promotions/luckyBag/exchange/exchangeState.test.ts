@@ -1,4 +1,5 @@
 import {config} from '../../../api/config';
+import {linkSiteCases} from '../../../../test/linkSiteCases';
 import {ExchangeStatus} from '../constants';
 import {
   ActionType,
@@ -83,13 +84,23 @@ describe('exchangeParamsOf', () => {
     });
   });
 
+  it.each(linkSiteCases('/lucky_bag_exchange/123'))(
+    'the address %s opens the bag of %p',
+    (rawDeeplink, area) => {
+      expect(exchangeParamsOf({rawDeeplink})).toMatchObject({
+        skuID: 123,
+        area,
+      });
+    },
+  );
+
   it('the system parameters, with their defaults', () => {
     expect(
       exchangeParamsOf({skuID: '9', area: 'native', parentRoute: 'X'}),
     ).toEqual({skuID: 9, area: 'native', parentRoute: 'X'});
     expect(exchangeParamsOf(undefined)).toEqual({
       skuID: 0,
-      area: 'abroad',
+      area: 'native',
       parentRoute: '',
     });
   });

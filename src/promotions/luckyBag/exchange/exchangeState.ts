@@ -1,8 +1,7 @@
 import {useMemo} from 'react';
-import {config} from '../../../api';
-import {hostOf} from '../../../navigation/address';
+import {siteOf} from '../../../api/utils';
 import {useHVRoute} from '../../../navigation/facade';
-import {getLinkID} from '../../../navigation/links';
+import {getLinkID, getLinkSite} from '../../../navigation/links';
 import type {LuckyBagGame} from '../api';
 import {ExchangeStatus} from '../constants';
 import {routeNumber} from '../../../navigation/routeId';
@@ -68,19 +67,15 @@ const idOf = (value: unknown) => routeNumber(value) ?? 0;
 export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
   const given = (params ?? {}) as Record<string, unknown>;
   if (typeof given.rawDeeplink === 'string') {
-    const international = hostOf(config.getServerMap()?.hk ?? '');
     return {
       skuID: idOf(getLinkID(given.rawDeeplink, EXCHANGE_PATTERN)),
-      area:
-        international && hostOf(given.rawDeeplink) === international
-          ? 'abroad'
-          : 'native',
+      area: getLinkSite(given.rawDeeplink),
       parentRoute: '',
     };
   }
   return {
     skuID: idOf(given.skuID),
-    area: typeof given.area === 'string' && given.area ? given.area : 'abroad',
+    area: siteOf(given.area),
     parentRoute: typeof given.parentRoute === 'string' ? given.parentRoute : '',
   };
 }
