@@ -1,7 +1,8 @@
 /**
  * What went wrong: "Timeout" is the kind callers test for. "BadReply" is a successful status
  * whose body is not what the call reads (not JSON, or not the shape it needs); "Refused" an
- * envelope of the forum or data server with `success` not true, carried as `data`.
+ * envelope of the forum or data server with `success` not true, carried as `data`;
+ * "Cancelled" a request still running when the signed-in user left.
  */
 export type RequestFailureType =
   | 'Timeout'
@@ -9,7 +10,8 @@ export type RequestFailureType =
   | 'NetworkError'
   | 'PipelineError'
   | 'BadReply'
-  | 'Refused';
+  | 'Refused'
+  | 'Cancelled';
 
 /**
  * What a failed call rejects with and what an error handler receives. `data` is the error

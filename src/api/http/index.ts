@@ -17,6 +17,7 @@ export {envelopeData, unlessRefused} from './envelope';
 export {emptyList, nullRes} from './fallbacks';
 export {globalMiddleware} from './middleware';
 export {fillPath} from './path';
+export {cancelRunningRequests} from './pipeline';
 export type {
   Id,
   Rec,

@@ -104,6 +104,7 @@ async function send(ctx: RequestContext): Promise<void> {
     );
   }
   const controller = new AbortController();
+  running.add(controller);
   const {timeout} = ctx.options;
   const timer =
     timeout === undefined
@@ -130,6 +131,9 @@ async function send(ctx: RequestContext): Promise<void> {
     if (isRequestFailure(error)) {
       throw error;
     }
+    if (cancelled.has(controller)) {
+      throw new RequestFailure('Cancelled', 'Request cancelled at log-out');
+    }
     if (controller.signal.aborted) {
       throw new RequestFailure(
         'Timeout',
@@ -139,7 +143,23 @@ async function send(ctx: RequestContext): Promise<void> {
     throw new RequestFailure('NetworkError', 'Network request failed');
   } finally {
     clearTimeout(timer);
+    running.delete(controller);
   }
+}
+
+const running = new Set<AbortController>();
+const cancelled = new WeakSet<AbortController>();
+
+/**
+ * Aborts every request on its way, so no reply of a user who has left lands in a cache or a
+ * view: each fails as "Cancelled".
+ */
+export function cancelRunningRequests(): void {
+  for (const controller of running) {
+    cancelled.add(controller);
+    controller.abort();
+  }
+  running.clear();
 }
 
 function run(ctx: RequestContext, index: number): Promise<void> {

@@ -263,9 +263,9 @@ describe('onLogoutSuccess', () => {
       const unsubscribe = shown.subscribe(result => seen.push(result.data));
       await eventually(() => expect(server.requests).toHaveLength(1));
       await onLogoutSuccess();
-      // Both replies have landed: the old user's and the refetch's.
+      // Both calls have ended: the old user's, cancelled, and the refetch's.
       await eventually(() => expect(replies).toHaveLength(2));
-      await Promise.all(replies);
+      await Promise.allSettled(replies);
       await eventually(() =>
         expect(queryClient.getQueryData(['me', 'following'])).toEqual({
           following: [],
@@ -276,11 +276,22 @@ describe('onLogoutSuccess', () => {
       queryClient.clear();
     }));
 
+  it('cancels a write still running at log-out, so its reply lands nowhere', () =>
+    withServer(async server => {
+      server.on('PATCH', /./, {body: {name: 'old user'}, delay: 200});
+      signIn();
+      const write = usersApi.patchUserInfo({name: 'n'});
+      await eventually(() => expect(server.requests).toHaveLength(1));
+      await onLogoutSuccess();
+      await expect(write).rejects.toMatchObject({type: 'Cancelled'});
+    }));
+
   it('lets the next user refresh at once', () =>
     withServer(async server => {
       useClock();
       getUserInfoApi();
-      onLogoutSuccess();
+      await settle();
+      await onLogoutSuccess();
       getUserInfoApi();
       await settle();
       expect(profileRequests(server)).toHaveLength(2);

@@ -8,6 +8,7 @@ import {
   queryClient,
   usersApi,
 } from '../../api';
+import {cancelRunningRequests} from '../../api/http';
 import {recOf, recsOf} from '../../api/utils';
 import {AppGlobals, forgetUserFlags} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
@@ -105,6 +106,8 @@ export function forgetServerState(): void {
 /** Forgets the signed-in user; resolves once every holder of the user's data is empty. */
 export async function onLogoutSuccess(): Promise<void> {
   endSession();
+  // Replies of the old session, queries' and mutations' alike, never land.
+  cancelRunningRequests();
   // The next user's first refresh must not wait out the previous user's gap.
   lastProfileRefresh = 0;
   saveUserInfo({});
