@@ -199,19 +199,21 @@ export type EpicSite = {
 export type PlatformSites = {steam: SteamSite; epic: EpicSite};
 
 const STEAM_STORE = 'https://store.steam.example.com';
-const EPIC_ACCOUNT = 'https://www.epic.example.com';
+/** Steam's community site and Epic's main site, which the shell's web pages may load too. */
+export const STEAM_COMMUNITY = 'https://steamcommunity.example.com';
+export const EPIC_ACCOUNT = 'https://www.epic.example.com';
 const EPIC_STORE = 'https://store.epic.example.com';
 
 /** The platforms have no test sites: every deployed environment uses their public ones. */
 const publicPlatformSites: PlatformSites = {
   steam: {
     registerPage: `${STEAM_STORE}/account/registerkey`,
-    openIdLogin: 'https://steamcommunity.example.com/openid/login',
+    openIdLogin: `${STEAM_COMMUNITY}/openid/login`,
     origins: [
       STEAM_STORE,
       'https://login.steam.example.com',
       'https://help.steam.example.com',
-      'https://steamcommunity.example.com',
+      STEAM_COMMUNITY,
     ],
   },
   epic: {
