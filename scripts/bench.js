@@ -2,8 +2,11 @@
 // Times hot paths, each case printing its medians:
 // - the request pipeline against bare `fetch` + `JSON.parse` on one generated store-layout reply of
 //   about 1 MB served on 127.0.0.1, with their ratio;
+// - JSON.parse against JSON.parse + camelizeKeys on that reply and on a 0.85 MB store-layout reply,
+//   in Node and in the Hermes VM (no JIT, as on the phone), with their ratios;
 // - the post-body sanitiser on 2 MB of nested divs, 2 MB of flat paragraphs and a realistic post.
-// Exits non-zero when the nested body does not come out as a sanitised body.
+// Exits non-zero when the nested body does not come out as a sanitised body, or when camelizeKeys
+// (in Node or in Hermes) converts a bench reply differently from the previous conversion.
 //   npm run bench [-- --runs 40]
 const {Buffer} = require('node:buffer');
 const http = require('node:http');
@@ -32,6 +35,11 @@ Module._extensions['.ts'] = (module, filename) => {
 
 const {httpClient} = require('../src/api/http/clients.ts');
 const {registerGlobalMiddleware} = require('../src/api/http/middleware.ts');
+const {camelizeKeys} = require('../src/api/utils/keys.ts');
+const {
+  previousCamelizeKeys,
+} = require('../src/api/utils/previousKeyConversion.fixture.ts');
+const {runOnHermes} = require('./bench/hermes');
 const {parsePostHtml} = require('../src/community/post/body/parsePostHtml.ts');
 const {
   outerHtml,
@@ -76,6 +84,37 @@ function layoutReply(targetBytes) {
   return JSON.stringify({success: true, data: {cubes, layout_id: 7}});
 }
 
+/** A store-layout reply: about 2,600 SKU records of 9 keys, about half snake_case, in cubes. */
+function storeLayoutReply() {
+  const sku = i => ({
+    id: 200000 + i,
+    sku_names: {
+      chs: `游戏 ${i} 豪华版`,
+      default: `Game ${i} Deluxe Edition`,
+    },
+    area: i % 3 ? 'native' : 'abroad',
+    list_price: 199,
+    sale_price: 99,
+    status: 'sale',
+    tag_list: [
+      {tag_id: i % 7, name: '热卖'},
+      {tag_id: 10 + (i % 5), name: '史低'},
+    ],
+    cover: `https://img.example.com/cover/large/${i}.jpg`,
+    key_type: 'steam',
+  });
+  const cubes = Array.from({length: 130}, (_, c) => ({
+    cube_id: c,
+    module_kind: 'MallSkuLayout',
+    title: {chs: '新品', default: 'New'},
+    cube_items: Array.from({length: 20}, (_unused, k) => ({
+      item_id: c * 20 + k,
+      sku: sku(c * 20 + k),
+    })),
+  }));
+  return JSON.stringify({success: true, data: {cubes, layout_id: 9}});
+}
+
 const median = list => {
   const sorted = [...list].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -115,6 +154,56 @@ async function replyPipeline() {
   console.log(`fetch + JSON.parse: ${bare.toFixed(1)} ms`);
   console.log(`pipeline:           ${piped.toFixed(1)} ms`);
   console.log(`ratio:              ${(piped / bare).toFixed(2)}`);
+}
+
+/** Parse against parse + conversion in both engines; fails on a conversion unlike the previous one. */
+async function replyConversion() {
+  const replies = [
+    ['1 MB layout', layoutReply(1024 * 1024)],
+    ['store layout', storeLayoutReply()],
+  ];
+  const texts = replies.map(([, text]) => text);
+  const expected = texts.map(text =>
+    JSON.stringify(previousCamelizeKeys(JSON.parse(text))),
+  );
+  const rows = [];
+  for (const [i, [name, text]] of replies.entries()) {
+    if (JSON.stringify(camelizeKeys(JSON.parse(text))) !== expected[i]) {
+      console.error(
+        `node: camelizeKeys differs from the previous conversion on ${name}`,
+      );
+      process.exitCode = 1;
+    }
+    const parse = await time(() => JSON.parse(text));
+    const convert = await time(() => camelizeKeys(JSON.parse(text)));
+    const kb = (Buffer.byteLength(text) / 1024).toFixed(0);
+    rows.push([`${name} (${kb} KB)`, 'node', parse, convert]);
+  }
+  const hermes = runOnHermes(texts, {runs: RUNS, warmUp: WARM_UP});
+  if (hermes) {
+    hermes.forEach(({parse, convert, output}, i) => {
+      if (output !== expected[i]) {
+        console.error(
+          `hermes: camelizeKeys differs from the previous conversion on ${replies[i][0]}`,
+        );
+        process.exitCode = 1;
+      }
+      rows.splice(2 * i + 1, 0, [rows[2 * i][0], 'hermes', parse, convert]);
+    });
+  } else {
+    console.log(
+      'hermes: no Linux hermes binary here (hermes-engine-cli), Hermes rows skipped',
+    );
+  }
+  console.log(
+    'reply                      engine  JSON.parse  parse+camelizeKeys  ratio',
+  );
+  for (const [name, engine, parse, convert] of rows) {
+    console.log(
+      `${name.padEnd(26)} ${engine.padEnd(7)} ${`${parse.toFixed(1)} ms`.padStart(10)}  ` +
+        `${`${convert.toFixed(1)} ms`.padStart(18)}  ${(convert / parse).toFixed(2)}`,
+    );
+  }
 }
 
 const TWO_MB = 2 * 1024 * 1024;
@@ -161,7 +250,7 @@ async function sanitising() {
   }
 }
 
-const CASES = [replyPipeline, sanitising];
+const CASES = [replyPipeline, replyConversion, sanitising];
 
 async function main() {
   console.log(`median of ${RUNS} runs after ${WARM_UP} warm-up`);
