@@ -1,4 +1,6 @@
 // Starts the mock server, builds the pages for the browser and serves them on 127.0.0.1.
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {build, preview} from 'vite';
@@ -20,13 +22,18 @@ export async function startPreview({port = 0, logRequests = () => {}} = {}) {
       return startMockServer({port: 0, log: logRequests});
     },
   );
+  // Each run builds into a folder of its own, so two runs at once do not empty each other's.
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-'));
+  const removeBuild = () => fs.rmSync(outDir, {recursive: true, force: true});
+  const ownBuild = {outDir, emptyOutDir: true};
   try {
     // The build reads the mock server's address from here.
     process.env.PREVIEW_MOCK_ORIGIN = mock.origin;
-    await build({configFile, logLevel: 'warn'});
+    await build({configFile, logLevel: 'warn', build: ownBuild});
     const server = await preview({
       configFile,
       logLevel: 'warn',
+      build: ownBuild,
       preview: {host: '127.0.0.1', port, strictPort: port !== 0, open: false},
     });
     const address = server.httpServer.address();
@@ -36,10 +43,12 @@ export async function startPreview({port = 0, logRequests = () => {}} = {}) {
       async close() {
         await server.close();
         await mock.close();
+        removeBuild();
       },
     };
   } catch (failure) {
     await mock.close();
+    removeBuild();
     throw failure;
   }
 }

@@ -1,19 +1,28 @@
 #!/usr/bin/env node
 // npm run preview:shots: every route of the route table on iOS and Android, one screenshot each
-// in preview/shots/<route>-<os>.png; fails on any page error or console error.
+// in preview/shots/<route>-<os>.png; a route with an action in pageActions.mjs then presses its
+// main control as a user would and takes <route>-<os>-action.png of the result.
+// Fails on page errors and console errors, a request the mock server has no fixture for, a toast
+// in the mock's or a server's English words, a picture not answered 200 with a picture, and an
+// `Alert.alert` whose dialog did not show.
+// PREVIEW_ROUTES=PostDetailPage,OrderCheckoutPage shoots only those routes (and keeps the rest).
 // Uses the machine's Chromium: CHROMIUM_PATH, else chromium (or Chrome) found on PATH.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import {findChromium, rootOnlyArgs} from './chromium.cjs';
+import {bridgeCall, expectText, pageActions} from './pageActions.mjs';
 import {startPreview} from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, 'shots');
 const OSES = ['ios', 'android'];
-const PARALLEL = 4;
+// Each page is mostly idle waiting to settle; a core per page is plenty.
+const PARALLEL = Math.max(4, Math.min(8, os.availableParallelism() - 2));
+const onlyRoutes = process.env.PREVIEW_ROUTES?.split(',').filter(Boolean);
 
 /** Chinese texts draw as empty boxes without a CJK font; fontconfig says whether there is one. */
 function missingCjkFont() {
@@ -28,75 +37,93 @@ function missingCjkFont() {
   }
 }
 
-/** A bridge call as the side log lists it. */
-const bridgeCall = {
-  back: {ios: 'RNBridge.openRouter("BackPage"', android: 'RNBridge.popPage('},
-  about: {
-    ios: 'RNBridge.openRouter("AboutUsPage"',
-    android: 'RNBridge.pushPage("AboutUsPage"',
-  },
-};
-
-async function expectText(locator, text, what) {
-  await locator
-    .getByText(text, {exact: false})
-    .first()
-    .waitFor({timeout: 5000})
-    .catch(() => {
-      throw new Error(`${what}: no "${text}"`);
-    });
-}
-
-async function expectLogged(page, call, what) {
-  const log = page.locator('.log');
-  await expectText(log, call, what);
-}
-
-/**
- * The pages a reader looks at first: header, Chinese text, what their buttons send to the
- * shell, and the frame stack answering it.
- */
-const WALKS = {
-  async FeedbackPage(page, os) {
-    const phone = page.locator('.phone').last();
-    await expectText(phone, '建议与反馈', 'header');
-    await expectText(phone, '请选择建议分类', 'form');
-    await phone.getByTestId('header-back').click();
-    await expectLogged(page, bridgeCall.back[os], 'back button');
-    await expectText(page.locator('.notices'), 'closed', 'closed frame');
-    if ((await page.locator('.phone').count()) !== 0) {
-      throw new Error('back button: the page is still open');
-    }
-  },
-  async UpdateAppVersion(page, os) {
-    const phone = page.locator('.phone').last();
-    await expectText(phone, '使用此功能需要将客户端升级至最新版本', 'notice');
-    await phone.getByText('立即升级').click();
-    await expectLogged(page, bridgeCall.about[os], 'upgrade button');
-    await expectText(page.locator('.notices'), 'AboutUsPage', 'shell page');
-  },
-  async PostDetailPage(page, os) {
-    // The body fills the first screen: a second shot shows the replies above the reply bar.
-    const phone = page.locator('.phone').last();
-    await expectText(phone, '写下你的看法...', 'reply bar');
-    await phone.getByTestId('reply-card').last().scrollIntoViewIfNeeded();
-    await phone.screenshot({
-      path: path.join(shotsDir, `PostDetailPage-${os}-replies.png`),
-    });
-  },
-};
-
 /** Parameters a route is opened with, for routes that need some to show anything. */
 const pageParams = JSON.parse(
   fs.readFileSync(path.join(here, 'pageParams.json'), 'utf8'),
 );
 
-async function shoot(browser, url, route, os) {
+const CJK = /[\u3400-\u9fff]/;
+
+/** A toast no user should read: the mock's missing-fixture words or a server's English error. */
+function badToast(text) {
+  return (
+    /no fixture/i.test(text) || (!CJK.test(text) && /[a-z]{2}/i.test(text))
+  );
+}
+
+const isPicture = response =>
+  response.request().resourceType() === 'image' ||
+  /\.(png|jpe?g|gif|webp|svg)(\?|$)/i.test(new URL(response.url()).pathname);
+
+/** Records what the user would meet that no page error shows: missing fixtures, broken pictures. */
+function watchNetwork(page, mockOrigin, problems) {
+  page.on('response', response => {
+    const url = response.url();
+    if (!url.startsWith('http')) {
+      return;
+    }
+    const {pathname} = new URL(url);
+    const method = response.request().method();
+    if (isPicture(response)) {
+      const type = response.headers()['content-type'] ?? '';
+      if (response.status() !== 200 || !type.startsWith('image/')) {
+        problems.push(
+          `picture ${pathname}: ${response.status()} ${type || 'no type'}`,
+        );
+      }
+    } else if (url.startsWith(mockOrigin) && response.status() === 404) {
+      problems.push(`no fixture: ${method} ${pathname}`);
+    }
+  });
+  page.on('requestfailed', request => {
+    const failure = request.failure()?.errorText ?? '';
+    // A picture whose view went away before it loaded is no picture the user missed.
+    if (request.resourceType() === 'image' && failure !== 'net::ERR_ABORTED') {
+      problems.push(`picture ${request.url()}: ${failure}`);
+    }
+  });
+}
+
+/** The toasts the shell was asked for and the dialogs `Alert.alert` asked for. */
+async function shellProblems(page, toastsShown) {
+  const {toasts, alerts} = await page.evaluate(() => ({
+    toasts: [...document.querySelectorAll('.log > div')]
+      .map(call => call.textContent)
+      .filter(text => text.startsWith('RNBridge.toast('))
+      .map(text => text.slice('RNBridge.toast('.length, -1)),
+    alerts: window.__preview?.alerts ?? [],
+  }));
+  return [
+    ...[...toasts, ...toastsShown]
+      .filter(badToast)
+      .map(text => `toast in the wrong words: ${text}`),
+    ...alerts
+      .filter(alert => !alert.shown)
+      .map(
+        alert =>
+          `Alert.alert without a dialog: ${JSON.stringify([alert.title, alert.message])}`,
+      ),
+  ];
+}
+
+async function settle(page) {
+  await page.evaluate(() => window.__preview.settled());
+}
+
+/** <route>-<os>-action.png: the phone with what the shell draws over it (toasts, dialogs). */
+function shootStage(page, route, os) {
+  return page
+    .locator('.stage > div:has(> .notices)')
+    .screenshot({path: path.join(shotsDir, `${route}-${os}-action.png`)});
+}
+
+async function shoot(browser, preview, route, os) {
   const page = await browser.newPage({
     viewport: {width: 1280, height: 900},
     deviceScaleFactor: 2,
   });
   const problems = [];
+  const toastsShown = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
     if (message.type() === 'error') {
@@ -105,20 +132,21 @@ async function shoot(browser, url, route, os) {
       problems.push(
         `console error: ${message.text()}${url ? ` (${url})` : ''}`,
       );
+    } else if (message.text().startsWith('[toast] ')) {
+      toastsShown.push(message.text().slice('[toast] '.length));
     }
   });
+  watchNetwork(page, preview.mockOrigin, problems);
   const query = new URLSearchParams({os, route});
   if (route in pageParams) {
     query.set('params', JSON.stringify(pageParams[route]));
   }
   try {
-    await page.goto(`${url}?${query}`);
+    await page.goto(`${preview.url}?${query}`);
     await page.waitForFunction(() => 'settled' in (window.__preview ?? {}));
-    await page.evaluate(() => window.__preview.settled());
-    await page
-      .locator('.phone')
-      .last()
-      .screenshot({path: path.join(shotsDir, `${route}-${os}.png`)});
+    await settle(page);
+    const phone = page.locator('.phone').last();
+    await phone.screenshot({path: path.join(shotsDir, `${route}-${os}.png`)});
     const brokenFonts = await page.evaluate(() =>
       [...document.fonts]
         .filter(face => face.status === 'error')
@@ -127,13 +155,49 @@ async function shoot(browser, url, route, os) {
     if (brokenFonts.length > 0) {
       problems.push(`fonts that failed to load: ${brokenFonts.join(', ')}`);
     }
-    await WALKS[route]?.(page, os);
+    const action = pageActions[route];
+    if (action) {
+      let actionShot = false;
+      const shot = async name => {
+        if (name) {
+          await phone.screenshot({
+            path: path.join(shotsDir, `${route}-${os}-${name}.png`),
+          });
+        } else {
+          await shootStage(page, route, os);
+          actionShot = true;
+        }
+      };
+      await action({page, os, phone, expectText, shot, call: bridgeCall});
+      if (!actionShot) {
+        await settle(page);
+        await shootStage(page, route, os);
+      }
+    }
   } catch (failure) {
     problems.push(String(failure));
   } finally {
+    problems.push(
+      ...(await shellProblems(page, toastsShown).catch(failure => [
+        `shell state unreadable: ${failure}`,
+      ])),
+    );
     await page.close();
   }
   return problems;
+}
+
+/** Empties the shots folder, or only the filtered routes' shots. */
+function clearShots() {
+  if (!onlyRoutes) {
+    fs.rmSync(shotsDir, {recursive: true, force: true});
+  }
+  fs.mkdirSync(shotsDir, {recursive: true});
+  for (const file of fs.readdirSync(shotsDir)) {
+    if (onlyRoutes?.some(route => file.startsWith(`${route}-`))) {
+      fs.rmSync(path.join(shotsDir, file));
+    }
+  }
 }
 
 if (missingCjkFont()) {
@@ -142,6 +206,7 @@ if (missingCjkFont()) {
   );
   process.exit(1);
 }
+const started = Date.now();
 const preview = await startPreview();
 const executablePath = findChromium();
 const browser = await chromium.launch({
@@ -163,16 +228,22 @@ try {
   await first.waitForFunction(() => window.__preview != null);
   const routes = await first.evaluate(() => window.__preview.routes);
   await first.close();
-  fs.rmSync(shotsDir, {recursive: true, force: true});
-  fs.mkdirSync(shotsDir, {recursive: true});
+  const unknown = onlyRoutes?.filter(route => !routes.includes(route)) ?? [];
+  if (unknown.length > 0) {
+    throw new Error(`PREVIEW_ROUTES: no route ${unknown.join(', ')}`);
+  }
+  clearShots();
 
-  const jobs = routes.flatMap(route => OSES.map(os => [route, os]));
+  const jobs = routes
+    .filter(route => !onlyRoutes || onlyRoutes.includes(route))
+    .flatMap(route => OSES.map(os => [route, os]));
   const run = async () => {
     for (let job = jobs.shift(); job; job = jobs.shift()) {
       const [route, os] = job;
-      const problems = await shoot(browser, preview.url, route, os);
+      // A picture drawn twice (image and background) fails twice: each problem is listed once.
+      const problems = [...new Set(await shoot(browser, preview, route, os))];
       failed ||= problems.length > 0;
-      console.log(`${problems.length ? 'FAIL' : 'ok  '} ${route}-${os}.png`);
+      console.log(`${problems.length ? 'FAIL' : 'ok  '} ${route}-${os}`);
       problems.forEach(problem => console.log(`     ${problem}`));
     }
   };
@@ -181,5 +252,10 @@ try {
   await browser.close();
   await preview.close();
 }
-console.log(failed ? 'preview:shots failed' : `screenshots in ${shotsDir}`);
+const seconds = Math.round((Date.now() - started) / 1000);
+console.log(
+  failed
+    ? `preview:shots failed (${seconds} s)`
+    : `screenshots in ${shotsDir} (${seconds} s)`,
+);
 process.exit(failed ? 1 : 0);

@@ -27,6 +27,17 @@ const STAND_INS = {
   ),
 };
 
+/** Modules inside the safe-area library that read the browser window; the phone's stand in. */
+const SAFE_AREA_NATIVE = new Set([
+  './InitialWindow',
+  './NativeSafeAreaProvider',
+]);
+const SAFE_AREA_LIBRARY = '/node_modules/react-native-safe-area-context/';
+
+/** Gives react-native-web's DOM nodes their methods; the stand-in's `setNativeProps` works. */
+const PLATFORM_METHODS = '/modules/setPlatformMethods/index.js';
+const REACT_NATIVE_WEB = '/node_modules/react-native-web/';
+
 const isLibrary = importer =>
   importer == null || importer.includes('/node_modules/');
 
@@ -51,6 +62,18 @@ function reactNativeForWeb() {
           'node_modules',
           source.replace('/dist/cjs/', '/dist/'),
         );
+      }
+      if (
+        SAFE_AREA_NATIVE.has(source) &&
+        importer?.includes(SAFE_AREA_LIBRARY)
+      ) {
+        return web('safeArea.tsx');
+      }
+      if (
+        source.endsWith(PLATFORM_METHODS) &&
+        importer?.includes(REACT_NATIVE_WEB)
+      ) {
+        return web('setPlatformMethods.ts');
       }
       return STAND_INS[source];
     },

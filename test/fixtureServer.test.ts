@@ -30,6 +30,13 @@ it('answers a fixture with the server address in place of "{{origin}}"', async (
   );
 });
 
+it('gives a fixture with its times filled in as a reply has them', () => {
+  const {orders} = fixture('GET /api/me/orders.json').reply as {
+    orders: {created_at_timestamp: unknown}[];
+  };
+  expect(orders[0].created_at_timestamp).toEqual(expect.any(Number));
+});
+
 it.each<[string, string]>([
   ['a ":" segment', '/lucky/bag/config/77'],
   ['a query the key holds', '/store/custom/cube/layout?locale=js&kind=7'],

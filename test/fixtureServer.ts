@@ -11,6 +11,7 @@ type FixtureMatching = {
     pathname: string,
     search?: string,
   ): Fixture | undefined;
+  fillTimes(text: string, now: number): string;
   fixtureBody(fixture: Fixture, origin: string): string;
   missingFixtureBody(method: string, pathname: string): string;
 };
@@ -20,13 +21,14 @@ const matching: FixtureMatching = require('../preview/mock-server/fixtures.cjs')
 const fixtures = matching.loadFixtures();
 const byKey = new Map(fixtures.map(entry => [entry.key, entry]));
 
-/** The preview's fixture of `key` ("METHOD /path"). */
+/** The preview's fixture of `key` ("METHOD /path"), its times filled in as a reply's are now. */
 export function fixture(key: string): Fixture {
   const found = byKey.get(key);
   if (!found) {
     throw new Error(`no fixture "${key}"`);
   }
-  return found;
+  const reply = matching.fillTimes(JSON.stringify(found.reply), Date.now());
+  return {key, reply: JSON.parse(reply)};
 }
 
 /** A reply of JSON text as it is, `null` included. */

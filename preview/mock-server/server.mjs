@@ -1,8 +1,9 @@
 // The store's servers for the preview: answers from the JSON fixtures in ./fixtures, matched as
 // ./fixtures.cjs says. "{{origin}}" in a reply becomes this server's address,
-// so fixture pictures are served from ./static. Other pictures answer a placeholder picture;
-// other unknown paths answer 404 with a forum error body. The channel sockets connect to
-// /socket/websocket, where every join is answered ok and a queue's "fetch" with "wait".
+// so fixture pictures are served from ./static. A picture with no file there answers 404, so a
+// fixture or page naming a missing picture shows; other unknown paths answer 404 with a forum error
+// body. The channel sockets connect to /socket/websocket, where every join is answered ok and
+// a queue's "fetch" with "wait".
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -56,8 +57,16 @@ export function startMockServer({
     }
     req.resume();
     const {pathname, search} = new URL(req.url, 'http://mock');
+    const picture =
+      /\.(png|jpe?g|gif|webp|svg)$/i.test(pathname) ||
+      req.headers.accept?.startsWith('image/');
+    // Files of ./static by name: its own addresses, and the pictures of the store's image host
+    // (the pages' default pictures), whose addresses the preview sends here.
     const file = path.join(here, 'static', path.basename(pathname));
-    if (pathname.startsWith('/static/') && fs.existsSync(file)) {
+    if (
+      (pathname.startsWith('/static/') || picture) &&
+      fs.statSync(file, {throwIfNoEntry: false})?.isFile()
+    ) {
       send(
         res,
         200,
@@ -68,22 +77,11 @@ export function startMockServer({
       return;
     }
     const fixture = findFixture(routes, req.method, pathname, search);
-    const picture =
-      /\.(png|jpe?g|gif|webp)$/i.test(pathname) ||
-      req.headers.accept?.startsWith('image/');
-    if (!fixture && req.method === 'GET' && picture) {
-      send(
-        res,
-        200,
-        fs.readFileSync(path.join(here, 'static', 'placeholder.png')),
-        'image/png',
-      );
-      log(req.method, req.url, 200);
-      return;
-    }
     log(req.method, req.url, fixture ? 200 : 404);
     if (fixture) {
       send(res, 200, fixtureBody(fixture, origin));
+    } else if (picture) {
+      send(res, 404, `no picture ${pathname}`, 'text/plain; charset=utf-8');
     } else {
       send(res, 404, missingFixtureBody(req.method, pathname));
     }

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
+import {fixtureBody} from './fixtures.cjs';
 import {findFixture, loadFixtures, startMockServer} from './server.mjs';
 
 function fixtureDir(files) {
@@ -83,6 +84,13 @@ describe('fixture matching', () => {
       /"GET \/me" is in both a.json and b.json/,
     );
   });
+
+  for (const token of ['{{time:3d}}', '{{time:+3x}}', 'ends {{time:+1d}}']) {
+    it(`refuses the time "${token}"`, () => {
+      const dir = fixtureDir({'a.json': {'GET /sale': {endsAt: token}}});
+      assert.throws(() => loadFixtures(dir), /a time is a whole string/);
+    });
+  }
 });
 
 describe('mock server', () => {
@@ -90,9 +98,10 @@ describe('mock server', () => {
   before(async () => {
     const fixtures = fixtureDir({
       'a.json': {
-        'GET /me': {avatar: '{{origin}}/static/avatar.png'},
+        'GET /me': {avatar: '{{origin}}/static/avatar-1.jpg'},
         'GET /layout': {kind: 'bare'},
         'GET /layout?kind=7': {kind: 'activity'},
+        'GET /sale': {endsAt: '{{time:+1h}}'},
       },
     });
     server = await startMockServer({fixtures});
@@ -109,7 +118,7 @@ describe('mock server', () => {
   it('answers a fixture with its own address filled in', async () => {
     const reply = await fetch(`${server.origin}/me?q=1`);
     assert.deepEqual(await reply.json(), {
-      avatar: `${server.origin}/static/avatar.png`,
+      avatar: `${server.origin}/static/avatar-1.jpg`,
     });
   });
 
@@ -127,11 +136,27 @@ describe('mock server', () => {
     });
   });
 
-  it('answers a picture without fixture with the placeholder', async () => {
-    const reply = await fetch(
-      `${server.origin}/covers/1.jpg?imageView2/2/w/200`,
-    );
-    assert.equal(reply.headers.get('content-type'), 'image/png');
+  for (const [address, status, type, headers] of [
+    ['/static/activity_banner_1.jpg', 200, 'image/jpeg'],
+    ['/static/activity_sale_logo_1.png', 200, 'image/png'],
+    ['/images/sale-header.png?w=750', 200, 'image/png'],
+    ['/static/none.png', 404, 'text/plain; charset=utf-8'],
+    ['/covers/1.jpg?imageView2/2/w/200', 404, 'text/plain; charset=utf-8'],
+    ['/avatar/7', 404, 'text/plain; charset=utf-8', {Accept: 'image/*'}],
+    ['/', 404, 'text/plain; charset=utf-8', {Accept: 'image/*'}],
+  ]) {
+    it(`answers the picture ${address} ${status}`, async () => {
+      const reply = await fetch(`${server.origin}${address}`, {headers});
+      assert.equal(reply.status, status);
+      assert.equal(reply.headers.get('content-type'), type);
+    });
+  }
+
+  it('fills in the times of a reply from the moment it is sent', async () => {
+    const before = Math.floor(Date.now() / 1000);
+    const reply = await (await fetch(`${server.origin}/sale`)).json();
+    const after = Math.floor(Date.now() / 1000);
+    assert.ok(reply.endsAt >= before + 3600 && reply.endsAt <= after + 3600);
   });
 
   it('lets the pages send their own headers', async () => {
@@ -144,5 +169,51 @@ describe('mock server', () => {
       reply.headers.get('access-control-allow-headers'),
       'authorization,rcode',
     );
+  });
+});
+
+describe('fixture times', () => {
+  // 2027-01-01 00:00:00.400 UTC, read in the store's zone.
+  process.env.TZ = 'Asia/Shanghai';
+  const now = Date.UTC(2027, 0, 1, 0, 0, 0, 400);
+  for (const [token, time] of [
+    ['{{time:+3d4h12m9s}}', 1798761600 + 3 * 86400 + 4 * 3600 + 12 * 60 + 9],
+    ['{{time:-2h}}', 1798761600 - 7200],
+    ['{{time:+90s:ms}}', 1798761690000],
+    ['{{time:-1d:text}}', '2026-12-31 08:00:00'],
+    ['{{time:+30m:iso}}', '2027-01-01T08:30:00+08:00'],
+  ]) {
+    it(`"${token}" is ${time}`, () => {
+      const body = fixtureBody({reply: {at: [token]}}, '', now);
+      assert.deepEqual(JSON.parse(body), {at: [time]});
+    });
+  }
+});
+
+describe('the preview fixtures', () => {
+  let server;
+  before(async () => {
+    server = await startMockServer();
+  });
+  after(() => server.close());
+
+  it('name only pictures the server has', async () => {
+    const named = loadFixtures().flatMap(({file, reply}) =>
+      [
+        ...JSON.stringify(reply).matchAll(
+          /\{\{origin\}\}(\/[^"\\?#]*\.(?:png|jpe?g|gif|webp|svg))/gi,
+        ),
+      ].map(([, address]) => `${file} ${address}`),
+    );
+    const missing = [];
+    for (const entry of new Set(named)) {
+      const reply = await fetch(`${server.origin}${entry.split(' ')[1]}`);
+      await reply.arrayBuffer();
+      if (reply.status !== 200) {
+        missing.push(entry);
+      }
+    }
+    assert.ok(named.length > 0);
+    assert.deepEqual(missing, []);
   });
 });

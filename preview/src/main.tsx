@@ -3,7 +3,7 @@ import {createRoot} from 'react-dom/client';
 import {installFonts} from './fonts';
 import {requestsInFlight, routeRequestsToMockServer} from './network';
 import {initialParams, initialRoute} from './previewSettings';
-import {openPage} from './shell/frames';
+import {alertRecords, openPage} from './shell/frames';
 import {ShellApp} from './shell/ShellApp';
 import {installStandInShell, shellSession} from './shell/standInShell';
 
@@ -76,7 +76,12 @@ async function settled(): Promise<void> {
 
 const routes = routeNames();
 shellSession.routes = [...new Set([...shellSession.routes, ...routes])];
-Object.assign(window, {__preview: {routes, settled}});
+// Dialogs are recorded from the first module on; the record is published with the routes,
+// since drivers read those as soon as `__preview` is there.
+const published = (window as {__preview?: object}).__preview;
+Object.assign(window, {
+  __preview: {...published, routes, settled, alerts: alertRecords},
+});
 
 createRoot(document.getElementById('preview')!).render(
   <ShellApp routes={routes} appName={appName} />,

@@ -15,3 +15,9 @@ export const mockOrigin: string = import.meta.env.VITE_PREVIEW_MOCK_ORIGIN;
 
 /** The phone the pages lay out against. */
 export const PHONE = {width: 375, height: 812};
+
+/** Its safe-area insets: a notched iPhone's; an Android phone's status bar. */
+export const PHONE_INSETS =
+  previewOS === 'ios'
+    ? {top: 47, bottom: 34, left: 0, right: 0}
+    : {top: 24, bottom: 0, left: 0, right: 0};

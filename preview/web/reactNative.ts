@@ -8,13 +8,15 @@ import React from 'react';
 import {PHONE} from '../src/previewSettings';
 import {logCall} from '../src/shell/callLog';
 import {showSheet} from '../src/shell/frames';
+import {Alert} from './alert';
 import {AliyunNcStandIn} from './AliyunNc';
 import {Image, ImageBackground} from './Image';
 import {Modal} from './Modal';
+import {StatusBar} from './StatusBar';
 import {TextInput} from './TextInput';
 
 export * from 'react-native-web';
-export {Image, ImageBackground, Modal, TextInput};
+export {Alert, Image, ImageBackground, Modal, StatusBar, TextInput};
 
 /** Pages lay out against the phone frame, not the browser window. */
 const phoneMetrics = {...PHONE, scale: 2, fontScale: 1};

@@ -7,6 +7,7 @@ import {
   initialRoute,
   previewOS,
 } from '../previewSettings';
+import {AlertDialog} from './AlertDialog';
 import {loggedCalls, onCallLogged} from './callLog';
 import {
   Frame,
@@ -15,6 +16,7 @@ import {
   parseParams,
   shellState,
 } from './frames';
+import {PhoneChrome} from './PhoneChrome';
 import {shellSession} from './standInShell';
 
 /** The shell's events, by the number it sends in `evenType`. */
@@ -44,14 +46,17 @@ function reopenAs(os: PreviewOS, route: string, params: string): void {
   window.location.search = query.toString();
 }
 
+/** One page in the phone; `children` are what the system shows over it (its dialogs). */
 function FrameView({
   frame,
   visible,
   appName,
+  children,
 }: {
   frame: Frame;
   visible: boolean;
   appName: string;
+  children?: React.ReactNode;
 }) {
   const [host, setHost] = useState<HTMLElement | null>(null);
   const app = useMemo(
@@ -70,6 +75,8 @@ function FrameView({
         {host && app}
       </FrameHostContext.Provider>
       <div className="modal-host" ref={setHost} />
+      <PhoneChrome />
+      {children}
     </div>
   );
 }
@@ -81,7 +88,7 @@ export function ShellApp({
   routes: string[];
   appName: string;
 }): React.JSX.Element {
-  const {frames, notices, sheet} = useSyncExternalStore(
+  const {frames, notices, sheet, dialogs} = useSyncExternalStore(
     onShellChange,
     shellState,
   );
@@ -179,14 +186,20 @@ export function ShellApp({
           {frames.length === 0 ? (
             <p className="empty">No page open. Pick a page and open it.</p>
           ) : null}
-          {frames.map((frame, index) => (
-            <FrameView
-              key={frame.key}
-              frame={frame}
-              visible={index === frames.length - 1}
-              appName={appName}
-            />
-          ))}
+          {frames.map((frame, index) => {
+            const top = index === frames.length - 1;
+            return (
+              <FrameView
+                key={frame.key}
+                frame={frame}
+                visible={top}
+                appName={appName}>
+                {top && dialogs[0] ? (
+                  <AlertDialog key={dialogs[0].key} dialog={dialogs[0]} />
+                ) : null}
+              </FrameView>
+            );
+          })}
           {sheet ? (
             <div className="sheet" key={sheet.key}>
               {sheet.title ? <p>{sheet.title}</p> : null}

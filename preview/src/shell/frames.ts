@@ -18,9 +18,42 @@ export type Sheet = {
   choose: (index: number) => void;
 };
 
-type State = {frames: Frame[]; notices: Notice[]; sheet: Sheet | null};
+/** What the preview's drivers read of each `Alert.alert` call (`window.__preview.alerts`). */
+export type AlertRecord = {
+  title: string;
+  message: string;
+  /** The texts of the dialog's buttons, in the order it shows them. */
+  buttons: string[];
+  /** Whether the dialog has been in the page. */
+  shown: boolean;
+};
 
-let state: State = {frames: [], notices: [], sheet: null};
+export type DialogButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  press?: () => void;
+};
+
+/** A system dialog: buttons in the order the phone shows them. */
+export type Dialog = {
+  key: number;
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+  /** Set when a press outside closes the dialog; what closing it that way does. */
+  dismiss?: () => void;
+  record: AlertRecord;
+};
+
+type State = {
+  frames: Frame[];
+  notices: Notice[];
+  sheet: Sheet | null;
+  /** In the order they were asked for; the first is the one showing. */
+  dialogs: Dialog[];
+};
+
+let state: State = {frames: [], notices: [], sheet: null, dialogs: []};
 let nextKey = 1;
 const listeners = new Set<() => void>();
 
@@ -68,6 +101,37 @@ export function openFrame(
   update({frames: [...below, frame]});
 }
 
+/** Adds route parameters to the top page named `pageName`, in the form its shell passes them. */
+export function addFrameParams(
+  pageName: string,
+  added: Record<string, unknown>,
+): void {
+  const target = state.frames.findLast(frame => frame.pageName === pageName);
+  if (!target) {
+    return;
+  }
+  const given =
+    previewOS === 'ios'
+      ? target.pageParams
+      : parseParams(String(target.pageParams ?? ''));
+  const record = (value: unknown) =>
+    typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : {};
+  const outer = record(given);
+  // The system's own pages carry their parameters wrapped once more on iOS.
+  const merged =
+    previewOS === 'ios' && 'pageParams' in outer
+      ? {...outer, pageParams: {...record(outer.pageParams), ...added}}
+      : {...outer, ...added};
+  const pageParams = previewOS === 'ios' ? merged : JSON.stringify(merged);
+  update({
+    frames: state.frames.map(frame =>
+      frame === target ? {...frame, pageParams} : frame,
+    ),
+  });
+}
+
 export function closeFrames(count: number): void {
   const kept = state.frames.slice(0, Math.max(0, state.frames.length - count));
   update({frames: kept});
@@ -103,4 +167,27 @@ export function showSheet(
     },
   };
   update({sheet});
+}
+
+/** Every dialog asked for so far, in order. */
+export const alertRecords: AlertRecord[] = [];
+
+/** Queues a dialog behind those already asked for. */
+export function showDialog(
+  dialog: Pick<Dialog, 'title' | 'message' | 'buttons' | 'dismiss'>,
+): void {
+  const record = {
+    title: dialog.title,
+    message: dialog.message,
+    buttons: dialog.buttons.map(button => button.text),
+    shown: false,
+  };
+  alertRecords.push(record);
+  update({dialogs: [...state.dialogs, {...dialog, key: nextKey++, record}]});
+}
+
+/** Closes the dialog showing, then runs `then` (a button's action); the next one shows. */
+export function closeDialog(then?: () => void): void {
+  update({dialogs: state.dialogs.slice(1)});
+  then?.();
 }

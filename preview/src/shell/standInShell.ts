@@ -1,7 +1,13 @@
 import {NativeModules} from 'react-native-web';
-import {mockOrigin, previewOS} from '../previewSettings';
+import {PHONE_INSETS, mockOrigin, previewOS} from '../previewSettings';
 import {logCall} from './callLog';
-import {closeFrames, notify, openFrame, rootParams} from './frames';
+import {
+  addFrameParams,
+  closeFrames,
+  notify,
+  openFrame,
+  rootParams,
+} from './frames';
 
 /*
  * The shell's native modules as the system reaches them through `NativeModules`. Answers are
@@ -44,6 +50,27 @@ function isSystemRoute(
   return 'pageParams' in params || shellSession.routes.includes(target);
 }
 
+/** The shell's captcha page: passes at once and hands the page that asked for it a sign. */
+const CAPTCHA_PAGE = 'AliyunNC';
+const CAPTCHA_SIGN = 'preview-captcha-sign';
+const CAPTCHA_MS = 600;
+
+function passCaptcha(params: unknown): void {
+  notify('shell page', CAPTCHA_PAGE);
+  // Android passes the route's parameters as they are, iOS wrapped in `pageParams`.
+  const given = (typeof params === 'string' ? JSON.parse(params) : params) as {
+    from?: unknown;
+    pageParams?: {from?: unknown};
+  };
+  const from = ios ? given.pageParams?.from : given.from;
+  if (typeof from === 'string') {
+    setTimeout(
+      () => addFrameParams(from, {aliyunSign: CAPTCHA_SIGN}),
+      CAPTCHA_MS,
+    );
+  }
+}
+
 /** Android: shell page, route or web address, as the bridge passes them. */
 function pushPage(
   shellPage: string,
@@ -54,6 +81,8 @@ function pushPage(
 ) {
   if (!empty(shellPage)) {
     notify('shell page', shellPage);
+  } else if (route === CAPTCHA_PAGE) {
+    passCaptcha(params);
   } else if (!empty(route)) {
     openFrame(route, rootParams(params), replace);
   } else {
@@ -67,6 +96,8 @@ function openRouter(target: string, params: Record<string, unknown> = {}) {
     closeFrames(Number(params.TQVCRouteBackIndex) || 1);
   } else if (/^https?:/.test(target)) {
     notify('web page', target);
+  } else if (target === CAPTCHA_PAGE) {
+    passCaptcha(params);
   } else if (typeof params.urlRequest === 'string') {
     // The shell's own web view page, opened for an address.
     notify('web page', params.urlRequest);
@@ -78,7 +109,7 @@ function openRouter(target: string, params: Record<string, unknown> = {}) {
 }
 
 const RNBridge: Record<string, (...args: never[]) => unknown> = {
-  getConstants: () => ({safeBottom: ios ? 34 : 0}),
+  getConstants: () => ({safeBottom: PHONE_INSETS.bottom}),
   getCurrentBaseConfig: async () =>
     asShellSends({baseConfig: 'mock', version: '1.0.0'}),
   getUserInfo: async () =>
@@ -108,9 +139,9 @@ const RNBridge: Record<string, (...args: never[]) => unknown> = {
 
 /** The picture the user picks in the shell's picture module. */
 const PICKED = {
-  path: `${mockOrigin}/static/placeholder.png`,
-  filename: 'placeholder.png',
-  mime: 'image/png',
+  path: `${mockOrigin}/static/photo.jpg`,
+  filename: 'photo.jpg',
+  mime: 'image/jpeg',
   size: 2048,
 };
 

@@ -4,8 +4,9 @@
  * deployment replaces this module's values.
  */
 
+const MOCK_HOST = '127.0.0.1';
 /** The private mock server a local preview tool serves. */
-export const MOCK_ORIGIN = 'http://127.0.0.1:4000';
+export const MOCK_ORIGIN = `http://${MOCK_HOST}:4000`;
 
 export type EnvName = 'release' | 'debug' | 'test' | 'mock';
 
@@ -41,57 +42,65 @@ export const STORE_SERVER_KEYS: readonly ServerKey[] = SERVER_KEYS.filter(
   key => key !== 'qiniu',
 );
 
-/** One environment's entry. Keys the mock server does not serve are optional. */
+/** One environment's entry. */
 export type ServerMap = Record<ServerKey, string> & {
-  address?: string;
-  newGameTags?: string;
-  sidebarTags?: string;
-  gameTags?: string;
+  address: string;
+  newGameTags: string;
+  sidebarTags: string;
+  gameTags: string;
   communityConfig: string;
-  group?: string;
-  postTab?: string;
-  walletCouponCn?: string;
-  walletCouponHk?: string;
-  stickerPackagesCn?: string;
-  stickerPackagesHk?: string;
-  product2BS32?: string;
+  group: string;
+  postTab: string;
+  walletCouponCn: string;
+  walletCouponHk: string;
+  stickerPackagesCn: string;
+  stickerPackagesHk: string;
+  product2BS32: string;
   wallet: string;
   area: {native: string; abroad: string};
-  fetchUrl?: string;
-  hk?: string;
-  communityDomain?: string;
-  help?: string;
-  phoenix?: string;
-  hkphoenix?: string;
-  maintain?: string;
-  wxid?: string;
-  captcha?: string;
-  account?: string;
-  affiliateUrl?: string;
+  fetchUrl: string;
+  hk: string;
+  communityDomain: string;
+  help: string;
+  phoenix: string;
+  hkphoenix: string;
+  maintain: string;
+  wxid: string;
+  captcha: string;
+  account: string;
+  affiliateUrl: string;
   environment: EnvName;
   couponEnvAbroad: string;
   couponEnvNative: string;
 };
 
-/** A deployed environment: hosts are `<prefix><name>.example.com`. */
-function hostedEntry(
+/** Where an environment's servers are, by server name ("store", "socket-intl", ...). */
+type Hosts = {
+  /** Base address of a web server. */
+  web: (name: string) => string;
+  /** Address of a channel socket. */
+  socket: (name: string) => string;
+  /** Host name of a store site. */
+  site: (name: string) => string;
+};
+
+function entry(
   environment: EnvName,
-  prefix: string,
+  {web, socket, site}: Hosts,
   coupon: {abroad: string; native: string},
 ): ServerMap {
-  const host = (name: string) => `https://${prefix}${name}.example.com`;
-  const files = `${host('static')}/config`;
+  const files = `${web('static')}/config`;
   return {
-    native: host('store'),
-    abroad: host('store-intl'),
-    auth: host('auth'),
-    data: host('data'),
-    noti: host('noti'),
-    redeem: host('redeem'),
-    community: host('community'),
-    forum: host('forum'),
-    forumHK: host('forum-intl'),
-    qiniu: host('static'),
+    native: web('store'),
+    abroad: web('store-intl'),
+    auth: web('auth'),
+    data: web('data'),
+    noti: web('noti'),
+    redeem: web('redeem'),
+    community: web('community'),
+    forum: web('forum'),
+    forumHK: web('forum-intl'),
+    qiniu: web('static'),
     address: `${files}/district`,
     newGameTags: `${files}/game_tags_v2`,
     sidebarTags: `${files}/sidebar_tags`,
@@ -105,49 +114,52 @@ function hostedEntry(
     stickerPackagesHk: `${files}/stickers/hk`,
     product2BS32: '00000000000000000000000000000000',
     wallet: '0',
-    area: {
-      native: `${prefix}store.example.com`,
-      abroad: `${prefix}store-intl.example.com`,
-    },
-    fetchUrl: host('www'),
-    hk: host('www-intl'),
-    communityDomain: host('club'),
-    help: host('help'),
-    phoenix: `wss://${prefix}socket.example.com/socket`,
-    hkphoenix: `wss://${prefix}socket-intl.example.com/socket`,
+    area: {native: site('store'), abroad: site('store-intl')},
+    fetchUrl: web('www'),
+    hk: web('www-intl'),
+    communityDomain: web('club'),
+    help: web('help'),
+    phoenix: socket('socket'),
+    hkphoenix: socket('socket-intl'),
     maintain: `${files}/maintain.json`,
     wxid: 'wx0000000000000000',
-    captcha: host('captcha'),
-    account: host('account'),
-    affiliateUrl: host('affiliate'),
+    captcha: web('captcha'),
+    account: web('account'),
+    affiliateUrl: web('affiliate'),
     environment,
     couponEnvAbroad: coupon.abroad,
     couponEnvNative: coupon.native,
   };
 }
 
-const mockEntry: ServerMap = {
-  native: MOCK_ORIGIN,
-  abroad: MOCK_ORIGIN,
-  auth: MOCK_ORIGIN,
-  data: MOCK_ORIGIN,
-  noti: MOCK_ORIGIN,
-  redeem: MOCK_ORIGIN,
-  community: MOCK_ORIGIN,
-  forum: MOCK_ORIGIN,
-  forumHK: MOCK_ORIGIN,
-  qiniu: MOCK_ORIGIN,
-  communityConfig: `${MOCK_ORIGIN}/config/community_home.json`,
-  address: `${MOCK_ORIGIN}/config/district`,
-  newGameTags: `${MOCK_ORIGIN}/config/game_tags_v2`,
-  wallet: '0',
-  phoenix: `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,
-  hkphoenix: `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,
-  area: {native: '127.0.0.1', abroad: '127.0.0.1'},
-  environment: 'mock',
-  couponEnvAbroad: 'test-abroad',
-  couponEnvNative: 'test-cn',
-};
+/** A deployed environment: hosts are `<prefix><name>.example.com`. */
+function hostedEntry(
+  environment: EnvName,
+  prefix: string,
+  coupon: {abroad: string; native: string},
+): ServerMap {
+  const site = (name: string) => `${prefix}${name}.example.com`;
+  return entry(
+    environment,
+    {
+      web: name => `https://${site(name)}`,
+      socket: name => `wss://${site(name)}/socket`,
+      site,
+    },
+    coupon,
+  );
+}
+
+/** Every server of the mock environment is the mock server. */
+const mockEntry = entry(
+  'mock',
+  {
+    web: () => MOCK_ORIGIN,
+    socket: () => `${MOCK_ORIGIN.replace(/^http/, 'ws')}/socket`,
+    site: () => MOCK_HOST,
+  },
+  {abroad: 'test-abroad', native: 'test-cn'},
+);
 
 export const serverConfig: Record<EnvName, ServerMap> = {
   release: hostedEntry('release', '', {abroad: 'abroad', native: 'cn'}),

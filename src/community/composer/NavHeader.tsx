@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {Platform} from 'react-native';
 import {appMark} from '../../tracking/appMark';
-import {HStack, HVStackBackButton, Pressable, Text} from '../../ui';
+import {HStack, HVStackHeader, Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {useEditorParams} from './data/editorParams';
 import {usePostEditStore} from './data/postEditStore';
@@ -20,7 +19,7 @@ export type NavHeaderProps = {
   publicCallback: () => void;
 };
 
-/** The composer's header: back, the mode tabs (or the review title) and "发布". */
+/** The composer's header under the top inset: back, the mode tabs (or the review title) and "发布". */
 export function NavHeader({onBack, callback, publicCallback}: NavHeaderProps) {
   const {parentRoute} = useEditorParams();
   const reviewSku = usePostEditStore(state => state.reviewSku);
@@ -48,37 +47,46 @@ export function NavHeader({onBack, callback, publicCallback}: NavHeaderProps) {
   };
 
   return (
-    <HStack
-      testID="editor-header"
-      alignItems="center"
-      justifyContent="space-between"
-      pr={15}
-      pl={Platform.OS === 'ios' ? 15 : 0}>
-      <HVStackBackButton onPress={onBack} />
-      {reviewSku && parentRoute === 'MineReviewPage' ? (
-        <Text fontSize={16} fontWeight="700" color={semanticColors.text}>
-          给游戏写评价
-        </Text>
-      ) : (
-        <HStack alignItems="center">
-          {TABS.map(([tab, title]) => (
-            <Pressable key={tab} testID={`editor-tab-${tab}`} mx={15} onPress={() => choose(tab)}>
-              <Text
-                fontSize={16}
-                lineHeight={16}
-                fontWeight={tab === chosen ? '700' : '400'}
-                color={tab === chosen ? semanticColors.text : semanticColors.hint}>
-                {title}
-              </Text>
-            </Pressable>
-          ))}
-        </HStack>
-      )}
-      <Pressable testID="editor-publish" h={34} justifyContent="center" onPress={publicCallback}>
-        <Text fontSize={14} color={semanticColors.text}>
-          发布
-        </Text>
-      </Pressable>
-    </HStack>
+    <HVStackHeader
+      onPress={onBack}
+      headerTitle={
+        reviewSku && parentRoute === 'MineReviewPage' ? (
+          <Text fontSize={16} fontWeight="700" color={semanticColors.text}>
+            给游戏写评价
+          </Text>
+        ) : (
+          <HStack alignItems="center">
+            {TABS.map(([tab, title]) => (
+              <Pressable
+                key={tab}
+                testID={`editor-tab-${tab}`}
+                mx={15}
+                onPress={() => choose(tab)}>
+                <Text
+                  fontSize={16}
+                  lineHeight={16}
+                  fontWeight={tab === chosen ? '700' : '400'}
+                  color={
+                    tab === chosen ? semanticColors.text : semanticColors.hint
+                  }>
+                  {title}
+                </Text>
+              </Pressable>
+            ))}
+          </HStack>
+        )
+      }
+      headerRight={
+        <Pressable
+          testID="editor-publish"
+          h={34}
+          justifyContent="center"
+          onPress={publicCallback}>
+          <Text fontSize={14} color={semanticColors.text}>
+            发布
+          </Text>
+        </Pressable>
+      }
+    />
   );
 }

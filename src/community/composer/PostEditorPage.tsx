@@ -1,15 +1,23 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {NotificationScene} from '../../host/score/NotificationScene';
-import {getNoticeStatus, setNoticeStatusFalse} from '../../host/score/noticeStatus';
+import {
+  getNoticeStatus,
+  setNoticeStatusFalse,
+} from '../../host/score/noticeStatus';
 import {ScorePanelScene} from '../../host/score/ScorePanelScene';
 import {visitPageMarkNoParams} from '../../tracking/marks';
-import {useSafeArea} from '../../ui';
 import {iosOffset} from '../../ui/metrics';
 import {semanticColors} from '../../ui/theme';
 import {IntegralAndExperienceTips} from '../shared/IntegralAndExperienceTips';
@@ -46,7 +54,9 @@ function afterGoodReview(parentRoute: unknown) {
       setNoticeStatusFalse();
       setTimeout(
         () => HVBridge.judgmentNotification(NotificationScene.GoodReview),
-        parentRoute === 'MineReviewPage' ? GOOD_REVIEW_DELAY_MINE : GOOD_REVIEW_DELAY,
+        parentRoute === 'MineReviewPage'
+          ? GOOD_REVIEW_DELAY_MINE
+          : GOOD_REVIEW_DELAY,
       );
     }
   });
@@ -59,7 +69,6 @@ export function PostEditorPage() {
   const [gameScene, setGameScene] = useState(false);
   const [toolbarVisible, setToolbarVisible] = useState(false);
   const html = useRef('');
-  const {top} = useSafeArea();
   const ios = Platform.OS === 'ios';
 
   useEffect(() => {
@@ -102,7 +111,6 @@ export function PostEditorPage() {
 
   return (
     <View style={styles.page}>
-      {ios ? <View style={{height: top}} /> : null}
       <NavHeader
         onBack={() => backProps.onBack(html.current)}
         callback={tab => setGameScene(tab === EditorTab.commentGame)}

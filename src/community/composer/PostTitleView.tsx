@@ -14,9 +14,14 @@ export type PostTitleViewProps = {
 };
 
 /** The post's title, two lines of at most 30 characters, with its counter. */
-export function PostTitleView({title, onChangeText, onBlur, callback}: PostTitleViewProps) {
+export function PostTitleView({
+  title,
+  onChangeText,
+  onBlur,
+  callback,
+}: PostTitleViewProps) {
   return (
-    <View>
+    <View style={styles.block}>
       <HStack alignItems="flex-end">
         <TextInput
           testID="post-title"
@@ -44,6 +49,8 @@ export function PostTitleView({title, onChangeText, onBlur, callback}: PostTitle
 }
 
 const styles = StyleSheet.create({
+  // Apart from the header above and the editor below.
+  block: {paddingTop: 12, paddingBottom: 8},
   input: {
     width: deviceWidth - 65,
     marginLeft: 20,

@@ -33,7 +33,9 @@ describe('getInitalHtml', () => {
     );
     expect(page).toContain('color: rgb(32, 35, 42);');
     expect(page).toContain('background-color: white;');
-    expect(page).toContain('.ql-editor.ql-blank::before { color: #cccccc; }');
+    expect(page).toContain(
+      '.ql-editor.ql-blank::before { color: #cccccc; font-style: normal; }',
+    );
     expect(page).toContain('var fonts = [];');
     expect(page).toContain('.ql-snow');
     expect(page).not.toContain('.ql-bubble');

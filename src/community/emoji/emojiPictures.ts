@@ -1,4 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
+import {ALL_EMOJI_DATA, ALL_EMOJI_URL_DATA} from './emojiCodes';
 
 /** Our own drawings of the shell pictures the emoji tables name. */
 const FILES: Record<string, ImageSourcePropType> = {
@@ -40,6 +41,19 @@ export function emojiPicture(name: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(FILES, file)
     ? FILES[file]
     : undefined;
+}
+
+/** Stored code of each emoji address on the emoji host. */
+const CODE_BY_ADDRESS: ReadonlyMap<string, string> = new Map(
+  Object.entries(ALL_EMOJI_URL_DATA).map(([code, address]) => [address, code]),
+);
+
+/** The picture of an emoji's address on the emoji host: the one replies draw for its code. */
+export function emojiPictureOfAddress(
+  address: string | undefined,
+): ImageSourcePropType | undefined {
+  const code = address === undefined ? undefined : CODE_BY_ADDRESS.get(address);
+  return code === undefined ? undefined : emojiPicture(ALL_EMOJI_DATA[code]);
 }
 
 /** The emoji panel's delete key. */

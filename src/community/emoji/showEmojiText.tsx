@@ -1,6 +1,6 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
-import type {StyleProp, TextStyle} from 'react-native';
+import type {ImageSourcePropType, StyleProp, TextStyle} from 'react-native';
 import {HVText} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {ALL_EMOJI_DATA, EMOJI_REG, freshPattern} from './emojiCodes';
@@ -12,6 +12,21 @@ const DEFAULT_TEXT_STYLE: TextStyle = {
 };
 
 type Piece = React.ReactElement;
+
+/** An emoji's picture inside a line of text, `size` square. */
+export const emojiImage = (
+  source: ImageSourcePropType,
+  size: number,
+  testID: string,
+  key?: React.Key,
+) => (
+  <FastImage
+    key={key}
+    testID={testID}
+    source={source as never}
+    style={{width: size, height: size}}
+  />
+);
 
 const run = (text: string, pieces: Piece[], textStyle: StyleProp<TextStyle>) =>
   pieces.push(
@@ -52,14 +67,7 @@ export function showMatchEmoji(
     : undefined;
   const source = name === undefined ? undefined : emojiPicture(name);
   if (source != null) {
-    pieces.push(
-      <FastImage
-        key={pieces.length}
-        testID={`emoji-${code}`}
-        source={source as never}
-        style={{width: emojiSize, height: emojiSize}}
-      />,
-    );
+    pieces.push(emojiImage(source, emojiSize, `emoji-${code}`, pieces.length));
   }
   const after = rest.slice(code.length);
   return after ? showMatchSting(after, pieces, emojiSize, textStyle) : pieces;

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Platform, StyleSheet, View} from 'react-native';
+import {Image, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
@@ -27,7 +27,7 @@ import {GROUP_POST_FILTERS} from '../data/constants';
 import {useGroupDetail, useGroupTopList} from '../data/groups';
 import {communityPictures} from '../pictures';
 import {CommunityFilter} from '../widgets/CommunityFilter';
-import {NewPostButton} from '../widgets/NewButtons';
+import {NewPostButton, newPostButtonClearance} from '../widgets/NewButtons';
 import {groupNumber, useGroupParams, type GroupParams} from './groupParams';
 import {GroupFollow} from './header/GroupFollow';
 import {HeaderContainer} from './header/HeaderContainer';
@@ -172,6 +172,7 @@ function GroupPage({tagId, tags}: GroupParams) {
             setFilter={setFilter}
             needFirstLevel
             markFrom={CommunitySkuClickFrom.FromGroupsDetail}
+            bottomSpace={newPostButtonClearance()}
           />
         )}
       />
@@ -190,6 +191,7 @@ export function GroupDetailPage() {
   }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <StatusBar barStyle="light-content" />
       {params.tagId ? (
         <GroupPage {...params} />
       ) : (

@@ -35,11 +35,14 @@ export function PostContainer({
   setFilter,
   needFirstLevel = false,
   markFrom,
+  bottomSpace = 0,
 }: {
   filter: Order;
   setFilter: (filter: Order) => void;
   needFirstLevel?: boolean;
   markFrom?: unknown;
+  /** Room below the last row, clear of a button floating over the list. */
+  bottomSpace?: number;
 }) {
   const posts = useGroupPost(filter.value);
   const {listProps, queryKey} = posts;
@@ -79,6 +82,7 @@ export function PostContainer({
 
   return (
     <HVHeaderFlatList<ConvertedPost>
+      testID="group-post-list"
       index={0}
       {...listProps}
       status={status}
@@ -87,6 +91,7 @@ export function PostContainer({
       onEndReachedThreshold={0.0000008}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
+      contentContainerStyle={{paddingBottom: bottomSpace}}
       {...(failedLater
         ? {
             ListFooterComponent: (

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {DeviceEventEmitter} from 'react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {fakePost} from '../../../test/fakes';
@@ -64,6 +64,16 @@ describe('GroupDetailPage', () => {
       });
       expect(screen.getByText('猜你喜欢')).toBeTruthy();
       expect(visits).toEqual([['visitPage', {}, 'co_grd']]);
+      // The list's end scrolls clear of the floating button.
+      const button = StyleSheet.flatten(
+        screen.getByTestId('new-post-button').props.style,
+      );
+      const list = StyleSheet.flatten(
+        screen.getByTestId('group-post-list').props.contentContainerStyle,
+      );
+      expect(list.paddingBottom).toBeGreaterThanOrEqual(
+        button.bottom + button.height,
+      );
       fireEvent.press(screen.getByTestId('new-post-button'));
       const call = fakeShell
         .callsOf(os === 'ios' ? 'openRouter' : 'pushPage')

@@ -10,7 +10,12 @@ import {useFollowGroupByPage} from '../data/groups';
 import {GroupCard, GroupCardPlaceHolder} from '../group/GroupCard';
 
 const COLUMNS = 3;
-const COLUMN_ALIGN = ['flex-start', 'center', 'flex-end'] as const;
+/** Each column's card place; the outer columns keep 15 from the page's sides. */
+const COLUMN_STYLE = [
+  {alignItems: 'flex-start', paddingLeft: 15},
+  {alignItems: 'center'},
+  {alignItems: 'flex-end', paddingRight: 15},
+] as const;
 
 /** The groups the signed-in user follows, three cards a row. */
 export function MineGroupPage() {
@@ -37,7 +42,8 @@ export function MineGroupPage() {
         contentContainerStyle={styles.content}
         renderItem={({item, index}) => (
           <View
-            style={[styles.cell, {alignItems: COLUMN_ALIGN[index % COLUMNS]}]}>
+            testID="group-cell"
+            style={[styles.cell, COLUMN_STYLE[index % COLUMNS]]}>
             {single ? (
               <GroupCardPlaceHolder {...item} />
             ) : (
@@ -51,6 +57,7 @@ export function MineGroupPage() {
 }
 
 const styles = StyleSheet.create({
-  content: {paddingHorizontal: 15, paddingBottom: 20},
+  // No side room here: the footer spans the page and stays centred; the cells keep it.
+  content: {paddingBottom: 20},
   cell: {paddingTop: 9},
 });

@@ -1,10 +1,11 @@
 import {act, screen} from '@testing-library/react-native';
-import {DeviceEventEmitter} from 'react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {appMark} from '../../tracking/appMark';
 import {HVFlatList} from '../../ui';
+import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
 import {GroupCardPlaceHolder} from '../group/GroupCard';
 
 const page = setUpPageServer();
@@ -49,6 +50,26 @@ describe('MineGroupPage', () => {
     expect(screen.getAllByTestId('group-card')).toHaveLength(4);
     expect(screen.UNSAFE_queryAllByType(GroupCardPlaceHolder)).toHaveLength(0);
     expect(screen.UNSAFE_getByType(HVFlatList).props.numColumns).toBe(3);
+  });
+
+  it('the end footer spans the page, the cards keep 15 from its sides', async () => {
+    answer(3);
+    await renderPage('MineGroupPage', {});
+    await screen.findByTestId('HVEnd');
+    const list = screen.UNSAFE_getByType(HVFlatList).props;
+    const content = StyleSheet.flatten(list.contentContainerStyle);
+    expect(content.paddingHorizontal ?? content.paddingLeft ?? 0).toBe(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('HVEnd').props.style).width,
+    ).toBe(deviceWidth);
+    const cells = screen
+      .getAllByTestId('group-cell')
+      .map(cell => StyleSheet.flatten(cell.props.style));
+    expect(cells.map(cell => [cell.paddingLeft, cell.paddingRight])).toEqual([
+      [15, undefined],
+      [undefined, undefined],
+      [undefined, 15],
+    ]);
   });
 
   it('a group followed elsewhere refreshes the list at once', async () => {

@@ -112,8 +112,8 @@ export function ReplyCardContent({postId = 0}: {postId?: Id}) {
       flexWrap="wrap"
       my={8}
       onLongPress={openMenu}>
-      <Text style={TEXT_STYLE}>
-        {target ? `回复@${target.nickname ?? ''}: ` : ''}
+      <Text style={[TEXT_STYLE, styles.shrink]}>
+        {target ? `回复@${target.nickname ?? ''}：` : ''}
         {showEmojiText({
           textContent: resolveMentions(content, atUser),
           emojiSize: 17,
@@ -211,6 +211,8 @@ export function ReplyCardFooter({postId = 0}: {postId?: Id}) {
 }
 
 const styles = StyleSheet.create({
+  // Wraps inside the card's row instead of running past its edge.
+  shrink: {flexShrink: 1},
   more: {width: 24, height: 24},
   answer: {width: 14, height: 14},
   count: {

@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import {renderHook} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {shownTexts} from '../../../test/texts';
 import {AppGlobals} from '../../host/AppGlobals';
@@ -66,10 +67,18 @@ const card = (props: object = {}, modal: object = {}) =>
   );
 
 describe('ReplyCard', () => {
+  it('a long answer wraps inside the card: its text may shrink in the row', () => {
+    card({targetReplyAccount: {nickname: '很长的昵称'.repeat(10)}});
+    const [text] = screen
+      .getByTestId('reply-content')
+      .findAll(node => (node.type as unknown) === 'Text');
+    expect(StyleSheet.flatten(text.props.style).flexShrink).toBe(1);
+  });
+
   it('resolves mentions and keeps emoji; "回复@" only on answers', () => {
     card({targetReplyAccount: {nickname: '楼主'}});
     expect(shownTexts()).toEqual(
-      expect.arrayContaining(['回复@楼主: 好@小明']),
+      expect.arrayContaining(['回复@楼主：好@小明']),
     );
     screen.unmount();
     card({accountRole: undefined, images: 'none'});

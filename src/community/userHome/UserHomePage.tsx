@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {isRouteId} from '../../navigation/routeId';
@@ -94,6 +94,7 @@ export function UserHomePage() {
   }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <StatusBar barStyle="light-content" />
       {isRouteId(userId) ? (
         <UserHome />
       ) : (

@@ -20,6 +20,13 @@ const round = {
   justifyContent: 'center' as const,
 };
 
+/** How far above the page's bottom the new-post button floats. */
+const newPostBottom = () => (Platform.OS === 'ios' ? 150 : 80);
+
+/** The room a list under the new-post button leaves below its last row, so that row's controls clear the button. */
+export const newPostButtonClearance = () =>
+  newPostBottom() + NEW_POST_BTN_SIZE + 10;
+
 /** Starts a post in the group: the composer opens with the group's tags. */
 export function NewPostButton({tags}: {tags: CommunityTag[]}) {
   const open = useLoginCheck(() => {
@@ -32,7 +39,7 @@ export function NewPostButton({tags}: {tags: CommunityTag[]}) {
   return (
     <Pressable
       testID="new-post-button"
-      style={[round, styles.dark, {bottom: Platform.OS === 'ios' ? 150 : 80}]}
+      style={[round, styles.dark, {bottom: newPostBottom()}]}
       onPress={() => open(undefined)}>
       <Image
         source={communityPictures.addPost}

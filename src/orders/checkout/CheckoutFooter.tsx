@@ -36,7 +36,12 @@ export function CheckoutFooter({
             numberWeight="600"
           />
         ) : (
-          <Price value={amount} fontSize={20} color={semanticColors.price} />
+          <Price
+            value={amount}
+            fixed={2}
+            fontSize={20}
+            color={semanticColors.price}
+          />
         )}
       </View>
       <Pressable

@@ -4,6 +4,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useWallet} from '../../state/account/hooks';
+import {formatMoney} from '../../store-front';
 import {HVUIButton} from '../../ui/buttons/HVUIButton';
 import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
 import {screenWidth} from '../../ui/metrics/metrics';
@@ -25,6 +26,8 @@ export function getDiscountLabel(discount: unknown): string {
   const rest = 100 - off;
   return ` (折扣: ${rest % 10 === 0 ? rest / 10 : rest}折)`;
 }
+
+const BUY_COIN = '购买栖币';
 
 const openShellPage = (page: string) => () =>
   HVBridge.pushPage(page, '', '', {});
@@ -48,6 +51,8 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
   const enough = balance >= amount;
   const buyCoin = openShellPage(NativeRouters.BuyCoinPage);
   const ios = Platform.OS === 'ios';
+  const choosable = active && enough;
+  const choose = () => setPayment(Payment.HalvioPay);
 
   let right: React.ReactNode;
   if (!active) {
@@ -63,8 +68,10 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
       <HVCheckBox
         testID={`pay-${value}`}
         size={18}
+        // The row is the radio that screen readers see.
+        accessible={false}
         checked={selected === Payment.HalvioPay}
-        onChange={checked => checked && setPayment(Payment.HalvioPay)}
+        onChange={checked => checked && choose()}
       />
     );
   } else {
@@ -78,7 +85,12 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
   }
 
   return (
-    <PaymentRow source={source}>
+    <PaymentRow
+      title={title}
+      source={source}
+      selected={selected === Payment.HalvioPay}
+      onSelect={choosable ? choose : undefined}
+      links={enough ? [{label: BUY_COIN, onPress: buyCoin}] : []}>
       <View style={styles.column}>
         <View style={styles.line}>
           <Text fontSize={16} color={semanticColors.text}>
@@ -94,7 +106,7 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
               </Text>
               <Pressable onPress={buyCoin}>
                 <Text fontSize={14} color={semanticColors.price}>
-                  购买栖币
+                  {BUY_COIN}
                 </Text>
               </Pressable>
             </>
@@ -107,7 +119,7 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
             color={semanticColors.hint}
             style={{maxWidth: screenWidth - 100}}>
             {`钱包余额：${wallet?.balance ?? ''}`}
-            {enough ? '' : ` 还需充值${(amount - balance).toFixed(2)}`}
+            {enough ? '' : ` 还需充值${formatMoney(amount - balance)}`}
           </Text>
         ) : null}
       </View>

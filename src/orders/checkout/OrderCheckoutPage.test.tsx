@@ -181,6 +181,46 @@ it('a page closed within the second after the payment opens nothing', async () =
   expect(pushes()).toEqual([]);
 });
 
+it.each([
+  ['微信支付', '80.00', 'wechat_app'],
+  ['岚栖钱包支付', '80.00', 'halvio_pay_app'],
+  // A balance of 500 does not cover 800: the wallet row chooses nothing.
+  ['岚栖钱包支付', '800.00', 'alipay_app'],
+])(
+  'a press on the name of "%s" (to pay %s) leaves %s chosen, shown as the checked radio',
+  async (title, subtotal, chosen) => {
+    await open(subtotal, {
+      payments: {a: 'alipay_app', b: 'wechat_app', c: 'halvio_pay_app'},
+    });
+    await eventually(() =>
+      expect(useOrderCheckoutStore.getState().selectedPayment).toBe(
+        'alipay_app',
+      ),
+    );
+    fireEvent.press(screen.getByText(title));
+    expect(useOrderCheckoutStore.getState().selectedPayment).toBe(chosen);
+    const checked = screen
+      .getAllByRole('radio')
+      .filter(row => row.props.accessibilityState?.checked)
+      .map(row => row.props.accessibilityLabel);
+    expect(checked).toEqual([chosen === 'alipay_app' ? '支付宝' : title]);
+  },
+);
+
+it.each([
+  ['203.4', '¥203.40'],
+  [9.9, '¥9.90'],
+  [0, '¥0.00'],
+  ['1000', '¥1000.00'],
+])(
+  'a subtotal of %p is paid as %s; the lines cost ¥80.00',
+  async (subtotal, text) => {
+    await open(subtotal, {payments: {a: 'alipay_app'}});
+    await eventually(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByText('¥80.00')).toBeTruthy();
+  },
+);
+
 it('with no method offered, "立即支付" sends nothing', async () => {
   await open('80.00', {payments: {}});
   fireEvent.press(screen.getByTestId('pay-now'));

@@ -18,7 +18,7 @@ export function OrderCoinInfo({order}: {order: Order}) {
       </Text>
       <View style={styles.row}>
         <Text color={semanticColors.text}>实付：</Text>
-        <Price value={linesTotal(order.order_games)} fontSize={16} />
+        <Price value={linesTotal(order.order_games)} fixed={2} fontSize={16} />
       </View>
     </View>
   );
@@ -41,7 +41,7 @@ export function OrderInfoHeader({order}: {order: Order}) {
         {order.type === OrderType.PointsOrder ? (
           <PricePoint value={total} />
         ) : (
-          <Price value={total} fontSize={16} />
+          <Price value={total} fixed={2} fontSize={16} />
         )}
       </View>
     </View>

@@ -1,21 +1,50 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {semanticColors} from '../../ui/theme';
 import type {PaymentEntry} from '../payment/paymentMethods';
 
+export type PaymentRowProps = {
+  title: string;
+  source?: PaymentEntry['source'];
+  /** Given: the whole row is a radio that chooses the method; absent: the method cannot be chosen here. */
+  onSelect?: () => void;
+  selected?: boolean;
+  /** Links inside a choosable row, offered to screen readers as actions of the row. */
+  links?: {label: string; onPress: () => void}[];
+  children: React.ReactNode;
+};
+
 /** A 44-high method row: the icon, then the caller's content. */
 export function PaymentRow({
+  title,
   source,
+  onSelect,
+  selected = false,
+  links = [],
   children,
-}: {
-  source?: PaymentEntry['source'];
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.row}>
+}: PaymentRowProps) {
+  const content = (
+    <>
       {source ? <Image source={source} style={styles.icon} /> : null}
       {children}
-    </View>
+    </>
+  );
+  if (!onSelect) {
+    return <View style={styles.row}>{content}</View>;
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onSelect}
+      accessibilityRole="radio"
+      accessibilityState={{checked: selected}}
+      accessibilityLabel={title}
+      accessibilityActions={links.map(({label}) => ({name: label, label}))}
+      onAccessibilityAction={({nativeEvent}) =>
+        links.find(({label}) => label === nativeEvent.actionName)?.onPress()
+      }>
+      {content}
+    </Pressable>
   );
 }
 

@@ -37,7 +37,7 @@ export function getHintText(
 
 export type NormalPaymentProps = PaymentEntry & {hintText?: string};
 
-/** A method row other than the wallet: ticking it chooses it; unticking does nothing. */
+/** A method row other than the wallet: a press on the row or its box chooses it; unticking does nothing. */
 export function NormalPayment({
   title,
   value,
@@ -46,8 +46,13 @@ export function NormalPayment({
 }: NormalPaymentProps) {
   const selected = useOrderCheckoutStore(state => state.selectedPayment);
   const setPayment = useOrderCheckoutStore(state => state.setPayment);
+  const choose = () => setPayment(value);
   return (
-    <PaymentRow source={source}>
+    <PaymentRow
+      title={title}
+      source={source}
+      selected={selected === value}
+      onSelect={choose}>
       <Text fontSize={16} color={semanticColors.text}>
         {title}
       </Text>
@@ -64,8 +69,10 @@ export function NormalPayment({
       <HVCheckBox
         testID={`pay-${value}`}
         size={18}
+        // The row is the radio that screen readers see.
+        accessible={false}
         checked={selected === value}
-        onChange={checked => checked && setPayment(value)}
+        onChange={checked => checked && choose()}
       />
     </PaymentRow>
   );

@@ -4,6 +4,7 @@ import type {Id} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
+import {formatMoney} from '../../store-front';
 import {HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {HVText} from '../../ui/text/HVText';
@@ -11,7 +12,6 @@ import {semanticColors} from '../../ui/theme';
 import {useOrderConfirmData} from '../data/orderData';
 import {SectionCard} from '../SectionCard';
 import {isRecord} from '../values';
-import {money} from './amounts';
 import {useOrderConfirmParams} from './useOrderConfirmParams';
 
 const GO_RIGHT = require('../../source/images/go_right.png');
@@ -37,11 +37,15 @@ export type CheckoutCouponProps = {
 
 function Row({label, value}: {label: string; value: string}) {
   return (
-    <HStack py={8} justifyContent="space-between">
-      <HVText fontSize={13} color={semanticColors.secondaryText}>
+    <HStack py={8} alignItems="center" justifyContent="space-between">
+      {/* One line height: Chinese and Latin glyphs then share a baseline. */}
+      <HVText
+        fontSize={13}
+        lineHeight={18}
+        color={semanticColors.secondaryText}>
         {label}
       </HVText>
-      <HVText fontSize={13} color={semanticColors.text}>
+      <HVText fontSize={13} lineHeight={18} color={semanticColors.text}>
         {value}
       </HVText>
     </HStack>
@@ -99,7 +103,9 @@ export function CheckoutCoupon({
             color={
               couponPrice ? semanticColors.accent : semanticColors.mutedText
             }>
-            {couponPrice ? `优惠券抵扣：-¥${money(couponPrice)}` : '未使用'}
+            {couponPrice
+              ? `优惠券抵扣：-¥${formatMoney(couponPrice)}`
+              : '未使用'}
           </HVText>
           <Image
             source={GO_RIGHT}
@@ -121,9 +127,12 @@ export function CheckoutCoupon({
             color={semanticColors.text}>
             价格明细
           </HVText>
-          <Row label="商品总额" value={`¥${money(couponPrice + realPay)}`} />
+          <Row
+            label="商品总额"
+            value={`¥${formatMoney(couponPrice + realPay)}`}
+          />
           {couponRow}
-          <Row label="实际支付" value={`¥${money(realPay)}`} />
+          <Row label="实际支付" value={`¥${formatMoney(realPay)}`} />
         </>
       ) : (
         couponRow

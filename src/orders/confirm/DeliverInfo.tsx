@@ -1,4 +1,5 @@
 import React from 'react';
+import {formatMoney} from '../../store-front';
 import {VStack} from '../../ui/primitives/Box';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
@@ -26,7 +27,7 @@ export function DeliverInfo({
         </HVText>
         {delivery !== 0 ? (
           <HVText mt={4} fontSize={12} color={semanticColors.mutedText}>
-            {`运费：¥${delivery}`}
+            {`运费：¥${formatMoney(delivery)}`}
           </HVText>
         ) : null}
       </VStack>

@@ -499,7 +499,7 @@ describe('goods and delivery', () => {
       ],
     });
     expect(screen.getByText('顺丰速运')).toBeTruthy();
-    expect(screen.getByText('运费：¥8')).toBeTruthy();
+    expect(screen.getByText('运费：¥8.00')).toBeTruthy();
     expect(screen.getByText('共2款商品')).toBeTruthy();
     expect(screen.getByText('¥155.00')).toBeTruthy();
     expect(screen.getByText('163')).toBeTruthy();

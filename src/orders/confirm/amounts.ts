@@ -1,12 +1,9 @@
 import type {Id} from '../../api';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {roundMoney, toAmount} from '../../store-front';
+import {formatMoney, roundMoney, toAmount} from '../../store-front';
 import {linesTotal} from '../coupons/bestCoupon';
 import {DiscountType, type GoalCoupon, type OrderCoupon} from '../coupons/data';
 import type {CartSku} from '../data/types';
-
-/** Two decimals, as the confirm page prints money. */
-export const money = (amount: number) => roundMoney(amount).toFixed(2);
 
 export type ConfirmAmounts = {
   /** The goods at their payable prices times their quantities. */
@@ -126,7 +123,7 @@ export function addOrderBanner(
   const saving = roundMoney(
     usedCoupon ? full - toAmount(usedCouponPrice) : full,
   );
-  const text = `再购买${money(missing)}元，可${usedCoupon ? '再减' : '立减'}${money(saving)}元`;
+  const text = `再购买${formatMoney(missing)}元，可${usedCoupon ? '再减' : '立减'}${formatMoney(saving)}元`;
   const amount = Math.round(missing * 100);
   const params =
     os === 'ios'

@@ -6,7 +6,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {sharedSiteServer} from '../../../test/apiTable';
 import type {Reply} from '../../../test/httpServer';
 import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
-import {queryClient} from '../../api';
+import {queryClient, type ListProps, type Rec} from '../../api';
 import {
   onLogoutSuccess,
   saveTokensInfo,
@@ -192,6 +192,53 @@ describe('paged coupon lists', () => {
       page: '1',
     });
   });
+
+  type SiteList = () => {listProps: ListProps<{id?: unknown; area?: unknown}>};
+  it.each<[string, RegExp, (ids: number[]) => Rec, SiteList]>([
+    [
+      'my coupons',
+      /\/(native|abroad)\/api\/me\/account_coupons\.json$/,
+      (ids: number[]) => ({coupons: ids.map(id => ({coupon: {id}}))}),
+      () => useMineCouponData('Avalible'),
+    ],
+    [
+      "the centre's gift packs",
+      /\/(native|abroad)\/api\/event_gift_packs\.json$/,
+      (ids: number[]) => ({events: ids.map(id => ({id}))}),
+      () => useCouponCenterData(),
+    ],
+  ])(
+    'lists %s once per id and site, across pages too',
+    async (_case, path, listOf, useList) => {
+      // Page 2 repeats id 2 of page 1: an entry that moved down while paging.
+      server.on('GET', path, req => {
+        const second = req.query.page === '2';
+        return {
+          body: {
+            ...listOf(second ? [2, 3] : [1, 2, 2]),
+            meta: {current_page: second ? 2 : 1, total_pages: 2},
+          },
+        };
+      });
+      serviceReplies({body: {}}, {body: {}});
+      const result = mount(useList);
+      await waitFor(() =>
+        expect(result.current.listProps.status).toBe('success'),
+      );
+      act(() => result.current.listProps.onEndReached());
+      await waitFor(() => expect(result.current.listProps.isEnd).toBe(true));
+      expect(
+        result.current.listProps.data.map(item => `${item.area}-${item.id}`),
+      ).toEqual([
+        'native-1',
+        'native-2',
+        'abroad-1',
+        'abroad-2',
+        'native-3',
+        'abroad-3',
+      ]);
+    },
+  );
 
   it('asks for nothing without a coupon kind', async () => {
     mount(() => useMineCouponData(undefined));

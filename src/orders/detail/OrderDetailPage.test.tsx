@@ -1,12 +1,15 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {shownTexts, textStyle} from '../../../test/texts';
+import {config} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
@@ -249,6 +252,28 @@ describe('line actions', () => {
     expect(actionOf(5).getByText('退款中')).toBeTruthy();
   });
 
+  it('the line buttons, Epic included, share one size', async () => {
+    await openOrder(ORDER);
+    const boxOf = (text: ReactTestInstance) => {
+      let node: ReactTestInstance | null = text;
+      while (
+        node &&
+        StyleSheet.flatten(node.props.style)?.width === undefined
+      ) {
+        node = node.parent;
+      }
+      const {width, height} = StyleSheet.flatten(node?.props.style) ?? {};
+      return {width, height};
+    };
+    const boxes = [
+      ...screen.getAllByText('去激活'),
+      screen.getByText('查看激活码'),
+      screen.getByText('免激活码'),
+    ].map(boxOf);
+    expect(boxes).toHaveLength(4);
+    expect(new Set(boxes.map(box => JSON.stringify(box))).size).toBe(1);
+  });
+
   it("the whole line opens its product page on the order's site", async () => {
     await openOrder(ORDER);
     fireEvent.press(screen.getAllByTestId('order-line')[0]);
@@ -394,6 +419,29 @@ describe('keys', () => {
       /^https:\/\/127\.0\.0\.1:\d+\/mobile\/uplay_active\?id=302$/,
     );
   });
+
+  it.each([
+    ['native', 'fetchUrl'],
+    ['abroad', 'hk'],
+  ] as const)(
+    'Uplay on the %s site without a %s web site says why instead of doing nothing',
+    async (area, site) => {
+      await openOrder(
+        {...GAME_ORDER, order_games: [line(2, 'uplay_key')]},
+        {id: 1001, area},
+      );
+      const servers = config.getServerMap()!;
+      jest
+        .spyOn(config, 'getServerMap')
+        .mockReturnValue({...servers, [site]: ''});
+      fireEvent.press(screen.getByText('去激活'));
+      await eventually(() =>
+        expect(toasts()).toEqual([['当前地区暂不支持Uplay激活']]),
+      );
+      expect(pushed()).toEqual([]);
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('refunds and deliveries', () => {

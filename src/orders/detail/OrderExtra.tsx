@@ -77,6 +77,7 @@ export function OrderExtra({
           area={sku?.area ?? order.area}
           fromPage="my_orderlist_orderdetail"
           markEventType="my_orderlistActive_click"
+          size={BUTTON}
         />
       );
     case 'refundLabel':

@@ -55,7 +55,11 @@ export function OrderExtraModal({
                 <Text fontSize={12} color={semanticColors.mutedText}>
                   x{Math.abs(amountOf(refund.quantity))}
                 </Text>
-                <Price value={amountOf(refund.amount)} fontSize={14} />
+                <Price
+                  value={amountOf(refund.amount)}
+                  fixed={2}
+                  fontSize={14}
+                />
                 <Text
                   flex={1}
                   numberOfLines={1}

@@ -1,7 +1,6 @@
 import {useRef, useState} from 'react';
 import {AREA, gameApi, type GameKeyCode} from '../../api';
 import {siteOf} from '../../api/utils';
-import {HVBridge} from '../../host/bridge/HVBridge';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import type {LuckyBagGame} from '../../promotions';
@@ -14,7 +13,7 @@ import type {GenbaKey} from '../keys/GenbaCodeKeyModal';
 import {
   NO_OLD_LUCKY_BAG,
   openLuckyBag,
-  uplayActivationUrl,
+  openUplayActivation,
   type OldLuckyBag,
 } from '../keys/luckyBagAction';
 import type {OrderLineSku} from '../states/orderStates';
@@ -101,10 +100,7 @@ export function useShowKey(area: string) {
         'my_orderlist_orderdetail',
         0,
       );
-      const url = uplayActivationUrl(area, sku.id);
-      if (url) {
-        HVBridge.pushWebviewPage(url);
-      }
+      openUplayActivation(area, sku.id);
       return;
     }
     const record = {...sku, area} as CodeKeySku;

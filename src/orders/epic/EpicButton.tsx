@@ -21,6 +21,8 @@ export type EpicButtonProps = {
   area?: string;
   fromPage?: string;
   markEventType?: string;
+  /** The box of the host's other line buttons, so that the line buttons share one size. */
+  size?: {w: number; h: number};
 };
 
 /** The Epic account already owns the game. */
@@ -46,6 +48,7 @@ export function EpicButton({
   area,
   fromPage = '',
   markEventType = '',
+  size,
 }: EpicButtonProps) {
   // A missing state is not an activation: only "enable" reads as done.
   const [activated, setActivated] = useState(activeStatus === enable);
@@ -63,6 +66,7 @@ export function EpicButton({
         colorScheme="gray"
         _text={{...TEXT, color: semanticColors.mutedText}}
         {...SIZE}
+        {...size}
       />
     );
   }
@@ -104,6 +108,7 @@ export function EpicButton({
       colorScheme="cyan"
       _text={TEXT}
       {...SIZE}
+      {...size}
       onPress={activate}
     />
   );

@@ -1,5 +1,7 @@
 import {config, skuApi, type Id} from '../../api';
 import {siteOf} from '../../api/utils';
+import {HVBridge} from '../../host/bridge/HVBridge';
+import {toast} from '../../host/bridge/toast';
 import {getLuckyBagKeyInfo, type LuckyBagGame} from '../../promotions';
 import {isRecord} from '../values';
 
@@ -12,6 +14,19 @@ export function uplayActivationUrl(area: unknown, id: Id): string | undefined {
   return site
     ? `${site.replace(/^http:\/\//i, 'https://')}/mobile/uplay_active?id=${id}`
     : undefined;
+}
+
+/** Shown when this environment has no store web site for the game's site. */
+const UPLAY_UNAVAILABLE = '当前地区暂不支持Uplay激活';
+
+/** Opens the Uplay activation page, or says why there is none. */
+export function openUplayActivation(area: unknown, id: Id) {
+  const url = uplayActivationUrl(area, id);
+  if (url) {
+    HVBridge.pushWebviewPage(url);
+  } else {
+    toast(UPLAY_UNAVAILABLE);
+  }
 }
 
 /** The bundle-key lucky bag a page shows, as its modal's host holds it. */

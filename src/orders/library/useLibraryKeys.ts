@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
 import {useStore} from 'react-redux';
-import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
@@ -15,7 +14,7 @@ import type {GameKeyEntry} from '../keys/GameKeyRow';
 import {
   NO_OLD_LUCKY_BAG,
   openLuckyBag,
-  uplayActivationUrl,
+  openUplayActivation,
   type OldLuckyBag,
 } from '../keys/luckyBagAction';
 import {isRecord} from '../values';
@@ -66,10 +65,7 @@ export function useLibraryKeys() {
   const fetchKey = (game: GameKeyEntry) => {
     if (game.keyType === uplayKey) {
       goActiveMark(game.id, 'my_gamelibraryActive_click', PAGE, 0);
-      const url = uplayActivationUrl(game.area, game.id);
-      if (url) {
-        HVBridge.pushWebviewPage(url);
-      }
+      openUplayActivation(game.area, game.id);
       return;
     }
     const sku = {...game, area: String(game.area ?? '')};

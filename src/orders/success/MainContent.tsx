@@ -5,6 +5,7 @@ import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
+import {formatMoney, toAmount} from '../../store-front';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {HVIcon} from '../../ui/icons/HVIcon';
 import {screenWidth} from '../../ui/metrics/metrics';
@@ -13,7 +14,7 @@ import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {listOf} from '../values';
 import {OrderSuccessRecommend} from './OrderSuccessRecommend';
-import {SuccessTick} from './SuccessTick';
+import {SUCCESS_TICK_SIZE, SuccessTick} from './SuccessTick';
 import {
   getOrderSummary,
   helpLinkMap,
@@ -36,8 +37,11 @@ export type SuccessOrder = {
 
 type Summary = OrderSummary<SuccessOrder>;
 
-/** The paid order: number, amount, how it is delivered, its help and the ways on. */
-export function MainContent(order: SuccessOrder) {
+/** The paid order: number, amount, how it is delivered, its help and the ways on; `children` stand above the buttons. */
+export function MainContent({
+  children,
+  ...order
+}: SuccessOrder & {children?: React.ReactNode}) {
   const {id, area, payment} = useRouteParams();
   const summary = getOrderSummary(order);
   const cate = order.cate ?? 'game';
@@ -71,7 +75,10 @@ export function MainContent(order: SuccessOrder) {
   return (
     <View>
       <View style={styles.head}>
-        <SuccessTick size={60} color={semanticColors.paySuccess} />
+        <SuccessTick
+          size={SUCCESS_TICK_SIZE}
+          color={semanticColors.paySuccess}
+        />
         <Text fontSize={20} fontWeight="600" color={semanticColors.paySuccess}>
           购买成功
         </Text>
@@ -101,6 +108,7 @@ export function MainContent(order: SuccessOrder) {
             查看帮助
           </Text>
         </Pressable>
+        {children}
         <View style={styles.buttons}>
           {withKeys ? (
             <HVButton
@@ -128,12 +136,12 @@ function PaidAmount({order, payment}: {order: SuccessOrder; payment?: string}) {
   if (payment === Payment.HalvioPay) {
     return (
       <Text fontWeight="500">
-        <Text fontSize={16}>{`¥${subtotal}`}</Text>
+        <Text fontSize={16}>{`¥${formatMoney(toAmount(subtotal))}`}</Text>
         <Text fontSize={14}>栖币</Text>
       </Text>
     );
   }
-  return <Price value={subtotal as number} fontSize={16} />;
+  return <Price value={toAmount(subtotal)} fixed={2} fontSize={16} />;
 }
 
 const Library = () => (

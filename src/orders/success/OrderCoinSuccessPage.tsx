@@ -7,7 +7,7 @@ import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
 import {screenWidth} from '../../ui/metrics/metrics';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {SuccessTick} from './SuccessTick';
+import {SUCCESS_TICK_SIZE, SuccessTick} from './SuccessTick';
 import {usePaidOrder} from './usePaidOrder';
 
 /** After a paid coin purchase on Android: back to the store or to the wallet. */
@@ -33,7 +33,12 @@ export function OrderCoinSuccessPage() {
 function CoinPaid() {
   return (
     <View style={styles.body}>
-      <SuccessTick size={141} color={semanticColors.paySuccess} />
+      <View style={styles.picture}>
+        <SuccessTick
+          size={SUCCESS_TICK_SIZE}
+          color={semanticColors.paySuccess}
+        />
+      </View>
       <Text fontSize={16} color={semanticColors.text} style={styles.title}>
         购买成功
       </Text>
@@ -67,5 +72,11 @@ const BUTTON = {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: semanticColors.surface},
   body: {alignItems: 'center', paddingTop: 136},
+  picture: {
+    width: 141,
+    height: 141,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {marginTop: 16, marginBottom: 37},
 });

@@ -139,6 +139,22 @@ it('claims the reward and fetches the points once per order', async () => {
   expect(page.server.requests.filter(r => r.path === POINTS)).toHaveLength(1);
 });
 
+it.each([
+  ['203.4', 'alipay_app', '¥203.40'],
+  [9.9, 'alipay_app', '¥9.90'],
+  [0, 'alipay_app', '¥0.00'],
+  ['1000', 'wechat_app', '¥1000.00'],
+  ['203.4', 'halvio_pay_app', '¥203.40栖币'],
+  [undefined, 'halvio_pay_app', '¥0.00栖币'],
+])(
+  'a subtotal of %p paid with %s reads %s',
+  async (subtotal, payment, text) => {
+    page.server.on('GET', ORDER, order({subtotal}));
+    await open({id: 5, area: 'native', ids: [311, 312], payment});
+    await shown(text);
+  },
+);
+
 it('a points order claims no reward but fetches its points', async () => {
   page.server.on('GET', ORDER, order({type: 'Orders::PointsOrder'}));
   await open();

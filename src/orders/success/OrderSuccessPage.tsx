@@ -168,14 +168,15 @@ function OrderSuccess() {
       <HVUIStackHeader title={title} />
       {order ? (
         <ScrollView style={styles.page}>
-          <MainContent {...order} />
+          <MainContent {...order}>
+            {points ? (
+              <PointsToast score={points} duration={POINTS_DURATION} />
+            ) : null}
+          </MainContent>
         </ScrollView>
       ) : (
         body
       )}
-      {order && points ? (
-        <PointsToast score={points} duration={POINTS_DURATION} />
-      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, Easing, StyleSheet} from 'react-native';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {getPointsTotal} from './summary';
@@ -7,12 +7,16 @@ import {getPointsTotal} from './summary';
 const FADE_IN = 1000;
 const FADE_OUT = 500;
 const SHOWN_OPACITY = 0.8;
+/** The label and the gap below it. */
+const LINE_HEIGHT = 48;
 
 export type PointsToastProps = {score: unknown; duration: number};
 
-/** "积分+" and the points, rising in, held `duration` ms, then sinking out; played once. */
+/**
+ * "积分+" and the points on a line of its own: opening and fading in, held `duration` ms,
+ * then fading out and closing; played once.
+ */
 export function PointsToast({score, duration}: PointsToastProps) {
-  const {height} = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   const [gone, setGone] = useState(false);
 
@@ -44,26 +48,25 @@ export function PointsToast({score, duration}: PointsToastProps) {
   if (gone) {
     return null;
   }
-  const bottom = opacity.interpolate({
-    inputRange: [0, 1],
-    outputRange: [height / 3, height / 2],
+  const height = opacity.interpolate({
+    inputRange: [0, SHOWN_OPACITY],
+    outputRange: [0, LINE_HEIGHT],
+    extrapolate: 'clamp',
   });
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.toast, {opacity, bottom}]}>
-      <Text fontSize={13} color={semanticColors.onColor}>
-        {`积分+${getPointsTotal(score)}`}
-      </Text>
+    <Animated.View pointerEvents="none" style={[styles.line, {height}]}>
+      <Animated.View style={[styles.toast, {opacity}]}>
+        <Text fontSize={13} color={semanticColors.onColor}>
+          {`积分+${getPointsTotal(score)}`}
+        </Text>
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  line: {overflow: 'hidden', alignItems: 'center'},
   toast: {
-    position: 'absolute',
-    alignSelf: 'center',
-    zIndex: 1000,
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 25,

@@ -1,5 +1,8 @@
 import {createIcon} from '../../ui/icons/createIcon';
 
+/** The tick's size on both success pages. */
+export const SUCCESS_TICK_SIZE = 60;
+
 /** The round tick of the success pages. */
 export const SuccessTick = createIcon({
   viewBox: '0 0 24 24',

@@ -115,7 +115,7 @@ describe('GameBundleSalePage', () => {
     expect(screen.getByText('已享优惠：2件-10%')).toBeTruthy();
     expect(screen.getByText('省¥3.00')).toBeTruthy();
     expect(screen.getByText('¥27.00 ')).toBeTruthy();
-    expect(screen.getByText('¥30.00')).toBeTruthy();
+    expect(screen.getAllByText('¥30.00').length).toBeGreaterThan(1);
 
     fireEvent.press(screen.getByText('去结算'));
     fireEvent.press(screen.getByText('去结算'));
@@ -170,7 +170,7 @@ describe('GameBundleSalePage', () => {
     servePromo({rules: undefined, begin_at: 'soon'});
     page.server.on('GET', PRICES, {status: 500, body: {}});
     await openPage();
-    expect(screen.getAllByText('¥30')).toBeTruthy();
+    expect(screen.getAllByText('¥30.00')).toBeTruthy();
     expect(screen.queryByText('距结束还剩')).toBeNull();
     pressBox(11);
     expect(fakeShell.callsOf('toast')).toEqual([

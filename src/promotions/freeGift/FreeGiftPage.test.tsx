@@ -2,6 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
@@ -113,6 +114,10 @@ describe('FreeGiftPage', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // On the dark header the tip takes the colour of the figures around the digit boxes.
+    const colour = (text: string) =>
+      StyleSheet.flatten(screen.getAllByText(text)[0].props.style).color;
+    expect(colour('距结束还剩')).toBe(colour(':'));
 
     fireEvent.press(screen.getByText('立即领取'));
     expect(pushes()).toContainEqual([

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {useHVRoute} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
@@ -42,12 +42,14 @@ function FreeGift() {
   const {hall} = controller;
   return (
     <View style={styles.page}>
+      <StatusBar barStyle="light-content" />
       {/* Stays on top of the list and of its loading, error and empty views. */}
       <StoreSaleHeader
         title={TITLE}
         startedAt={hall?.startedAtTimestamp}
         endedAt={hall?.endedAtTimestamp}
         bgImgUri={hall?.backgroundImage}
+        countDownType="white"
       />
       <HVScrollView {...listState}>
         {hall?.forgeImage ? (

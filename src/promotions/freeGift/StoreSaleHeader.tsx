@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   CountDownRow,
+  type CountDownType,
   HVImageBackground,
   HVStackHeader,
   HVText,
@@ -17,6 +18,8 @@ export type StoreSaleHeaderProps = {
   startedAt?: Time;
   endedAt?: Time;
   bgImgUri?: string | null;
+  /** The countdown's colours; "white" keeps its tip readable on a dark picture. */
+  countDownType?: CountDownType;
 };
 
 /** A sale page's header picture with a see-through back bar, the title and the sale window. */
@@ -25,6 +28,7 @@ export function StoreSaleHeader({
   startedAt,
   endedAt,
   bgImgUri,
+  countDownType = 'light',
 }: StoreSaleHeaderProps) {
   const timed = !!startedAt && !!endedAt;
   return (
@@ -44,7 +48,7 @@ export function StoreSaleHeader({
             <CountDownRow
               startedAt={startedAt}
               endedAt={endedAt}
-              type="light"
+              type={countDownType}
             />
           </View>
         ) : (

@@ -14,6 +14,30 @@ import {IMG_HELP, IMG_LUCKY_BAG_BG, IMG_MODAL_CLOSE} from './luckyBagImages';
 
 export const STEP_DELAY = 500;
 
+/** The close picture's side; the title keeps this much room on both sides. */
+const CLOSE_SIZE = 44;
+/** The help picture and its gap after the title. */
+const HELP_ROOM = 18;
+const TITLE_SIZE = 16;
+const MIN_TITLE_SIZE = 12;
+
+/** A text's width in ems: CJK and full-width characters 1, others about 0.6. */
+const emsOf = (text: string) =>
+  Array.from(text).reduce(
+    (ems, char) => ems + ((char.codePointAt(0) ?? 0) >= 0x2e80 ? 1 : 0.6),
+    0,
+  );
+
+/** The title's font size: 16, or smaller (not below 12) where a long title needs it to fit `room`. */
+export function titleFontSize(title: string, room: number): number {
+  const fitting = Math.floor(room / emsOf(title));
+  return Math.max(MIN_TITLE_SIZE, Math.min(TITLE_SIZE, fitting));
+}
+
+/** The title's width: the modal's less the close picture's room on both sides, and the help's. */
+const titleRoom = (withHelp: boolean) =>
+  MODAL_WIDTH - 2 * CLOSE_SIZE - (withHelp ? HELP_ROOM : 0);
+
 export type ModalFrameProps = {
   isVisible: boolean;
   title?: string;
@@ -45,10 +69,16 @@ export function ModalFrame({
         source={IMG_LUCKY_BAG_BG}
         style={{position: 'absolute', top: 0, width: MODAL_WIDTH, height: 88}}
       />
-      <HStack h={44} alignItems="center" justifyContent="center" px={44}>
+      <HStack
+        h={CLOSE_SIZE}
+        alignItems="center"
+        justifyContent="center"
+        px={CLOSE_SIZE}>
         <Text
+          testID="modal-title"
           numberOfLines={1}
-          fontSize={16}
+          flexShrink={1}
+          fontSize={titleFontSize(title ?? '', titleRoom(!!onHelp))}
           fontWeight="500"
           color={semanticColors.text}>
           {title ?? ''}
@@ -64,7 +94,10 @@ export function ModalFrame({
           position="absolute"
           top={0}
           right={0}>
-          <Image source={IMG_MODAL_CLOSE} style={{width: 44, height: 44}} />
+          <Image
+            source={IMG_MODAL_CLOSE}
+            style={{width: CLOSE_SIZE, height: CLOSE_SIZE}}
+          />
         </Pressable>
       </HStack>
       <VStack w={MODAL_CONTENT_WIDTH} alignSelf="center" pb={10}>

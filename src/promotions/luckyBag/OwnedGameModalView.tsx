@@ -89,7 +89,13 @@ export function GameCover({
   fullShade = false,
 }: GameCoverProps) {
   return (
-    <Box w={width} h={height} borderRadius={4} overflow="hidden">
+    // The ground shows where a cover is missing or still loading.
+    <Box
+      w={width}
+      h={height}
+      borderRadius={4}
+      overflow="hidden"
+      bg={semanticColors.background}>
       <Image
         source={{uri: typeof cover === 'string' ? cover : ''}}
         style={{width, height}}

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppGlobals} from '../../host/AppGlobals';
@@ -86,6 +86,7 @@ export function SecKillCenterPage() {
   );
   return (
     <View style={styles.page}>
+      <StatusBar barStyle="light-content" />
       {/* Above the page states, so the back arrow stays while the events load or fail. */}
       <StoreSaleHeader
         title={info.data?.title ?? ''}

@@ -88,3 +88,20 @@ it('goBack with no container ready closes the shell page', () => {
   RootNavigation.replace(page);
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([[1]]);
 });
+
+it.each<[OS, ContainerRootProps, ContainerRootProps]>([
+  ['ios', {pageParams: {id: 5}}, {pageParams: {id: 5, aliyunSign: 'sig'}}],
+  ['android', {pageParams: '{"id":5}'}, {pageParams: '{"aliyunSign":"sig"}'}],
+])(
+  'on %s, later properties join the open page parameters',
+  async (os, first, later) => {
+    await open(os, {pageName: page, ...first});
+    screen.rerender(<Navigator pageName={page} {...later} />);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: page,
+        params: {id: 5, aliyunSign: 'sig'},
+      }),
+    );
+  },
+);

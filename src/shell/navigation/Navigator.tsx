@@ -1,6 +1,11 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import React, {useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ExclusionMark} from '../../host/constants/appConstants';
 import {HVStackBackButton} from '../../ui/headers/HVStackBackButton';
 import {appMark} from '../../tracking/appMark';
@@ -39,6 +44,29 @@ export function Navigator(props: ContainerRootProps): React.JSX.Element {
   const {pageName = ''} = props;
   // The shell opens a root view once: its first properties decide the page.
   const [opening] = useState(() => openingParams(props));
+  const [own] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const bind = useCallback(
+    (container: NavigationContainerRef<ParamListBase> | null) => {
+      own.current = container;
+      navigationRef.current = container;
+    },
+    [own],
+  );
+
+  // Later properties hand the open page new parameters (the shell's captcha page gives its
+  // sign back so); they join the page's own, in this root view only.
+  const {pageParams, rawDeeplink} = props;
+  const given = useRef(pageParams);
+  useEffect(() => {
+    if (given.current === pageParams) {
+      return;
+    }
+    given.current = pageParams;
+    const {params} = openingParams({pageParams, rawDeeplink});
+    if (params && own.isReady()) {
+      own.setParams(params);
+    }
+  }, [own, pageParams, rawDeeplink]);
 
   const onReady = () => {
     if (!isStackRoute(pageName)) {
@@ -53,7 +81,7 @@ export function Navigator(props: ContainerRootProps): React.JSX.Element {
 
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={bind}
       linking={containerLinking}
       onReady={onReady}
       onStateChange={ignoreStateChange}>

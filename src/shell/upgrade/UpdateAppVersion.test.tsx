@@ -28,3 +28,9 @@ describe.each(PLATFORMS)('on %s', os => {
     ]);
   });
 });
+
+it("shows the notice's own picture, not the kit's empty state", async () => {
+  await renderPage('UpdateAppVersion', {});
+  const picture = await screen.findByTestId('upgrade-picture');
+  expect(String(picture.props.source.testUri)).toMatch(/upgrade_app\.png$/);
+});

@@ -2,7 +2,6 @@ import React, {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../../ui/primitives/Text';
 import {HVButton} from '../../ui';
-import {IMG_EMPTY} from '../../ui/image/localImages';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
@@ -10,6 +9,9 @@ import {appMark} from '../../tracking/appMark';
 import {visitPageMark} from '../../tracking/marks';
 
 const PAGE = 'foup_tip';
+
+/** A phone taking a newer version, drawn for this notice at the size it is shown. */
+const upgradePicture = require('../../source/images/upgrade_app.png');
 
 /** Tells the user that a feature needs a newer app and leads to the shell's about page. */
 export function UpdateAppVersion(): React.JSX.Element {
@@ -24,7 +26,11 @@ export function UpdateAppVersion(): React.JSX.Element {
     <View style={styles.page}>
       <HVStackHeader />
       <View style={styles.body}>
-        <Image source={IMG_EMPTY} style={styles.picture} />
+        <Image
+          testID="upgrade-picture"
+          source={upgradePicture}
+          style={styles.picture}
+        />
         <Text style={styles.text}>使用此功能需要将客户端升级至最新版本</Text>
         <HVButton
           title="立即升级"

@@ -43,4 +43,4 @@ export {
   StoreFilter,
 } from './storePriceRows';
 export type {PriceViewInput, StoreFilterProps} from './storePriceRows';
-export {roundMoney, toAmount} from './priceRules';
+export {formatMoney, roundMoney, toAmount} from './priceRules';

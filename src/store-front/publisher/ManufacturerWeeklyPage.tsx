@@ -1,5 +1,5 @@
 import React, {useMemo, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {HVStackHeaderActivity, MultiView} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import type {HeadModule} from '../cubes';
@@ -40,6 +40,7 @@ export function ManufacturerWeeklyPage() {
   return (
     <PublisherPageBus.Provider value={bus}>
       <View style={styles.page}>
+        <StatusBar barStyle="light-content" />
         <HVStackHeaderActivity
           title="厂商活动"
           headerStyle={styles.header}

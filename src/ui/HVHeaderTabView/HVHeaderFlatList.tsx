@@ -62,6 +62,7 @@ export function HVHeaderFlatList<T>({
   isEnd = false,
   topHeight = 100,
   needLoading = true,
+  contentContainerStyle,
   ...rest
 }: HVHeaderFlatListProps<T>): React.JSX.Element {
   const {ref, onScroll, gesture, topInset} = useHeaderScene(index);
@@ -80,7 +81,8 @@ export function HVHeaderFlatList<T>({
         showsVerticalScrollIndicator={false}
         bounces={false}
         scrollEventThrottle={16}
-        contentContainerStyle={{paddingTop: topInset}}
+        // The header's room comes first; the caller's padding (room for a floating button) is added.
+        contentContainerStyle={[contentContainerStyle, {paddingTop: topInset}]}
         ListEmptyComponent={
           <EmptyPart
             status={status}

@@ -135,6 +135,13 @@ describe('HVHeaderTabView', () => {
     },
   );
 
+  it('the overlay at rest lets taps through to the hero', () => {
+    renderView({stackHeader: () => <Text>bar</Text>});
+    expect(
+      screen.getByTestId('HVHeaderTabView.overlay').props.pointerEvents,
+    ).toBe('none');
+  });
+
   it('without stackHeader the overlay is empty', () => {
     renderView();
     expect(screen.getByTestId('HVHeaderTabView.overlay').children).toHaveLength(
@@ -145,14 +152,25 @@ describe('HVHeaderTabView', () => {
 
 describe('header motion', () => {
   it.each([
-    [-20, 0, -88],
-    [0, 0, -88],
-    [44, 0.5, -44],
-    [88, 1, 0],
-    [300, 1, 0],
-  ])('overlay at scroll %i: opacity %d, shift %i', (s, opacity, translateY) => {
-    expect(overlayMotion(s, 88)).toEqual({opacity, translateY});
-  });
+    [88, -20, 0, -88],
+    [88, 0, 0, -88],
+    [88, 44, 0.5, -44],
+    [88, 88, 1, 0],
+    [88, 300, 1, 0],
+    // A frozen strip shorter than the page header: it still fades in over the header's height.
+    [0, 0, 0, -44],
+    [0, 22, 0.5, -22],
+    [0, 44, 1, 0],
+    [47, 0, 0, -47],
+    [47, 47, 1, 0],
+    [68, 0, 0, -68],
+    [68, 34, 0.5, -34],
+  ])(
+    'overlay with frozeTop %i at scroll %i: opacity %d, shift %i',
+    (frozeTop, s, opacity, translateY) => {
+      expect(overlayMotion(s, frozeTop)).toEqual({opacity, translateY});
+    },
+  );
 
   it.each([
     [50, 200, -50],
@@ -200,6 +218,19 @@ describe('scenes', () => {
     list({status: 'error', data: [{id: 1}]});
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(screen.queryByTestId('HVError')).toBeNull();
+  });
+
+  it("a list's own content padding keeps the header's room above the rows", () => {
+    list({
+      testID: 'list',
+      data: [{id: 1}],
+      contentContainerStyle: {paddingBottom: 200},
+    });
+    const content = screen.getByTestId('list').props.contentContainerStyle;
+    expect(StyleSheet.flatten(content)).toMatchObject({
+      paddingBottom: 200,
+      paddingTop: 0,
+    });
   });
 
   it.each([

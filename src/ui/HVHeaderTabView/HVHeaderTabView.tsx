@@ -8,9 +8,11 @@ import {
 } from 'react-native';
 import {GestureDetector} from 'react-native-gesture-handler';
 import Animated, {
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {
   Route,
   SceneRendererProps,
@@ -143,6 +145,16 @@ function CollapsibleTabs({
     const {opacity, translateY} = overlayMotion(scrollY.value, frozeTop);
     return {opacity, transform: [{translateY}]};
   });
+  // An invisible overlay lets taps through to the hero under it.
+  const [overlayShown, setOverlayShown] = useState(false);
+  useAnimatedReaction(
+    () => overlayMotion(scrollY.value, frozeTop).opacity > 0,
+    (shown, before) => {
+      if (shown !== before) {
+        scheduleOnRN(setOverlayShown, shown);
+      }
+    },
+  );
   const measure = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
     set(e.nativeEvent.layout.height);
 
@@ -189,7 +201,7 @@ function CollapsibleTabs({
       </GestureDetector>
       <Animated.View
         testID="HVHeaderTabView.overlay"
-        pointerEvents="box-none"
+        pointerEvents={overlayShown ? 'box-none' : 'none'}
         style={[styles.overlay, stackHeaderStyle, overlayStyle]}>
         {stackHeader?.()}
       </Animated.View>

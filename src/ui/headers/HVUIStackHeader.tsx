@@ -1,9 +1,9 @@
-import React, {useState} from 'react';
-import {Platform, StatusBar, StyleSheet, View} from 'react-native';
+import React from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
 import {deviceWidth} from '../olderKit/layout/dimensions';
-import {iphoneX} from '../metrics/device';
+import {useSafeArea} from '../metrics/useSafeArea';
 
 export type HVUIStackHeaderProps = {
   title?: string;
@@ -13,14 +13,7 @@ export type HVUIStackHeaderProps = {
   headerBackTintColor?: string;
 };
 
-function statusAreaHeight(): number {
-  if (Platform.OS === 'ios') {
-    return iphoneX() ? 50 : 22;
-  }
-  return Math.floor(StatusBar.currentHeight ?? 0);
-}
-
-/** The light grey header that draws the status area itself. */
+/** The light grey header that draws the status area itself, as high as the shell's top inset. */
 export function HVUIStackHeader({
   title,
   onPress,
@@ -28,11 +21,11 @@ export function HVUIStackHeader({
   headerTintColor,
   headerBackTintColor = BACK_TINT_COLOR,
 }: HVUIStackHeaderProps) {
-  const [statusArea] = useState(statusAreaHeight);
+  const {top} = useSafeArea();
   return (
     <View
       testID="ui-stack-header"
-      style={[styles.bar, {height: 44 + statusArea, paddingTop: statusArea}]}>
+      style={[styles.bar, {height: 44 + top, paddingTop: top}]}>
       <View
         style={[styles.side, {paddingLeft: Platform.OS === 'ios' ? 15 : 0}]}>
         <HVStackBackButton

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Dimensions, StatusBar, StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeShell} from '../../../jest/fakeShell';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
@@ -159,43 +160,40 @@ describe('HVStackHeaderWithMenu', () => {
 });
 
 describe('HVUIStackHeader', () => {
+  // The status area is the shell's top inset, whatever the window or the platform's status bar.
   it.each([
-    [844, 94, 50],
-    [667, 66, 22],
-  ])(
-    'on an iPhone with a window %i high is %i high',
-    (windowHeight, height, paddingTop) => {
-      setPlatform('ios');
+    ['ios', 47, 844],
+    ['ios', 20, 667],
+    ['android', 24, 800],
+    ['android', 0, 800],
+  ] as const)(
+    'on %s with a top inset of %i pads by it',
+    (os, top, windowHeight) => {
+      setPlatform(os);
       jest.spyOn(Dimensions, 'get').mockReturnValue({
         width: 390,
         height: windowHeight,
         scale: 3,
         fontScale: 1,
       });
-      show(<HVUIStackHeader title="订单" />);
+      const original = StatusBar.currentHeight;
+      StatusBar.currentHeight = 31;
+      show(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: {x: 0, y: 0, width: 390, height: windowHeight},
+            insets: {top, left: 0, right: 0, bottom: 0},
+          }}>
+          <HVUIStackHeader title="订单" />
+        </SafeAreaProvider>,
+      );
+      StatusBar.currentHeight = original;
       expect(
         StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
-      ).toMatchObject({
-        height,
-        paddingTop,
-      });
+      ).toMatchObject({height: 44 + top, paddingTop: top});
       jest.restoreAllMocks();
     },
   );
-
-  it.each([
-    [24.7, 24],
-    [undefined, 0],
-  ])('on Android with a status bar of %p pads by %i', (statusBar, padding) => {
-    setPlatform('android');
-    const original = StatusBar.currentHeight;
-    StatusBar.currentHeight = statusBar;
-    show(<HVUIStackHeader title="订单" />);
-    StatusBar.currentHeight = original;
-    expect(
-      StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
-    ).toMatchObject({height: 44 + padding, paddingTop: padding});
-  });
 
   it('keeps an empty right box without headerRight, so the title stays centred', () => {
     show(<HVUIStackHeader title="订单" />);

@@ -61,9 +61,10 @@ export function PriceRow({
     return null;
   }
   const colors = priceStyleType[styleType];
+  // Prices show cents; points are whole.
   const unit = inPoints
     ? {prefix: '', suffix: '积分'}
-    : {prefix: '¥', suffix: ''};
+    : {prefix: '¥', suffix: '', fixed: 2};
   return (
     <HStack h={16} alignItems="center" space={4} {...rowProps}>
       <Price

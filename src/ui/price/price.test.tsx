@@ -8,13 +8,13 @@ import {PriceRow} from './PriceRow';
 
 describe('PriceRow', () => {
   it.each([
-    [{sale: 30, list: 100}, ['¥30', '¥100', '-70%']],
-    [{sale: '1', list: '3'}, ['¥1', '¥3', '-67%']],
-    [{sale: 56, list: 100}, ['¥56', '¥100', '-44%']],
-    [{sale: 29.9, list: 59.8}, ['¥29.9', '¥59.8', '-50%']],
-    [{sale: 100, list: 100}, ['¥100']],
-    [{sale: 120, list: 100}, ['¥120']],
-    [{sale: 30}, ['¥30']],
+    [{sale: 30, list: 100}, ['¥30.00', '¥100.00', '-70%']],
+    [{sale: '1', list: '3'}, ['¥1.00', '¥3.00', '-67%']],
+    [{sale: 56, list: 100}, ['¥56.00', '¥100.00', '-44%']],
+    [{sale: 29.9, list: 59.8}, ['¥29.90', '¥59.80', '-50%']],
+    [{sale: 100, list: 100}, ['¥100.00']],
+    [{sale: 120, list: 100}, ['¥120.00']],
+    [{sale: 30}, ['¥30.00']],
     [{salePoints: 500, listPoints: 800}, ['500积分', '800积分', '-38%']],
     [
       {sale: 0, salePoints: '500', listPoints: 800},
@@ -22,9 +22,9 @@ describe('PriceRow', () => {
     ],
     [
       {sale: 20, list: 30, salePoints: 500, listPoints: 800},
-      ['¥20', '¥30', '-33%'],
+      ['¥20.00', '¥30.00', '-33%'],
     ],
-    [{sale: 0, list: 30}, ['¥0', '¥30', '-100%']],
+    [{sale: 0, list: 30}, ['¥0.00', '¥30.00', '-100%']],
     [{}, []],
     [{sale: 'free', list: 30}, []],
     [{status: 'pending', sale: 30, list: 100}, ['敬请期待']],
@@ -38,8 +38,8 @@ describe('PriceRow', () => {
 
   it('colours and strikes the list price by its style', () => {
     render(<PriceRow sale={30} list={100} styleType="themeColor" />);
-    expect(textStyle('¥30').color).toBe('#ED7C48');
-    expect(textStyle('¥100')).toMatchObject({
+    expect(textStyle('¥30.00').color).toBe('#ED7C48');
+    expect(textStyle('¥100.00')).toMatchObject({
       color: '#999999',
       textDecorationLine: 'line-through',
     });

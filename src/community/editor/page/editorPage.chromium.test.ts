@@ -120,6 +120,14 @@ it('the placeholder is set by command', async () => {
   expect(placeholder).toBe('Write something');
 });
 
+it('draws the placeholder upright, not slanted', async () => {
+  await send({command: 'setPlaceholder', text: '可以在这写写'});
+  const fontStyle = await page.evaluate(
+    "getComputedStyle(document.querySelector('.ql-editor.ql-blank'), '::before').fontStyle",
+  );
+  expect(fontStyle).toBe('normal');
+});
+
 it('reports its size at start', async () => {
   const size = (await last('dimensions-change'))?.data as {height: number};
   expect(size.height).toBeGreaterThan(0);

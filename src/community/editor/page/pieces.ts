@@ -35,6 +35,7 @@ export function editor_css(
         `.ql-font-${cssIdentifier(getFontName(font.name))} { font-family: ${cssString(font.name)}; }`,
     )
     .join('\n');
+  // The placeholder stays upright: CJK fonts have no italic face, and a slanted copy reads badly.
   return `<style>
 html, body {
   margin: 0;
@@ -47,7 +48,7 @@ html, body {
 ${container} { height: ${height}; }
 ${editor} { height: ${height}; border: none; font-size: 16px; ${family} }
 ${editor} .ql-editor { color: ${styleValue(color)}; ${autoSize ? 'height: auto; overflow-y: visible;' : ''} }
-${editor} .ql-editor.ql-blank::before { color: ${styleValue(placeholderColor)}; }
+${editor} .ql-editor.ql-blank::before { color: ${styleValue(placeholderColor)}; font-style: normal; }
 ${fontRules}
 </style>`;
 }

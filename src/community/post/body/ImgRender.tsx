@@ -2,6 +2,8 @@ import {DomUtils} from 'htmlparser2';
 import React from 'react';
 import {Image, Pressable} from 'react-native';
 import {screenWidth} from '../../../ui';
+import {emojiPictureOfAddress} from '../../emoji/emojiPictures';
+import {emojiImage} from '../../emoji/showEmojiText';
 import {showGallery} from '../../shared/showGallery';
 import {useTopicDetail} from '../detail/data';
 import type {CardSku} from '../../widgets/GameCard';
@@ -96,17 +98,24 @@ export function ImgRender({
         : undefined;
       return sku ? <PostGameCard {...sku} /> : null;
     }
-    case 'plain':
-      return (
+    case 'plain': {
+      const width = Math.trunc(Number(attribs.width)) || 0;
+      const height = Math.trunc(Number(attribs.height)) || 0;
+      const emoji =
+        attribs.class === 'emoji'
+          ? emojiPictureOfAddress(attribs.src)
+          : undefined;
+      // A known emoji draws the picture replies draw for it, not a download.
+      return emoji ? (
+        emojiImage(emoji, width, 'plain-picture')
+      ) : (
         <Image
           testID="plain-picture"
           source={{uri: attribs.src}}
-          style={{
-            width: Math.trunc(Number(attribs.width)) || 0,
-            height: Math.trunc(Number(attribs.height)) || 0,
-          }}
+          style={{width, height}}
         />
       );
+    }
     default: {
       const src = attribs.src;
       const position = positions.get(element);

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Image} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {fakeSku} from '../../../../test/fakes';
@@ -9,6 +9,7 @@ import {config} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {appMark} from '../../../tracking/appMark';
 import {ok, setUpDataTests} from '../../data/testing';
+import {emojiPicture} from '../../emoji/emojiPictures';
 import {TopicItemIcon} from '../../topic/topicIcon';
 import {renderPostPart} from '../detail/testing';
 import {PostRenderHtml} from './PostRenderHtml';
@@ -62,12 +63,30 @@ describe('PostRenderHtml', () => {
     expect(screen.queryByText('发售时间：')).toBeNull();
   });
 
-  it('draws an emoji 22 square in the line, not tappable', async () => {
-    body('<p>hi /{1_点赞}</p>');
-    const emoji = await screen.findByTestId('plain-picture');
-    expect(emoji.props.style).toEqual({width: 22, height: 22});
-    expect(screen.queryByTestId('gallery-picture')).toBeNull();
-  });
+  it.each([
+    [
+      'a stored code: the picture replies draw',
+      '/{1_点赞}',
+      emojiPicture('dianzan'),
+    ],
+    [
+      'an address no table knows: that address',
+      '<img src="https://e.com/x.png" width="18.5" height="18.5" class="emoji"/>',
+      {uri: 'https://e.com/x.png'},
+    ],
+  ])(
+    'draws an emoji 18 square in the line, not tappable; %s',
+    async (_case, html, source) => {
+      body(`<p>hi ${html}</p>`);
+      const emoji = await screen.findByTestId('plain-picture');
+      expect(StyleSheet.flatten(emoji.props.style)).toMatchObject({
+        width: 18,
+        height: 18,
+      });
+      expect(emoji.props.source).toEqual(source);
+      expect(screen.queryByTestId('gallery-picture')).toBeNull();
+    },
+  );
 
   it('opens the gallery at each picture of three differing only after "?"', async () => {
     const images = [

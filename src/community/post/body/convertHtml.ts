@@ -5,8 +5,8 @@ import {
   freshPattern,
 } from '../../emoji/emojiCodes';
 
-/** The size emoji pictures take in a post body. */
-export const BODY_EMOJI_SIZE = 22.5;
+/** The size emoji pictures take in a post body: its 15-point text scaled as replies scale theirs (17 to 14). */
+export const BODY_EMOJI_SIZE = 18;
 
 const own = (table: Readonly<Record<string, string>>, code: string) =>
   Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;

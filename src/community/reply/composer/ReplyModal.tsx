@@ -24,6 +24,48 @@ const IOS_SPACE = 35;
 const SHOWN_SPACE_DELAY = 2000;
 const FOCUS_SPACE_DELAY = 500;
 
+/**
+ * The iOS space below the sheet's content. A press on the sheet blurs the box as it starts:
+ * the space then stays until the press is over, so the pressed button does not move from
+ * under the finger and the press lands.
+ */
+function useIosSpace() {
+  const later = useTimeouts();
+  const [space, setSpace] = useState(0);
+  const pressed = useRef({down: false, dropOnRelease: false});
+  const press = () => {
+    pressed.current.down = true;
+  };
+  const release = () => {
+    const {dropOnRelease} = pressed.current;
+    pressed.current = {down: false, dropOnRelease: false};
+    if (dropOnRelease) {
+      // After the press's own events, which still target the button where it was.
+      later(() => setSpace(0), 0);
+    }
+  };
+  return {
+    space,
+    showAfter: (delay: number) => later(() => setSpace(IOS_SPACE), delay),
+    drop: () => {
+      if (pressed.current.down) {
+        pressed.current.dropOnRelease = true;
+      } else {
+        setSpace(0);
+      }
+    },
+    // Pointer events where the platform sends them, touch events where it does not.
+    pressHandlers: {
+      onPointerDown: press,
+      onPointerUp: release,
+      onPointerCancel: release,
+      onTouchStart: press,
+      onTouchEnd: release,
+      onTouchCancel: release,
+    },
+  };
+}
+
 /** The reply composer sheet: whom it answers, the box, the tools. */
 export function ReplyModal() {
   const {
@@ -38,8 +80,7 @@ export function ReplyModal() {
   const viewer = useAuthUser();
   const send = useSendReply();
   const input = useRef<NativeTextInput>(null);
-  const later = useTimeouts();
-  const [space, setSpace] = useState(0);
+  const {space, showAfter, drop, pressHandlers} = useIosSpace();
   const ios = Platform.OS === 'ios';
   const [open, actions] = replyModal ?? [false, undefined];
   const toPost = !!target && 'toPost' in target && target.toPost;
@@ -75,7 +116,7 @@ export function ReplyModal() {
       onModalShow={() => {
         input.current?.focus();
         if (ios) {
-          later(() => setSpace(IOS_SPACE), SHOWN_SPACE_DELAY);
+          showAfter(SHOWN_SPACE_DELAY);
         }
       }}
       onModalHide={() => {
@@ -83,7 +124,7 @@ export function ReplyModal() {
         setTool?.(0);
       }}>
       <ReplySendContext.Provider value={send}>
-        <View style={styles.body}>
+        <View style={styles.body} {...pressHandlers}>
           <HStack
             w={screenWidth}
             style={styles.header}
@@ -117,14 +158,14 @@ export function ReplyModal() {
             onFocus={() => {
               setTool?.(0);
               if (ios) {
-                later(() => setSpace(IOS_SPACE), FOCUS_SPACE_DELAY);
+                showAfter(FOCUS_SPACE_DELAY);
               }
             }}
-            onBlur={() => setSpace(0)}
+            onBlur={drop}
           />
           <ReplyToolBar />
           <ReplyToolDetail />
-          <View style={{height: ios ? space : 0}} />
+          <View testID="reply-space" style={{height: ios ? space : 0}} />
         </View>
       </ReplySendContext.Provider>
     </HVBottomModal>
@@ -134,8 +175,8 @@ export function ReplyModal() {
 const styles = StyleSheet.create({
   sheet: {justifyContent: 'flex-end', margin: 0},
   body: {backgroundColor: semanticColors.surface},
-  // The 50 avatar does not fit the 40 row: the row grows to hold it.
-  header: {minHeight: 40},
+  // The 50 avatar does not fit the 40 row: the row grows to hold it, with room above and below.
+  header: {minHeight: 40, paddingVertical: 5},
   input: {
     height: 100,
     width: screenWidth - 30,

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
-import {Alert} from 'react-native';
+import {Alert, StyleSheet} from 'react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {queryClient} from '../../../api';
 import {AppEventName} from '../../../host/events/AppEventName';
@@ -145,6 +145,58 @@ describe('ReplyModal', () => {
     send();
     await act(() => new Promise(resolve => setTimeout(resolve, 700)));
     expect(sent()).toHaveLength(1);
+  });
+
+  describe('on iOS the space below the content', () => {
+    const space = () =>
+      StyleSheet.flatten(screen.getByTestId('reply-space').props.style).height;
+    function focused() {
+      jest.useFakeTimers();
+      openComposer();
+      fireEvent(screen.getByTestId('reply-input'), 'focus');
+      act(() => jest.advanceTimersByTime(500));
+      expect(space()).toBe(35);
+    }
+    afterEach(() => jest.useRealTimers());
+
+    it('stays while a press that blurred the box is down, so the first press on "发布" sends', async () => {
+      server.on('POST', REPLY, ok({id: 52}));
+      focused();
+      type('hi');
+      const button = screen.getByTestId('reply-send');
+      fireEvent(button, 'pointerDown');
+      fireEvent(screen.getByTestId('reply-input'), 'blur');
+      expect(space()).toBe(35);
+      fireEvent(button, 'pointerUp');
+      send();
+      act(() => jest.advanceTimersByTime(500));
+      jest.useRealTimers();
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0].body).toMatchObject({content: 'hi'});
+    });
+
+    it.each([
+      ['a blur without a press drops it at once', undefined],
+      ['a blur during a pointer press drops it once it is over', 'pointer'],
+      ['a blur during a touch drops it once it is over', 'touch'],
+    ])('%s', (_case, input) => {
+      focused();
+      const sheet = screen.getByTestId('tool-emoji');
+      const [down, up] =
+        input === 'touch'
+          ? ['touchStart', 'touchEnd']
+          : ['pointerDown', 'pointerUp'];
+      if (input) {
+        fireEvent(sheet, down);
+      }
+      fireEvent(screen.getByTestId('reply-input'), 'blur');
+      if (input) {
+        expect(space()).toBe(35);
+        fireEvent(sheet, up);
+        act(() => jest.advanceTimersByTime(0));
+      }
+      expect(space()).toBe(0);
+    });
   });
 
   it('counts 141 but refuses to send it; an empty box cannot be sent', async () => {

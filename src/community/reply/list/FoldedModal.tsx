@@ -62,11 +62,11 @@ function FoldedCard({
           my={8}
           onLongPress={onAction}>
           {target ? (
-            <Text style={TEXT} numberOfLines={3}>
-              {` 回复@${target.nickname ?? ''}: `}
+            <Text style={[TEXT, styles.shrink]} numberOfLines={3}>
+              {` 回复@${target.nickname ?? ''}：`}
             </Text>
           ) : null}
-          <Text style={TEXT} numberOfLines={5}>
+          <Text style={[TEXT, styles.shrink]} numberOfLines={5}>
             {showEmojiText({
               textContent: resolveMentions(reply.content, reply.atUser),
               emojiSize: 17,
@@ -134,6 +134,8 @@ export function FoldedModal({
 }
 
 const styles = StyleSheet.create({
+  // Each text wraps inside the row instead of running past its edge.
+  shrink: {flexShrink: 1},
   sheet: {justifyContent: 'flex-end', margin: 0},
   content: {
     paddingBottom: 20,

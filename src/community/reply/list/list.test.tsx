@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {shownTexts} from '../../../../test/texts';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
@@ -50,6 +51,27 @@ describe('FoldedModal', () => {
     expect(setComment).toHaveBeenCalledWith(folded.content);
     expect(setDeleteId).toHaveBeenCalledWith(8);
     expect(commentModal[1].setRight).toHaveBeenCalled();
+  });
+
+  it('an answer wraps inside the sheet: prefix and text may shrink in the row', () => {
+    renderPostPart(
+      <FoldedModal
+        foldedModal={toggle(true)}
+        listProps={{
+          data: [{...folded, targetReplyAccount: {nickname: '长'.repeat(40)}}],
+        }}
+      />,
+    );
+    const texts = screen
+      .getByTestId('folded-content')
+      .findAll(
+        node => (node.type as unknown) === 'Text' && !!node.props.numberOfLines,
+      );
+    expect(texts).toHaveLength(2);
+    expect(texts[0].props.children).toBe(` 回复@${'长'.repeat(40)}：`);
+    for (const text of texts) {
+      expect(StyleSheet.flatten(text.props.style).flexShrink).toBe(1);
+    }
   });
 
   it('shows the empty view without folded replies', () => {

@@ -22,6 +22,8 @@ import {
 } from './sizes';
 
 const RECEIVED_SIZE = 60 * WIDTH_RADIO;
+/** The stamp's distance from the card's right and bottom edges, so the card never clips it. */
+const RECEIVED_INSET = 6 * WIDTH_RADIO;
 
 /** The fields of a gift pack as the coupon-centre list gives them. */
 export type CouponCardProps = Rec;
@@ -61,6 +63,20 @@ export function CouponCard(pack: CouponCardProps) {
           discountType={detail.discountType}
         />
         <Box flex={1} pl={12} pt={14}>
+          {isLeft ? null : (
+            // Under the texts, so a long name stays readable over the stamp.
+            <Image
+              testID="coupon-received"
+              source={IMG_COUPON_RECEIVED}
+              style={{
+                position: 'absolute',
+                right: RECEIVED_INSET,
+                bottom: RECEIVED_INSET,
+                width: RECEIVED_SIZE,
+                height: RECEIVED_SIZE,
+              }}
+            />
+          )}
           <CouponCenter
             name={name}
             start={detail.start}
@@ -82,19 +98,7 @@ export function CouponCard(pack: CouponCardProps) {
                 onPress={claim}
               />
             </Box>
-          ) : (
-            <Image
-              testID="coupon-received"
-              source={IMG_COUPON_RECEIVED}
-              style={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                width: RECEIVED_SIZE,
-                height: RECEIVED_SIZE,
-              }}
-            />
-          )}
+          ) : null}
         </Box>
       </HStack>
     </Pressable>

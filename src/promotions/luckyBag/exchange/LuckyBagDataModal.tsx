@@ -68,15 +68,20 @@ export function StatRow({
 }) {
   return (
     <VStack py={6} space={6}>
+      {/* One line height for both, so the name and its figure share a baseline. */}
       <HStack justifyContent="space-between" space={10}>
         <Text
           flex={1}
           numberOfLines={1}
           fontSize={13}
+          lineHeight={18}
           color={semanticColors.text}>
           {name}
         </Text>
-        <Text fontSize={13} color={semanticColors.secondaryText}>
+        <Text
+          fontSize={13}
+          lineHeight={18}
+          color={semanticColors.secondaryText}>
           {value}
         </Text>
       </HStack>

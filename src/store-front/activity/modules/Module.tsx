@@ -61,7 +61,11 @@ function Title({
       <HVText heading="h2" color={null} maxW={Math.ceil(deviceWidth - reserve)}>
         {title}
       </HVText>
-      <HStack flex={1} alignItems="center" justifyContent="space-between">
+      <HStack
+        flex={1}
+        alignItems="center"
+        justifyContent="space-between"
+        ml={6}>
         {renderLeft ? renderLeft() : <Box flex={1} />}
         {renderRight ? renderRight() : <Box flex={1} />}
       </HStack>

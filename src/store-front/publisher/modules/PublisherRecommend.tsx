@@ -47,6 +47,17 @@ export function publisherMediaList(detail: unknown): MediaItem[] {
   );
 }
 
+type Stepper = Pick<CarouselRef, 'next' | 'prev'>;
+
+/** Moves the carousel by `count` items, back for a negative count. */
+export function stepCarousel(carousel: Stepper | null, count: number) {
+  if (count > 0) {
+    carousel?.next({count});
+  } else if (count < 0) {
+    carousel?.prev({count: -count});
+  }
+}
+
 /** Where the thumbnail strip scrolls for item i: by pages of three thumbnails. */
 export function thumbScrollX(index: number): number {
   return index === 0 ? 0 : 270 * Math.floor((THUMB_STEP * (index + 1)) / 271);
@@ -148,7 +159,7 @@ export function PublisherMediaCarousel({detail}: {detail: unknown}) {
           <TouchableOpacity
             key={index}
             onPress={() => {
-              carousel.current?.next({count: index - current});
+              stepCarousel(carousel.current, index - current);
               setCurrent(index);
             }}>
             <PublisherMediaThumb item={item} current={index === current} />

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
 import {HVText} from '../../../ui';
-import {HVImage} from '../../../ui/image/HVImage';
 import {HVImageBackground} from '../../../ui/image/HVImageBackground';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
@@ -42,12 +42,11 @@ export function Publisher_KV({data}: {data?: HeadModule | null}) {
           style={styles.shade}
         />
         {logo !== '' && (
-          <HVImage
+          // Not the kit's image: its request for a copy at the display size crops to a square.
+          <FastImage
             source={{uri: logo}}
-            w={44}
-            h={44}
-            needRadio={false}
-            rounded={22}
+            resizeMode="contain"
+            style={styles.logo}
           />
         )}
       </HVImageBackground>
@@ -85,7 +84,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 36},
+  // A width of its own: a bundled picture is otherwise drawn at its file's 4 points.
+  shade: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: deviceWidth,
+    height: 36,
+  },
+  logo: {width: 44, height: 44, borderRadius: 4},
   text: {marginTop: -22, marginHorizontal: 15},
   control: {alignSelf: 'flex-end', marginRight: 15, marginTop: 4},
 });

@@ -10,6 +10,7 @@ export {
   PublisherMediaThumb,
   PublisherRecommend,
   publisherMediaList,
+  stepCarousel,
   thumbScrollX,
 } from './PublisherRecommend';
 export type {MediaItem} from './PublisherRecommend';

@@ -10,6 +10,7 @@ import {rootReducer} from '../../../state/store/appStore';
 import type {Cube} from '../../cubes';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import Video from 'react-native-video';
+import FastImage from '@d11/react-native-fast-image';
 import {createBus, PublisherPageBus, PublisherTabBus} from '../events';
 import {
   foldDescription,
@@ -18,6 +19,7 @@ import {
   PublisherTag,
   publisherMediaList,
   publisherTags,
+  stepCarousel,
   thumbScrollX,
 } from '.';
 
@@ -41,6 +43,22 @@ describe('foldDescription and the key vision', () => {
     expect(screen.getByText(chars(81))).toBeTruthy();
     fireEvent.press(screen.getByText('收起'));
     expect(screen.getByText(`${chars(80)}...`)).toBeTruthy();
+  });
+
+  it('draws the whole logo: its own address, contained in its frame', () => {
+    const picture = [
+      '',
+      'https://img.test/kv.png',
+      'https://img.test/logo.png',
+    ];
+    const kv = {
+      theme: {customMix: [{picture: picture.map(text => ({text})), text: []}]},
+    };
+    render(<Publisher_KV data={kv as never} />);
+    expect(screen.UNSAFE_getByType(FastImage as never).props).toMatchObject({
+      source: {uri: 'https://img.test/logo.png'},
+      resizeMode: 'contain',
+    });
   });
 
   it('draws without a cube', () => {
@@ -79,6 +97,19 @@ describe('media', () => {
 });
 
 describe('PublisherMediaCarousel', () => {
+  it.each([
+    ['forward', 3, {next: [[{count: 3}]], prev: []}],
+    ['back', -2, {next: [], prev: [[{count: 2}]]}],
+    ['nowhere', 0, {next: [], prev: []}],
+  ])('a thumbnail press moves the carousel %s', (_, count, calls) => {
+    const carousel = {next: jest.fn(), prev: jest.fn()};
+    stepCarousel(carousel, count);
+    expect({
+      next: carousel.next.mock.calls,
+      prev: carousel.prev.mock.calls,
+    }).toEqual(calls);
+  });
+
   it('a video ending short of its furthest seekable time keeps playing state', () => {
     const detail = {
       skuProfile: {details: [{videos: ['a.mp4'], snapshots: ['b.png']}]},

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Image, StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClientProvider} from '@tanstack/react-query';
@@ -13,7 +14,8 @@ import {rootReducer} from '../../../state/store/appStore';
 import {appMark} from '../../../tracking';
 import type {Cube} from '../../cubes';
 import {GameBigData, ModuleCountDown} from './gameModules';
-import {FlashLayout, periGoods, PointsDraw} from './otherModules';
+import {HVImageBackground} from '../../../ui/image/HVImageBackground';
+import {AdTitle, FlashLayout, periGoods, PointsDraw} from './otherModules';
 
 const server = sharedSiteServer();
 
@@ -62,6 +64,41 @@ describe('periGoods', () => {
   });
 });
 
+describe('AdTitle', () => {
+  // Sizes are cached by address for the running instance: one address a case.
+  const cube = (address: string) =>
+    ({
+      id: 2,
+      kind: 'AdTitle',
+      theme: {
+        customTextAndLinks: [{text: '精彩专题'}],
+        customMix: [{picture: [{text: ''}, {text: address}]}],
+      },
+    }) as unknown as Cube;
+
+  it.each([
+    ['a wide picture is drawn at its own proportions', 'wide', [750, 120], 55],
+    ['a picture of the designed proportions keeps 160', 'kv', [690, 320], 160],
+    ['a picture that cannot be measured keeps 160', 'broken', null, 160],
+  ])('%s', async (_, name, natural, height) => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((async () =>
+        natural
+          ? {width: natural[0], height: natural[1]}
+          : Promise.reject(new Error('unreadable'))) as typeof Image.getSize);
+    show(<AdTitle data={cube(`https://img.test/${name}.png`)} />);
+    await act(async () => {});
+    const style = StyleSheet.flatten(
+      screen.UNSAFE_getByType(HVImageBackground).props.style,
+    );
+    expect({width: style.width, height: style.height}).toEqual({
+      width: 345,
+      height,
+    });
+  });
+});
+
 describe('FlashLayout', () => {
   it.each([
     [2, 0],
@@ -104,7 +141,9 @@ describe('PointsDraw', () => {
     server.on('GET', /integral\/join/, {body: {success: true, data: 0}});
     const setDrawInfo = jest.fn();
     show(<PointsDraw data={cube} setDrawInfo={setDrawInfo} />);
-    await eventually(() => expect(screen.getByText('3')).toBeTruthy());
+    await eventually(() =>
+      expect(screen.getByText('共 3 人参与')).toBeTruthy(),
+    );
     await act(async () => fireEvent.press(screen.getByText('立即抽奖')));
     await eventually(() =>
       expect(setDrawInfo).toHaveBeenCalledWith(

@@ -14,6 +14,7 @@ import {HGrid} from '../../../ui/carousel/HGrid';
 import {HVCarousel} from '../../../ui/carousel/HVCarousel';
 import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
 import {HVImageBackground} from '../../../ui/image/HVImageBackground';
+import {useImageSize} from '../../../ui/image/useImageSize';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {Box, HStack, VStack} from '../../../ui/primitives/Box';
 import {Pressable} from '../../../ui/primitives/Pressable';
@@ -59,6 +60,43 @@ function pressLink(data: Cube, link: unknown) {
 
 type Picture = {link: string; cover: string; caption?: string};
 
+const PICTURE_WIDTH = 345;
+const PICTURE_HEIGHT = 160;
+
+/** A module picture as wide as the module, as high as its own proportions (160 until known). */
+function ModulePicture({
+  data,
+  picture,
+  last,
+}: {
+  data: Cube;
+  picture: Picture;
+  last: boolean;
+}) {
+  const {imageSize, isSizeFetched} = useImageSize(picture.cover, PICTURE_WIDTH);
+  return (
+    <Pressable onPress={() => picture.link && pressLink(data, picture.link)}>
+      <HVImageBackground
+        source={{uri: picture.cover}}
+        style={[
+          styles.picture,
+          isSizeFetched && {height: imageSize.height},
+          !last && styles.pictureGap,
+        ]}
+        imageStyle={styles.corner8}>
+        {!!picture.caption && (
+          <Text
+            fontWeight="700"
+            color={semanticColors.onColor}
+            style={styles.caption}>
+            {picture.caption}
+          </Text>
+        )}
+      </HVImageBackground>
+    </Pressable>
+  );
+}
+
 function Pictures({
   data,
   pictures,
@@ -72,26 +110,12 @@ function Pictures({
     <Module.Container>
       {title !== '' && <Module.Title title={title} />}
       {pictures.map((picture, index) => (
-        <Pressable
+        <ModulePicture
           key={`${picture.cover}-${index}`}
-          onPress={() => picture.link && pressLink(data, picture.link)}>
-          <HVImageBackground
-            source={{uri: picture.cover}}
-            style={[
-              styles.picture,
-              index < pictures.length - 1 && styles.pictureGap,
-            ]}
-            imageStyle={styles.corner8}>
-            {!!picture.caption && (
-              <Text
-                fontWeight="700"
-                color={semanticColors.onColor}
-                style={styles.caption}>
-                {picture.caption}
-              </Text>
-            )}
-          </HVImageBackground>
-        </Pressable>
+          data={data}
+          picture={picture}
+          last={index === pictures.length - 1}
+        />
       ))}
     </Module.Container>
   );
@@ -198,7 +222,6 @@ export function GameQueue({data}: RecommendModuleProps) {
       <HVCarousel
         data={cards}
         width={deviceWidth}
-        height={160}
         {...({
           mode: 'horizontal-stack',
           modeConfig: {snapDirection: 'left', stackInterval: 15, rotateZDeg: 0},
@@ -304,18 +327,14 @@ export function PointsDraw({
         imageStyle={styles.corner4}>
         <ModuleButton name={caption} onPress={join} />
       </HVImageBackground>
-      <HStack mt={5}>
-        <Text fontSize={10} color={semanticColors.mutedText}>
-          共{' '}
-        </Text>
+      {/* One line of text, so the count sits on the words' baseline. */}
+      <Text fontSize={10} color={semanticColors.mutedText} mt={5}>
+        共{' '}
         <Text fontSize={10} color={semanticColors.text}>
           {number ?? '--'}
-        </Text>
-        <Text fontSize={10} color={semanticColors.mutedText}>
-          {' '}
-          人参与
-        </Text>
-      </HStack>
+        </Text>{' '}
+        人参与
+      </Text>
     </Module.Container>
   );
 }
@@ -725,7 +744,7 @@ export function FlashSale({data}: RecommendModuleProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: {width: 345, height: 160},
+  picture: {width: PICTURE_WIDTH, height: PICTURE_HEIGHT},
   pictureGap: {marginBottom: 10},
   corner8: {borderRadius: 8},
   corner4: {borderRadius: 4},
@@ -741,6 +760,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   arrow: {width: 14, height: 14, marginLeft: 6},
+  // The carousel's 200 leave 40 under its 160-high cards: the pull-up stays within them.
   queue: {marginBottom: -30},
   queueCard: {width: 315, height: 160},
   gap4: {gap: 4},

@@ -22,7 +22,7 @@ import {returnValidObj} from '../../cubes';
 import type {CubeSkuItem, DisplaySku} from '../../cubes';
 import {useGameNormalList} from '../gameList';
 import {openGameCard, type ModuleProps} from './actions';
-import {GameTitle, skuTitle} from './reviewParts';
+import {GameTitle, skuCover, skuTitle} from './reviewParts';
 import {CoverWish} from './WeeklyGameWish';
 import {WeeklyTitleContainer} from './WeeklyTitleContainer';
 import {weeklyStyles} from './weeklyStyles';
@@ -60,7 +60,7 @@ export function GameNormalItem({
   const price = sku as SkuPriceInput;
   const disObj = useCouponPrice(rules, sku.id, priceBeforeCoupon(price));
   const openGame = () => openGameCard(sku, kind, markScene, tabTitle);
-  const cover = (sku.skuCovers as {default?: string} | undefined)?.default;
+  const cover = skuCover(sku);
   const corners = (
     <>
       <LowestViewCorner
@@ -169,10 +169,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   card: {width: CARD_WIDTH, marginTop: 10, borderRadius: 4, overflow: 'hidden'},
+  // Title and price centred, so the price line is not cut at the panel's foot.
   panel: {
     height: 50,
+    justifyContent: 'center',
     paddingHorizontal: 8,
-    paddingTop: 6,
     backgroundColor: semanticColors.activityCard,
   },
   large: {

@@ -116,9 +116,11 @@ const styles = StyleSheet.create({
     backgroundColor: semanticColors.activityBox,
   },
   field: {flexDirection: 'row', alignItems: 'center'},
+  // Two digits fit the 18-point square; longer day counts widen it.
   digits: {
-    width: 18,
+    minWidth: 18,
     height: 18,
+    paddingHorizontal: 2,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',

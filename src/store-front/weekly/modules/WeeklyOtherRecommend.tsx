@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics';
 import type {DisplaySku} from '../../cubes';
 import {openGameCard, type ModuleProps} from './actions';
-import {Evaluation, ReviewCard, Reviewer} from './reviewParts';
+import {Evaluation, ReviewCard, Reviewer, skuCover} from './reviewParts';
 import {WeeklyGameScore} from './WeeklyGameScore';
 import {WeeklyTitleContainer} from './WeeklyTitleContainer';
 import {weeklyStyles} from './weeklyStyles';
@@ -42,7 +42,7 @@ export function OtherRecommendItem({
   return (
     <ReviewCard
       sku={sku}
-      cover={(sku.skuCovers as {default?: string} | undefined)?.default}
+      cover={skuCover(sku)}
       wish={fromTheme}
       weeklyWish={weeklyWish}
       onOpen={() => openGameCard(sku, kind, markScene, tabTitle)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
 import {Provider} from 'react-redux';
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClientProvider} from '@tanstack/react-query';
@@ -17,6 +18,7 @@ import {appMark} from '../../../tracking';
 import {convertSkuMap} from '../../cubes';
 import {weeeklyKeys} from '../data';
 import {useWeeklyWish} from '../wish';
+import {skuCover, skuTitle} from './reviewParts';
 import {fullStars} from './WeeklyGameScore';
 import {WeeklyGameNormal} from './WeeklyGameNormal';
 import {WeeklyGameWish} from './WeeklyGameWish';
@@ -358,6 +360,59 @@ describe('WeeklyGameNormal', () => {
       />,
     );
     expect(shownTexts()).not.toContain('券后价');
+  });
+});
+
+describe('cards without a title or a "default" cover', () => {
+  it.each([
+    [{default: 'd.png', chs: 'c.png'}, 'd.png'],
+    [{default: '', chs: 'c.png'}, 'c.png'],
+    [{chs: 'c.png'}, 'c.png'],
+    [null, ''],
+    ['c.png', ''],
+  ])('covers %p draw %p', (skuCovers, cover) => {
+    expect(skuCover({skuCovers})).toBe(cover);
+  });
+
+  it.each([
+    [{title: '标题', skuName: '名', skuNames: {chs: '多'}}, '标题'],
+    [{title: '', skuName: '名'}, '名'],
+    [{skuName: '', skuNames: {default: '多'}}, '多'],
+    [{skuNames: 'x'}, ''],
+  ])('%p is titled %p', (sku, title) => {
+    expect(skuTitle(sku)).toBe(title);
+  });
+
+  const bare = (id: number) => ({
+    ...game(id),
+    title: undefined,
+    skuNames: {chs: `名${id}`},
+    skuCovers: {chs: `chs${id}.png`},
+  });
+  it.each([
+    [
+      'a grid card',
+      <WeeklyGameNormal
+        normal={{
+          gameSku: [{itemableId: 1, area: 'abroad'}],
+          initSkus: convertSkuMap([{itemableId: 1, area: 'abroad'}], {
+            1: bare(1),
+          }),
+        }}
+      />,
+    ],
+    [
+      'a reviewed game',
+      <WeeklyOtherRecommend
+        secondRecommend={{recommends: [{...bare(1), user: {}}]}}
+      />,
+    ],
+  ])('%s shows the name and cover of another language', (_, element) => {
+    show(element);
+    expect(shownTexts()).toContain('名1');
+    expect(
+      screen.UNSAFE_getAllByType(FastImage).map(image => image.props.source),
+    ).toContainEqual({uri: 'chs1.png'});
   });
 });
 

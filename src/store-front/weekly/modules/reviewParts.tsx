@@ -6,6 +6,7 @@ import {WIDTH_RADIO} from '../../../ui/metrics';
 import {Touchable} from '../../../ui/olderKit/layout/Touchable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
+import {langText} from '../../activity/slots';
 import type {DisplaySku} from '../../cubes';
 import {SkuCouponPriceView, SkuPlaceholderImg} from '../../prices';
 import type {SkuPriceInput} from '../../prices';
@@ -49,13 +50,29 @@ export function GameTitle({title}: {title?: unknown}) {
   );
 }
 
-/** A card's title: the slot's own, else the SKU's resolved name. */
-export const skuTitle = (sku: {title?: unknown; skuName?: unknown}) =>
-  typeof sku.title === 'string' && sku.title
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** A card's title: the slot's own, else the SKU's resolved name, else its names by language. */
+export const skuTitle = (sku: {
+  title?: unknown;
+  skuName?: unknown;
+  skuNames?: unknown;
+}) =>
+  filled(sku.title)
     ? sku.title
-    : typeof sku.skuName === 'string'
+    : filled(sku.skuName)
       ? sku.skuName
-      : '';
+      : langText(sku.skuNames);
+
+/** A card's cover: the "default" picture, else the cover of another language. */
+export const skuCover = (sku: {
+  skuCovers?: unknown;
+  [field: string]: unknown;
+}) => {
+  const covers = sku.skuCovers as {default?: unknown} | null | undefined;
+  return filled(covers?.default) ? covers.default : langText(covers);
+};
 
 export type ReviewCardProps = {
   sku: Partial<DisplaySku>;

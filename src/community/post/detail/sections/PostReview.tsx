@@ -14,7 +14,8 @@ export function PostReview({postId = 0}: {postId?: Id}) {
     return null;
   }
   return (
-    <Box mx={15}>
+    // The card stays on top while the post scrolls: its strip is opaque, so no text shows around it.
+    <Box testID="post-review" px={15} bg={semanticColors.surface}>
       <GameCard
         {...(reviewSku as CardSku)}
         cardStyle={styles.card}

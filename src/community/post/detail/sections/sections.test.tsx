@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fakeShell} from '../../../../../jest/fakeShell';
 import {setPlatform, type OS} from '../../../../../jest/platform';
 import {fakeSku} from '../../../../../test/fakes';
@@ -7,6 +8,7 @@ import {shownTexts} from '../../../../../test/texts';
 import {HVBridge} from '../../../../host/bridge/HVBridge';
 import {NativeRouters} from '../../../../host/constants/NativeRouters';
 import {appMark} from '../../../../tracking/appMark';
+import {semanticColors} from '../../../../ui/theme';
 import {ok, setUpDataTests} from '../../../data/testing';
 import {TopicItemIcon} from '../../../topic/topicIcon';
 import {renderPostPart} from '../testing';
@@ -71,6 +73,14 @@ describe('PostReview', () => {
     });
     fireEvent.press(await screen.findByTestId('game-card'));
     expect(screen.getAllByTestId(/^star-/)).toHaveLength(5);
+    // It stays on top of the scrolling post: no margin of it lets the text show through.
+    const strip = StyleSheet.flatten(
+      screen.getByTestId('post-review').props.style,
+    );
+    expect([strip.backgroundColor, strip.marginHorizontal]).toEqual([
+      semanticColors.surface,
+      undefined,
+    ]);
     expect(events).toHaveBeenCalledWith(
       'co_sku_click',
       {pa01: POST_ID, pa03: 5, pa04: 'native'},
