@@ -84,7 +84,13 @@ const CAMPAIGNS = {
   activity_banner_2: '动作冒险专场 · 热血开战 限时特价',
 };
 
-/** Publishers' key visuals: the page lays its description over the bottom, so the name sits high. */
+/** The publisher page's half-width tiles. */
+const TILES = {activity_theme_bg: '新品首发 · 限时特惠'};
+
+/**
+ * Publishers' key visuals: the page shows a band across the middle and lays its description
+ * over the band's bottom, so the name sits above the middle.
+ */
 const KEY_VISUALS = {'publisher-kv': '夏日游戏节'};
 
 // Shapes over a coloured ground, one set per picture in turn; each draws in a w × h box.
@@ -162,13 +168,13 @@ const FONT = "'Noto Sans CJK SC', 'DejaVu Sans', sans-serif";
 
 /**
  * A name over the ground: what follows its first "：", " · " or space on a smaller second line;
- * centred, or in the top part (`high`).
+ * centred, or above the middle (`high`).
  */
 function title(name, w, high = false) {
   const [, main, sub] = name.match(/^(.+?)(?:(?:：| · | )(.+))?$/);
   const size = Math.min(w * 0.11, (w * 0.8) / main.length);
   return (
-    `<div style="position:absolute;inset:0 0 ${high ? '45%' : '0'};display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:${FONT};color:#fff;text-shadow:0 2px 10px rgba(0,0,0,.45)">` +
+    `<div style="position:absolute;inset:${high ? '25% 0 40%' : '0'};display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:${FONT};color:#fff;text-shadow:0 2px 10px rgba(0,0,0,.45)">` +
     `<div style="font-size:${size}px;font-weight:900;letter-spacing:2px">${main}</div>` +
     (sub
       ? `<div style="margin-top:6px;font-size:${Math.round(size * 0.45)}px;font-weight:700;letter-spacing:3px">${sub}</div>`
@@ -221,6 +227,7 @@ const PICTURES = {
   ...each(GROUPS, [160, 160], 3, letter),
   ...each(BANNERS, [690, 320], 5, title),
   ...each(CAMPAIGNS, [690, 280], 30, title),
+  ...each(TILES, [690, 256], 35, title),
   ...each(KEY_VISUALS, [750, 420], 33, (name, w) => title(name, w, true)),
   // Screenshots, theme pictures and the pictures of posts: scenes with no name.
   ...Object.fromEntries(

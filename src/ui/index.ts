@@ -159,7 +159,7 @@ export type {CountDownParts} from './countdown/useCountDown';
 export {CountDownRow} from './countdown/CountDownRow';
 export {HVPrice, HVListPrice} from './price/HVPrice';
 export {HVDiscountView} from './price/HVDiscountView';
-export {Price, PricePoint, PointPrice} from './price/Price';
+export {Price, PricePoint, PointPrice, priceUnit} from './price/Price';
 export {PriceRow, PriceRowDisable} from './price/PriceRow';
 export {priceStyleType, priceStyleTypeProps} from './price/priceStyleType';
 export type {PriceStyleType} from './price/priceStyleType';

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {HVStackHeaderActivity, MultiView} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {WeeklyNavigation} from '../navigation/ActivityNavigation';
@@ -70,6 +70,7 @@ export function ThemeWeeklyPage() {
 export function LayoutPreview() {
   return (
     <View style={styles.page}>
+      <StatusBar barStyle="light-content" />
       <HVStackHeaderActivity
         title=""
         headerStyle={styles.header}

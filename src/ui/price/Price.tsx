@@ -71,6 +71,12 @@ export function Price({
   );
 }
 
+/** How a store price reads: money with its cents, or whole points. */
+export const priceUnit = (inPoints: boolean) =>
+  inPoints
+    ? {prefix: '', suffix: POINTS_UNIT}
+    : {prefix: '¥', suffix: '', fixed: 2};
+
 export type PointPriceProps = Pick<
   PriceProps,
   'value' | 'color' | 'fontSize' | 'integerFontSize' | 'lineHeight'

@@ -3,7 +3,7 @@ import {SkuStatus} from '../../api/catalogue/types';
 import {Center, HStack, type StackProps} from '../primitives/Box';
 import {Text} from '../primitives/Text';
 import {roundDiscount} from './discount';
-import {Price} from './Price';
+import {Price, priceUnit} from './Price';
 import {priceStyleType, type PriceStyleType} from './priceStyleType';
 
 type Amount = number | string | null | undefined;
@@ -61,10 +61,7 @@ export function PriceRow({
     return null;
   }
   const colors = priceStyleType[styleType];
-  // Prices show cents; points are whole.
-  const unit = inPoints
-    ? {prefix: '', suffix: '积分'}
-    : {prefix: '¥', suffix: '', fixed: 2};
+  const unit = priceUnit(inPoints);
   return (
     <HStack h={16} alignItems="center" space={4} {...rowProps}>
       <Price

@@ -19,7 +19,7 @@ import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {Box, HStack, VStack} from '../../../ui/primitives/Box';
 import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
-import {Price} from '../../../ui/price/Price';
+import {Price, priceUnit} from '../../../ui/price/Price';
 import {HVText} from '../../../ui/text/HVText';
 import {semanticColors} from '../../../ui/theme';
 import {Module} from '../../activity/modules/Module';
@@ -366,9 +366,7 @@ export function PriceBar({
       </HStack>
     );
   }
-  const affix = isPointSku
-    ? {prefix: '', suffix: '积分'}
-    : {prefix: '¥', suffix: ''};
+  const affix = priceUnit(!!isPointSku);
   return (
     <HStack alignItems="flex-end" style={styles.gap4}>
       <Price
