@@ -1,10 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {roundMoney} from '../../store-front';
+import {formatMoney} from '../../store-front';
 import {HVButton, HVText, semanticColors} from '../../ui';
 import {SafeBottomHeight} from '../../ui/metrics';
-
-const money = (amount: number) => roundMoney(amount).toFixed(2);
 
 export function GameBundleTip({
   count,
@@ -26,7 +24,7 @@ export function GameBundleTip({
       {sub > 0 ? (
         <View style={styles.badge}>
           <HVText fontSize={10} color={semanticColors.onColor}>
-            {`省¥${money(sub)}`}
+            {`省¥${formatMoney(sub)}`}
           </HVText>
         </View>
       ) : null}
@@ -61,14 +59,14 @@ export function GameBundleBuy({
           {`共${count}件，应支付：`}
         </HVText>
         <HVText fontSize={14} fontWeight="bold" color={semanticColors.price}>
-          {`¥${money(actual)} `}
+          {`¥${formatMoney(actual)} `}
         </HVText>
         {saves ? (
           <HVText
             fontSize={12}
             color={semanticColors.priceMuted}
             style={styles.struck}>
-            {`¥${money(total)}`}
+            {`¥${formatMoney(total)}`}
           </HVText>
         ) : null}
       </View>
