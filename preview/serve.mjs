@@ -12,14 +12,20 @@ const configFile = path.join(here, 'vite.config.mjs');
 /** Where the "mock" entry of the server table points (MOCK_ORIGIN of src/api/config/settings.ts). */
 const MOCK_PORT = Number(process.env.PREVIEW_MOCK_PORT ?? 4000);
 
-export async function startPreview({port = 0, logRequests = () => {}} = {}) {
-  const mock = await startMockServer({port: MOCK_PORT, log: logRequests}).catch(
+/** `routes`: the mock server's own answers before its fixtures (see ./mock-server/server.mjs). */
+export async function startPreview({
+  port = 0,
+  logRequests = () => {},
+  routes,
+} = {}) {
+  const answers = {log: logRequests, routes};
+  const mock = await startMockServer({...answers, port: MOCK_PORT}).catch(
     failure => {
       if (failure.code !== 'EADDRINUSE' || process.env.PREVIEW_MOCK_PORT) {
         throw failure;
       }
       // Requests reach the mock server wherever it listens (src/network.ts).
-      return startMockServer({port: 0, log: logRequests});
+      return startMockServer({...answers, port: 0});
     },
   );
   // Each run builds into a folder of its own, so two runs at once do not empty each other's.

@@ -174,6 +174,7 @@ async function shoot(browser, preview, route, os) {
         await shootStage(page, route, os);
       }
     }
+    await scrollThrough(page);
   } catch (failure) {
     problems.push(String(failure));
   } finally {
@@ -185,6 +186,22 @@ async function shoot(browser, preview, route, os) {
     await page.close();
   }
   return problems;
+}
+
+/** A user scrolls the top page down and back: a fault of a scroll handler shows as a page error. */
+async function scrollThrough(page) {
+  const phones = page.locator('.phone');
+  // An action that closes the last page leaves nothing to scroll.
+  const box =
+    (await phones.count()) > 0 ? await phones.last().boundingBox() : null;
+  if (!box) {
+    return;
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const dy of [400, 400, -800]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(150);
+  }
 }
 
 /** Empties the shots folder, or only the filtered routes' shots. */

@@ -3,7 +3,8 @@
 // so fixture pictures are served from ./static. A picture with no file there answers 404, so a
 // fixture or page naming a missing picture shows; other unknown paths answer 404 with a forum error
 // body. The channel sockets connect to /socket/websocket, where every join is answered ok and
-// a queue's "fetch" with "wait".
+// a queue's "fetch" with "wait". `routes` ({method, path, reply(searchParams)}, path segments
+// as in the fixtures) answer before the fixtures, with what `reply` returns for the query.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -37,8 +38,14 @@ export function startMockServer({
   port = 0,
   log = () => {},
   fixtures,
+  routes: ownRoutes = [],
 } = {}) {
   const routes = loadFixtures(fixtures);
+  const answered = ownRoutes.map(route => ({
+    ...route,
+    segments: route.path.split('/'),
+    query: [],
+  }));
   const server = http.createServer((req, res) => {
     // The pages run on another origin and send their own headers (Authorization, RCODE, ...).
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -76,7 +83,10 @@ export function startMockServer({
       log(req.method, req.url, 200);
       return;
     }
-    const fixture = findFixture(routes, req.method, pathname, search);
+    const own = findFixture(answered, req.method, pathname, search);
+    const fixture = own
+      ? {reply: own.reply(new URLSearchParams(search))}
+      : findFixture(routes, req.method, pathname, search);
     log(req.method, req.url, fixture ? 200 : 404);
     if (fixture) {
       send(res, 200, fixtureBody(fixture, origin));

@@ -172,6 +172,38 @@ describe('mock server', () => {
   });
 });
 
+describe('mock server with routes of its own', () => {
+  let server;
+  before(async () => {
+    const fixtures = fixtureDir({
+      'a.json': {'GET /post/:id/reply': {from: 'fixture'}, 'GET /me': {}},
+    });
+    server = await startMockServer({
+      fixtures,
+      routes: [
+        {
+          method: 'GET',
+          path: '/post/:id/reply',
+          reply: query => ({page: query.get('page'), at: '{{origin}}'}),
+        },
+      ],
+    });
+  });
+  after(() => server.close());
+
+  it('answers its routes before the fixtures, from the query', async () => {
+    const reply = await fetch(`${server.origin}/post/1/reply?page=3`);
+    assert.deepEqual(await reply.json(), {page: '3', at: server.origin});
+  });
+
+  it('answers other requests from the fixtures', async () => {
+    const reply = await fetch(`${server.origin}/me`);
+    assert.deepEqual(await reply.json(), {});
+    const post = await fetch(`${server.origin}/post/1/reply`, {method: 'POST'});
+    assert.equal(post.status, 404);
+  });
+});
+
 describe('fixture times', () => {
   // 2027-01-01 00:00:00.400 UTC, read in the store's zone.
   process.env.TZ = 'Asia/Shanghai';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {createRoot} from 'react-dom/client';
+import {anchorPhone} from './anchors/AnchorPage';
 import {installFonts} from './fonts';
 import {requestsInFlight, routeRequestsToMockServer} from './network';
 import {initialParams, initialRoute} from './previewSettings';
@@ -83,9 +84,11 @@ Object.assign(window, {
   __preview: {...published, routes, settled, alerts: alertRecords},
 });
 
+// The long-list measurement's bare lists open alone, outside the shell.
+const anchor = anchorPhone(initialRoute, initialParams);
 createRoot(document.getElementById('preview')!).render(
-  <ShellApp routes={routes} appName={appName} />,
+  anchor ?? <ShellApp routes={routes} appName={appName} />,
 );
-if (initialRoute) {
+if (initialRoute && !anchor) {
   openPage(initialRoute, initialParams);
 }

@@ -68,6 +68,11 @@ export {useScrollViewProps} from './listState/useScrollViewProps';
 export type {ScrollDirection} from './listState/useLoadMoreScroll';
 export {HVScrollView, HVScrollViewRecommend} from './lists/HVScrollView';
 export type {HVScrollViewProps} from './lists/HVScrollView';
+export {HVPagedScrollList} from './lists/HVPagedScrollList';
+export type {
+  HVPagedScrollListHandle,
+  HVPagedScrollListProps,
+} from './lists/HVPagedScrollList';
 export {HVFlatList} from './lists/HVFlatList';
 export type {HVFlatListProps} from './lists/HVFlatList';
 export {HVFlashList} from './lists/HVFlashList';

@@ -1,13 +1,13 @@
 import React, {useCallback, useRef} from 'react';
 import {
   HVEmpty,
-  HVScrollView,
+  HVPagedScrollList,
   HVStackHeader,
   VStack,
   useScrollViewProps,
 } from '../../ui';
 import {semanticColors} from '../../ui/theme';
-import {scrollPaging} from '../shared/PostCards';
+import {scrollPaging, usePostRows} from '../shared/PostCards';
 import {usePostListRefresh} from '../shared/postListRefresh';
 import {CategoryKeyword, CategoryPost, CategoryRelation} from './blocks';
 import {useSearchParams} from './params';
@@ -54,6 +54,11 @@ function CategoryBody({keyword}: {keyword: string}) {
   }, [reloadTagBlocks]);
 
   const state = useScrollViewProps(keywordGroups, {onRefresh: refresh});
+  const rows = usePostRows({
+    posts: posts.listProps.data,
+    queryKey: posts.queryKey,
+    needFirstLevel: true,
+  });
   const noTag = failed(tag) || (tag.isSuccess && !tag.enabled);
   const tagBlocksEmpty =
     settledEmpty(relation, relation.isSuccess && relation.data.length === 0) &&
@@ -64,20 +69,21 @@ function CategoryBody({keyword}: {keyword: string}) {
   const isEmpty = keywordGroups.data.length === 0 && (noTag || tagBlocksEmpty);
 
   return (
-    <HVScrollView
+    <HVPagedScrollList
       {...state}
       isEmpty={isEmpty}
       enableTop
       showFotter={false}
-      {...scrollPaging(posts.listProps)}>
-      <CategoryKeyword keyword={keyword} groups={keywordGroups.data} />
-      <CategoryRelation keyword={keyword} groups={relation.data} />
-      <CategoryPost
-        keyword={keyword}
-        posts={posts.listProps.data}
-        queryKey={posts.queryKey}
-      />
-    </HVScrollView>
+      {...scrollPaging(posts.listProps)}
+      {...rows}
+      header={
+        <>
+          <CategoryKeyword keyword={keyword} groups={keywordGroups.data} />
+          <CategoryRelation keyword={keyword} groups={relation.data} />
+          <CategoryPost keyword={keyword} count={rows.data.length} />
+        </>
+      }
+    />
   );
 }
 

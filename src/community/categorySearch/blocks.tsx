@@ -1,9 +1,6 @@
-import type {QueryKey} from '@tanstack/react-query';
 import React from 'react';
 import type {GroupDetail} from '../../api';
-import type {ConvertedPost} from '../data/convert';
 import {GroupList} from '../group/GroupList';
-import {PostCardColumn} from '../shared/PostCards';
 import {CModule} from '../widgets/CModule';
 
 type Groups = {keyword: string; groups: GroupDetail[]};
@@ -18,25 +15,20 @@ export function CategoryRelation({keyword, groups}: Groups) {
   return <GroupList title={`讨论${keyword}的小组`} groups={groups} />;
 }
 
-/** The tag's posts under their title. */
+/** The title above the tag's posts, once there are any. */
 export function CategoryPost({
   keyword,
-  posts,
-  queryKey,
+  count,
 }: {
   keyword: string;
-  posts: ConvertedPost[];
-  queryKey: QueryKey;
+  count: number;
 }) {
-  if (posts.length === 0) {
+  if (count === 0) {
     return null;
   }
   return (
-    <>
-      <CModule.Container mt={8}>
-        <CModule.Header title={`讨论${keyword}的主题`} />
-      </CModule.Container>
-      <PostCardColumn posts={posts} queryKey={queryKey} needFirstLevel />
-    </>
+    <CModule.Container mt={8}>
+      <CModule.Header title={`讨论${keyword}的主题`} />
+    </CModule.Container>
   );
 }

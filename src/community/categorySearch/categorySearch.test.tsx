@@ -5,7 +5,7 @@ import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
-import {HVScrollView} from '../../ui';
+import {HVPagedScrollList} from '../../ui';
 
 const page = setUpPageServer();
 const TAG = '/tag';
@@ -117,7 +117,7 @@ describe('CategorySearchPage', () => {
     await renderPage('CategorySearchPage', {keyword: 'RPG'});
     await screen.findByText('第1页');
     await settled();
-    act(() => screen.UNSAFE_getByType(HVScrollView).props.onEndReached());
+    act(() => screen.UNSAFE_getByType(HVPagedScrollList).props.onEndReached());
     expect(await screen.findByText('第2页')).toBeTruthy();
     expect(asked(POSTS).map(r => [r.query.page, r.query.per])).toEqual([
       ['1', '15'],

@@ -19,7 +19,7 @@ import {
   type PostOrderType,
 } from '../data/constants';
 import type {ConvertedPost} from '../data/convert';
-import {PostCard} from '../post/card/PostCard';
+import {usePostKeys, usePostRow} from '../shared/PostCards';
 import {useGroupPost} from './header/selectors';
 
 /** Wait between "REFRESH_POST_LIST" and reloading the posts. */
@@ -34,18 +34,24 @@ export function PostContainer({
   filter,
   setFilter,
   needFirstLevel = false,
-  markFrom,
   bottomSpace = 0,
 }: {
   filter: Order;
   setFilter: (filter: Order) => void;
   needFirstLevel?: boolean;
+  /** Accepted; the cards do nothing with it. */
   markFrom?: unknown;
   /** Room below the last row, clear of a button floating over the list. */
   bottomSpace?: number;
 }) {
   const posts = useGroupPost(filter.value);
   const {listProps, queryKey} = posts;
+  const renderItem = usePostRow({
+    queryKey,
+    needFirstLevel,
+    markScene: 'co_grd',
+  });
+  const keyExtractor = usePostKeys(listProps.data);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (listProps.status === ListStatus.success) {
@@ -107,15 +113,8 @@ export function PostContainer({
             ),
           }
         : {})}
-      renderItem={({item}) => (
-        <PostCard
-          {...item}
-          markFrom={markFrom}
-          queryKey={queryKey}
-          needFirstLevel={needFirstLevel}
-          markScene="co_grd"
-        />
-      )}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
     />
   );
 }

@@ -171,6 +171,19 @@ describe('GroupDetailPage', () => {
     await screen.findByTestId('new-post-button');
   });
 
+  it('a post that a shifted page brings again shows in both places', async () => {
+    page.server.on(
+      'GET',
+      SEARCH,
+      searchPage([77, 78, 77].map(id => fakePost({id, title: `帖子${id}`}))),
+    );
+    await renderPage('GroupDetailPage', {id: 12});
+    await eventually(() =>
+      expect(screen.getAllByTestId('post-card')).toHaveLength(3),
+    );
+    expect(screen.getAllByText('帖子77')).toHaveLength(2);
+  });
+
   it('choosing another order reads the posts in it', async () => {
     await renderPage('GroupDetailPage', {id: 12}, {os: 'android'});
     await screen.findByTestId('new-post-button');

@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import React, {memo} from 'react';
 import {Box, VStack} from '../../ui';
 import {semanticColors} from '../../ui/theme';
@@ -10,7 +9,10 @@ import {
   ReplyCardImages,
 } from './ReplyCardParts';
 
-/** One reply of a post; drawn again only when a property changes in value. */
+/**
+ * One reply of a post; drawn again only when a property changes: the query cache replaces a
+ * reply's record when it changes, so the properties compare by identity.
+ */
 export const ReplyCard = memo(function ReplyCardView(props: ReplyCardProps) {
   const {markScene, postId = 0} = props;
   return (
@@ -25,4 +27,4 @@ export const ReplyCard = memo(function ReplyCardView(props: ReplyCardProps) {
       </VStack>
     </ReplyCardProvider>
   );
-}, isEqual);
+});

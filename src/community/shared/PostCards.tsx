@@ -1,14 +1,8 @@
-import type {QueryKey} from '@tanstack/react-query';
-import React from 'react';
+import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ListProps} from '../../api';
-import {
-  HVContainer,
-  HVFaultBoundary,
-  HVFlatList,
-  ListStatus,
-  VStack,
-} from '../../ui';
+import {HVContainer, HVFlatList, ListStatus} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import type {ConvertedPost} from '../data/convert';
 import {PostCard} from '../post/card/PostCard';
@@ -26,50 +20,93 @@ export const scrollPaging = ({
   onEndReached,
 });
 
-/** The loaded posts of a list inside a scroll view, 8 apart. */
-export function PostCardColumn({
-  posts,
-  queryKey,
-  needFirstLevel,
-  markScene,
-  tagName,
-}: {
-  posts: ConvertedPost[];
+type RowContext = {
   queryKey: QueryKey;
   needFirstLevel?: boolean;
   markScene?: string;
   tagName?: string;
-}) {
-  return (
-    <VStack space={8}>
-      {posts.map((post, index) => (
-        <HVFaultBoundary key={`${String(post.id)}-${index}`} resetKey={post}>
-          <PostCard
-            {...post}
-            queryKey={queryKey}
-            needFirstLevel={needFirstLevel}
-            markScene={markScene}
-            tagName={tagName}
-          />
-        </HVFaultBoundary>
-      ))}
-    </VStack>
-  );
+};
+
+/** A post's row key: its id. */
+export const postKey = (post: ConvertedPost) => String(post.id);
+
+/** Row keys by post id; a post that a shifted page brings again also gets its index. */
+export function usePostKeys(posts: ConvertedPost[]) {
+  return useMemo(() => {
+    const seen = new Set<string>();
+    const keys = posts.map((post, index) => {
+      const id = postKey(post);
+      const key = seen.has(id) ? `${id}#${index}` : id;
+      seen.add(id);
+      return key;
+    });
+    return (_post: ConvertedPost, index: number) => keys[index];
+  }, [posts]);
 }
 
-/** A list's first load, its failure with a retry, or its loaded posts. */
-export function PostCardBlock({listProps, queryKey}: PostList) {
-  return (
-    <HVContainer
-      isLoading={listProps.status === ListStatus.initLoading}
-      isError={listProps.status === ListStatus.error}
-      reload={listProps.onRefresh}>
-      <PostCardColumn posts={listProps.data} queryKey={queryKey} />
-    </HVContainer>
+/** The same key object while it reads the same: each read of a list builds its key anew. */
+function useKeptKey(queryKey: QueryKey): QueryKey {
+  const hash = hashQueryKey(queryKey);
+  return useMemo(() => JSON.parse(hash) as QueryKey, [hash]);
+}
+
+/**
+ * Draws one post card, for any of the kit's lists; the same function while the list's context
+ * stays the same. The kit's lists put each row in a fault boundary of their own.
+ */
+export function usePostRow({
+  queryKey,
+  needFirstLevel,
+  markScene,
+  tagName,
+}: RowContext): (row: {item: ConvertedPost}) => React.JSX.Element {
+  const key = useKeptKey(queryKey);
+  return useCallback(
+    ({item}) => (
+      <PostCard
+        {...item}
+        queryKey={key}
+        needFirstLevel={needFirstLevel}
+        markScene={markScene}
+        tagName={tagName}
+      />
+    ),
+    [key, needFirstLevel, markScene, tagName],
   );
 }
 
 const Strip = () => <View style={styles.strip} />;
+
+/** The rows of a paged scroll list: the loaded posts, a grey strip between the cards. */
+export function usePostRows({
+  posts,
+  ...context
+}: RowContext & {posts: ConvertedPost[]}) {
+  return {
+    data: posts,
+    renderItem: usePostRow(context),
+    keyExtractor: usePostKeys(posts),
+    ItemSeparatorComponent: Strip,
+  };
+}
+
+/** While a list's first load runs or after a failure: no rows, its spinner or error view instead. */
+export function unloadedPosts({status, onRefresh}: ListProps<unknown>) {
+  const isLoading = status === ListStatus.initLoading;
+  const isError = status === ListStatus.error;
+  return isLoading || isError
+    ? {
+        data: [],
+        ListEmptyComponent: (
+          <HVContainer
+            isLoading={isLoading}
+            isError={isError}
+            reload={onRefresh}
+          />
+        ),
+      }
+    : {};
+}
 
 /** A paged post list of its own, a grey strip between the cards. */
 export function PostCardFlatList({listProps, queryKey}: PostList) {
@@ -77,7 +114,7 @@ export function PostCardFlatList({listProps, queryKey}: PostList) {
     <HVFlatList<ConvertedPost>
       {...listProps}
       ItemSeparatorComponent={Strip}
-      renderItem={({item}) => <PostCard {...item} queryKey={queryKey} />}
+      renderItem={usePostRow({queryKey})}
     />
   );
 }

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {HVScrollView, useScrollViewProps} from '../../ui';
+import {HVPagedScrollList, useScrollViewProps} from '../../ui';
 import {POST_FILTERS} from '../data/constants';
-import {scrollPaging} from '../shared/PostCards';
+import {scrollPaging, unloadedPosts, usePostRows} from '../shared/PostCards';
 import {GroupList} from '../group/GroupList';
 import {SkuPageFrame} from './SkuPageFrame';
 import {SkuCommunityProvider} from './orderContext';
@@ -16,12 +16,24 @@ function SkuCommunityBody() {
   const state = useScrollViewProps(groups, {
     onRefresh: posts.listProps.onRefresh,
   });
+  const rows = usePostRows({
+    posts: posts.listProps.data,
+    queryKey: posts.queryKey,
+  });
   return (
     <SkuCommunityProvider filter={filter} setFilter={setFilter}>
-      <HVScrollView {...state} {...scrollPaging(posts.listProps)}>
-        <GroupList title="相关小组" groups={groups.data} />
-        <SkuPostList posts={posts} />
-      </HVScrollView>
+      <HVPagedScrollList
+        {...state}
+        {...scrollPaging(posts.listProps)}
+        {...rows}
+        {...unloadedPosts(posts.listProps)}
+        header={
+          <>
+            <GroupList title="相关小组" groups={groups.data} />
+            <SkuPostList />
+          </>
+        }
+      />
     </SkuCommunityProvider>
   );
 }

@@ -1,16 +1,9 @@
 import React from 'react';
-import {PostCardBlock} from '../shared/PostCards';
 import {OrderHeader} from './OrderHeader';
 import {useSkuCommunityContext} from './orderContext';
-import type {usePostList} from './selectors';
 
-/** The posts about the SKU under their title and order picker. */
-export function SkuPostList({posts}: {posts: ReturnType<typeof usePostList>}) {
+/** The title and order picker above the posts about the SKU. */
+export function SkuPostList() {
   const choice = useSkuCommunityContext();
-  return (
-    <>
-      <OrderHeader title="主题" mt={8} {...choice} />
-      <PostCardBlock listProps={posts.listProps} queryKey={posts.queryKey} />
-    </>
-  );
+  return <OrderHeader title="主题" mt={8} {...choice} />;
 }

@@ -1,12 +1,11 @@
 import React from 'react';
 import {Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
-import {PostCardBlock} from '../shared/PostCards';
 import {OrderHeader} from './OrderHeader';
 import {useSkuReviewContext} from './orderContext';
 import type {useReviewList} from './selectors';
 
-/** The store's reviews of the SKU under their count and order picker. */
+/** The count and order picker above the store's reviews of the SKU, or the text that there are none. */
 export function SkuReviewList({
   reviews,
 }: {
@@ -29,12 +28,7 @@ export function SkuReviewList({
           py={20}>
           暂无更多点评～
         </Text>
-      ) : (
-        <PostCardBlock
-          listProps={reviews.listProps}
-          queryKey={reviews.queryKey}
-        />
-      )}
+      ) : null}
     </>
   );
 }

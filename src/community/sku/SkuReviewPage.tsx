@@ -1,9 +1,9 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {useHVFocusEffect} from '../../navigation/facade';
-import {HVScrollView, useScrollViewProps} from '../../ui';
+import {HVPagedScrollList, useScrollViewProps} from '../../ui';
 import {POST_FILTERS} from '../data/constants';
 import {useMineReview} from '../data/posts';
-import {scrollPaging} from '../shared/PostCards';
+import {scrollPaging, unloadedPosts, usePostRows} from '../shared/PostCards';
 import {NewReviewButton} from '../widgets/NewButtons';
 import {SkuPageFrame} from './SkuPageFrame';
 import {SkuReviewProvider} from './orderContext';
@@ -34,14 +34,26 @@ function SkuReviewBody({sku}: {sku: SkuParams}) {
   const state = useScrollViewProps(header, {
     onRefresh: reviews.listProps.onRefresh,
   });
+  const rows = usePostRows({
+    posts: reviews.listProps.data,
+    queryKey: reviews.queryKey,
+  });
   const canReview =
     reviews.status === 'success' && mine.isSuccess && mine.data === null;
   return (
     <SkuReviewProvider filter={filter} setFilter={setFilter}>
-      <HVScrollView {...state} {...scrollPaging(reviews.listProps)}>
-        <SkuReviewHeader header={header} />
-        <SkuReviewList reviews={reviews} />
-      </HVScrollView>
+      <HVPagedScrollList
+        {...state}
+        {...scrollPaging(reviews.listProps)}
+        {...rows}
+        {...unloadedPosts(reviews.listProps)}
+        header={
+          <>
+            <SkuReviewHeader header={header} />
+            <SkuReviewList reviews={reviews} />
+          </>
+        }
+      />
       {canReview ? <NewReviewButton {...sku} /> : null}
     </SkuReviewProvider>
   );

@@ -1,4 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {FlashList} from '@shopify/flash-list';
+import {PullRefreshContainer} from '../../../third_frameworks/lib';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
@@ -21,6 +23,7 @@ const game = (id: number, keyType: string, fields = {}) => ({
 
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
 const codeRequests = () => page.server.requests.filter(r => r.path === '/code');
+const gameRequests = () => page.server.requests.filter(r => r.path === GAMES);
 
 async function openLibrary(games: object[], os: 'ios' | 'android' = 'ios') {
   page.server.on('GET', GAMES, {
@@ -104,6 +107,39 @@ describe('MyKeys', () => {
       expect(screen.queryByText('暂无可用的激活码')).toBeNull();
     }
   });
+
+  it.each(['ios', 'android'] as const)(
+    "on %s a pull on the recycling list loads page 1 with the box's keyword",
+    async os => {
+      await openLibrary([game(1, 'steam_key')], os);
+      fireEvent.changeText(screen.getByTestId('library-search'), '传说');
+      const pull =
+        os === 'ios'
+          ? screen.UNSAFE_getByType(FlashList).props.onMJRefresh
+          : screen.UNSAFE_getByType(PullRefreshContainer).props.onRefresh;
+      const before = gameRequests().length;
+      act(() => pull());
+      await eventually(() => expect(gameRequests()).toHaveLength(before + 1));
+      expect(gameRequests().at(-1)!.query).toMatchObject({
+        page: '1',
+        'q[where][sku_name][like]': '%传说%',
+      });
+    },
+  );
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)(
+    'an empty library on %s shows the empty view, the end below it: %s',
+    async (os, end) => {
+      await openLibrary([], os);
+      await eventually(() =>
+        expect(screen.getByTestId('HVEmpty')).toBeTruthy(),
+      );
+      expect(screen.queryByTestId('HVEnd') !== null).toBe(end);
+    },
+  );
 
   const PARTNER = game(1, 'steam_key', {product: {install_type: 4}});
 

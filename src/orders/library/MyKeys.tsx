@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {FlatList, Platform, RefreshControl, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {useSelector, useStore} from 'react-redux';
 import {toast} from '../../host/bridge/toast';
 import {withLocale, type WithLocaleProps} from '../../locales/withLocale';
@@ -14,8 +14,6 @@ import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {HVFlatList} from '../../ui/lists/HVFlatList';
 import {MVLoading} from '../../ui/olderKit/states/MVLoading';
 import {VStack} from '../../ui/primitives/Box';
-import {HVEmpty} from '../../ui/stateViews/HVEmpty';
-import {HVEnd} from '../../ui/stateViews/HVEnd';
 import {semanticColors} from '../../ui/theme';
 import {PageTimers} from '../../ui/timers/PageTimers';
 import {GameKeyRow, type GameKeyEntry} from '../keys/GameKeyRow';
@@ -97,33 +95,17 @@ function Library({localeContext}: WithLocaleProps) {
         onSubmit={search}
         onClear={clear}
       />
-      {Platform.OS === 'ios' ? (
-        <FlatList
-          data={games}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${entryOf(item)}-${index}`}
-          onEndReached={loadMore}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={refresh} />
-          }
-          ListFooterComponent={isEnd && games.length > 0 ? <HVEnd /> : null}
-          ListEmptyComponent={
-            status === 'loading' ? null : (
-              <HVEmpty needImage onRefresh={refresh} />
-            )
-          }
-        />
-      ) : (
-        <HVFlatList
-          data={games}
-          renderItem={renderItem}
-          status={status}
-          isEnd={isEnd}
-          needNotification
-          onRefresh={refresh}
-          onEndReached={loadMore}
-        />
-      )}
+      <HVFlatList
+        data={games}
+        renderItem={renderItem}
+        status={status}
+        isEnd={isEnd}
+        needNotification
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        // On iOS the end shows only under games.
+        showFooter={Platform.OS !== 'ios' || games.length > 0}
+      />
       <LibraryKeyModal
         ref={actions.modal}
         sku={actions.selectedSku}

@@ -1,9 +1,10 @@
-import React from 'react';
-import {FlatList, FlatListProps, StyleSheet, View} from 'react-native';
+import React, {forwardRef, useMemo} from 'react';
+import {ScrollView, ScrollViewProps, StyleSheet, View} from 'react-native';
 import {GestureDetector} from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import type {FlashListProps} from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
 import {itemKey} from '../lists/itemKey';
+import {ReanimatedFlashList} from '../lists/ReanimatedFlashList';
 import {screenHeight} from '../metrics';
 import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVEnd} from '../stateViews/HVEnd';
@@ -13,10 +14,20 @@ import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {useHeaderScene} from './useHeaderScene';
 import {guardRows} from '../boundary/guardRows';
 
-// Takes the drawing-side scroll handler of the shared header.
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+type SceneGesture = ReturnType<typeof useHeaderScene>['gesture'];
 
-export type HVHeaderFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
+// The scene's native gesture belongs on the scroll view itself, inside the list's wrapper view;
+// the list hands it over with `overrideProps`.
+const GestureScrollView = forwardRef<
+  ScrollView,
+  ScrollViewProps & {sceneGesture?: SceneGesture}
+>(({sceneGesture, ...props}, ref) => (
+  <GestureDetector gesture={sceneGesture!}>
+    <ScrollView ref={ref} {...props} />
+  </GestureDetector>
+));
+
+export type HVHeaderFlatListProps<T> = Omit<FlashListProps<T>, 'data'> & {
   data?: readonly T[] | null;
   status?: string;
   index?: number;
@@ -66,6 +77,9 @@ export function HVHeaderFlatList<T>({
   ...rest
 }: HVHeaderFlatListProps<T>): React.JSX.Element {
   const {ref, onScroll, gesture, topInset} = useHeaderScene(index);
+  // A new row function would redraw every mounted row.
+  const {renderItem} = rest;
+  const guardedRow = useMemo(() => guardRows(renderItem), [renderItem]);
   const footer =
     status === ListStatus.success && isEnd ? (
       <HVEnd />
@@ -73,30 +87,30 @@ export function HVHeaderFlatList<T>({
       <HVUpLoading />
     ) : null;
   return (
-    <GestureDetector gesture={gesture}>
-      <AnimatedFlatList
-        ref={ref}
-        data={data}
-        keyExtractor={itemKey}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        scrollEventThrottle={16}
-        // The header's room comes first; the caller's padding (room for a floating button) is added.
-        contentContainerStyle={[contentContainerStyle, {paddingTop: topInset}]}
-        ListEmptyComponent={
-          <EmptyPart
-            status={status}
-            needLoading={needLoading}
-            onRefresh={onRefresh}
-            height={screenHeight - topHeight}
-          />
-        }
-        ListFooterComponent={footer}
-        {...rest}
-        renderItem={guardRows(rest.renderItem)}
-        onScroll={onScroll}
-      />
-    </GestureDetector>
+    <ReanimatedFlashList
+      ref={ref}
+      data={data}
+      keyExtractor={itemKey}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      scrollEventThrottle={16}
+      // The header's room comes first; the caller's padding (room for a floating button) is added.
+      contentContainerStyle={[contentContainerStyle, {paddingTop: topInset}]}
+      ListEmptyComponent={
+        <EmptyPart
+          status={status}
+          needLoading={needLoading}
+          onRefresh={onRefresh}
+          height={screenHeight - topHeight}
+        />
+      }
+      ListFooterComponent={footer}
+      {...rest}
+      renderItem={guardedRow}
+      onScroll={onScroll}
+      renderScrollComponent={GestureScrollView}
+      overrideProps={{sceneGesture: gesture}}
+    />
   );
 }
 

@@ -220,6 +220,39 @@ describe('scenes', () => {
     expect(screen.queryByTestId('HVError')).toBeNull();
   });
 
+  it('scrolling a list drives the shared header: the compact bar takes taps', () => {
+    render(
+      <GestureHandlerRootView>
+        <HVHeaderTabView
+          status="success"
+          routes={routes}
+          frozeTop={88}
+          renderScene={() => (
+            <HVHeaderFlatList<Row>
+              testID="list"
+              data={[{id: 1}]}
+              status="success"
+              renderItem={({item}) => <Text>row {item.id}</Text>}
+            />
+          )}
+        />
+      </GestureHandlerRootView>,
+    );
+    const bar = () => screen.getByTestId('HVHeaderTabView.overlay');
+    expect(bar().props.pointerEvents).toBe('none');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: {x: 0, y: 400},
+          contentSize: {width: 375, height: 2000},
+          layoutMeasurement: {width: 375, height: 800},
+        },
+      });
+      jest.runOnlyPendingTimers();
+    });
+    expect(bar().props.pointerEvents).toBe('box-none');
+  });
+
   it("a list's own content padding keeps the header's room above the rows", () => {
     list({
       testID: 'list',

@@ -1,10 +1,7 @@
 import React from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, Platform} from 'react-native';
-import {
-  AnimatedFlashList,
-  FlashList,
-  FlashListProps,
-} from '@shopify/flash-list';
+import {FlashList, FlashListProps} from '@shopify/flash-list';
+import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
@@ -96,7 +93,7 @@ export function HVFlashList<T>({
       refreshing={refreshing}
       onRefresh={onRefresh}
       header={<FlashRefreshHeader status={status} />}>
-      <AnimatedFlashList {...listProps} />
+      <ReanimatedFlashList {...listProps} />
     </AndroidRefreshLayout>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
-import {AnimatedFlashList, FlashList} from '@shopify/flash-list';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {FlashList} from '@shopify/flash-list';
+import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {setPlatform} from '../../../jest/platform';
 import {reportConnected} from '../../../test/network';
@@ -31,7 +32,7 @@ function renderList(props: Partial<HVFlatListProps<Item>> = {}) {
 const listProps = () => {
   const lists = [
     ...screen.UNSAFE_queryAllByType(FlashList),
-    ...screen.UNSAFE_queryAllByType(AnimatedFlashList),
+    ...screen.UNSAFE_queryAllByType(ReanimatedFlashList),
   ];
   return lists[0]?.props as HVFlatListProps<Item> & Record<string, unknown>;
 };
@@ -124,8 +125,22 @@ describe('HVFlatList pull to refresh', () => {
   it('on Android draws the list inside the pull container with the refresh header', () => {
     setPlatform('android');
     renderList({status: 'refreshing'});
-    expect(screen.UNSAFE_queryAllByType(AnimatedFlashList)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ReanimatedFlashList)).toHaveLength(1);
     expect(screen.getByText('正在刷新...')).toBeTruthy();
     expect(listProps().enableMJRefresh).toBeUndefined();
+  });
+
+  it('on Android a scroll reaches the pull container without a fault', () => {
+    setPlatform('android');
+    renderList({testID: 'list'});
+    expect(() =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: {x: 0, y: 40},
+          contentSize: {width: 375, height: 2000},
+          layoutMeasurement: {width: 375, height: 800},
+        },
+      }),
+    ).not.toThrow();
   });
 });

@@ -1,10 +1,7 @@
 import React from 'react';
 import {Platform} from 'react-native';
-import {
-  AnimatedFlashList,
-  FlashList,
-  FlashListProps,
-} from '@shopify/flash-list';
+import {FlashList, FlashListProps} from '@shopify/flash-list';
+import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
@@ -87,7 +84,7 @@ export function HVFlatList<T>({
       needNotification={needNotification}
       refreshing={refreshing}
       onRefresh={onRefresh}>
-      <AnimatedFlashList {...listProps} />
+      <ReanimatedFlashList {...listProps} />
     </AndroidPullRefresh>
   );
 }

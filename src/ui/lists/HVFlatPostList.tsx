@@ -1,10 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
-import {
-  AnimatedFlashList,
-  FlashList,
-  FlashListProps,
-} from '@shopify/flash-list';
+import {FlashList, FlashListProps} from '@shopify/flash-list';
+import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
@@ -67,7 +64,7 @@ export function HVFlatPostList<T>({
       needNotification={needNotification}
       refreshing={indicator}
       onRefresh={pull}>
-      <AnimatedFlashList {...listProps} />
+      <ReanimatedFlashList {...listProps} />
     </AndroidPullRefresh>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {AnimatedFlashList, FlashList} from '@shopify/flash-list';
+import {FlashList} from '@shopify/flash-list';
+import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {ListViewV2} from '../olderKit/states/ListViewV2';
 import {MyListView} from '../refresh/MyListView';
@@ -32,7 +33,7 @@ const CASES = VIEWS.flatMap(([name, View]) =>
 function drawnSlot(slot: keyof Slots) {
   const list = [
     ...screen.UNSAFE_queryAllByType(FlashList),
-    ...screen.UNSAFE_queryAllByType(AnimatedFlashList),
+    ...screen.UNSAFE_queryAllByType(ReanimatedFlashList),
     ...screen.UNSAFE_queryAllByType(FlatList),
   ][0];
   const value = list.props[slot];

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
 import React, {memo} from 'react';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {CommunityPostMark} from '../../../tracking/marks';
@@ -59,5 +59,24 @@ function Card(props: PostCardProps) {
   );
 }
 
+const sameKey = (a?: QueryKey, b?: QueryKey) =>
+  a === b || (!!a && !!b && hashQueryKey(a) === hashQueryKey(b));
+
+/**
+ * Shallow: a cache write replaces the entry it changes, so a changed field is a new value. The
+ * list's key is rebuilt on each read, so it counts by what it says.
+ */
+function samePostCard(prev: PostCardProps, next: PostCardProps) {
+  const keys = Object.keys(next) as (keyof PostCardProps)[];
+  return (
+    keys.length === Object.keys(prev).length &&
+    keys.every(key =>
+      key === 'queryKey'
+        ? sameKey(prev.queryKey, next.queryKey)
+        : Object.is(prev[key], next[key]),
+    )
+  );
+}
+
 /** The feed card of one post; it redraws only when its entry or context changes. */
-export const PostCard = memo(Card, isEqual);
+export const PostCard = memo(Card, samePostCard);

@@ -18,7 +18,14 @@ import {communityKeys} from '../../data/keys';
 import {DataWrapper, ok, setUpDataTests, signInAs} from '../../data/testing';
 import {getLikePress} from '../likePress';
 import {PostCard} from './PostCard';
+import {PostCardFooter} from './PostCardFooter';
 import type {PostCardProps} from './PostCardProvider';
+
+// The footer draws once each time the card does.
+jest.mock('./PostCardFooter', () => {
+  const actual = jest.requireActual('./PostCardFooter');
+  return {PostCardFooter: jest.fn(actual.PostCardFooter)};
+});
 
 const VIEWER = 7;
 const {server, nothingSent} = setUpDataTests(VIEWER);
@@ -163,6 +170,30 @@ describe('PostCard', () => {
     expect(eventNames()).toEqual(['co_pi_click']);
     expect(fakeShell.callsOf('showGallery')).toEqual([[pictures(2), 1]]);
   });
+});
+
+describe('PostCard redraws', () => {
+  it.each([
+    ['the same entry with its key built again', 0, {}],
+    ['a replaced entry', 1, {liked: true, likeCount: {plain: 1, dislike: 0}}],
+    ['another list', 1, {queryKey: communityKeys.postSearch({}, true)}],
+    ['another scene', 1, {markScene: 'co_grd'}],
+  ])(
+    '%s: the parent drawing again draws it %p more times',
+    (_, more, change) => {
+      const draws = PostCardFooter as unknown as jest.Mock;
+      const view = renderCard();
+      const drawn = draws.mock.calls.length;
+      view.rerender(
+        <PostCard
+          {...POST}
+          queryKey={communityKeys.postSearch({tags: [{id: 1}]}, true)}
+          {...change}
+        />,
+      );
+      expect(draws.mock.calls.length - drawn).toBe(more);
+    },
+  );
 });
 
 describe('PostCard like', () => {

@@ -10,7 +10,9 @@ import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
 import {appMark} from '../../../tracking/appMark';
 import {vh} from '../../../ui';
+import {measureViewsAs} from '../../../ui/lists/testing';
 import {communityKeys} from '../../data/keys';
+import * as cardParts from '../../reply/ReplyCardParts';
 import {
   useCommunityImage,
   useCommunityImageStore,
@@ -213,6 +215,42 @@ describe('PostDetailPage replies', () => {
       expect(asked(REPLIES).map(r => r.query.page)).toEqual(['1', '2']);
     },
   );
+
+  it('typing a reply does not draw the loaded replies again', async () => {
+    await openPost();
+    layOut(0);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await eventually(() => expect(screen.getByText('回复1')).toBeTruthy());
+    const drawn = jest.spyOn(cardParts, 'ReplyCardHeader');
+    fireEvent.press(screen.getByTestId('reply-box'));
+    fireEvent.changeText(screen.getByTestId('reply-input'), '写得好');
+    expect(screen.getByText('回复1')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('draws only the replies near the window of a long reply list', async () => {
+    const list = Array.from({length: 300}, (_, i) => ({
+      id: 1000 + i,
+      content: `长列表${i}`,
+      accountId: 9,
+    }));
+    page.server.on(
+      'GET',
+      REPLIES,
+      envelope({list, meta: {currentPage: 1, totalPages: 1, totalCount: 300}}),
+    );
+    const restore = measureViewsAs(375, 100);
+    try {
+      await openPost();
+      layOut(0);
+      await act(async () => jest.advanceTimersByTime(2000));
+      await eventually(() => expect(screen.getByText('长列表0')).toBeTruthy());
+      expect(screen.getAllByTestId('reply-card').length).toBeLessThan(30);
+      expect(screen.queryByText('长列表299')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
 
   it.each([
     [5, [[12, String(ID)]], ['发布回复成功', '+5经验']],

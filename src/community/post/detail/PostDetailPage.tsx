@@ -4,7 +4,6 @@ import {isRouteId} from '../../../navigation/routeId';
 import {CommunityMoreMark} from '../../../tracking/marks';
 import {
   HVInvalidParams,
-  HVScrollView,
   HVStackHeader,
   Pressable,
   VStack,
@@ -106,43 +105,40 @@ function PostDetail({postId}: {postId: number}) {
             ) : null
           }
         />
-        <HVScrollView
-          {...listState}
-          isEmpty={!hasPost(detailQuery.data)}
-          isEnd={scroll.isEnd}
-          loadingMore={scroll.loadingMore}
-          onEndReached={scroll.onEndReached}
-          enableTop
-          showFotter={showFotter}
-          showCustomEnd={showCustomEnd}
-          stickyHeaderIndices={[0]}
-          testID="post-detail-scroll">
-          <PostReview postId={postId} />
-          <PostAccount markScene="co_pod" postId={postId} />
-          <PostTopic needMargin />
-          <PostTitle />
-          <PostContent />
-          <PostTag />
-          <PostTime />
-          <View style={styles.divider} />
-          <View
-            testID="post-reply-section"
-            // The header row leads the section; its own layout is relative to the section.
-            onLayout={event => {
-              reply.layout.current = event.nativeEvent.layout;
-            }}>
-            <PostReply
-              {...comment}
-              enable={reply.enable}
-              {...filterProps}
-              {...folded}
-              foldedList={foldedList.data}
-              postId={postId}
-              showFooterCallback={setShowFotter}
-              showEndCallback={setShowCustomEnd}
-            />
-          </View>
-        </HVScrollView>
+        <PostReply
+          {...comment}
+          enable={reply.enable}
+          layout={reply.layout}
+          {...filterProps}
+          {...folded}
+          foldedList={foldedList.data}
+          postId={postId}
+          showFooterCallback={setShowFotter}
+          showEndCallback={setShowCustomEnd}
+          list={{
+            ...listState,
+            isEmpty: !hasPost(detailQuery.data),
+            isEnd: scroll.isEnd,
+            loadingMore: scroll.loadingMore,
+            onEndReached: scroll.onEndReached,
+            enableTop: true,
+            showFotter,
+            showCustomEnd,
+            testID: 'post-detail-scroll',
+            stickyHeader: <PostReview postId={postId} />,
+            header: (
+              <>
+                <PostAccount markScene="co_pod" postId={postId} />
+                <PostTopic needMargin />
+                <PostTitle />
+                <PostContent />
+                <PostTag />
+                <PostTime />
+                <View style={styles.divider} />
+              </>
+            ),
+          }}
+        />
         {shown ? (
           <ReplyLevitateBar
             likeData={like.likeData}

@@ -1,15 +1,21 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View, type LayoutRectangle} from 'react-native';
+import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
 import type {Id} from '../../../api';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
-import {Pressable, Text, VStack} from '../../../ui';
+import {
+  HVPagedScrollList,
+  Pressable,
+  Text,
+  type HVPagedScrollListProps,
+} from '../../../ui';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
 import {useReplyList} from '../../post/detail/data';
 import {ReplyCard} from '../ReplyCard';
 import {useReplyModal, type ReplyCardProps} from '../ReplyContexts';
-import {openCommentMenu, type CommentMenuProps} from './commentMenu';
+import {useCommentMenuOpener, type CommentMenuProps} from './commentMenu';
 import {ReplyFilter, type ReplyFilterProps} from './ReplyFilter';
 import {getReplySectionState} from './replySectionState';
 
@@ -23,11 +29,23 @@ export type PostReplyProps = CommentMenuProps &
     postId?: Id;
     showFooterCallback?: (show: boolean) => void;
     showEndCallback?: (show: boolean) => void;
+    /** The page's list the replies are the rows of: its state, paging and the post above. */
+    list?: Omit<
+      HVPagedScrollListProps<ReplyCardProps>,
+      | 'data'
+      | 'renderItem'
+      | 'keyExtractor'
+      | 'ListEmptyComponent'
+      | 'ListFooterComponent'
+    >;
   };
 
 const NO_FOLDED: ReplyCardProps[] = [];
 
-/** The replies of the post page: the order row, the reply cards and the folded entry. */
+/**
+ * The replies of the post page as the rows of its list, below the post and the order row,
+ * with the folded entry after them.
+ */
 export function PostReply({
   layout,
   enable = false,
@@ -38,6 +56,7 @@ export function PostReply({
   postId = 0,
   showFooterCallback,
   showEndCallback,
+  list,
   ...menu
 }: PostReplyProps) {
   const {replyQueryKey} = useReplyModal();
@@ -74,69 +93,90 @@ export function PostReply({
   }, []);
 
   const shown = state.list === 'folded' ? foldedList : replies;
-  const {commentModal, setComment, setCommentAccount, setDeleteId} = menu;
-  // One opener per menu state, so the cards, compared by value, are not drawn again.
-  const onOpenCommentModal = useMemo(
-    () =>
-      openCommentMenu({
-        commentModal,
-        setComment,
-        setCommentAccount,
-        setDeleteId,
-      }),
-    [commentModal, setComment, setCommentAccount, setDeleteId],
+  const onOpenCommentModal = useCommentMenuOpener(menu);
+  const queryKey = useKeptKey(replyQueryKey);
+  const renderItem = useCallback(
+    ({item}: {item: ReplyCardProps}) => (
+      <ReplyCard
+        {...item}
+        queryKey={queryKey}
+        markScene="co_pod"
+        postId={postId}
+        onOpenCommentModal={onOpenCommentModal}
+      />
+    ),
+    [queryKey, postId, onOpenCommentModal],
   );
   return (
-    <View>
-      <ReplyFilter
-        filter={filter}
-        setFilter={setFilter}
-        onLayout={event => {
-          if (layout) {
-            layout.current = event.nativeEvent.layout;
-          }
-        }}
-      />
-      {state.showEmpty ? (
-        <Text
-          my={20}
-          textAlign="center"
-          fontSize={12}
-          color={semanticColors.hint}>
-          暂无更多评论～
-        </Text>
-      ) : (
-        <VStack space={5}>
-          {(Array.isArray(shown) ? shown : []).map((reply, index) => (
-            <View key={String(reply?.id ?? index)}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <ReplyCard
-                {...reply}
-                queryKey={replyQueryKey}
-                markScene="co_pod"
-                postId={postId}
-                onOpenCommentModal={onOpenCommentModal}
-              />
-            </View>
-          ))}
-        </VStack>
-      )}
-      {state.showFoldedEntry ? (
-        <Pressable
-          testID="folded-entry"
-          my={10}
-          alignItems="center"
-          onPress={onOpenFolded}>
-          <Text fontSize={12} color={semanticColors.hint}>
-            {'查看被折叠评论 >'}
-          </Text>
-        </Pressable>
-      ) : null}
+    <HVPagedScrollList<ReplyCardProps>
+      {...list}
+      header={
+        <View>
+          {list?.header}
+          <View
+            testID="post-reply-section"
+            onLayout={event => {
+              if (layout) {
+                layout.current = event.nativeEvent.layout;
+              }
+            }}>
+            <ReplyFilter filter={filter} setFilter={setFilter} />
+          </View>
+        </View>
+      }
+      data={Array.isArray(shown) ? shown : NO_FOLDED}
+      renderItem={renderItem}
+      keyExtractor={replyKey}
+      ItemSeparatorComponent={RowDivider}
+      ListEmptyComponent={state.showEmpty ? EMPTY_TEXT : null}
+      ListFooterComponent={
+        state.showFoldedEntry ? (
+          <Pressable
+            testID="folded-entry"
+            my={10}
+            alignItems="center"
+            onPress={onOpenFolded}>
+            <Text fontSize={12} color={semanticColors.hint}>
+              {'查看被折叠评论 >'}
+            </Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+/** A reply's key: its id, so a reply inserted above keeps the others' cells. */
+const replyKey = (reply: ReplyCardProps, index: number) =>
+  reply?.id != null ? String(reply.id) : `index_${index}`;
+
+/** The query key as first seen while its value stays, so the cards' properties stay equal. */
+function useKeptKey(key: QueryKey | undefined) {
+  const [kept, setKept] = useState(key);
+  if (hashKey(kept) !== hashKey(key)) {
+    setKept(key);
+  }
+  return kept;
+}
+
+const hashKey = (key: QueryKey | undefined) => (key ? hashQueryKey(key) : '');
+
+const EMPTY_TEXT = (
+  <Text my={20} textAlign="center" fontSize={12} color={semanticColors.hint}>
+    暂无更多评论～
+  </Text>
+);
+
+function RowDivider() {
+  return (
+    <View style={styles.gap}>
+      <View style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  gap: {paddingTop: 5},
   divider: {
     height: 1,
     width: deviceWidth - 50,

@@ -1,5 +1,4 @@
 import React from 'react';
-import type {LayoutChangeEvent} from 'react-native';
 import {HStack, Text} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import {
@@ -12,18 +11,12 @@ import {CommunityFilter} from '../../widgets/CommunityFilter';
 export type ReplyFilterProps = {
   filter: CommunityOption<ReplyOrderType>;
   setFilter: (filter: CommunityOption<ReplyOrderType>) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The header row of the replies: "回复" and the reply order. */
-export function ReplyFilter({filter, setFilter, onLayout}: ReplyFilterProps) {
+export function ReplyFilter({filter, setFilter}: ReplyFilterProps) {
   return (
-    <HStack
-      h={40}
-      px={15}
-      alignItems="center"
-      justifyContent="space-between"
-      onLayout={onLayout}>
+    <HStack h={40} px={15} alignItems="center" justifyContent="space-between">
       <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
         回复
       </Text>

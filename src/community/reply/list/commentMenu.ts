@@ -1,3 +1,4 @@
+import {useMemo} from 'react';
 import type {Id} from '../../../api';
 import type {Toggle} from '../../shared/useToggle';
 import type {ReplyAccount} from '../ReplyContexts';
@@ -10,14 +11,12 @@ export type CommentMenuProps = {
   setDeleteId?: (id: Id | undefined) => void;
 };
 
-/** Opens the page's comment menu for one reply. */
-export const openCommentMenu =
-  ({
-    commentModal,
-    setComment,
-    setCommentAccount,
-    setDeleteId,
-  }: CommentMenuProps) =>
+type MenuSetters = Omit<CommentMenuProps, 'commentModal'> & {
+  showMenu?: () => void;
+};
+
+const opener =
+  ({showMenu, setComment, setCommentAccount, setDeleteId}: MenuSetters) =>
   (
     content: string | undefined,
     account: ReplyAccount | null | undefined,
@@ -26,5 +25,26 @@ export const openCommentMenu =
     setComment?.(content);
     setCommentAccount?.(account);
     setDeleteId?.(id);
-    commentModal?.[1].setRight();
+    showMenu?.();
   };
+
+/** Opens the page's comment menu for one reply. */
+export const openCommentMenu = ({commentModal, ...setters}: CommentMenuProps) =>
+  opener({...setters, showMenu: commentModal?.[1].setRight});
+
+/**
+ * The opener for the reply cards: the same function while the setters stay, whether the menu
+ * is open or not, so that memoised cards are not drawn again.
+ */
+export function useCommentMenuOpener({
+  commentModal,
+  setComment,
+  setCommentAccount,
+  setDeleteId,
+}: CommentMenuProps) {
+  const showMenu = commentModal?.[1].setRight;
+  return useMemo(
+    () => opener({showMenu, setComment, setCommentAccount, setDeleteId}),
+    [showMenu, setComment, setCommentAccount, setDeleteId],
+  );
+}

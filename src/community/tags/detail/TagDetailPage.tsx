@@ -5,7 +5,7 @@ import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
 import {visitPageMarkNoParams} from '../../../tracking/marks';
 import {
-  HVScrollView,
+  HVPagedScrollList,
   HVStackHeader,
   ListStatus,
   VStack,
@@ -21,7 +21,7 @@ import {
   useTagPost,
   useTagSku,
 } from './data';
-import {TagPost} from './TagPost';
+import {TagPost, useTagPostRows} from './TagPost';
 import {TagSku} from './TagSku';
 
 const TOPIC_TYPES: unknown[] = [CommunityTagType.Class, CommunityTagType.Group];
@@ -33,6 +33,7 @@ export function TagDetailPage() {
   const groups = useGroupsInTag();
   const posts = useTagPost();
   const {listProps} = posts;
+  const rows = useTagPostRows(posts, true);
 
   useEffect(() => visitPageMarkNoParams('co_tad'), []);
 
@@ -52,29 +53,34 @@ export function TagDetailPage() {
   return (
     <VStack flex={1} bg={semanticColors.communityBackground}>
       <HVStackHeader title={`#${tagName}`} />
-      <HVScrollView
+      <HVPagedScrollList
         {...state}
+        {...rows}
         isEmpty={tagId === undefined}
         enableTop
         loadingMore={
           listProps.loadingMore || listProps.status === ListStatus.initLoading
         }
         isEnd={listProps.isEnd}
-        onEndReached={listProps.onEndReached}>
-        <TagSku />
-        {TOPIC_TYPES.includes(tag.type) ? (
-          <TopicListView markScene="co_tad" tagId={tagId} />
-        ) : null}
-        <View style={{height: 8}} />
-        <GroupList
-          title={`${groupList.length}小组`}
-          groups={groupList}
-          onPress={() =>
-            HVBridge.pushPage('', 'RelationGroupPage', '', {tagId})
-          }
-        />
-        <TagPost needFirstLevel />
-      </HVScrollView>
+        onEndReached={listProps.onEndReached}
+        header={
+          <>
+            <TagSku />
+            {TOPIC_TYPES.includes(tag.type) ? (
+              <TopicListView markScene="co_tad" tagId={tagId} />
+            ) : null}
+            <View style={{height: 8}} />
+            <GroupList
+              title={`${groupList.length}小组`}
+              groups={groupList}
+              onPress={() =>
+                HVBridge.pushPage('', 'RelationGroupPage', '', {tagId})
+              }
+            />
+            <TagPost />
+          </>
+        }
+      />
     </VStack>
   );
 }

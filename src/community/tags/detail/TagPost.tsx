@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Image, StyleSheet} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
 import {Text, VStack} from '../../../ui';
@@ -8,16 +8,39 @@ import {useTimeouts} from '../../../ui/timers/useTimeouts';
 import {semanticColors} from '../../../ui/theme';
 import type {ConvertedPost} from '../../data/convert';
 import {POST_RELOAD_DELAY} from '../../group/PostContainer';
-import {PostCardColumn} from '../../shared/PostCards';
+import {usePostRows} from '../../shared/PostCards';
 import {CModule} from '../../widgets/CModule';
 import {useTagDetailParams, useTagPost} from './data';
 
-/** The posts that carry the tag; "REFRESH_POST_LIST" reloads them a second later. */
-export function TagPost({needFirstLevel = false}: {needFirstLevel?: boolean}) {
-  const {tagName} = useTagDetailParams();
+/** The title of the tag's posts, or the empty text once none came. */
+export function TagPost() {
   const posts = useTagPost();
-  const {listProps, queryKey} = posts;
+  return (
+    <CModule.Container pb={0}>
+      <CModule.Header title="主题" />
+      {posts.isSuccess && posts.listProps.data.length === 0 ? (
+        <VStack alignItems="center" py={20} bg={semanticColors.surface}>
+          <Image source={IMG_EMPTY} style={styles.empty} />
+          <Text fontSize={12} color={semanticColors.hint}>
+            暂时没找到有趣的东西，看看别的东西吧
+          </Text>
+        </VStack>
+      ) : null}
+    </CModule.Container>
+  );
+}
 
+const Gap = () => <View style={styles.gap} />;
+
+/**
+ * The tag's posts as rows of a paged scroll list, 8 apart on the block's white;
+ * "REFRESH_POST_LIST" reloads them a second later.
+ */
+export function useTagPostRows(
+  posts: ReturnType<typeof useTagPost>,
+  needFirstLevel = false,
+) {
+  const {tagName} = useTagDetailParams();
   const later = useTimeouts();
   const latest = useRef(posts);
   latest.current = posts;
@@ -28,28 +51,19 @@ export function TagPost({needFirstLevel = false}: {needFirstLevel?: boolean}) {
     return () => subscription.remove();
   }, [later]);
 
-  const list = listProps.data as ConvertedPost[];
-  return (
-    <CModule.Container pb={0}>
-      <CModule.Header title="主题" />
-      {posts.isSuccess && list.length === 0 ? (
-        <VStack alignItems="center" py={20} bg={semanticColors.surface}>
-          <Image source={IMG_EMPTY} style={styles.empty} />
-          <Text fontSize={12} color={semanticColors.hint}>
-            暂时没找到有趣的东西，看看别的东西吧
-          </Text>
-        </VStack>
-      ) : (
-        <PostCardColumn
-          posts={list}
-          queryKey={queryKey}
-          needFirstLevel={needFirstLevel}
-          markScene="co_tad"
-          tagName={tagName}
-        />
-      )}
-    </CModule.Container>
-  );
+  return {
+    ...usePostRows({
+      posts: posts.listProps.data as ConvertedPost[],
+      queryKey: posts.queryKey,
+      needFirstLevel,
+      markScene: 'co_tad',
+      tagName,
+    }),
+    ItemSeparatorComponent: Gap,
+  };
 }
 
-const styles = StyleSheet.create({empty: {width: 181, height: 181}});
+const styles = StyleSheet.create({
+  empty: {width: 181, height: 181},
+  gap: {height: 8, backgroundColor: semanticColors.surface},
+});

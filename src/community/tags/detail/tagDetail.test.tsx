@@ -1,11 +1,13 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
+import {HVPagedScrollList} from '../../../ui';
 import {fakePost, fakeSku} from '../../../../test/fakes';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
 import {returnStatusText} from '../../statusText';
 import {getGameTags} from './GameCenter';
+import {TagPost} from './TagPost';
 
 const page = setUpPageServer();
 const envelope = (data: unknown) => ({body: {success: true, data}});
@@ -70,6 +72,21 @@ describe('TagDetailPage', () => {
     } else {
       expect(screen.queryByText('查看全部')).toBeNull();
     }
+  });
+
+  it('a long post list is the rows of the virtualised list, not part of its header', async () => {
+    const list = Array.from({length: 60}, (_, i) => fakePost({title: `P${i}`}));
+    page.server.on('GET', '/tag/5/sku', envelope(skus(1)));
+    page.server.on('GET', '/post/search', posts(list));
+    await renderPage('TagDetailPage', {tag: TAG}, {os: 'android'});
+    await screen.findByText('P0');
+    const rows = screen.UNSAFE_getByType(HVPagedScrollList).props;
+    expect(rows.data.map((post: {id: unknown}) => post.id)).toEqual(
+      list.map(post => post.id),
+    );
+    expect(
+      within(screen.UNSAFE_getByType(TagPost)).queryAllByTestId('post-card'),
+    ).toHaveLength(0);
   });
 
   it('a failed SKU request is the error view of the page, whatever the posts do', async () => {
