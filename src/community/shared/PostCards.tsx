@@ -1,10 +1,11 @@
-import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
+import type {QueryKey} from '@tanstack/react-query';
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ListProps} from '../../api';
 import {HVContainer, HVFlatList, ListStatus} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import type {ConvertedPost} from '../data/convert';
+import {useKeptKey} from '../data/keptKey';
 import {PostCard} from '../post/card/PostCard';
 
 type PostList = {listProps: ListProps<ConvertedPost>; queryKey: QueryKey};
@@ -42,12 +43,6 @@ export function usePostKeys(posts: ConvertedPost[]) {
     });
     return (_post: ConvertedPost, index: number) => keys[index];
   }, [posts]);
-}
-
-/** The same key object while it reads the same: each read of a list builds its key anew. */
-function useKeptKey(queryKey: QueryKey): QueryKey {
-  const hash = hashQueryKey(queryKey);
-  return useMemo(() => JSON.parse(hash) as QueryKey, [hash]);
 }
 
 /**

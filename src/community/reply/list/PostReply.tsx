@@ -1,6 +1,5 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View, type LayoutRectangle} from 'react-native';
-import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
 import type {Id} from '../../../api';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
@@ -12,6 +11,7 @@ import {
 } from '../../../ui';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
+import {useKeptKey} from '../../data/keptKey';
 import {useReplyList} from '../../post/detail/data';
 import {ReplyCard} from '../ReplyCard';
 import {useReplyModal, type ReplyCardProps} from '../ReplyContexts';
@@ -149,17 +149,6 @@ export function PostReply({
 /** A reply's key: its id, so a reply inserted above keeps the others' cells. */
 const replyKey = (reply: ReplyCardProps, index: number) =>
   reply?.id != null ? String(reply.id) : `index_${index}`;
-
-/** The query key as first seen while its value stays, so the cards' properties stay equal. */
-function useKeptKey(key: QueryKey | undefined) {
-  const [kept, setKept] = useState(key);
-  if (hashKey(kept) !== hashKey(key)) {
-    setKept(key);
-  }
-  return kept;
-}
-
-const hashKey = (key: QueryKey | undefined) => (key ? hashQueryKey(key) : '');
 
 const EMPTY_TEXT = (
   <Text my={20} textAlign="center" fontSize={12} color={semanticColors.hint}>
