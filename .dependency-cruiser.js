@@ -10,7 +10,9 @@ const LAYERS = [
   ['src/store-front', 'src/orders', 'src/promotions', 'src/community'],
   ['src/shell'],
 ];
-const FEATURES = ['store-front', 'orders', 'promotions', 'community'];
+// The features side by side, in the one order in which a later one may compose an earlier one's
+// views through its index.ts. Nothing else crosses between features.
+const FEATURES = ['store-front', 'community', 'promotions', 'orders'];
 
 const folderPattern = folders => `^(${folders.join('|')})/`;
 const TESTS = '\\.test\\.tsx?$';
@@ -26,26 +28,43 @@ const uphill = LAYERS.slice(0, -1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...uphill,
-    {
-      name: 'feature-through-index',
-      comment: 'a feature folder reaches another only through its index.ts',
+    ...FEATURES.map((feature, index) => ({
+      name: `feature-order-${feature}`,
+      comment: `${feature} reaches only earlier features, and only through their index.ts`,
       severity: 'error',
-      from: {path: `^src/(${FEATURES.join('|')})/`, pathNot: TESTS},
+      from: {path: `^src/${feature}/`, pathNot: TESTS},
       to: {
-        path: `^src/(${FEATURES.join('|')})/.+`,
-        pathNot: [`^src/(${FEATURES.join('|')})/index\\.ts$`, '^src/$1/'],
+        path: `^src/(${FEATURES.filter(other => other !== feature).join('|')})/`,
+        pathNot: index
+          ? `^src/(${FEATURES.slice(0, index).join('|')})/index\\.ts$`
+          : undefined,
       },
-    },
+    })),
     {
       name: 'no-circular',
       severity: 'error',
       from: {path: '^src/'},
       to: {circular: true},
     },
+    {
+      name: 'no-circular-folders',
+      comment: 'no two folders import each other, directly or round a circle',
+      severity: 'error',
+      scope: 'folder',
+      from: {path: '^src/[^/]+$'},
+      to: {circular: true},
+    },
   ],
   options: {
     doNotFollow: {path: 'node_modules'},
-    exclude: {path: '^(node_modules|dist|preview)/'},
+    // Tests may reach anything; the rules are about the app's own imports.
+    exclude: {
+      path: [
+        '^(node_modules|dist|preview|test|jest)/',
+        TESTS,
+        'testing\\.tsx?$',
+      ],
+    },
     tsPreCompilationDeps: true,
     tsConfig: {fileName: 'tsconfig.json'},
     enhancedResolveOptions: {

@@ -1,6 +1,6 @@
 import {WebSocket as WS} from 'ws';
 import {serverConfig} from '../src/api/config';
-import {channelSocket} from '../src/promotions/socket/channelSocket';
+import {channelSocket} from '../src/api/socket/channelSocket';
 
 const {
   startChannelEndpoint,

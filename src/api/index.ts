@@ -78,3 +78,4 @@ export * from './account';
 export * from './game';
 export * from './users';
 export * from './community';
+export * from './socket';

@@ -44,10 +44,10 @@ export {
 } from './post/detail/data';
 export type {PostParams} from './post/detail/data';
 export {topicKeysKeys, useGetTopicList} from './topic/data';
-export {topicApi} from './topic/topicApi';
+export {topicApi} from '../api/community/postTopics';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
 export type {TopicRecord} from './topic/topicIcon';
-export {returnStatusText} from './statusText';
+export {returnStatusText} from '../api/catalogue/statusText';
 export {
   ALL_EMOJI_DATA,
   ALL_EMOJI_URL_DATA,
@@ -158,11 +158,7 @@ export {
 } from './group/groupParams';
 export type {GroupParams} from './group/groupParams';
 export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';
-export {
-  convertHtml,
-  getImages,
-  showEmojiTextH5,
-} from './post/body/convertHtml';
+export {convertHtml, getImages, showEmojiTextH5} from './post/body/convertHtml';
 export {sanitizePostHtml} from './post/body/sanitizePostHtml';
 export {PostRenderHtml} from './post/body/PostRenderHtml';
 export type {PostRenderHtmlProps} from './post/body/PostRenderHtml';
@@ -202,7 +198,7 @@ export type {PostAction} from './post/card/actions/postActions';
 export {PostMoreModal} from './post/card/actions/PostMoreModal';
 export {ReasonItem} from './post/card/actions/ReportModal';
 export {useMaskUser, useReportPost} from './post/card/actions/writes';
-export {maskApi} from './post/maskApi';
+export {maskApi} from '../api/community/maskApi';
 export {
   IMAGE_SHARE_KINDS_OTHER,
   IMAGE_SHARE_KINDS_OTHER_UNLOGIN,

@@ -69,7 +69,7 @@ export type {TrackingLine} from './detail/delivery';
 // Epic activation.
 export {EpicButton} from './epic/EpicButton';
 export type {EpicButtonProps} from './epic/EpicButton';
-export {epicApi} from './epic/epicApi';
+export {epicApi} from '../api/account/epicApi';
 // Key viewing and Steam activation.
 export {GameKeyRow, ROW_LOCK} from './keys/GameKeyRow';
 export type {GameKeyEntry, GameKeyRowProps} from './keys/GameKeyRow';
@@ -178,11 +178,11 @@ export type {SteamBindParams} from './binding/useSteamBindParams';
 export {parseCallbackQuery} from './binding/callback';
 export {bindError} from './binding/bindError';
 export {getEpicLoginUrl} from './binding/epicLoginUrl';
-export {epicSite} from './binding/epicSite';
-export type {EpicSite} from './binding/epicSite';
-export {WebPage} from './binding/WebPage';
-export type {WebPageProps} from './binding/WebPage';
+export {epicSite} from '../api/config/epicSite';
+export type {EpicSite} from '../api/config/epicSite';
+export {WebPage} from '../ui/webView/WebPage';
+export type {WebPageProps} from '../ui/webView/WebPage';
 // The order-submit tag counts, shared with the flash-sale order.
-export {countTagsMark} from './submit/tagsMark';
+export {countTagsMark} from '../tracking/tagsMark';
 // The game library's row.
 export {GameKeyRow as LibraryGameRow} from './keys/GameKeyRow';

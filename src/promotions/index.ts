@@ -1,18 +1,22 @@
 export {BundleOrderError} from '../api/catalogue/gameKeys/BundleOrderError';
-export {orderConfirmData} from './steam/orderConfirmData';
+export {orderConfirmData} from '../api/catalogue/orderConfirmData';
 export type {
   OrderConfirmSteamData,
   SteamSkuExist,
-} from './steam/orderConfirmData';
+} from '../api/catalogue/orderConfirmData';
 // Lucky bags: the server side, the exchange data and the key modals.
 export * from './luckyBag';
 // The channel sockets of both sites and their channels.
-export {channelSocket, ensureSocket, toSocketKey} from './socket/channelSocket';
+export {
+  channelSocket,
+  ensureSocket,
+  toSocketKey,
+} from '../api/socket/channelSocket';
 export type {
   ChannelSocketState,
   SiteKey,
   SocketCallbacks,
-} from './socket/channelSocket';
+} from '../api/socket/channelSocket';
 // Epic free games: the list's data, its parts and the claim page's parts.
 export {normalizeEpicFreeList, toggleEpicSelection} from './epic/freeList';
 export type {EpicFreeGame, EpicFreeList, EpicSection} from './epic/freeList';

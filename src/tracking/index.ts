@@ -6,3 +6,5 @@ export type {BrowserPage} from './browserMark';
 export type {MarkEvent, MarkOptions, MarkParams} from './MarkData';
 export {pageMap} from './pageMap';
 export * from './marks';
+export {countTagsMark} from './tagsMark';
+export type {TaggedLine} from './tagsMark';

@@ -12,3 +12,4 @@ export {
   springboardApi,
   tokenMessageApi,
 } from './serviceApis';
+export {epicApi} from './epicApi';

@@ -5,3 +5,6 @@ export {processRegionData, splitSkus, transformSkus} from './convert';
 export {gameKeyApi, skuApi} from './skuApi';
 export * from './layout';
 export * from './gameKeys';
+export {returnStatusText} from './statusText';
+export {orderConfirmData} from './orderConfirmData';
+export type {OrderConfirmSteamData, SteamSkuExist} from './orderConfirmData';

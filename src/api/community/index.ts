@@ -8,7 +8,12 @@ export {headlineApi} from './headlineApi';
 export {newsApi} from './newsApi';
 export {notiApi} from './notiApi';
 export {shareApi} from './shareApi';
+export {maskApi} from './maskApi';
 // Namesakes of forum objects, on other servers; no screen calls them.
 import * as mainServerQiniu from './mainServerQiniu';
 import * as communityServerGroup from './communityServerGroup';
 export {communityServerGroup, mainServerQiniu};
+// The post views' topic calls, beside the forum's hot topics of the same name.
+import * as postTopics from './postTopics';
+export {postTopics};
+export type {TopicRecord} from './postTopics';

@@ -12,3 +12,4 @@ export {
 } from './freeGift';
 export type {FreeGiftInfo, FreeGiftResult} from './freeGift';
 export {cpsApi} from './cpsApi';
+export * from './luckyBagApi';

@@ -4,3 +4,5 @@ export {convertOldArea, inTimeRange, isSaleable} from './sku';
 export type {SaleableSku} from './sku';
 export {isRec, listOf, recOf, recsOf} from './guards';
 export {siteOf} from './site';
+export * from './priceRules';
+export * from './discount';

@@ -20,7 +20,7 @@ import {isRecord} from '../data/shared';
 import {communityPictures} from '../pictures';
 import {RaisedBlock} from './RaisedBlock';
 import {openTopicPage} from '../topic/openTopicPage';
-import {topicApi} from '../topic/topicApi';
+import {topicApi} from '../../api/community/postTopics';
 import {
   TopicItemIcon,
   getTopicItemIcon,
@@ -33,13 +33,7 @@ const ICONS = {
   [TopicItemIcon.reward]: communityPictures.topicReward,
 };
 
-function TopicRow({
-  topic,
-  markScene,
-}: {
-  topic: TopicRecord;
-  markScene: string;
-}) {
+function TopicRow({topic, markScene}: {topic: TopicRecord; markScene: string}) {
   const icon = getTopicItemIcon(topic) ?? TopicItemIcon.normal;
   return (
     <Pressable
@@ -54,14 +48,22 @@ function TopicRow({
         TopicMark(markScene, topic.id);
         openTopicPage(topic.id);
       }}>
-      <Image source={communityPictures.topicIconBig} style={styles.decoration} />
+      <Image
+        source={communityPictures.topicIconBig}
+        style={styles.decoration}
+      />
       <HStack alignItems="center">
         <Image
           testID={`topic-icon-${icon}`}
           source={ICONS[icon]}
           style={styles.icon}
         />
-        <Text ml={4} flexShrink={1} numberOfLines={1} fontSize={14} color={semanticColors.text}>
+        <Text
+          ml={4}
+          flexShrink={1}
+          numberOfLines={1}
+          fontSize={14}
+          color={semanticColors.text}>
           {topic.name ?? ''}
         </Text>
       </HStack>

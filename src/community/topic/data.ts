@@ -1,7 +1,7 @@
 import {useHVInfiniteQuery2, type Id} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
 import {pageNumber} from '../data/shared';
-import {topicApi} from './topicApi';
+import {topicApi} from '../../api/community/postTopics';
 import type {TopicRecord} from './topicIcon';
 
 /** Keys of the topic entries of the server-state cache. */

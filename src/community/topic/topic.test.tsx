@@ -1,5 +1,5 @@
 import {REJECTS, describeApi} from '../../../test/apiTable';
-import {topicApi} from './topicApi';
+import {topicApi} from '../../api/community/postTopics';
 import {TopicItemIcon, getTopicItemIcon} from './topicIcon';
 
 const forumFails = {

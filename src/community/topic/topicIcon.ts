@@ -1,15 +1,6 @@
-import type {Id} from '../../api';
+import type {TopicRecord} from '../../api/community/postTopics';
 
-/** A topic as the forum server sends it; only the fields the badge rule reads are named. */
-export type TopicRecord = {
-  id: Id;
-  name?: string;
-  type?: number | string;
-  top?: unknown;
-  rewardStartTime?: number | string | null;
-  rewardEndTime?: number | string | null;
-  [field: string]: unknown;
-};
+export type {TopicRecord};
 
 /** The badge kind a topic view draws. */
 export const TopicItemIcon = {

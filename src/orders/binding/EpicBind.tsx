@@ -15,9 +15,9 @@ import {
   storeBase,
 } from './callback';
 import {getEpicLoginUrl} from './epicLoginUrl';
-import {epicSite} from './epicSite';
+import {epicSite} from '../../api/config/epicSite';
 import {useCallbackMessage} from './useCallbackMessage';
-import {WebPage} from './WebPage';
+import {WebPage} from '../../ui/webView/WebPage';
 
 const DONE_DELAY = 700;
 

@@ -16,7 +16,7 @@ import {
 import {getSteamBindUrl} from './steamBindUrl';
 import {useCallbackMessage} from './useCallbackMessage';
 import {useSteamBindParams} from './useSteamBindParams';
-import {WebPage} from './WebPage';
+import {WebPage} from '../../ui/webView/WebPage';
 
 const REFRESH_DELAY = 500;
 

@@ -5,7 +5,7 @@ import {HVCarousel} from '../../ui/carousel/HVCarousel';
 import {screenWidth} from '../../ui/metrics/metrics';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import type {Cube} from '../../store-front';
+import type {Cube} from '../../api';
 import {listOf} from '../values';
 
 const HINT_INTERVAL = 3000;

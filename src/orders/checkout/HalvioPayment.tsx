@@ -4,7 +4,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useWallet} from '../../state/account/hooks';
-import {formatMoney} from '../../store-front';
+import {formatMoney} from '../../api/utils';
 import {HVUIButton} from '../../ui/buttons/HVUIButton';
 import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
 import {screenWidth} from '../../ui/metrics/metrics';

@@ -4,7 +4,7 @@ import type {Id} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {formatMoney} from '../../store-front';
+import {formatMoney} from '../../api/utils';
 import {HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {HVText} from '../../ui/text/HVText';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {formatMoney} from '../../store-front';
+import {formatMoney} from '../../api/utils';
 import {VStack} from '../../ui/primitives/Box';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';

@@ -11,7 +11,7 @@ import {
   JSEventType,
   type ShellEvent,
 } from '../../host/events/JSEventType';
-import {orderConfirmData, type SteamSkuExist} from '../../promotions';
+import {orderConfirmData, type SteamSkuExist} from '../../api/catalogue';
 import {getUserInfoApi} from '../../state/account/accountActions';
 import {useAuthUser} from '../../state/account/hooks';
 import {appMark, visitPageMark, visitPageMarkNoParams} from '../../tracking';

@@ -1,6 +1,6 @@
 import type {Id} from '../../api';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {formatMoney, roundMoney, toAmount} from '../../store-front';
+import {formatMoney, roundMoney, toAmount} from '../../api/utils';
 import {linesTotal} from '../coupons/bestCoupon';
 import {DiscountType, type GoalCoupon, type OrderCoupon} from '../coupons/data';
 import type {CartSku} from '../data/types';

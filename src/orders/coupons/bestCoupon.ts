@@ -1,5 +1,5 @@
 import type {Id, Rec} from '../../api';
-import {roundMoney, toAmount} from '../../store-front';
+import {roundMoney, toAmount} from '../../api/utils';
 import {toMilliseconds} from '../../host/constants/dates';
 import type {CartSku} from '../data/types';
 import {isPresent, isRecord} from '../values';

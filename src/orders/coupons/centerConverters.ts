@@ -2,7 +2,7 @@ import type {Coupon, CouponPage, GiftPack, Id, Rec} from '../../api';
 import {listOf, recsOf} from '../../api/utils';
 import {getDate} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {toAmount} from '../../store-front';
+import {toAmount} from '../../api/utils';
 import {isPresent, isRecord} from '../values';
 import {CouponCenterRuleType, DiscountType, Field} from './data';
 

@@ -15,7 +15,7 @@ import {
 } from '../../api';
 import type {Cate} from '../../api/orders/types';
 import {toast} from '../../host/bridge/toast';
-import {fetchStoreCubes} from '../../store-front';
+import {fetchStoreCubes} from '../../api';
 import type {GoalCoupon} from '../coupons/data';
 import {isPresent} from '../values';
 import {ORDER_LIST_CACHE_TIME, orderKeys} from './orderKeys';

@@ -1,5 +1,5 @@
 import type {Id} from '../../api';
-import type {Cube} from '../../store-front';
+import type {Cube} from '../../api';
 
 type MultiLang = Record<string, string | null | undefined>;
 

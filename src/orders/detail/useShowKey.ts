@@ -3,7 +3,7 @@ import {AREA, gameApi, type GameKeyCode} from '../../api';
 import {siteOf} from '../../api/utils';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import type {LuckyBagGame} from '../../promotions';
+import type {LuckyBagGame} from '../../api';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useGetCodeKey} from '../../state/store/useGetCodeKey';
 import {goActiveMark} from '../../tracking/marks';

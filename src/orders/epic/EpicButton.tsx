@@ -10,7 +10,7 @@ import {goActiveMark} from '../../tracking/marks';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {semanticColors} from '../../ui/theme';
 import {errorBodyOf, isRecord} from '../values';
-import {epicApi} from './epicApi';
+import {epicApi} from '../../api/account/epicApi';
 
 export type EpicButtonProps = {
   /** The line's activation state; "enable" once activated. */

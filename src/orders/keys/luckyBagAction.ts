@@ -1,8 +1,8 @@
-import {config, skuApi, type Id} from '../../api';
+import {config, skuApi, type Id, type LuckyBagGame} from '../../api';
 import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {getLuckyBagKeyInfo, type LuckyBagGame} from '../../promotions';
+import {getLuckyBagKeyInfo} from '../../promotions';
 import {isRecord} from '../values';
 
 const LUCKY_BAG = 'lucky_bag';

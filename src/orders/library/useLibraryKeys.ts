@@ -3,7 +3,7 @@ import {useStore} from 'react-redux';
 import {toast} from '../../host/bridge/toast';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import type {LuckyBagGame} from '../../promotions';
+import type {LuckyBagGame} from '../../api';
 import type {AppDispatch, AppState} from '../../state/store/appStore';
 import {codeKeyEntry} from '../../state/store/codeKeyStore';
 import {TOO_FREQUENT} from '../../state/store/keyFailure';

@@ -7,7 +7,7 @@ export {
   submitOrderNoBaseError,
 } from './errors';
 export type {SubmitErrorResult} from './errors';
-export {countTagsMark} from './tagsMark';
+export {countTagsMark} from '../../tracking/tagsMark';
 export {LOW_STOCK, SELLOUT_AFTER_PRESELL, tipGate} from './tipGate';
 export type {TipGate, TipGateState} from './tipGate';
 export {

@@ -1,6 +1,6 @@
 import type {CartSku} from '../data/types';
 import {mapSubmitError} from './errors';
-import {countTagsMark} from './tagsMark';
+import {countTagsMark} from '../../tracking/tagsMark';
 import {tipGate} from './tipGate';
 import {initialModalState, modalReducer} from './useModalReducer';
 

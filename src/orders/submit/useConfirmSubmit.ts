@@ -9,7 +9,7 @@ import {submitOrderMark} from '../../tracking';
 import {useOrderConfirmStore} from '../data/orderConfirmStore';
 import type {CartSku} from '../data/types';
 import {SERVICE_ERROR} from './errors';
-import {countTagsMark} from './tagsMark';
+import {countTagsMark} from '../../tracking/tagsMark';
 import {tipGate} from './tipGate';
 import {useModalReducer, type ModalName} from './useModalReducer';
 import {useOrderSubmit} from './useOrderSubmit';

@@ -5,7 +5,7 @@ import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {formatMoney, toAmount} from '../../store-front';
+import {formatMoney, toAmount} from '../../api/utils';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {HVIcon} from '../../ui/icons/HVIcon';
 import {screenWidth} from '../../ui/metrics/metrics';

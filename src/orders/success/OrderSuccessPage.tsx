@@ -4,7 +4,7 @@ import {orderApi, taskApi, type Rec} from '../../api';
 import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {channelSocket, ensureSocket, toSocketKey} from '../../promotions';
+import {channelSocket, ensureSocket, toSocketKey} from '../../api/socket';
 import {useToken} from '../../state/account/hooks';
 import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
 import {semanticColors} from '../../ui/theme';

@@ -4,7 +4,7 @@ import {useHVQuery} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {HVImage} from '../../ui/image/HVImage';
 import {screenWidth} from '../../ui/metrics/metrics';
-import {fetchStoreCubes, type Cube} from '../../store-front';
+import {fetchStoreCubes, type Cube} from '../../api';
 import {listOf} from '../values';
 import {useRouteParams} from './useRouteParams';
 

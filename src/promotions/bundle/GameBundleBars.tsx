@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {formatMoney} from '../../store-front';
+import {formatMoney} from '../../api/utils';
 import {HVButton, HVText, semanticColors} from '../../ui';
 import {SafeBottomHeight} from '../../ui/metrics';
 

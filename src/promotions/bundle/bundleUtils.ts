@@ -1,6 +1,6 @@
 import type {Id} from '../../api';
 import {recsOf} from '../../api/utils';
-import {roundMoney, toAmount} from '../../store-front';
+import {roundMoney, toAmount} from '../../api/utils';
 
 export type BundleRule = {count: number | string; discount: number | string};
 export type BundleKind = 'total' | 'discount' | 'percent';

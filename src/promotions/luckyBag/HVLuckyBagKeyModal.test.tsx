@@ -5,7 +5,7 @@ import {setPlatform} from '../../../jest/platform';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {appMark} from '../../tracking/appMark';
-import type {LuckyBagGame} from './api';
+import type {LuckyBagGame} from '../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from './constants';
 import {HVLuckyBagKeyModal} from './HVLuckyBagKeyModal';
 import {onPage, setUpLuckyBagTests} from './testing';

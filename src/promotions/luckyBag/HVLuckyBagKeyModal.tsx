@@ -5,7 +5,11 @@ import {showKeyFailure} from '../../state/store/keyFailure';
 import {BtnTag} from '../../state/store/sharedPieces';
 import {appMark} from '../../tracking/appMark';
 import {useLater} from '../../ui/timers/PageTimers';
-import {getGameKeyData, type LuckyBagCode, type LuckyBagGame} from './api';
+import type {
+  LuckyBagCode,
+  LuckyBagGame,
+} from '../../api/promotions/luckyBagApi';
+import {getGameKeyData} from './keyData';
 import {
   HVCancelExchangeModal,
   HVCheckKeyModal,

@@ -4,14 +4,14 @@ import {toast} from '../../host/bridge/toast';
 import {openScorePanel} from '../../host/score/openScorePanel';
 import {BtnTag} from '../../state/store/sharedPieces';
 import {
-  getGameKeyData,
   luckyBagApi,
   type LuckyBagCode,
   type LuckyBagConfig,
   type LuckyBagGame,
   type LuckyBagPoolSku,
-} from './api';
+} from '../../api/promotions/luckyBagApi';
 import {getBundleKeyPrefix} from './bundleKey';
+import {getGameKeyData} from './keyData';
 import {isRouteId} from '../../navigation/routeId';
 import {LuckyBagKeyList} from './LuckyBagKeyList';
 import type {BtnTagValue} from './viewProps';

@@ -6,7 +6,7 @@ import {Box, HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import type {LuckyBagCode} from './api';
+import type {LuckyBagCode} from '../../api/promotions/luckyBagApi';
 
 const SHOWN_LENGTH = 22;
 

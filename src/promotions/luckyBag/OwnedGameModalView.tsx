@@ -5,7 +5,7 @@ import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {Box, HStack, VStack} from '../../ui/primitives/Box';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import type {LuckyBagSku} from './api';
+import type {LuckyBagSku} from '../../api/promotions/luckyBagApi';
 import {GameStatus} from './constants';
 
 /** The badge label of a key type; a missing one counts as a Steam key. */

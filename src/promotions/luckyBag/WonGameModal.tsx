@@ -1,5 +1,5 @@
 import React from 'react';
-import type {LuckyBagGame} from './api';
+import type {LuckyBagGame} from '../../api/promotions/luckyBagApi';
 import type {GameStatus} from './constants';
 import {Caption, ModalFrame, type ModalFrameProps} from './ModalFrame';
 import {HVOwnedGameModalView} from './OwnedGameModalView';

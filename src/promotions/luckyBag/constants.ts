@@ -1,18 +1,6 @@
 export {ExchangeTimeCDKey} from '../../state/store/sharedPieces';
 
-/**
- * The forum server's codes of `exchangeInfo.status`. These values are the server's, not ours:
- * the preview fixtures use the same ones, and the system only ever compares with them.
- */
-export const ExchangeStatus = {
-  StatusPending: 'pending',
-  StatusExchanging: 'exchanging',
-  StatusExchanged: 'exchanged',
-  StatusTimeout: 'timeout',
-} as const;
-
-export type ExchangeStatus =
-  (typeof ExchangeStatus)[keyof typeof ExchangeStatus];
+export {ExchangeStatus} from '../../api/promotions/luckyBagApi';
 
 /** The state shown on a game card of the lucky-bag modals. */
 export const GameStatus = {

@@ -14,7 +14,11 @@ import {useHVRoute} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useLater} from '../../ui/timers/PageTimers';
-import {luckyBagApi, type LuckyBagConfig, type LuckyBagGame} from './api';
+import {
+  luckyBagApi,
+  type LuckyBagConfig,
+  type LuckyBagGame,
+} from '../../api/promotions/luckyBagApi';
 
 export type LuckyBagExchangeStat = {count?: number; sku?: {name?: string}}[];
 

@@ -1,4 +1,5 @@
-export {codesOf, getGameKeyData, getLuckyBagKeyInfo, luckyBagApi} from './api';
+export {codesOf, luckyBagApi} from '../../api/promotions/luckyBagApi';
+export {getGameKeyData, getLuckyBagKeyInfo} from './keyData';
 export type {
   LuckyBagCode,
   LuckyBagConfig,
@@ -6,7 +7,7 @@ export type {
   LuckyBagKeyInfo,
   LuckyBagPoolSku,
   LuckyBagSku,
-} from './api';
+} from '../../api/promotions/luckyBagApi';
 export {
   ExchangeStatus,
   ExchangeTimeCD,

@@ -1,4 +1,4 @@
-import type {LuckyBagGame} from './api';
+import type {LuckyBagGame} from '../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from './constants';
 
 /** Which view of the key modal may show. */

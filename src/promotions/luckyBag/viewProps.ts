@@ -1,5 +1,8 @@
 import {BtnTag} from '../../state/store/sharedPieces';
-import type {LuckyBagCode, LuckyBagGame} from './api';
+import type {
+  LuckyBagCode,
+  LuckyBagGame,
+} from '../../api/promotions/luckyBagApi';
 
 export type BtnTagValue = (typeof BtnTag)[keyof typeof BtnTag];
 

@@ -5,7 +5,7 @@ import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
-import {channelSocket} from '../socket/channelSocket';
+import {channelSocket} from '../../api/socket/channelSocket';
 
 const page = setUpPageServer();
 setUpChannelEndpoint();

@@ -14,7 +14,7 @@ import {
   semanticColors,
 } from '../../ui';
 import {StoreSaleHeader} from '../freeGift/StoreSaleHeader';
-import {ensureSocket, toSocketKey} from '../socket/channelSocket';
+import {ensureSocket, toSocketKey} from '../../api/socket/channelSocket';
 import {SecKillStatus} from './convert';
 import {useAllSecKill, useSecKillInfo} from './data';
 import {SecKillList} from './SecKillList';

@@ -9,7 +9,7 @@ import {
   setUpPageServer,
 } from '../../../test/renderPage';
 import {appMark} from '../../tracking';
-import {channelSocket} from '../socket/channelSocket';
+import {channelSocket} from '../../api/socket/channelSocket';
 
 type PushReply = {status: string; response?: object} | null;
 /** What the channel answers: the join, then each "fetch" in turn (silence when none is left). */

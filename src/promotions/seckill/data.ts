@@ -1,7 +1,7 @@
 import {useMutation} from '@tanstack/react-query';
 import {seckillApi, useHVQuery, type Area, type Id} from '../../api';
 import {listOf, recOf, recsOf} from '../../api/utils';
-import {fetchStoreCubes} from '../../store-front';
+import {fetchStoreCubes} from '../../api';
 import {
   convertAllSecKill,
   convertSecKillInfo,

@@ -1,10 +1,10 @@
 import type {Id} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
 import {OrderType} from '../../host/constants/appConstants';
-import {countTagsMark} from '../../orders';
+import {countTagsMark} from '../../tracking';
 import {submitOrderMark} from '../../tracking';
-import type {SiteKey} from '../socket/channelSocket';
-import {orderConfirmData} from '../steam/orderConfirmData';
+import type {SiteKey} from '../../api/socket/channelSocket';
+import {orderConfirmData} from '../../api/catalogue/orderConfirmData';
 
 export const siteOfKey = (key: SiteKey) => (key === 'cn' ? 'native' : 'abroad');
 

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {recOf} from '../../api/utils';
 import {OrderType} from '../../host/constants/appConstants';
 import {submitOrderMark} from '../../tracking';
-import {channelSocket, toSocketKey} from '../socket/channelSocket';
+import {channelSocket, toSocketKey} from '../../api/socket/channelSocket';
 import {getSecKillJoinParams} from './joinParams';
 import type {SecKillPageParams} from './queueParams';
 import {useSubmitSecKill} from './useSubmitSecKill';

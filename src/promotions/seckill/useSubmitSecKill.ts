@@ -4,7 +4,7 @@ import {outputErrors, seckillApi, type Area, type Id} from '../../api';
 import {recOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {channelSocket, type SiteKey} from '../socket/channelSocket';
+import {channelSocket, type SiteKey} from '../../api/socket/channelSocket';
 import {SUPPORT_NEEDED, secKillSubmitError} from './errors';
 import {secKillOrderMark, siteOfKey} from './orderMark';
 import {errorBodyOf} from './useCheckSecKill';

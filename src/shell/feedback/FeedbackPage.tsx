@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import {Text, TextInput} from '../../ui/primitives/Text';
 import {qiniuApi} from '../../api';
-import {ImagePicker} from '../../community/picker/ImagePicker';
 import {
+  ImagePicker,
   uploadImages,
   type UploadFile,
   type UploadToken,
-} from '../../community/data';
+} from '../../community';
 import {HVButton, HVIcon} from '../../ui';
 import {useAuthUser} from '../../state/account/hooks';
 import {toast} from '../../host/bridge/toast';

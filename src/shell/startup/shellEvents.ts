@@ -1,5 +1,5 @@
 import {config} from '../../api/config';
-import {channelSocket} from '../../promotions';
+import {channelSocket} from '../../api/socket';
 import {
   forgetServerState,
   onLogoutSuccess,

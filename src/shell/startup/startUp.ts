@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {enableScreens} from 'react-native-screens';
-import {registerWechat} from '../../orders/payment/registerWechat';
-import {provideScorePanelHost} from '../../community/shared/scorePanel';
+import {registerWechat} from '../../orders';
+import {provideScorePanelHost} from '../../community';
 import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
 import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';

@@ -8,7 +8,7 @@ import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Reply} from '../../../test/httpServer';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {semanticColors} from '../../ui/theme';
-import {VALID_ACTIVITY_LAYOUT_KIND} from './activityLayoutApi';
+import {VALID_ACTIVITY_LAYOUT_KIND} from '../../api/catalogue/layout/activityLayoutApi';
 
 const LAYOUT = '/store/custom/cube/layout';
 const CUBES = /^\/store\/custom\/cube\/(?!layout$)[^/]+$/;

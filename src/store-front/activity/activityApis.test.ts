@@ -1,5 +1,5 @@
 import {describeApi, REJECTS, sharedSiteServer} from '../../../test/apiTable';
-import {activityLayoutApi} from './activityLayoutApi';
+import {activityLayoutApi} from '../../api/catalogue/layout/activityLayoutApi';
 import {
   queryPointInfo,
   searchSkusApi,

@@ -1,8 +1,6 @@
 import {fakeCube, fakeSku} from '../../../test/fakes';
-import {
-  activityLayoutEntries,
-  VALID_ACTIVITY_LAYOUT_KIND,
-} from './activityLayoutApi';
+import {VALID_ACTIVITY_LAYOUT_KIND} from '../../api/catalogue/layout/activityLayoutApi';
+import {activityLayoutEntries} from './layoutEntries';
 import {
   calItemLayout,
   cutCaption,

@@ -1,10 +1,9 @@
 // The activity sale page's data, rules and modules; the page itself is reached by route name.
 export {
   activityLayoutApi,
-  activityLayoutEntries,
-  rankingPlaceholder,
   VALID_ACTIVITY_LAYOUT_KIND,
-} from './activityLayoutApi';
+} from '../../api/catalogue/layout/activityLayoutApi';
+export {activityLayoutEntries, rankingPlaceholder} from './layoutEntries';
 export {
   activityLayoutReducer,
   initialActivityLayoutState,

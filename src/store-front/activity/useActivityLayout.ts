@@ -3,12 +3,12 @@ import {ListStatus} from '../../api/query/ListStatus';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import type {Cube, LayoutEntry} from '../cubes';
+import {activityLayoutApi} from '../../api/catalogue/layout/activityLayoutApi';
 import {
-  activityLayoutApi,
   activityLayoutEntries,
   hasOwnRanking,
   rankingPlaceholder,
-} from './activityLayoutApi';
+} from './layoutEntries';
 
 export type ActivityLayoutState = {
   layout: LayoutEntry[];

@@ -1,5 +1,9 @@
-export * from './types';
-export {convertPackMap, convertSkuMap, transformModules} from './transform';
+export * from '../../api/catalogue/layout/cubeTypes';
+export {
+  convertPackMap,
+  convertSkuMap,
+  transformModules,
+} from '../../api/catalogue/layout/transform';
 export {filterTime, isInValidTime, returnValidObj} from './timeWindows';
 export type {WindowTester} from './timeWindows';
 export {
@@ -17,4 +21,4 @@ export type {
   WalkOptions,
   WalkResult,
 } from './walkSlots';
-export {fetchStoreCubes} from './fetchStoreCubes';
+export {fetchStoreCubes} from '../../api/catalogue/layout/fetchStoreCubes';

@@ -1,5 +1,10 @@
-import {CouponSizeType} from './types';
-import type {Cube, CustomLayout, EventParams, LayoutEntry} from './types';
+import {CouponSizeType} from '../../api/catalogue/layout/cubeTypes';
+import type {
+  Cube,
+  CustomLayout,
+  EventParams,
+  LayoutEntry,
+} from '../../api/catalogue/layout/cubeTypes';
 
 /** For each key in order whose head list the layout has, that list's first entry. */
 export function pickLayout(

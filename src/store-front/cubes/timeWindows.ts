@@ -1,4 +1,4 @@
-import type {Cube, CubeMixItem} from './types';
+import type {Cube, CubeMixItem} from '../../api/catalogue/layout/cubeTypes';
 
 type Bound = number | string | null | undefined;
 type Windowed = {startedAtTimestamp?: Bound; endedAtTimestamp?: Bound};

@@ -2,8 +2,12 @@ import {weeklyApi, type PreviewParams} from '../../api';
 import {dateUtils} from '../../state/store/sharedPieces';
 import {eventParams} from './layouts';
 import {isInValidTime} from './timeWindows';
-import {convertPackMap} from './transform';
-import type {Cube, EventParams, PackMaps} from './types';
+import {convertPackMap} from '../../api/catalogue/layout/transform';
+import type {
+  Cube,
+  EventParams,
+  PackMaps,
+} from '../../api/catalogue/layout/cubeTypes';
 
 /** What a module converter receives: the cube's theme lists at the top level. */
 export type ConverterInput = Record<string, unknown> & {

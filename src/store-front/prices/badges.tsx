@@ -12,7 +12,7 @@ import {
   type CouponPriceResult,
   type PriceTag,
   type SkuPriceInput,
-} from './priceRules';
+} from '../../api/utils/priceRules';
 
 const TAG_COLOR: Record<Exclude<PriceTag, 'superLowest'>, string> = {
   lowest: semanticColors.tagLowest,

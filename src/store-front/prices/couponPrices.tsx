@@ -30,7 +30,7 @@ import {
   type Amount,
   type CouponPriceResult,
   type SkuPriceInput,
-} from './priceRules';
+} from '../../api/utils/priceRules';
 import {useCouponAbroadInfo, useCouponPrice} from './useCouponPrice';
 
 const COUPON_LABEL = '券后价';

@@ -2,13 +2,13 @@ export {
   calculationCouponPrice,
   filterValidTime,
   unSaleObject,
-} from './priceRules';
+} from '../../api/utils/priceRules';
 export type {
   Amount,
   CouponPriceResult,
   CouponRule,
   SkuPriceInput,
-} from './priceRules';
+} from '../../api/utils/priceRules';
 export {useCouponAbroadInfo, useCouponPrice} from './useCouponPrice';
 export {
   DiscountView,
@@ -43,4 +43,4 @@ export {
   StoreFilter,
 } from './storePriceRows';
 export type {PriceViewInput, StoreFilterProps} from './storePriceRows';
-export {formatMoney, roundMoney, toAmount} from './priceRules';
+export {formatMoney, roundMoney, toAmount} from '../../api/utils/priceRules';

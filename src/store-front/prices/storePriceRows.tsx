@@ -19,7 +19,7 @@ import {
   type Amount,
   type CouponPriceResult,
   type CouponRule,
-} from './priceRules';
+} from '../../api/utils/priceRules';
 import {useCouponPrice} from './useCouponPrice';
 
 /** What a store card hands to its price row and badges. */

@@ -6,7 +6,7 @@ import {
   type Amount,
   type CouponPriceResult,
   type CouponRule,
-} from './priceRules';
+} from '../../api/utils/priceRules';
 
 const selectRules = (state: AppState): CouponRule[] | undefined => {
   const info = state.ConfigReducer.getCouponInfo;

@@ -7,7 +7,7 @@ import type {Rec} from '../../api';
 import {recsOf} from '../../api/utils';
 import {queueErrorMsg} from '../../state/store';
 import {storeRecommendSlotMark} from '../../tracking';
-import {returnStatusText} from '../../community';
+import {returnStatusText} from '../../api';
 import type {Cube, DisplaySku} from '../cubes';
 import {sameId} from '../activity/slots';
 

@@ -1,4 +1,4 @@
-import {roundDiscount} from '../price/discount';
+import {roundDiscount} from '../../api/utils/discount';
 
 type Amount = number | string | null | undefined;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {SkuStatus} from '../../api/catalogue/types';
 import {Center, HStack, type StackProps} from '../primitives/Box';
 import {Text} from '../primitives/Text';
-import {roundDiscount} from './discount';
+import {roundDiscount} from '../../api/utils/discount';
 import {Price, priceUnit} from './Price';
 import {priceStyleType, type PriceStyleType} from './priceStyleType';
 

@@ -1,4 +1,4 @@
-import {floorDiscount, roundDiscount} from './discount';
+import {floorDiscount, roundDiscount} from '../../api/utils/discount';
 
 describe.each([
   // price, list price, floored, rounded

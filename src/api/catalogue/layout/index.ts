@@ -21,3 +21,11 @@ export {cubeApi} from './cubeApi';
 export {bigDataApi, physicalApi, productApi, virtualApi} from './productApi';
 export {configFileApi} from './configFileApi';
 export {customLayout, homeApi, storeApi} from './homeApi';
+export * from './cubeTypes';
+export {convertPackMap, convertSkuMap, transformModules} from './transform';
+export {fetchStoreCubes} from './fetchStoreCubes';
+export {
+  activityLayoutApi,
+  isValidActivityEntry,
+  VALID_ACTIVITY_LAYOUT_KIND,
+} from './activityLayoutApi';

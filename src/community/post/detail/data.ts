@@ -11,7 +11,7 @@ import {usePostDetail} from '../../data/posts';
 import {useFoldedComment, useSearchReply} from '../../data/read/posts';
 import {isRecord} from '../../data/shared';
 import {topicKeysKeys} from '../../topic/data';
-import {topicApi} from '../../topic/topicApi';
+import {topicApi} from '../../../api/community/postTopics';
 import type {TopicRecord} from '../../topic/topicIcon';
 
 /** The web address pattern of a post page. */

@@ -5,7 +5,7 @@ import {fakePost, fakeSku} from '../../../../test/fakes';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
-import {returnStatusText} from '../../statusText';
+import {returnStatusText} from '../../../api/catalogue/statusText';
 import {getGameTags} from './GameCenter';
 import {TagPost} from './TagPost';
 

@@ -4,7 +4,7 @@ import {Text} from '../../../ui/primitives/Text';
 import {Price} from '../../../ui/price/Price';
 import {priceStyleType} from '../../../ui/price/priceStyleType';
 import {semanticColors} from '../../../ui/theme';
-import {toAmount} from '../../../store-front';
+import {toAmount} from '../../../api/utils';
 import {DiscountType} from '../data';
 
 export type CouponPriceProps = {

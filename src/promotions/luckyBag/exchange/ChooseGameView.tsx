@@ -4,7 +4,10 @@ import {HStack, VStack} from '../../../ui/primitives/Box';
 import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
-import type {LuckyBagPoolSku, LuckyBagSku} from '../api';
+import type {
+  LuckyBagPoolSku,
+  LuckyBagSku,
+} from '../../../api/promotions/luckyBagApi';
 import {KeyBadge} from '../OwnedGameModalView';
 import {IMG_CHECKED, IMG_DISABLE_CHECK, IMG_UNCHECK} from './exchangeImages';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {LuckyBagGame} from '../api';
+import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from '../constants';
 import type {LuckyBagExchangeHistory, LuckyBagExchangeStat} from '../data';
 import {ExchangeGameInfoView} from './ExchangeGameInfoView';

@@ -6,7 +6,10 @@ import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {Box, HStack, VStack} from '../../../ui/primitives/Box';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
-import type {LuckyBagGame, LuckyBagSku} from '../api';
+import type {
+  LuckyBagGame,
+  LuckyBagSku,
+} from '../../../api/promotions/luckyBagApi';
 import {IMG_EXCHANGE_ICON, IMG_LUCKY_BAG_ICON} from './exchangeImages';
 
 /** The two columns of the pair card. */

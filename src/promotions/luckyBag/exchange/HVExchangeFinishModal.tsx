@@ -10,7 +10,7 @@ import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import {useLater} from '../../../ui/timers/PageTimers';
 import type {Id} from '../../../api';
-import type {LuckyBagGame} from '../api';
+import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {GameStatus} from '../constants';
 import {Caption, ModalFrame, STEP_DELAY} from '../ModalFrame';
 import {HVOwnedGameModalView} from '../OwnedGameModalView';

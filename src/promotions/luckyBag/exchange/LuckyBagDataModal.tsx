@@ -5,7 +5,7 @@ import {MODAL_WIDTH} from '../../../ui/metrics/metrics';
 import {Box, HStack, VStack} from '../../../ui/primitives/Box';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
-import type {LuckyBagGame} from '../api';
+import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import type {LuckyBagExchangeStat} from '../data';
 import {Caption, ModalFrame} from '../ModalFrame';
 import {HVOwnedGameModalView} from '../OwnedGameModalView';

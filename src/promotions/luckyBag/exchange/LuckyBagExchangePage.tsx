@@ -24,7 +24,7 @@ import {HVError} from '../../../ui/stateViews/HVError';
 import {semanticColors} from '../../../ui/theme';
 import {PageTimers, useLater} from '../../../ui/timers/PageTimers';
 import {useTimeouts} from '../../../ui/timers/useTimeouts';
-import type {LuckyBagGame} from '../api';
+import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {HVCancelExchangeModal} from '../choiceViews';
 import {ExchangeStatus} from '../constants';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import {HStack, VStack} from '../../../ui/primitives/Box';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
-import type {LuckyBagGame} from '../api';
+import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from '../constants';
 import {GameCover, KeyBadge} from '../OwnedGameModalView';
 

@@ -5,7 +5,7 @@ import {BtnTag} from '../../../state/store/sharedPieces';
 import {HVImage} from '../../../ui/image/HVImage';
 import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics/metrics';
 import {Pressable} from '../../../ui/primitives/Pressable';
-import type {LuckyBagConfig} from '../api';
+import type {LuckyBagConfig} from '../../../api/promotions/luckyBagApi';
 import {ButtonRow, GreyBox, ModalFrame} from '../ModalFrame';
 import type {LuckyBagViewProps} from '../viewProps';
 import {useLuckyBagExchangeParams} from './exchangeState';

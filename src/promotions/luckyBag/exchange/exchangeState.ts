@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 import {siteOf} from '../../../api/utils';
 import {useHVRoute} from '../../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../../navigation/links';
-import type {LuckyBagGame} from '../api';
+import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from '../constants';
 import {routeNumber} from '../../../navigation/routeId';
 

@@ -14,7 +14,10 @@ import {Pressable} from '../../../ui/primitives/Pressable';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import {PageTimers, useLater} from '../../../ui/timers/PageTimers';
-import {luckyBagApi, type LuckyBagPoolSku} from '../api';
+import {
+  luckyBagApi,
+  type LuckyBagPoolSku,
+} from '../../../api/promotions/luckyBagApi';
 import {LuckyBagExchangeText} from '../constants';
 import {
   useDeleteExchangeData,

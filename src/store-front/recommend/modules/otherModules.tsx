@@ -9,7 +9,7 @@ import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
 import {drawError} from '../../../state/store';
-import {returnStatusText} from '../../../community';
+import {returnStatusText} from '../../../api';
 import {HGrid} from '../../../ui/carousel/HGrid';
 import {HVCarousel} from '../../../ui/carousel/HVCarousel';
 import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';

@@ -17,7 +17,7 @@ import {
   useCouponPrice,
 } from '../../prices';
 import type {SkuPriceInput} from '../../prices';
-import {priceBeforeCoupon} from '../../prices/priceRules';
+import {priceBeforeCoupon} from '../../../api/utils/priceRules';
 import {returnValidObj} from '../../cubes';
 import type {CubeSkuItem, DisplaySku} from '../../cubes';
 import {useGameNormalList} from '../gameList';

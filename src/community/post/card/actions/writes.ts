@@ -7,7 +7,7 @@ import {emitAppEvent} from '../../../../host/events/appEvents';
 import {CommunityEventCode, useSingleFlight} from '../../../data/follow';
 import {isBlank, toastErrorMsg} from '../../../data/shared';
 import {replyIdText, useReportCommunity} from '../../../shared/report';
-import {maskApi} from '../../maskApi';
+import {maskApi} from '../../../../api/community/maskApi';
 
 type WriteOptions<V> = {
   /** The id the write needs, and the toast when it is missing. */

@@ -1,5 +1,4 @@
-import type {Id} from '../../api';
-import {rubyClient} from '../../api/http';
+import {rubyClient, type Id} from '../http';
 
 /** Activation of "epic_keyless" games on the user's bound Epic account. */
 export const epicApi = {

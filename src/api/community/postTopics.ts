@@ -1,5 +1,15 @@
-import {fillPath, forumClient, type CommunityPage, type Id} from '../../api';
-import type {TopicRecord} from './topicIcon';
+import {fillPath, forumClient, type CommunityPage, type Id} from '../http';
+
+/** A topic as the forum server sends it; only the fields the badge rule reads are named. */
+export type TopicRecord = {
+  id: Id;
+  name?: string;
+  type?: number | string;
+  top?: unknown;
+  rewardStartTime?: number | string | null;
+  rewardEndTime?: number | string | null;
+  [field: string]: unknown;
+};
 
 /** The post views' topic calls on the forum server; paged ones arrive flattened. */
 export const topicApi = {

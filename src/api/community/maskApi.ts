@@ -1,4 +1,4 @@
-import {fillPath, forumClient, type Id} from '../../api';
+import {fillPath, forumClient, type Id} from '../http';
 
 /** Blocking an account: its posts and replies no longer show to the viewer. */
 export const maskApi = {

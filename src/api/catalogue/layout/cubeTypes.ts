@@ -1,7 +1,7 @@
-import type {MultiLangText} from '../../locales/multiLangUtils';
-import type {Cube} from '../../api';
+import type {MultiLangText} from '../../../locales/multiLangUtils';
+import type {Cube} from './cubes';
 
-export type {Cube, CustomLayout, LayoutEntry, PackMaps} from '../../api';
+export type {Cube, CustomLayout, LayoutEntry, PackMaps} from './cubes';
 
 /** A text that is a multi-language record until the cube is resolved, a plain text after. */
 export type CubeText = MultiLangText | string;

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {setUpChannelEndpoint} from '../../../test/channelEndpoint';
 import {eventually} from '../../../test/eventually';
-import {config, serverConfig} from '../../api/config';
+import {config, serverConfig} from '../config';
 import {onShellEvent} from '../../shell/startup/shellEvents';
 import {channelSocket, ensureSocket, toSocketKey} from './channelSocket';
 

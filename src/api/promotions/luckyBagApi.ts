@@ -1,7 +1,19 @@
-import {gameApi, type CommunityPage, type Id} from '../../api';
-import {forumOf} from '../../api/errorBody';
-import {showKeyFailure, TOO_FREQUENT} from '../../state/store/keyFailure';
-import type {ExchangeStatus} from './constants';
+import type {CommunityPage, Id} from '../http';
+import {forumOf} from '../errorBody';
+
+/**
+ * The forum server's codes of `exchangeInfo.status`. These values are the server's, not ours:
+ * the preview fixtures use the same ones, and the system only ever compares with them.
+ */
+export const ExchangeStatus = {
+  StatusPending: 'pending',
+  StatusExchanging: 'exchanging',
+  StatusExchanged: 'exchanged',
+  StatusTimeout: 'timeout',
+} as const;
+
+export type ExchangeStatus =
+  (typeof ExchangeStatus)[keyof typeof ExchangeStatus];
 
 /** A game as the lucky-bag replies name it. */
 export type LuckyBagSku = {
@@ -114,19 +126,6 @@ export const luckyBagApi = {
   },
 };
 
-/** The key info of a bag; nothing after a failure, which has shown its toast. */
-export async function getLuckyBagKeyInfo(
-  luckyBagId: Id,
-  area?: string,
-): Promise<CommunityPage<LuckyBagKeyInfo | undefined> | undefined> {
-  try {
-    return await luckyBagApi.getLuckyBagKeyInfo(luckyBagId, area);
-  } catch (failure) {
-    showKeyFailure(failure, '请稍后再试');
-    return undefined;
-  }
-}
-
 /** The entries of a reply's `codes` that carry a text code. */
 export function codesOf(codes: unknown): LuckyBagCode[] {
   if (!Array.isArray(codes)) {
@@ -136,18 +135,4 @@ export function codesOf(codes: unknown): LuckyBagCode[] {
     (entry): entry is LuckyBagCode =>
       typeof entry?.code === 'string' && entry.code !== '',
   );
-}
-
-/** The revealed codes of a SKU, site first; nothing after a failure, which has shown its toast. */
-export async function getGameKeyData(
-  area: string | undefined,
-  skuId: Id,
-): Promise<{codes: LuckyBagCode[]} | undefined> {
-  try {
-    const reply = await gameApi.getGameKey(area ?? '', skuId);
-    return {codes: codesOf((reply?.data as {codes?: unknown})?.codes)};
-  } catch (failure) {
-    showKeyFailure(failure, TOO_FREQUENT);
-    return undefined;
-  }
 }

@@ -1,4 +1,6 @@
-import {skuApi, type Id, type Sku} from '../../api';
+import type {Id} from '../http';
+import {skuApi} from './skuApi';
+import type {Sku} from './types';
 
 /** Whether the signed-in user owns a SKU in the Steam library; `skuId` is site + "-" + SKU id. */
 export type SteamSkuExist = {skuId: string; exist: boolean};

@@ -1,4 +1,4 @@
-import {fakeCube} from '../../../test/fakes';
+import {fakeCube} from '../../../../test/fakes';
 import {convertPackMap, convertSkuMap, transformModules} from './transform';
 
 describe('transformModules', () => {

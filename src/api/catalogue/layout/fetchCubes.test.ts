@@ -1,6 +1,6 @@
-import {sharedSiteServer} from '../../../test/apiTable';
+import {sharedSiteServer} from '../../../../test/apiTable';
 import {fetchStoreCubes} from './fetchStoreCubes';
-import {walkSlots} from './walkSlots';
+import {walkSlots} from '../../../store-front/cubes/walkSlots';
 
 const server = sharedSiteServer();
 

@@ -1,5 +1,5 @@
 import {toMilliseconds} from '../../host/constants/dates';
-import {floorDiscount, roundDiscount} from '../../ui/price/discount';
+import {floorDiscount, roundDiscount} from './discount';
 
 /** A money or points amount as records carry it: a number or a decimal text. */
 export type Amount = number | string | null | undefined;

@@ -1,4 +1,4 @@
-import {multiLangUtils} from '../../locales/multiLangUtils';
+import {multiLangUtils} from '../../../locales/multiLangUtils';
 import type {
   Cube,
   CubeMixItem,
@@ -7,7 +7,7 @@ import type {
   CubeTextAndLink,
   DisplaySku,
   PackMaps,
-} from './types';
+} from './cubeTypes';
 
 // A text that is already plain resolves to the empty text: every cube is resolved once, right
 // after its reply arrives.

@@ -1,5 +1,5 @@
 import {Socket, type Channel} from 'phoenix';
-import {config} from '../../api/config';
+import {config} from '../config';
 
 /** A site's socket slot: "cn" the mainland, "hk" the international site. */
 export type SiteKey = 'cn' | 'hk';

@@ -1,11 +1,11 @@
-import {fillPath, forumClient} from '../../api';
+import {badReply, fillPath, forumClient} from '../../http';
 import {
   LayoutKind,
-  pickLayout,
   type Cube,
   type CustomLayout,
   type LayoutEntry,
-} from '../cubes';
+} from './cubeTypes';
+import {listOf} from '../../utils/guards';
 
 /** The module kinds the activity sale page draws, in this order. */
 export const VALID_ACTIVITY_LAYOUT_KIND: readonly string[] = [
@@ -23,7 +23,7 @@ export const VALID_ACTIVITY_LAYOUT_KIND: readonly string[] = [
   'Color_control_app',
 ];
 
-const isValidEntry = (entry: unknown): entry is LayoutEntry => {
+export const isValidActivityEntry = (entry: unknown): entry is LayoutEntry => {
   if (entry === null || typeof entry !== 'object') {
     return false;
   }
@@ -33,9 +33,6 @@ const isValidEntry = (entry: unknown): entry is LayoutEntry => {
     (typeof packId === 'string' && packId.trim() !== '');
   return hasId && VALID_ACTIVITY_LAYOUT_KIND.includes(kind);
 };
-
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
 
 type LayoutReply = {data?: {theme?: CustomLayout} | null} | null;
 
@@ -58,11 +55,11 @@ export const activityLayoutApi = {
     }
     const theme = reply.data.theme;
     if (theme === null || typeof theme !== 'object' || Array.isArray(theme)) {
-      throw new TypeError('Layout reply without theme');
+      throw badReply('layout without theme');
     }
     return {
       ...theme,
-      configuration: listOf(theme.configuration).filter(isValidEntry),
+      configuration: listOf(theme.configuration).filter(isValidActivityEntry),
     };
   },
 
@@ -77,31 +74,3 @@ export const activityLayoutApi = {
     );
   },
 };
-
-/**
- * The entries one load fetches: the first of the top, banner and notice lists, every flash
- * sale, the configuration, then the first ranking module; drawn kinds only, the first `per`.
- */
-export function activityLayoutEntries(
-  layout: CustomLayout | null | undefined,
-  per = 20,
-): LayoutEntry[] {
-  const entries = [
-    ...pickLayout(['homeTop', 'mallBannerSale', 'notice'], layout),
-    ...listOf(layout?.secKillsAppNew),
-    ...listOf(layout?.configuration),
-    ...pickLayout(['homeTag'], layout),
-  ];
-  return entries.filter(isValidEntry).slice(0, per);
-}
-
-/** Stands for the ranking module when the layout has none of its own. */
-export const rankingPlaceholder = (): Cube => ({
-  id: 0,
-  kind: 'Home_Tag',
-  theme: {},
-});
-
-/** Whether the layout names a ranking module of its own. */
-export const hasOwnRanking = (layout: CustomLayout): boolean =>
-  listOf(layout.homeTag).length > 0;

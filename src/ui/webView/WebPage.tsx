@@ -1,13 +1,13 @@
 import React, {useEffect, useRef, type RefObject} from 'react';
 import {Platform} from 'react-native';
 import type {WebView} from 'react-native-webview';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {Center, VStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useWebViewProgress} from '../../ui/webViewProgress/useWebViewProgress';
-import {WebViewProgressBar} from '../../ui/webViewProgress/WebViewProgressBar';
-import {HVWebView, type HVWebViewProps} from '../../ui/webView/HVWebView';
+import {HVStackHeader} from '../headers/HVStackHeader';
+import {Center, VStack} from '../primitives/Box';
+import {Text} from '../primitives/Text';
+import {semanticColors} from '../theme';
+import {useWebViewProgress} from '../webViewProgress/useWebViewProgress';
+import {WebViewProgressBar} from '../webViewProgress/WebViewProgressBar';
+import {HVWebView, type HVWebViewProps} from './HVWebView';
 
 export type WebPageProps = Omit<HVWebViewProps, 'source'> & {
   title: string;

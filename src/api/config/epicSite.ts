@@ -1,5 +1,5 @@
-import {config} from '../../api';
-import {platformSitesOf, type EpicSite} from '../../api/config/settings';
+import {config} from './config';
+import {platformSitesOf, type EpicSite} from './settings';
 
 export type {EpicSite};
 

@@ -1,6 +1,10 @@
-import {TagType} from '../../host/constants/appConstants';
-import {toMilliseconds} from '../../host/constants/dates';
-import type {CartSku} from '../data/types';
+import {TagType} from '../host/constants/appConstants';
+import {toMilliseconds} from '../host/constants/dates';
+
+/** What the counts read of an order line. */
+export type TaggedLine = {
+  sku?: {price_status?: string; pubdate?: number | string} | null;
+};
 
 const DAYS_30 = 2_592_000_000;
 
@@ -9,7 +13,7 @@ const DAYS_30 = 2_592_000_000;
  * other lines those not released yet and those released within the last 30 days.
  */
 export function countTagsMark(
-  lines: readonly CartSku[],
+  lines: readonly TaggedLine[],
   nowMs = Date.now(),
 ): [number, number, number, number] {
   const counts: [number, number, number, number] = [0, 0, 0, 0];

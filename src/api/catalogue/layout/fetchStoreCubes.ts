@@ -1,6 +1,6 @@
-import {cubeApi} from '../../api';
+import {cubeApi} from './cubeApi';
 import {transformModules} from './transform';
-import type {Cube} from './types';
+import type {Cube} from './cubeTypes';
 
 /**
  * The resolved cubes of each kind inside their window, by camel-cased kind, from the
