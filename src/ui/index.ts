@@ -175,3 +175,5 @@ export * from './image/legacyImages';
 // The shell's slider captcha.
 export {AliyunNc} from './captcha/AliyunNc';
 export type {AliyunNcProps} from './captcha/AliyunNc';
+export {useToggle} from './hooks/useToggle';
+export type {Toggle} from './hooks/useToggle';

@@ -17,3 +17,7 @@ export const listOf = (value: unknown): unknown[] =>
 /** The records of a list; anything that is not a list gives none. */
 export const recsOf = <T extends Rec = Rec>(value: unknown): T[] =>
   listOf(value).filter(isRec) as T[];
+
+/** The value when it is a text, else nothing. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

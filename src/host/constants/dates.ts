@@ -46,3 +46,6 @@ export function diffDays(pubdate: unknown): number {
   const at = toMilliseconds(pubdate);
   return at === undefined ? 0 : (at - Date.now()) / DAY_MS;
 }
+
+/** A clock figure with at least two digits: 7 → "07". */
+export const twoDigits = (n: number): string => String(n).padStart(2, '0');

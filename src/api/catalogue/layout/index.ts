@@ -29,3 +29,4 @@ export {
   isValidActivityEntry,
   VALID_ACTIVITY_LAYOUT_KIND,
 } from './activityLayoutApi';
+export {mixOf} from './mix';
