@@ -1,3 +1,26 @@
+// Query keys come from the key factories (the `...Keys` objects beside each feature's hooks).
+const LITERAL_QUERY_KEYS = [
+  {
+    selector:
+      'CallExpression[callee.name=/^use(HV)?(Infinite)?Query2?$/] > ArrayExpression.arguments:first-child',
+    message: 'Take the query key from its key factory.',
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(invalidate|remove|cancel|refetch|reset|fetch|prefetch)Quer(y|ies)$|^(get|set)Quer(y|ies)Data$/] > ArrayExpression.arguments:first-child',
+    message: 'Take the query key from its key factory.',
+  },
+  {
+    selector:
+      'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression.value',
+    message: 'Take the query key from its key factory.',
+  },
+];
+const HEX_COLOURS = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Use semanticColors or palette of src/ui/theme, not a hex value.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -20,6 +43,7 @@ module.exports = {
         '**/*.test.tsx',
       ],
       rules: {
+        'no-restricted-syntax': ['error', ...LITERAL_QUERY_KEYS],
         '@typescript-eslint/no-restricted-imports': [
           'error',
           {
@@ -46,14 +70,7 @@ module.exports = {
       ],
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
       rules: {
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-            message:
-              'Use semanticColors or palette of src/ui/theme, not a hex value.',
-          },
-        ],
+        'no-restricted-syntax': ['error', HEX_COLOURS, ...LITERAL_QUERY_KEYS],
       },
     },
   ],

@@ -1,6 +1,7 @@
 import uniq from 'lodash/uniq';
 import {useMemo} from 'react';
 import {
+  bundleSaleKeys,
   gameApi,
   QUERY_TIME,
   useBundleSale,
@@ -36,7 +37,7 @@ export function useBundlePromotion(id: Id | undefined, area: string) {
   );
   useToken();
   const owned = useHVQuery(
-    ['bundleSale', 'owned', skuIds, area],
+    bundleSaleKeys.owned(skuIds, area),
     () => gameApi.checkProductOwnedViaJava(skuIds, area),
     {
       enabled: !!priced && skuIds.length > 0 && AppGlobals.isLoginStatus,

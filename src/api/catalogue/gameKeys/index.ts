@@ -4,6 +4,8 @@ export {GameTagData} from './GameTagData';
 export {SkuUtil} from './SkuUtil';
 export {
   bundleOrderErrorText,
+  bigDataSkuKeys,
+  bundleSaleKeys,
   gameRecommendKeys,
   showBundleOrder,
   useBundleSale,

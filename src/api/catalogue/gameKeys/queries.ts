@@ -16,9 +16,23 @@ const BUNDLE_TIMES = {
 
 export const gameRecommendKeys = {list: ['gameRecommend', 'detail']};
 
+export const bigDataSkuKeys = {
+  recommend: (accountId: Id | undefined, site: string) =>
+    ['bigDataSkus', accountId, site] as const,
+};
+
+export const bundleSaleKeys = {
+  all: ['bundleSale'] as const,
+  detail: (id: Id | null | undefined) => ['bundleSale', 'detail', id] as const,
+  eachSkuPrice: (ids: readonly Id[], site?: string) =>
+    ['bundleSale', 'eachSkuPrice', ids, site] as const,
+  owned: (ids: readonly Id[], site?: string) =>
+    ['bundleSale', 'owned', ids, site] as const,
+};
+
 export function useRecommendGames(accountId: Id | undefined, enabled = false) {
   const {data} = useHVQuery<Sku[]>(
-    ['bigDataSkus', accountId, 'abroad'],
+    bigDataSkuKeys.recommend(accountId, 'abroad'),
     () => bigDataApi.recommendSku('abroad'),
     {enabled},
   );
@@ -27,7 +41,7 @@ export function useRecommendGames(accountId: Id | undefined, enabled = false) {
 
 export function useBundleSale(id: Id | null | undefined, site?: string) {
   return useHVQuery(
-    ['bundleSale', 'detail', id],
+    bundleSaleKeys.detail(id),
     () => gameApi.getBundle(id!, site),
     {enabled: id != null, ...BUNDLE_TIMES},
   );
@@ -35,7 +49,7 @@ export function useBundleSale(id: Id | null | undefined, site?: string) {
 
 export function useQueryPriceApi(ids: Id[], site?: string) {
   return useHVQuery(
-    ['bundleSale', 'eachSkuPrice', ids, site],
+    bundleSaleKeys.eachSkuPrice(ids, site),
     () => skuApi.queryPrice(ids, site),
     BUNDLE_TIMES,
   );
