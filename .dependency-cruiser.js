@@ -16,13 +16,15 @@ const FEATURES = ['store-front', 'community', 'promotions', 'orders'];
 
 const folderPattern = folders => `^(${folders.join('|')})/`;
 const TESTS = '\\.test\\.tsx?$';
+// The deployment table: plain values, importing nothing, that every layer may read.
+const SETTINGS = '^src/api/config/settings\\.ts$';
 
 const uphill = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `layer-${index + 1}-${layer[0].replace(/^src\//, '')}`,
   comment: `${layer.join(', ')} import only earlier layers`,
   severity: 'error',
   from: {path: folderPattern(layer), pathNot: TESTS},
-  to: {path: folderPattern(LAYERS.slice(index + 1).flat())},
+  to: {path: folderPattern(LAYERS.slice(index + 1).flat()), pathNot: SETTINGS},
 }));
 
 module.exports = {
@@ -40,6 +42,13 @@ module.exports = {
           : undefined,
       },
     })),
+    {
+      name: 'settings-is-a-leaf',
+      comment: 'the deployment table imports nothing of ours',
+      severity: 'error',
+      from: {path: SETTINGS},
+      to: {path: '^(src|third_frameworks)/'},
+    },
     {
       name: 'no-circular',
       severity: 'error',

@@ -1,5 +1,5 @@
 import {hostOf} from './address';
-import {internationalHosts} from './settings';
+import {internationalHosts} from '../api/config/settings';
 
 /**
  * The digits that the one group of `pattern` (a page's address pattern, e.g.

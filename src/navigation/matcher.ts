@@ -7,7 +7,11 @@ import {
 import {getHVActionFromState, getHVStateFromPath} from './facade';
 import {hostOf, isWebScheme, parse} from './address';
 import {linking, queryRouteState} from './linking';
-import {communityHosts, defaultWebOrigin, storeHosts} from './settings';
+import {
+  communityHosts,
+  defaultWebOrigin,
+  storeHosts,
+} from '../api/config/settings';
 
 /** An address the matcher reads: text, and a web address unless it names no scheme. */
 function isWebAddress(address: unknown): address is string {

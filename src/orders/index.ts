@@ -1,5 +1,5 @@
 export {registerWechat} from './payment/registerWechat';
-export type {WechatAppKey} from './payment/settings';
+export type {WechatAppKey} from '../api/config/settings';
 export {
   getKeyType,
   KeyType,
@@ -178,8 +178,8 @@ export type {SteamBindParams} from './binding/useSteamBindParams';
 export {parseCallbackQuery} from './binding/callback';
 export {bindError} from './binding/bindError';
 export {getEpicLoginUrl} from './binding/epicLoginUrl';
-export {epicSite} from '../api/config/epicSite';
-export type {EpicSite} from '../api/config/epicSite';
+export {epicSite} from '../api/config/platformSite';
+export type {EpicSite} from '../api/config/platformSite';
 export {WebPage} from '../ui/webView/WebPage';
 export type {WebPageProps} from '../ui/webView/WebPage';
 // The order-submit tag counts, shared with the flash-sale order.

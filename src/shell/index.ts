@@ -7,7 +7,7 @@ export {defaultProxy, STEAM_PROXY, SteamProxy} from '../host/SteamProxy';
 export type {ProxyAddress} from '../host/SteamProxy';
 export {pageList, pageListText} from './startup/pageList';
 export type {ShellPageEntry} from './startup/pageList';
-export {domainWhiteList} from './startup/settings';
+export {domainWhiteList} from '../api/config/settings';
 export {userAgent} from './startup/userAgent';
 
 export {Navigator} from './navigation/Navigator';
@@ -16,7 +16,7 @@ export type {RouteInfo} from '../navigation/routeTable';
 export {stacks} from './navigation/stacks';
 export type {StackEntry} from './navigation/stacks';
 export {linking} from '../navigation/linking';
-export {internationalHosts, linkingPrefixes} from '../navigation/settings';
+export {internationalHosts, linkingPrefixes} from '../api/config/settings';
 export {getLinkID, getLinkSite} from '../navigation/links';
 export {navigationRef, RootNavigation} from '../navigation/RootNavigation';
 export * from '../navigation/facade';

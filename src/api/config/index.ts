@@ -8,5 +8,5 @@ export {
 } from './settings';
 export type {EnvName, ServerKey, ServerMap, SiteHosts} from './settings';
 export {getServerTime, setOffset} from './serverTime';
-export {epicSite} from './epicSite';
-export type {EpicSite} from './epicSite';
+export {epicSite, steamSite} from './platformSite';
+export type {EpicSite, SteamSite} from './platformSite';

@@ -264,3 +264,89 @@ export const platformSitesOf = (env: string): PlatformSites =>
 
 /** The store's support site, where each key platform has its help document. */
 export const SUPPORT_SITE_HOST = 'https://help.example.com';
+
+// The shell's own addresses: the shared-link logo, sample media and the Steam web views' proxy.
+/** The store's logo, sent as the picture of links shared to chat apps. */
+export const ImgLogo = 'https://static.example.com/images/halvio-logo.png';
+
+/** A sample video and a sample picture, for trying out media views. */
+export const sampleMedia = {
+  video: 'https://static.example.com/samples/sample.mp4',
+  image: 'https://static.example.com/samples/sample.jpg',
+} as const;
+
+/** The proxy of the Steam web views when none is stored. */
+export const defaultProxy = {server: 'proxy.example.com', port: '8080'};
+
+// Links the navigator and the link matcher take.
+/** Web origins of the store whose links the navigator's link configuration takes. */
+export const linkingPrefixes = [
+  'https://www.example.com',
+  'https://www.example.cn',
+  'https://club.example.cn',
+  'https://test-www.example.cn',
+  'https://test-www-intl.example.com',
+  'https://test-club.example.cn',
+];
+
+/** Hosts of the store's web and community sites (production and test) the matcher accepts. */
+export const storeHosts = [
+  'www.example.com',
+  'www.example.cn',
+  'www.example.hk',
+  'test-www.example.com',
+  'test-www.example.cn',
+  'test-www.example.hk',
+  'www-intl.example.com',
+  'test-www-intl.example.com',
+];
+
+export const communityHosts = [
+  'club.example.com',
+  'club.example.cn',
+  'club.example.hk',
+  'test-club.example.com',
+  'test-club.example.cn',
+  'test-club.example.hk',
+];
+
+/** Where an address without a host is taken to be. */
+export const defaultWebOrigin = 'https://www.example.cn';
+
+/** Web hosts of the international site (production and test); a link to one is "abroad". */
+export const internationalHosts = [
+  'www-intl.example.com',
+  'test-www-intl.example.com',
+  'dev-www-intl.example.com',
+  'www.example.hk',
+  'test-www.example.hk',
+];
+
+/** Secure web origins the shell's web pages may load: customer-service chat, Steam community, Epic. */
+export const domainWhiteList = [
+  'https://chat.example.com',
+  STEAM_COMMUNITY,
+  EPIC_ACCOUNT,
+];
+
+/** The emoji picture host; each picture sits at "/" and its key. */
+export const emojiSettings = {host: 'https://emoji.example.com'};
+
+/** The cloud-storage service's form-upload endpoint. */
+export const uploadSettings = {endpoint: 'https://upload.example.com/'};
+
+/** WeChat app ids of the three store kinds. */
+export const WECHAT_APP_IDS = {
+  GAME_WXID: 'wx00000000000game',
+  HK_WXID: 'wx000000000000hk',
+  PERI_WXID: 'wx00000000000peri',
+} as const;
+
+export type WechatAppKey = keyof typeof WECHAT_APP_IDS;
+
+/** The application key the shell's slider-captcha page is opened with. */
+export const CAPTCHA_APP_KEY = 'QR7K2M9T4W6X3Z8P5V1Y';
+
+/** The sale header's picture when a sale gives none, on the store's image host. */
+export const DEFAULT_SALE_HEADER_IMAGE =
+  'https://static.example.com/images/sale-header.png';

@@ -4,7 +4,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {watchTimers} from '../../../test/timers';
-import {uploadSettings} from '../data/upload/settings';
+import {uploadSettings} from '../../api/config/settings';
 import {NewEmojiPanel} from '../emoji/panel';
 import {usePostEditStore} from './data/postEditStore';
 import {composerEditor, wait} from './testing';
@@ -43,30 +43,40 @@ afterEach(() => {
 it.each([
   ['MineReviewPage', '认真的评价游戏，可以帮助更多的玩家！'],
   ['GroupDetailPage', '可以在这写写这一刻的想法或游戏中的趣事...'],
-])('opened from %s: the placeholder, then the focus, 1500 ms later', async (parentRoute, text) => {
-  await renderPage('PostEditorPage', {...GROUP, parentRoute});
-  const editor = composerEditor();
-  editor.forget();
-  await wait(1499);
-  expect(editor.sent()).toEqual([]);
-  await wait(1);
-  expect(editor.sent()).toEqual([
-    {command: 'setPlaceholder', text},
-    {command: 'focus'},
-  ]);
-});
+])(
+  'opened from %s: the placeholder, then the focus, 1500 ms later',
+  async (parentRoute, text) => {
+    await renderPage('PostEditorPage', {...GROUP, parentRoute});
+    const editor = composerEditor();
+    editor.forget();
+    await wait(1499);
+    expect(editor.sent()).toEqual([]);
+    await wait(1);
+    expect(editor.sent()).toEqual([
+      {command: 'setPlaceholder', text},
+      {command: 'focus'},
+    ]);
+  },
+);
 
 describe('the cursor', () => {
   it('a game picture goes to the cursor, an emoji right after it; a selection leaves the cursor', async () => {
     const editor = await openComposer();
     act(() => usePostEditStore.getState().setGameImage('https://img/g.png'));
-    editor.receive('text-change', {delta: {ops: [{insert: {image: 'https://img/g.png'}}]}});
+    editor.receive('text-change', {
+      delta: {ops: [{insert: {image: 'https://img/g.png'}}]},
+    });
     press('tool-emoji-true');
     emoji('/{1_点赞}');
     editor.receive('selection-change', {range: {index: 0, length: 5}});
     emoji('/{2_doge}');
     expect(editor.sent().filter(c => c.command.startsWith('insert'))).toEqual([
-      {command: 'insertEmbed', index: 0, type: 'image', value: 'https://img/g.png'},
+      {
+        command: 'insertEmbed',
+        index: 0,
+        type: 'image',
+        value: 'https://img/g.png',
+      },
       {command: 'insertText', index: 1, text: '/{1_点赞}'},
       {command: 'insertText', index: 8, text: '/{2_doge}'},
     ]);
@@ -79,13 +89,23 @@ describe('the cursor', () => {
     press('tool-emoji-true');
     await act(async () => panel().onDelPress());
     expect(editor.sent().some(c => c.command === 'getText')).toBe(false);
-    editor.receive('text-change', {delta: {ops: [{retain: 2}, {insert: '/{1_点赞}'}]}});
+    editor.receive('text-change', {
+      delta: {ops: [{retain: 2}, {insert: '/{1_点赞}'}]},
+    });
     act(() => {
       panel().onDelPress();
     });
-    expect(editor.sent().at(-1)).toEqual({command: 'getText', index: 0, length: 9});
+    expect(editor.sent().at(-1)).toEqual({
+      command: 'getText',
+      index: 0,
+      length: 9,
+    });
     await editor.answer('getText', 'get-text', 'ab/{1_点赞}');
-    expect(editor.sent().at(-1)).toEqual({command: 'deleteText', index: 2, length: 7});
+    expect(editor.sent().at(-1)).toEqual({
+      command: 'deleteText',
+      index: 2,
+      length: 7,
+    });
   });
 
   it('a picked picture is uploaded and goes to the cursor of the upload answer', async () => {
@@ -93,7 +113,9 @@ describe('the cursor', () => {
     fakeShell.answer('ImagePicker', 'openPicker', async () => [
       {path: 'file:///p/1.jpg', filename: '1.jpg'},
     ]);
-    page.server.on('POST', '/cloudStorage/qiniu/img/token', {body: {data: {token: 'T'}}});
+    page.server.on('POST', '/cloudStorage/qiniu/img/token', {
+      body: {data: {token: 'T'}},
+    });
     page.server.on('POST', '/upload', {body: {data: 'https://img/p.png'}});
     uploadSettings.endpoint = `${page.server.origin}/upload`;
     const editor = await openComposer('android');
@@ -119,7 +141,10 @@ describe('touches and the emoji panel', () => {
     editor.forget();
     release(2);
     expect(screen.queryByTestId('emoji-panel')).toBeNull();
-    expect(editor.sent()).toEqual([{command: 'enable', value: true}, {command: 'focus'}]);
+    expect(editor.sent()).toEqual([
+      {command: 'enable', value: true},
+      {command: 'focus'},
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /** Values shared with the servers, the shell and other pages. */
 
-export {ImgLogo, sampleMedia} from '../settings';
+export {ImgLogo, sampleMedia} from '../../api/config/settings';
 
 export const OrderType = {
   PointOrder: 'Orders::PointsOrder',

@@ -15,7 +15,7 @@ import {
   storeBase,
 } from './callback';
 import {getEpicLoginUrl} from './epicLoginUrl';
-import {epicSite} from '../../api/config/epicSite';
+import {epicSite} from '../../api/config/platformSite';
 import {useCallbackMessage} from './useCallbackMessage';
 import {WebPage} from '../../ui/webView/WebPage';
 

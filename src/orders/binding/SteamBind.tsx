@@ -3,7 +3,7 @@ import {outputErrors} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
-import {steamSite} from '../steam/settings';
+import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from '../steam/useSteamProxy';
 import {errorBodyOf} from '../values';
 import {bindError} from './bindError';

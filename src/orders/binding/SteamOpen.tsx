@@ -5,7 +5,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {useHVRoute} from '../../navigation/facade';
 import {isOnOrigins} from '../../ui/webView/HVWebView';
-import {steamSite} from '../steam/settings';
+import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from '../steam/useSteamProxy';
 import {WebPage} from '../../ui/webView/WebPage';
 

@@ -6,7 +6,7 @@ import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {config} from '../../api';
 import {platformSites} from '../../api/config/settings';
-import {defaultProxy} from '../../host/settings';
+import {defaultProxy} from '../../api/config/settings';
 import {appMark} from '../../tracking/appMark';
 import {parseCallbackQuery} from './callback';
 import {getSteamBindUrl} from './steamBindUrl';

@@ -1,4 +1,4 @@
-import {epicSite} from '../../api/config/epicSite';
+import {epicSite} from '../../api/config/platformSite';
 import {EPIC_CALLBACK} from './callback';
 
 /** Epic's sign-in for an authorisation code, returning to the store's callback page. */

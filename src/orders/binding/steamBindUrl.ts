@@ -1,4 +1,4 @@
-import {steamSite} from '../steam/settings';
+import {steamSite} from '../../api/config/platformSite';
 import {STEAM_CALLBACK, storeBase} from './callback';
 
 const IDENTIFIER_SELECT = 'http://specs.openid.net/auth/2.0/identifier_select';

@@ -6,7 +6,7 @@ import {parse} from '../../navigation/address';
 import {goActiveMark} from '../../tracking/marks';
 import {isOnOrigins} from '../../ui/webView/HVWebView';
 import type {Later} from '../../ui/timers/PageTimers';
-import {steamSite} from '../steam/settings';
+import {steamSite} from '../../api/config/platformSite';
 
 /** Steam's registration page filled in with `key`; the key is encoded, so "&" or "#" stay in it. */
 export const steamRegisterUrl = (key: string): string =>

@@ -5,7 +5,7 @@ import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {STEAM_PROXY} from '../../host/SteamProxy';
-import {defaultProxy} from '../../host/settings';
+import {defaultProxy} from '../../api/config/settings';
 import {steamRegisterUrl} from '../keys/steamActivation';
 
 const mockReload = jest.fn();

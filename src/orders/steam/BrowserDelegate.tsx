@@ -6,7 +6,7 @@ import {useHVRoute} from '../../navigation/facade';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {WebPage} from '../../ui/webView/WebPage';
 import {isSteamRegisterUrl} from '../keys/steamActivation';
-import {steamSite} from './settings';
+import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from './useSteamProxy';
 
 const TITLE = 'Steam一键激活';

@@ -9,7 +9,7 @@ import {
   semanticColors,
   WIDTH_RADIO,
 } from '../../ui';
-import {DEFAULT_SALE_HEADER_IMAGE} from './settings';
+import {DEFAULT_SALE_HEADER_IMAGE} from '../../api/config/settings';
 
 type Time = number | string | null | undefined;
 

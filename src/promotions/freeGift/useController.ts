@@ -18,7 +18,7 @@ import {
   FreeGiftState,
   participateOutcome,
 } from './freeGiftState';
-import {CAPTCHA_APP_KEY} from './settings';
+import {CAPTCHA_APP_KEY} from '../../api/config/settings';
 import {useToggle} from './useToggle';
 
 const S = FreeGiftState;

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {AliyunNc, HVEmpty, HVStackHeader, semanticColors} from '../../ui';
-import {CAPTCHA_APP_KEY} from '../freeGift/settings';
+import {CAPTCHA_APP_KEY} from '../../api/config/settings';
 import {useQueueParams} from './queueParams';
 import {MISSING_PARAMS} from './useCheckSecKill';
 

@@ -1,4 +1,4 @@
-import {domainWhiteList} from './settings';
+import {domainWhiteList} from '../../api/config/settings';
 
 /** A page the shell may open: route `a`, web path pattern `b` ("" for none), sign-in `c`. */
 export type ShellPageEntry = {a: string; b: string; c: 0 | 1};

@@ -4,7 +4,7 @@ import {captureRef} from 'react-native-view-shot';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
-import {uploadSettings} from '../../data/upload/settings';
+import {uploadSettings} from '../../../api/config/settings';
 import {usePostEditStore, type GameInfo} from '../data/postEditStore';
 import {wait} from '../testing';
 import {HVGameViewShotModal} from './HVGameViewShotModal';
@@ -13,8 +13,18 @@ const page = setUpPageServer();
 const SEARCH = '/api/search/skus.json';
 const TOKEN = '/cloudStorage/qiniu/img/token';
 const GAMES = [
-  {id: 31, area: 'native', sku_names: {chs: '星海远征'}, sku_covers: {chs: 'https://img/31.jpg'}},
-  {id: 32, area: 'abroad', sku_names: {chs: '深空回响'}, sku_covers: {chs: 'https://img/32.jpg'}},
+  {
+    id: 31,
+    area: 'native',
+    sku_names: {chs: '星海远征'},
+    sku_covers: {chs: 'https://img/31.jpg'},
+  },
+  {
+    id: 32,
+    area: 'abroad',
+    sku_names: {chs: '深空回响'},
+    sku_covers: {chs: 'https://img/32.jpg'},
+  },
 ];
 const store = () => usePostEditStore.getState();
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
@@ -24,7 +34,9 @@ const tapGame = (index: number) =>
 
 const endpoint = uploadSettings.endpoint;
 beforeEach(() => {
-  page.server.on('GET', SEARCH, {body: {skus: GAMES, meta: {current_page: 1, total_pages: 1}}});
+  page.server.on('GET', SEARCH, {
+    body: {skus: GAMES, meta: {current_page: 1, total_pages: 1}},
+  });
   page.server.on('POST', TOKEN, {body: {data: {token: 'T'}}});
   page.server.on('POST', '/upload', {body: {data: 'https://img/shot.png'}});
   uploadSettings.endpoint = `${page.server.origin}/upload`;
@@ -47,12 +59,20 @@ describe('AddGamePage', () => {
     expect(screen.getByText('星海远征')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-bar-input'), '深空');
     fireEvent(screen.getByTestId('search-bar-input'), 'submitEditing');
-    await eventually(() => expect(page.server.last(SEARCH)?.rawQuery).toContain('keyword=%E6%B7%B1%E7%A9%BA'));
+    await eventually(() =>
+      expect(page.server.last(SEARCH)?.rawQuery).toContain(
+        'keyword=%E6%B7%B1%E7%A9%BA',
+      ),
+    );
   });
 
   it('the 21st game is refused; two quick taps open one sheet', async () => {
     await openAddGame();
-    act(() => store().setGameInfos(Array.from({length: 20}, (_, i): GameInfo => [`a${i}`, i, 'native'])));
+    act(() =>
+      store().setGameInfos(
+        Array.from({length: 20}, (_, i): GameInfo => [`a${i}`, i, 'native']),
+      ),
+    );
     tapGame(0);
     expect(toasts()).toEqual(['只允许插入20个游戏']);
     expect(sheet().isVisible).toBe(false);
@@ -73,7 +93,9 @@ describe('AddGamePage', () => {
     await openAddGame();
     tapGame(1);
     fireEvent.press(screen.getByText('确认'));
-    await eventually(() => expect(fakeShell.callsOf('popPage')).toHaveLength(1));
+    await eventually(() =>
+      expect(fakeShell.callsOf('popPage')).toHaveLength(1),
+    );
     expect(page.server.last(TOKEN)?.body).toEqual({});
     expect(store().gameImage).toBe('https://img/shot.png');
     expect(store().gameInfos).toEqual([['https://img/shot.png', 32, 'abroad']]);

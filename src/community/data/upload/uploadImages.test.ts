@@ -1,6 +1,6 @@
 import {fakeShell} from '../../../../jest/fakeShell';
 import {startTestServer, type TestServer} from '../../../../test/httpServer';
-import {uploadSettings} from './settings';
+import {uploadSettings} from '../../../api/config/settings';
 import {
   convertQiniuUpload,
   uploadImages,

@@ -1,2 +1,0 @@
-/** The emoji picture host; each picture sits at "/" and its key. */
-export const emojiSettings = {host: 'https://emoji.example.com'};
