@@ -43,6 +43,20 @@ module.exports = {
       },
     })),
     {
+      name: 'shell-through-index',
+      comment:
+        'the shell reaches a feature through its index.ts; only the screen registry loads screens',
+      severity: 'error',
+      from: {
+        path: '^src/shell/',
+        pathNot: [TESTS, '^src/shell/navigation/screens\\.ts$'],
+      },
+      to: {
+        path: `^src/(${FEATURES.join('|')})/`,
+        pathNot: `^src/(${FEATURES.join('|')})/index\\.ts$`,
+      },
+    },
+    {
       name: 'settings-is-a-leaf',
       comment: 'the deployment table imports nothing of ours',
       severity: 'error',

@@ -43,6 +43,11 @@ module.exports = {
         '**/*.test.tsx',
       ],
       rules: {
+        // A file past this holds several things; split it by what it holds.
+        'max-lines': [
+          'warn',
+          {max: 400, skipBlankLines: true, skipComments: true},
+        ],
         'no-restricted-syntax': ['error', ...LITERAL_QUERY_KEYS],
         '@typescript-eslint/no-restricted-imports': [
           'error',

@@ -6,7 +6,8 @@ export const mixOf = (cube: Cube | null | undefined): CubeMixItem[] => {
   const mix: unknown = cube?.theme?.customMix;
   return Array.isArray(mix)
     ? mix.filter(
-        (item): item is CubeMixItem => item !== null && typeof item === 'object',
+        (item): item is CubeMixItem =>
+          item !== null && typeof item === 'object',
       )
     : [];
 };
