@@ -77,6 +77,31 @@ module.exports = {
       from: {path: '^src/[^/]+$'},
       to: {circular: true},
     },
+    {
+      name: 'screens-stay-out-of-indexes',
+      comment:
+        'screens are loaded lazily by the screen registry; an index.ts exporting one would load it for every importer',
+      severity: 'error',
+      from: {path: '^src/.*/index\\.ts$'},
+      to: {
+        // Every *Page.tsx, and each module the registry requires for a route's screen.
+        path: `Page\\.tsx$|^(${[
+          ...new Set(
+            Array.from(
+              require('node:fs')
+                .readFileSync(
+                  `${__dirname}/src/shell/navigation/screens.ts`,
+                  'utf8',
+                )
+                .matchAll(/require\('([^']+)'\)\s*\.\w+\s*,/g),
+              ([, module]) =>
+                require('node:path').posix.join('src/shell/navigation', module),
+            ),
+          ),
+        ].join('|')})\\.tsx?$`,
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: {path: 'node_modules'},

@@ -21,7 +21,10 @@ module.exports = {
     '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
     '<rootDir>/jest/setup.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/afterEach.ts',
+    '<rootDir>/jest/libraryNotices.ts',
+  ],
   // The headless-browser tests run on their own (jest.chromium.config.js).
   testPathIgnorePatterns: [
     '/node_modules/',

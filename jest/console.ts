@@ -2,8 +2,16 @@ import {format} from 'node:util';
 
 type Kind = 'error' | 'warn';
 
-const announced: {kind: Kind; pattern: RegExp}[] = [];
+type Announcement = {kind: Kind; pattern: RegExp};
+
+const standing: Announcement[] = [];
+const announced: Announcement[] = [];
 const unannounced: string[] = [];
+
+/** Lets every test of every file print what matches `pattern` (a library's own notices). */
+export function allowConsole(kind: Kind, pattern: RegExp): void {
+  standing.push({kind, pattern});
+}
 
 /**
  * Lets the running test print a warning or error that matches `pattern` (the code under test
@@ -17,15 +25,20 @@ const record =
   (kind: Kind) =>
   (...args: unknown[]): void => {
     const text = format(...args);
-    if (!announced.some(a => a.kind === kind && a.pattern.test(text))) {
+    const matches = (a: Announcement) =>
+      a.kind === kind && a.pattern.test(text);
+    if (!standing.some(matches) && !announced.some(matches)) {
       unannounced.push(`console.${kind}: ${text}`);
     }
   };
 
-/** Installs the watch; `takeUnannounced` hands over what was printed since and forgets it. */
+/**
+ * Installs the watch for the test file; `takeUnannounced` hands over what was printed since and
+ * forgets it. Assigned rather than spied, so that a test's `jest.restoreAllMocks()` keeps it.
+ */
 export function watchConsole(): void {
-  jest.spyOn(console, 'error').mockImplementation(record('error'));
-  jest.spyOn(console, 'warn').mockImplementation(record('warn'));
+  console.error = record('error');
+  console.warn = record('warn');
 }
 
 export function takeUnannounced(): string[] {

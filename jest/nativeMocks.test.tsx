@@ -61,7 +61,11 @@ it('renders every native library under the Jest set-up', () => {
           />
           <FastImage source={{uri: 'x'}} />
           <WebView source={{uri: 'x'}} />
-          <Carousel style={{width: 100}} data={[1]} renderItem={() => <Text>c</Text>} />
+          <Carousel
+            style={{width: 100}}
+            data={[1]}
+            renderItem={() => <Text>c</Text>}
+          />
           <Icon name="close" />
           <TabView
             navigationState={{index: 0, routes: [{key: 'a'}]}}

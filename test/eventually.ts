@@ -22,8 +22,9 @@ export async function eventually(
       }
     }
     await act(async () => {
-      // The test server answers through timers, which a faked clock only runs when told.
-      if (setTimeout !== realTimers.setTimeout) {
+      // The test server answers through timers, which a faked clock only runs when told
+      // (a spied setTimeout, as `watchTimers` leaves it, still runs by itself).
+      if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
         jest.advanceTimersByTime(0);
       }
       await new Promise(resolve => realTimers.setTimeout(resolve, STEP));

@@ -4,10 +4,10 @@ import {setPlatform, type OS} from '../jest/platform';
 import {queryClient} from '../src/api/query';
 import {config, type EnvName} from '../src/api/config';
 import {
-  onLogoutSuccess,
   saveTokensInfo,
   saveUserInfo,
 } from '../src/state/account/accountActions';
+import {onLogoutSuccess} from '../src/state/account';
 import {RNContainer} from '../src/shell/RNContainer';
 import {startApiServer} from './apiServer';
 import {eventually} from './eventually';

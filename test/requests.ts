@@ -1,8 +1,7 @@
-import {act} from '@testing-library/react-native';
 import type {Middleware} from '../src/api/http';
 import {eventually} from './eventually';
+import {cacheNotified} from './queryCache';
 
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const ignore = () => {};
 
 /**
@@ -35,10 +34,8 @@ export function watchRequests() {
         );
       }
     }, within);
-    // Code awaiting a reply runs in microtasks, all done before the event loop turns.
-    await act(
-      () => new Promise<void>(resolve => realTimers.setImmediate(resolve)),
-    );
+    // Code awaiting a reply runs in microtasks, then the cache tells the views.
+    await cacheNotified();
     if (open.size > 0) {
       await settled(within);
     }

@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import {format} from 'node:util';
 import type {OS} from '../jest/platform';
 import {screens} from '../src/shell/navigation/screens';
-import {onLogoutSuccess} from '../src/state/account/accountActions';
+import {onLogoutSuccess} from '../src/state/account';
 import {HVFaultBoundary} from '../src/ui/boundary/HVFaultBoundary';
 import {fixture, serveFixtures, type Swap} from './fixtureServer';
 import {loggedQueryFailures} from './queryCache';

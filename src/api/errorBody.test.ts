@@ -1,4 +1,9 @@
-import {addressError, giftPacksError, outputErrors} from './errorBody';
+import {
+  addressError,
+  getError,
+  giftPacksError,
+  outputErrors,
+} from './errorBody';
 
 describe('outputErrors', () => {
   const table = [
@@ -31,5 +36,16 @@ describe('outputErrors', () => {
     expect(outputErrors({phone: ['invalid_phone']}, addressError)).toBe(
       '请填写正确的手机号',
     );
+  });
+});
+
+describe('getError', () => {
+  it.each([
+    ["a field's first code", {sec_kill: ['used', 'x']}, 'used'],
+    ['a field without codes', {sec_kill: []}, undefined],
+    ['no such field', {other: ['used']}, undefined],
+    ['no messages', undefined, undefined],
+  ])('%s', (_, messages, code) => {
+    expect(getError(messages, 'sec_kill[0]')).toBe(code);
   });
 });

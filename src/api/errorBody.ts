@@ -1,3 +1,4 @@
+import get from 'lodash/get';
 import {forumClient, forumHKClient} from './http';
 import type {RequestFailure} from './http';
 import {siteOf} from './utils/site';
@@ -36,7 +37,11 @@ export function outputErrors(
   return undefined;
 }
 
-export const rubyErrorUtils = {outputErrors};
+/** The value at a path of an error body's `messages`: "sec_kill[0]" is that field's first code. */
+export const getError = (messages: unknown, path: string): unknown =>
+  get(messages, path);
+
+export const rubyErrorUtils = {outputErrors, getError};
 
 /** Claiming a gift pack of coupons. */
 export const giftPacksError: ErrorRow[] = [

@@ -27,12 +27,10 @@ export {
 } from './editor';
 export type {EditorCommand, EditorMessage} from './editor';
 export {
-  POST_LINK_PATTERN,
   useFoldedCommentList,
   usePostAccount,
   usePostContent,
   usePostLikeData,
-  usePostParams,
   usePostReview,
   usePostTag,
   usePostTime,
@@ -42,7 +40,8 @@ export {
   useTopicDetail,
   useTopicDetailData,
 } from './post/detail/data';
-export type {PostParams} from './post/detail/data';
+export {POST_LINK_PATTERN, usePostParams} from './post/detail/params';
+export type {PostParams} from './post/detail/params';
 export {topicKeysKeys, useGetTopicList} from './topic/data';
 export {topicApi} from '../api/community/postTopics';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
@@ -76,8 +75,8 @@ export {CModule} from './widgets/CModule';
 export {GameCard, GameScore, OwnGameCard} from './widgets/GameCard';
 export type {CardSku, GameCardProps} from './widgets/GameCard';
 export {NewPostButton} from './widgets/NewButtons';
-export {useToggle} from './shared/useToggle';
-export type {Toggle} from './shared/useToggle';
+export {useToggle} from '../ui/hooks/useToggle';
+export type {Toggle} from '../ui/hooks/useToggle';
 export {
   showEmojiText,
   showMatchEmoji,
@@ -126,8 +125,8 @@ export {SearchTagList} from './widgets/SearchTagList';
 export {SteamFilter, SteamFilterModal} from './widgets/SteamFilter';
 export {usePostEditStore} from './composer/data/postEditStore';
 export type {GameInfo, PostEditState} from './composer/data/postEditStore';
-export {useEditorParams} from './composer/data/editorParams';
-export type {EditorRouteParams} from './composer/data/editorParams';
+export {useEditorParams} from './composer/params';
+export type {EditorRouteParams} from './composer/params';
 export {useCustomizeTag} from './composer/data/customizeTag';
 export type {CustomizeTagVariables} from './composer/data/customizeTag';
 export {rewriteGameCards} from './composer/data/rewriteGameCards';
@@ -155,8 +154,8 @@ export {
   groupNumber,
   groupParamsOf,
   useGroupParams,
-} from './group/groupParams';
-export type {GroupParams} from './group/groupParams';
+} from './group/params';
+export type {GroupParams} from './group/params';
 export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';
 export {convertHtml, getImages, showEmojiTextH5} from './post/body/convertHtml';
 export {sanitizePostHtml} from './post/body/sanitizePostHtml';
@@ -232,7 +231,7 @@ export {GameContainer} from './composer/game/GameContainer';
 export {TopicBar} from './composer/bars/TopicBar';
 export {TagContainer} from './composer/bars/TagContainer';
 export {useUserHomeParams} from './userHome/params';
-export {useHomeMain} from './userHome/selectors';
+export {useHomeMain} from './userHome/data';
 export {PostCard} from './post/card/PostCard';
 export {PostCardProvider, usePostCard} from './post/card/PostCardProvider';
 export type {PostCardProps} from './post/card/PostCardProvider';
@@ -268,7 +267,7 @@ export {
   useGroupPost,
   useGroupRelation,
   useGroupSticky,
-} from './group/header/selectors';
+} from './group/data';
 export {
   GroupInformation,
   GroupIntroduction,
@@ -284,21 +283,19 @@ export {
   StickyModal,
 } from './group/header/Sticky';
 export {TopicListView} from './group/TopicListView';
-export {TagFilter, allTagSelector} from './group/TagFilter';
+export {TagFilter} from './group/TagFilter';
+export {allTagSelector} from './data/tagScreen';
+export type {TagScreenReply} from './data/tagScreen';
 export {PostContainer} from './group/PostContainer';
-export {
-  useGameTag,
-  useGroupAllTag,
-  useGroupTag,
-  useTagParams,
-} from './tags/picker/tagParams';
+export {useGameTag, useGroupAllTag, useGroupTag} from './tags/picker/data';
+export {useTagParams} from './tags/picker/params';
 export {
   GroupTagProvider,
   useGroupTagContext,
 } from './tags/picker/GroupTagContext';
 export {CommonTag} from './tags/picker/CommonTag';
 export {CustomizeTag, GroupTag} from './tags/picker/sections';
-export {useGameParams} from './tags/games/gameParams';
+export {useGameParams} from './tags/games/params';
 export {
   useGroupsInTag,
   useTagDetailParams,
@@ -308,3 +305,4 @@ export {
 export {GameCenter, getGameTags} from './tags/detail/GameCenter';
 export {GameBottom, TagSku} from './tags/detail/TagSku';
 export {TagPost} from './tags/detail/TagPost';
+export {registerCommunitySignOut} from './session';

@@ -13,7 +13,27 @@ export type {KeyIconProps} from './keys/KeyIcon';
 export {NotificationScene} from '../host/score/NotificationScene';
 
 // Order data: keys, the confirm pages' store and the data helpers.
-export * from './data';
+export {orderKeys, ORDER_LIST_CACHE_TIME} from './orderKeys';
+export type {CartSku} from './confirm/types';
+export type {CheckoutHints, WalletDiscount} from './checkout/types';
+export {useOrderConfirmStore} from './confirm/orderConfirmStore';
+export {walletDiscountInForce} from './checkout/walletDiscount';
+export {
+  checkoutHintKinds,
+  useOrderCheckoutHints,
+  useOrderNotifyPay,
+  useOrderWalletDiscount,
+  useOrerCheckoutWalletVerify,
+} from './checkout/data';
+export {
+  getSkuLowestApi,
+  useGetCoupon,
+  useOrderConfirmData,
+} from './confirm/data';
+export {useOrderList, useOrderListCancel} from './list/data';
+export type {OrderListQuery} from './list/data';
+export {usePointOrderConfirmData} from './points/data';
+export {useOrderPayCountDown} from './list/useOrderPayCountDown';
 // Payment: the method table, the checkout and pay helpers and the channels.
 export {
   defaultPayment,
@@ -29,7 +49,7 @@ export {useOrderCheckout} from './payment/useOrderCheckout';
 export type {CheckoutResult} from './payment/useOrderCheckout';
 export {useOrderPay} from './payment/useOrderPay';
 export type {PayOutcome} from './payment/useOrderPay';
-export {CoinError} from './orderUtils';
+export {CoinError} from './payment/coinError';
 // Coupons: vocabulary, best-coupon choice, centre and my-coupon data, cards.
 export * from './coupons';
 // Addresses: the book's data, the district cascade and the address page parts.
@@ -45,8 +65,7 @@ export {
   OrderKeyStatus,
   OrderState,
   OrderType,
-  orederDetailKeys,
-} from './states/orderStates';
+} from './detail/orderStates';
 export type {
   OrderAddressRecord,
   OrderDelivery,
@@ -54,13 +73,13 @@ export type {
   OrderExtraEntry,
   OrderGameLine,
   OrderLineSku,
-} from './states/orderStates';
-export {useCancelOrder} from './states/useCancelOrder';
-export {OrderCancleModal} from './states/OrderCancleModal';
-export type {OrderCancleModalProps} from './states/OrderCancleModal';
-export {getOrderStatus, orderUtils} from './orderUtils';
-export {useToggle} from './toggle';
-export type {Toggle} from './toggle';
+} from './detail/orderStates';
+export {useCancelOrder} from './detail/useCancelOrder';
+export {OrderCancleModal} from './detail/OrderCancleModal';
+export type {OrderCancleModalProps} from './detail/OrderCancleModal';
+export {getOrderStatus, orderUtils} from './list/orderStatus';
+export {useToggle} from '../ui/hooks/useToggle';
+export type {Toggle} from '../ui/hooks/useToggle';
 // Delivery and refund views.
 export {DeliveroModal, DeliverSkus} from './detail/DeliveroModal';
 export {OrderExtraModal} from './detail/OrderExtraModal';
@@ -88,22 +107,20 @@ export {
 // Order detail.
 export {
   countDownText,
-  helpLinkMap,
-  lineAction,
-  orderDetailParams,
-  orderPriceRows,
-  payLimitMinutes,
-  refundLinesOf,
+  orederDetailKeys,
   useOrderCountDown,
   useOrderDetail,
-  useOrderDetailParams,
 } from './detail/data';
-export type {
-  LineAction,
-  OrderDetailParams,
-  OrderPriceRow,
-  RefundLine,
-} from './detail/data';
+export {payLimitMinutes} from './list/useOrderPayCountDown';
+export {orderDetailParams, useOrderDetailParams} from './detail/params';
+export type {OrderDetailParams} from './detail/params';
+export {
+  helpLinkMap,
+  lineAction,
+  orderPriceRows,
+  refundLinesOf,
+} from './detail/convert';
+export type {LineAction, OrderPriceRow, RefundLine} from './detail/convert';
 export {OrderInfomation, OrderPrice} from './detail/OrderInfomation';
 export {OrderAddress} from './detail/OrderAddress';
 export {OrderGame} from './detail/OrderGame';
@@ -132,8 +149,8 @@ export {
   couponHint,
 } from './confirm/amounts';
 export type {AddOrderViewInput, ConfirmAmounts} from './confirm/amounts';
-export {useOrderConfirmParams} from './confirm/useOrderConfirmParams';
-export type {OrderConfirmParams} from './confirm/useOrderConfirmParams';
+export {useOrderConfirmParams} from './confirm/params';
+export type {OrderConfirmParams} from './confirm/params';
 export {pointOrderError} from './points/pointOrderError';
 // The game library's key modal.
 export {LibraryKeyModal} from './library/LibraryKeyModal';
@@ -159,8 +176,8 @@ export {CheckoutFooter} from './checkout/CheckoutFooter';
 export type {CheckoutFooterProps} from './checkout/CheckoutFooter';
 // The payment success page's parts and its summary rules; the order detail's help table
 // keeps the name `helpLinkMap`.
-export {useRouteParams} from './success/useRouteParams';
-export type {SuccessParams} from './success/useRouteParams';
+export {useRouteParams} from './success/params';
+export type {SuccessParams} from './success/params';
 export {
   getOrderSummary,
   getPointsTotal,
@@ -173,16 +190,17 @@ export {PointsToast} from './success/PointsToast';
 export {OrderSuccessRecommend} from './success/OrderSuccessRecommend';
 // Steam and Epic account binding.
 export {getSteamBindUrl} from './binding/steamBindUrl';
-export {useSteamBindParams} from './binding/useSteamBindParams';
-export type {SteamBindParams} from './binding/useSteamBindParams';
+export {useSteamBindParams} from './binding/params';
+export type {SteamBindParams} from './binding/params';
 export {parseCallbackQuery} from './binding/callback';
 export {bindError} from './binding/bindError';
 export {getEpicLoginUrl} from './binding/epicLoginUrl';
 export {epicSite} from '../api/config/platformSite';
 export type {EpicSite} from '../api/config/platformSite';
-export {WebPage} from '../ui/webView/WebPage';
-export type {WebPageProps} from '../ui/webView/WebPage';
+export {WebPage} from '../ui/webView/WebPageView';
+export type {WebPageProps} from '../ui/webView/WebPageView';
 // The order-submit tag counts, shared with the flash-sale order.
 export {countTagsMark} from '../tracking/tagsMark';
 // The game library's row.
 export {GameKeyRow as LibraryGameRow} from './keys/GameKeyRow';
+export {registerOrdersSignOut} from './session';

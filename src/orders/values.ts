@@ -1,8 +1,5 @@
 import {isRequestFailure, type Rec} from '../api';
-
-/** A record, not a list, text or nothing. */
-export const isRecord = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import {isRec} from '../api/utils';
 
 /** A value the servers mean as given: not null, absent or the empty text. */
 export const isPresent = (value: unknown): boolean =>
@@ -11,7 +8,7 @@ export const isPresent = (value: unknown): boolean =>
 /** The error body of a refused request; nothing when no answer, or no record, came back. */
 export const errorBodyOf = (failure: unknown): Rec | undefined => {
   const data = isRequestFailure(failure) ? failure.data : undefined;
-  return isRecord(data) ? data : undefined;
+  return isRec(data) ? data : undefined;
 };
 
 /** Two ids that are the same, as numbers or texts. */

@@ -18,8 +18,8 @@ export type {
   SocketCallbacks,
 } from '../api/socket/channelSocket';
 // Epic free games: the list's data, its parts and the claim page's parts.
-export {normalizeEpicFreeList, toggleEpicSelection} from './epic/freeList';
-export type {EpicFreeGame, EpicFreeList, EpicSection} from './epic/freeList';
+export {normalizeEpicFreeList, toggleEpicSelection} from './epic/convert';
+export type {EpicFreeGame, EpicFreeList, EpicSection} from './epic/convert';
 export {
   epicFeedbackKeys,
   epicListKey,
@@ -41,14 +41,15 @@ export type {ClaimProgress} from './epic/claimProgress';
 export {EpicClaimMessage, matchEpicClaimMessage} from './epic/probes';
 // Free-gift campaign and bundle sale.
 export {StoreSaleHeader} from './freeGift/StoreSaleHeader';
+export {convertFreeGiftHall} from './freeGift/convert';
+export type {FreeGiftHall} from './freeGift/convert';
 export {
-  convertFreeGiftHall,
   freegiftKeys,
   useFreeGiftHall,
   useFreeGiftInfo,
   useFreeGiftResult,
 } from './freeGift/data';
-export type {FreeGiftHall, FreeGiftPrize} from './freeGift/data';
+export type {FreeGiftPrize} from './freeGift/data';
 export {
   deriveFreeGiftState,
   FreeGiftState,
@@ -111,4 +112,4 @@ export {LuckyBagCard} from './seckill/LuckyBagCard';
 export {getSecKillButtonState, SecKillButton} from './seckill/SecKillButton';
 export {SecKillList} from './seckill/SecKillList';
 export {getSecKillJoinParams} from './seckill/joinParams';
-export type {CaptchaResult} from './seckill/joinParams';
+export type {CaptchaResult, SecKillJoinParams} from './seckill/joinParams';

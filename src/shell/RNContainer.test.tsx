@@ -7,9 +7,10 @@ import {
 import React from 'react';
 import {fakeShell} from '../../jest/fakeShell';
 import {PLATFORMS, setPlatform, type OS} from '../../jest/platform';
+import {queryClient} from '../api';
 import {startApiServer} from '../../test/apiServer';
 import type {TestServer} from '../../test/httpServer';
-import {clearQueryCache} from '../../test/queryCache';
+import {cacheNotified, clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
 import {appMark} from '../tracking/appMark';
 
@@ -55,6 +56,9 @@ describe.each(PLATFORMS)('on %s', os => {
     expect(await screen.findByText('建议与反馈')).toBeTruthy();
     expect(visits).toHaveBeenCalledWith('FeedbackPage', {from: 'mine'});
     await pressBackAndExpect(os);
+    // The page's type list is still on its way.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await cacheNotified();
   });
 
   it('shows the empty state, whose back closes the page, for an unknown route', async () => {

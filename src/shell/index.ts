@@ -29,7 +29,6 @@ export {
 
 export * from './score';
 export {NotificationScene} from '../host/score/NotificationScene';
-export {FeedbackPage} from './feedback/FeedbackPage';
 export {FeedbackTypeModal} from './feedback/FeedbackTypeModal';
 export {
   gameKeys,
@@ -40,7 +39,6 @@ export {
   usePostFeedbackContentHook,
 } from './feedback/feedbackData';
 export type {FeedbackBody, FeedbackType} from './feedback/feedbackData';
-export {UpdateAppVersion} from './upgrade/UpdateAppVersion';
 
 export {HVBridge, HVConstant} from '../host/bridge/HVBridge';
 export {toast} from '../host/bridge/toast';

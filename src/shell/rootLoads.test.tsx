@@ -1,6 +1,5 @@
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
-import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../jest/fakeShell';
 import {startApiServer} from '../../test/apiServer';
 import {eventually} from '../../test/eventually';
@@ -8,9 +7,6 @@ import type {TestServer} from '../../test/httpServer';
 import {clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
 import {appStore} from '../state/store/appStore';
-import {useCodeKeyStore} from '../state/store/codeKeyStore';
-import {mySkusActions} from '../state/store/mySkusSlice';
-import {useOrderConfirmStore} from '../orders';
 
 // Node's own timers: replies must arrive while the fake ones stand still.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -76,27 +72,4 @@ it('loads the tag file once and the coupon rules until they have arrived', async
   // Root views run none of the start-up.
   expect(fakeShell.callsOf('registerRNPage')).toEqual([]);
   expect(fakeShell.callsOf('getCurrentBaseConfig')).toEqual([]);
-});
-
-it('empties the revealed keys, the game library keys and the chosen address on the shell Logout event', () => {
-  render(<RNContainer pageName="UpdateAppVersion" />);
-  useOrderConfirmStore.getState().setAddressId(12);
-  useCodeKeyStore
-    .getState()
-    .setCodeKey('1_native', {gameKeys: [{code: 'K'}]} as never);
-  appStore.dispatch(mySkusActions.setKeys({id: 1, keys: [{code: 'K'}]}));
-  // Any other shell event leaves them.
-  act(() => {
-    DeviceEventEmitter.emit('JSEventCommon', {evenType: 3});
-  });
-  expect(Object.keys(useCodeKeyStore.getState().codeKeys)).toEqual([
-    '1_native',
-  ]);
-  expect(useOrderConfirmStore.getState().addressId).toBe(12);
-  act(() => {
-    DeviceEventEmitter.emit('JSEventCommon', {evenType: 0});
-  });
-  expect(useCodeKeyStore.getState().codeKeys).toEqual({});
-  expect(appStore.getState().game.mySkus.keys).toEqual({});
-  expect(useOrderConfirmStore.getState().addressId).toBe(0);
 });

@@ -1,33 +1,15 @@
 import {useEffect} from 'react';
-import {JSEventCommon, JSEventModules} from '../host/events/JSEventModules';
-import {
-  isJSEventType,
-  JSEventType,
-  type ShellEvent,
-} from '../host/events/JSEventType';
 import {appStore} from '../state/store/appStore';
-import {useCodeKeyStore} from '../state/store/codeKeyStore';
 import {getCouponInfoConfig, getHalvioTags} from '../state/store/configLoaders';
-import {mySkusActions} from '../state/store/mySkusSlice';
-import {useOrderConfirmStore} from '../orders';
 
 /** Shared by every root view of the running instance. */
 const pending = {tags: true, couponRules: true};
-let logoutSubscribed = false;
 
 export const COUPON_RULES_DELAY = 2000;
 
-function clearOnLogout(event: ShellEvent): void {
-  if (isJSEventType(event, JSEventType.Logout)) {
-    useCodeKeyStore.getState().clearCodeKeys();
-    appStore.dispatch(mySkusActions.clearKeys());
-    useOrderConfirmStore.getState().clearAll();
-  }
-}
-
 /**
  * The loads a root view starts when first shown: the tag file until one request has finished,
- * the coupon rules until they have arrived once, and the log-out listener once.
+ * the coupon rules until they have arrived once.
  */
 export function useRootLoads(): void {
   useEffect(() => {
@@ -49,10 +31,6 @@ export function useRootLoads(): void {
           ),
         COUPON_RULES_DELAY,
       );
-    }
-    if (!logoutSubscribed) {
-      logoutSubscribed = true;
-      JSEventModules.addListener(JSEventCommon, clearOnLogout);
     }
     return () => clearTimeout(couponTimer);
   }, []);

@@ -16,6 +16,7 @@ const withoutTicket = (params: MarkParams): MarkParams =>
 
 /** The tracker of the running instance; it sends nothing until `setUp` switches sending on. */
 class AppMark extends MarkData {
+  /** Handed over by the account's sign-in, which may come before `setUp`; `setUp` keeps it. */
   token = '';
   isDebug = false;
   deviceInfo?: DeviceInfo;
@@ -27,7 +28,6 @@ class AppMark extends MarkData {
     this.deviceInfo = readDeviceInfo();
     this.version = this.deviceInfo.appVersion;
     this.uuid = '';
-    this.token = '';
     this.appChannel = '';
     this.post = (url, body) => this._post(url, body);
     try {

@@ -28,7 +28,7 @@ export {View, Image, ScrollView} from 'react-native';
 export {WebView} from 'react-native-webview';
 export {HVWebView, isOnOrigins} from './webView/HVWebView';
 export type {HVWebViewProps} from './webView/HVWebView';
-export {WebPage} from './webView/WebPage';
+export {WebPage} from './webView/WebPageView';
 
 export {HVText} from './text/HVText';
 export type {HVTextProps} from './text/HVText';

@@ -1,5 +1,6 @@
 // Flash sales, addresses, free gifts and point draws.
 export {seckillApi} from './seckillApi';
+export type {SecKillOrderReply, SecKillQualifyReply} from './seckillApi';
 export {addressApi} from './addressApi';
 export type {Address, DistrictTree} from './addressApi';
 export {freeGiftApi} from './freeGiftApi';

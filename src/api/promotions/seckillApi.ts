@@ -3,6 +3,15 @@ import {fillPath, rubyClient} from '../http';
 import {siteServer, type Area} from '../config';
 import type {Id} from '../http/types';
 
+/** The qualify reply: success alone counts; a refusal carries a `StoreErrorBody` under `data`. */
+export type SecKillQualifyReply = unknown;
+
+/**
+ * The order reply: the created order's id. A refusal carries a `StoreErrorBody` under `data`,
+ * sometimes with an order `id` beside it.
+ */
+export type SecKillOrderReply = {id?: Id};
+
 export const seckillApi = {
   /** Resolves with the whole response: the caller reads the events under `data`. */
   getAll(area: Area = 'native') {
@@ -25,7 +34,7 @@ export const seckillApi = {
     });
   },
 
-  checkOrder(eventId: Id, area?: Area) {
+  checkOrder(eventId: Id, area?: Area): Promise<SecKillQualifyReply> {
     return rubyClient.post(
       fillPath('/events/sec_kills/{eventId}/qualify', {eventId}),
       {
@@ -41,7 +50,7 @@ export const seckillApi = {
       server: siteServer(area),
       apiVersion: 7,
       params: {sec_kill: ticket},
-    }) as Promise<{id: number}>;
+    }) as Promise<SecKillOrderReply>;
   },
 
   skusIsBought(skuIds: Id[], area?: Area) {

@@ -154,6 +154,13 @@ function disconnect(): void {
   joining.clear();
 }
 
+/** Closes the sockets when any of them connected with a token other than `token`. */
+function keepToken(token: string): void {
+  if (Object.values(state.tokens).some(held => held !== token)) {
+    disconnect();
+  }
+}
+
 /** The one keeper of the channel sockets, shared by every page of the running instance. */
 export const channelSocket = {
   createWs,
@@ -162,6 +169,7 @@ export const channelSocket = {
   joinChannel,
   leaveChannel,
   disconnect,
+  keepToken,
 };
 
 /** The socket site of an order's site: "abroad" is the international one, any other the mainland. */

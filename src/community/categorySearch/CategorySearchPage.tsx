@@ -16,7 +16,7 @@ import {
   useGroupByRelation,
   useSearchPostInCategory,
   useSingleTagInfo,
-} from './selectors';
+} from './data';
 
 type Settling = {isError: boolean; isFetching: boolean};
 

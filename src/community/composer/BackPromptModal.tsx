@@ -1,17 +1,30 @@
 import React, {useEffect} from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HStack, HVBottomModal, Pressable, Text, VStack, WIDTH_RADIO, screenWidth} from '../../ui';
+import {
+  HStack,
+  HVBottomModal,
+  Pressable,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+  screenWidth,
+} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {useTimeouts} from '../../ui/timers/useTimeouts';
 import {useCommunityImage} from '../data/upload/useCommunityImage';
-import type {Toggle} from '../shared/useToggle';
+import type {Toggle} from '../../ui/hooks/useToggle';
 
 /** The sheet hides before the page closes. */
 export const closeDelay = () => (Platform.OS === 'ios' ? 1000 : 500);
 
 /** Asks before leaving a composer that holds something. */
-export function BackPromptModal({backModal}: {backModal: Toggle; onBack?: (html: string) => void}) {
+export function BackPromptModal({
+  backModal,
+}: {
+  backModal: Toggle;
+  onBack?: (html: string) => void;
+}) {
   const [visible, {setLeft}] = backModal;
   const later = useTimeouts();
   const clearImage = useCommunityImage(state => state.clearImage);
@@ -28,12 +41,18 @@ export function BackPromptModal({backModal}: {backModal: Toggle; onBack?: (html:
           退出编辑将放弃当前编辑内容，确定吗？
         </Text>
         <HStack w={screenWidth - 60} justifyContent="space-between">
-          <Pressable testID="back-leave" style={[styles.button, styles.leave]} onPress={leave}>
+          <Pressable
+            testID="back-leave"
+            style={[styles.button, styles.leave]}
+            onPress={leave}>
             <Text fontSize={16} color={semanticColors.text}>
               退出编辑
             </Text>
           </Pressable>
-          <Pressable testID="back-stay" style={[styles.button, styles.stay]} onPress={setLeft}>
+          <Pressable
+            testID="back-stay"
+            style={[styles.button, styles.stay]}
+            onPress={setLeft}>
             <Text fontSize={16} color={semanticColors.onColor}>
               继续编辑
             </Text>

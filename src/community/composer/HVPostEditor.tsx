@@ -7,16 +7,12 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import {qiniuApi} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {toast} from '../../host/bridge/toast';
-import {useAuthUser} from '../../state/account/hooks';
 import {WIDTH_RADIO} from '../../ui';
 import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../ui/theme';
 import {useTimeouts} from '../../ui/timers/useTimeouts';
-import {uploadImages, type UploadToken} from '../data/upload/uploadImages';
-import {isRecord} from '../data/shared';
+import {usePictureUpload} from '../data/upload/usePictureUpload';
 import {RichTextEditor} from '../editor/RichTextEditor';
 import {HalvioScene, RichTextToolbar} from '../editor/toolbar';
 import type {ToolbarTheme} from '../editor/toolbar/themes';
@@ -84,7 +80,7 @@ export function HVPostEditor({
   const [emojiOpen, setEmojiOpen] = useState(false);
   const panelHeight = useRef(new Animated.Value(0)).current;
   const later = useTimeouts();
-  const user = useAuthUser();
+  const uploadPictures = usePictureUpload();
   const gameImage = usePostEditStore(state => state.gameImage);
 
   // The editor reads its handlers once, when it is built: they reach the latest props here.
@@ -94,7 +90,9 @@ export function HVPostEditor({
   useEffect(() => {
     later(() => {
       editor.current?.setPlaceholder(
-        parentRoute === 'MineReviewPage' ? REVIEW_PLACEHOLDER : POST_PLACEHOLDER,
+        parentRoute === 'MineReviewPage'
+          ? REVIEW_PLACEHOLDER
+          : POST_PLACEHOLDER,
       );
       editor.current?.focus();
     }, START_DELAY);
@@ -168,19 +166,7 @@ export function HVPostEditor({
     if (files.length === 0) {
       return;
     }
-    let token: unknown;
-    try {
-      token = ((await qiniuApi.token({id: user.id ?? '', configs: user.configs})) as {
-        data?: unknown;
-      })?.data;
-    } catch {
-      token = undefined;
-    }
-    if (!isRecord(token)) {
-      toast('请稍后重试～');
-      return;
-    }
-    await uploadImages(files, token as UploadToken, reply => {
+    await uploadPictures(files, reply => {
       if (typeof reply?.data === 'string' && reply.data) {
         insertPicture(reply.data);
       }
@@ -265,7 +251,10 @@ export function HVPostEditor({
           ref={editor}
           style={styles.editor}
           onSelectionChange={data => {
-            cursor.current = cursorAfterSelectionChange(data?.range, cursor.current);
+            cursor.current = cursorAfterSelectionChange(
+              data?.range,
+              cursor.current,
+            );
           }}
           onTextChange={data => {
             cursor.current = cursorAfterTextChange(data?.delta, cursor.current);
@@ -292,7 +281,10 @@ export function HVPostEditor({
           />
           {emojiOpen ? (
             <Animated.View style={{height: panelHeight}}>
-              <NewEmojiPanel onEmojiPress={onEmojiPress} onDelPress={onDelPress} />
+              <NewEmojiPanel
+                onEmojiPress={onEmojiPress}
+                onDelPress={onDelPress}
+              />
             </Animated.View>
           ) : null}
         </>

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {appMark} from '../../tracking/appMark';
 import {HStack, HVStackHeader, Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
-import {useEditorParams} from './data/editorParams';
+import {useEditorParams} from './params';
 import {usePostEditStore} from './data/postEditStore';
 
 export const EditorTab = {publicPost: 0, commentGame: 1} as const;

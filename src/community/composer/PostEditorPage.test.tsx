@@ -40,7 +40,10 @@ afterEach(() => {
 });
 
 it('"评游戏" then "发布" without a game toasts "请选择已购游戏" and sends nothing', async () => {
-  await renderPage('PostEditorPage', {tags: [GROUP], parentRoute: 'GroupDetailPage'});
+  await renderPage('PostEditorPage', {
+    tags: [GROUP],
+    parentRoute: 'GroupDetailPage',
+  });
   expect(marks).toHaveBeenCalledWith('visitPage', {}, 'PostEditorPage');
   press('editor-tab-1');
   expect(marks).toHaveBeenLastCalledWith('co_crg_click', {}, 'co_cr');
@@ -54,26 +57,36 @@ describe('a published review', () => {
   async function publishReview(stars: number) {
     const alert = jest
       .spyOn(Alert, 'alert')
-      .mockImplementation((_title, _text, buttons) => buttons?.[1]?.onPress?.());
-    page.server.on('POST', '/post', {body: {data: {id: 901, integral: 5, experience: 3}}});
+      .mockImplementation((_title, _text, buttons) =>
+        buttons?.[1]?.onPress?.(),
+      );
+    page.server.on('POST', '/post', {
+      body: {data: {id: 901, integral: 5, experience: 3}},
+    });
     await renderPage('PostEditorPage', {
       tags: [GROUP],
       reviewSku: SKU,
       parentRoute: 'SkuReviewPage',
     });
-    await eventually(() => expect(store().tags.map(tag => tag.id)).toContain(60));
+    await eventually(() =>
+      expect(store().tags.map(tag => tag.id)).toContain(60),
+    );
     fireEvent.changeText(screen.getByTestId('post-title'), '好游戏');
     composerEditor().receive('html-change', {html: '<p>好玩</p>'});
     fireEvent.press(screen.getAllByTestId(/^star-/)[stars - 1]);
     press('editor-publish');
     expect(alert).toHaveBeenCalledTimes(1);
     await screen.findByTestId('gain-tips');
-    expect(posts()[0].body).toMatchObject({review: {skuId: 88, area: 'native', score: stars}});
+    expect(posts()[0].body).toMatchObject({
+      review: {skuId: 88, area: 'native', score: stars},
+    });
   }
   const panels: unknown[] = [];
   beforeEach(() => {
     panels.length = 0;
-    DeviceEventEmitter.addListener('NOTICE_SCORE_PANEL', payload => panels.push(payload));
+    DeviceEventEmitter.addListener('NOTICE_SCORE_PANEL', payload =>
+      panels.push(payload),
+    );
   });
   afterEach(() => DeviceEventEmitter.removeAllListeners('NOTICE_SCORE_PANEL'));
 
@@ -103,7 +116,10 @@ describe('a published review', () => {
 });
 
 it('the title refuses a 31st character', async () => {
-  await renderPage('PostEditorPage', {tags: [GROUP], parentRoute: 'GroupDetailPage'});
+  await renderPage('PostEditorPage', {
+    tags: [GROUP],
+    parentRoute: 'GroupDetailPage',
+  });
   fireEvent.changeText(screen.getByTestId('post-title'), 'a'.repeat(31));
   expect(screen.getByText('30/30')).toBeTruthy();
   expect(screen.getByTestId('post-title').props.value).toBe('a'.repeat(30));
@@ -152,8 +168,12 @@ it('leaving review mode drops the game, its tags and the picked tags for good', 
     reviewSku: SKU,
     parentRoute: 'SkuReviewPage',
   });
-  await eventually(() => expect(store().tags.map(tag => tag.id)).toEqual([12, 60]));
-  act(() => store().setTags([...store().tags, {id: 40, name: '攻略', selected: true}]));
+  await eventually(() =>
+    expect(store().tags.map(tag => tag.id)).toEqual([12, 60]),
+  );
+  act(() =>
+    store().setTags([...store().tags, {id: 40, name: '攻略', selected: true}]),
+  );
   press('editor-tab-0');
   press('editor-tab-1');
   expect(store().reviewSku).toBeUndefined();

@@ -22,7 +22,7 @@ import {iosOffset} from '../../ui/metrics';
 import {semanticColors} from '../../ui/theme';
 import {IntegralAndExperienceTips} from '../shared/IntegralAndExperienceTips';
 import {BackPromptModal} from './BackPromptModal';
-import {useEditorParams} from './data/editorParams';
+import {useEditorParams} from './params';
 import {usePostEditStore} from './data/postEditStore';
 import {useRichEditor} from './data/richEditor';
 import {GameView} from './game/GameView';

@@ -14,14 +14,24 @@ describe('cursorAfterTextChange from 9', () => {
     ['retain 4, an image', {ops: [{retain: 4}, {insert: {image: 'x'}}]}, 5],
     [
       'three operations',
-      {ops: [{retain: 1}, {retain: 3, attributes: {bold: true}}, {insert: 'x'}]},
+      {
+        ops: [
+          {retain: 1},
+          {retain: 3, attributes: {bold: true}},
+          {insert: 'x'},
+        ],
+      },
       9,
     ],
     ['no operations', {ops: []}, 9],
     ['a record without ops', {}, 9],
     ['no record', undefined, 9],
     ['a retain alone', {ops: [{retain: 3}]}, 9],
-    ['two operations not led by a retain', {ops: [{insert: 'a'}, {delete: 1}]}, 9],
+    [
+      'two operations not led by a retain',
+      {ops: [{insert: 'a'}, {delete: 1}]},
+      9,
+    ],
   ])('%s gives %#', (_case, delta, cursor) => {
     expect(cursorAfterTextChange(delta as never, 9)).toBe(cursor);
   });
@@ -40,9 +50,19 @@ describe('cursorAfterSelectionChange from 9', () => {
 
 describe('getEmojiDeleteRange', () => {
   it.each<[string, string, number, unknown]>([
-    ['a stored code before the cursor', 'ab/{1_点赞}', 9, {index: 2, length: 7}],
+    [
+      'a stored code before the cursor',
+      'ab/{1_点赞}',
+      9,
+      {index: 2, length: 7},
+    ],
     ['a plain character', 'ab/{1_点赞}c', 10, {index: 9, length: 1}],
-    ['a code that does not end at the cursor', '/{1_点赞', 6, {index: 5, length: 1}],
+    [
+      'a code that does not end at the cursor',
+      '/{1_点赞',
+      6,
+      {index: 5, length: 1},
+    ],
     ['a code after a picture', '\n/{2_doge}', 10, {index: 1, length: 9}],
     ['cursor 0', '', 0, null],
   ])('%s', (_case, before, cursor, range) => {

@@ -25,11 +25,14 @@ export function composerEditor() {
     receive,
     /** Answers the last awaited `command` with `data`. */
     answer: async (command: string, type: string, data: unknown) => {
-      const asked = commands().filter(c => c.command === command).at(-1);
+      const asked = commands()
+        .filter(c => c.command === command)
+        .at(-1);
       await act(async () => receive(type, data, asked?.key));
     },
   };
 }
 
-/** Moves the fake clock inside React's act. */
-export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Moves the fake clock inside React's act; async, so the modals' animation promises settle inside it. */
+export const wait = (ms: number) =>
+  act(() => jest.advanceTimersByTimeAsync(ms));

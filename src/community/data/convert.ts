@@ -15,9 +15,8 @@ import {
   type Sku,
   type UserMap,
 } from '../../api';
-import {recsOf} from '../../api/utils';
+import {isRec, recsOf} from '../../api/utils';
 import {getKeyType} from '../../ui/icons/keyPlatforms';
-import {isRecord} from './shared';
 
 export type ConvertedPost = Post & {
   account?: SimpleUser;
@@ -55,8 +54,8 @@ export type PurchasedGame = Sku & {platformIcon?: unknown};
  * caller's query (its list shows the error state) instead of a page that cannot load further.
  */
 export function pageOfReply<T extends Rec>(reply: unknown): ConvertedPage<T> {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data) || !Array.isArray(data.list) || !isRecord(data.meta)) {
+  const data = isRec(reply) ? reply.data : undefined;
+  if (!isRec(data) || !Array.isArray(data.list) || !isRec(data.meta)) {
     throw new RequestFailure('PipelineError', 'The reply holds no page');
   }
   return {list: recsOf<T>(data.list), meta: data.meta as CommunityMeta};
@@ -94,7 +93,7 @@ export async function convertPostList(
 ): Promise<ConvertedPage<ConvertedPost>> {
   const {list: posts, meta} = pageOfReply<Post>(reply);
   const reviews = posts
-    .filter(post => isRecord(post.review))
+    .filter(post => isRec(post.review))
     .map(post => ({id: post.review!.skuId, area: post.review!.area}));
 
   // One after another: users, then SKUs, then like states.
@@ -123,7 +122,7 @@ export async function convertPostList(
         liked: type === 1,
         disliked: type === 2,
       };
-      if (isRecord(post.review) && isRecord(post.reviewSkuBaseInfo)) {
+      if (isRec(post.review) && isRec(post.reviewSkuBaseInfo)) {
         converted.reviewSku = {
           ...post.reviewSkuBaseInfo,
           ...skus[String(post.review.skuId)],
@@ -198,7 +197,7 @@ export function gameCardsOf(content: unknown): {id: number; area?: string}[] {
 
 /** Sets `skus` (the catalogue records of its game cards) on the post itself, when it has cards. */
 export async function convertPostDetail<T>(post: T): Promise<T> {
-  if (!isRecord(post)) {
+  if (!isRec(post)) {
     return post;
   }
   const cards = gameCardsOf(post.content ?? '');
@@ -216,7 +215,7 @@ export async function convertPurchasedGame({
   games?: {id: Id; area?: string; [field: string]: unknown}[];
   meta?: unknown;
 }): Promise<{meta: unknown; list: PurchasedGame[]}> {
-  const list = Array.isArray(games) ? games.filter(isRecord) : [];
+  const list = Array.isArray(games) ? games.filter(isRec) : [];
   const skus = await skuApi.searchSkusById(
     list.map(game => ({id: game.id, area: game.area})),
   );
@@ -243,7 +242,7 @@ export function convertUserInformation(
     followingAccountIds: [],
   };
   const user = Array.isArray(records) ? records[0] : undefined;
-  if (!isRecord(user)) {
+  if (!isRec(user)) {
     return account;
   }
   for (const field of ['avatar', 'nickname', 'point'] as const) {

@@ -12,6 +12,7 @@ import {
   useFollowUser,
   useUnFollowUser,
 } from './follow';
+import {registerCommunitySignOut} from '../session';
 import {communityKeys} from './keys';
 import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
@@ -308,6 +309,7 @@ describe('account follow', () => {
 it("log-out drops every community entry, so the next viewer never sees the last one's states", () => {
   queryClient.setQueryData(communityKeys.userInfoByRuby(VIEWER), {id: VIEWER});
   queryClient.setQueryData(communityKeys.guessLike(true), {pages: []});
+  registerCommunitySignOut();
   onLogoutSuccess();
   expect(
     queryClient.getQueryCache().findAll({queryKey: ['community']}),

@@ -99,7 +99,7 @@ export function useGroupSearch(query: {keyword?: string; tags?: {id: Id}[]}) {
   );
 }
 
-/** The tags a post of the group may carry. */
+/** The tags a post of the group may carry: the raw data of a `TagScreenReply`, read through `select`. */
 export function useGroupTagScreen<S = unknown>(
   query: {groupId?: Id | null; name?: string | null},
   enabled = true,

@@ -77,6 +77,8 @@ export {
   usePostPage,
 } from './posts';
 export {convertQiniuUpload, uploadImages} from './upload/uploadImages';
+export {usePictureUpload} from './upload/usePictureUpload';
+export type {PictureUploadOptions} from './upload/usePictureUpload';
 export type {
   UploadFile,
   UploadReply,

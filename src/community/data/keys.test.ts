@@ -88,7 +88,6 @@ describe('communityKeys', () => {
     const second = communityKeys.userInfoByJava({userId: 7});
     expect(first).not.toBe(second);
     expect(JSON.parse(JSON.stringify(first))).toEqual(first);
-    expect(Object.keys(communityKeys)).toHaveLength(48);
   });
 });
 

@@ -7,7 +7,7 @@ import type {Id, Rec} from '../../api';
  * it undefined name the same entry.
  */
 const entry = (name: string, ...args: unknown[]): QueryKey => [
-  'community',
+  ...communityKeys.all,
   name,
   ...args,
 ];
@@ -19,6 +19,7 @@ type SkuRef = {skuId?: Id; area?: string};
  * the viewer's like states take the sign-in flag, so signing in or out reads a fresh entry.
  */
 export const communityKeys = {
+  all: ['community'] as const,
   hallCube: (kinds: readonly string[] = []) => entry('hallCube', ...kinds),
   hotGroups: () => entry('hotGroups'),
   hotTopics: () => entry('hotTopics'),
@@ -35,6 +36,8 @@ export const communityKeys = {
     entry('postDetail', post, signedIn, listKey),
   postReplies: (post: {id?: Id; orderType?: unknown}, signedIn?: boolean) =>
     entry('postReplies', post, signedIn),
+  /** The root of every post's reply lists. */
+  allPostReplies: () => entry('postReplies'),
   foldedCommentKey: (post: {postId?: Id}, signedIn?: boolean) =>
     entry('foldedCommentKey', post, signedIn),
   tagScreen: (query: {groupId?: Id | null; name?: string | null}) =>

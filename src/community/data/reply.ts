@@ -14,7 +14,8 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import {useAuthUser} from '../../state/account';
 import {changeEmojiText} from '../emoji/emojiCodes';
-import {dataOf, errorMsgOf, isRecord, sameId} from './shared';
+import {isRec} from '../../api/utils';
+import {dataOf, errorMsgOf, sameId} from './shared';
 import {useCommunityImageStore} from './upload/useCommunityImage';
 
 /** Longest reply, in UTF-16 units of the text as typed. */
@@ -64,7 +65,7 @@ export function usePostReply(
       }),
     onSuccess: (reply, {id, targetReplyAccount}) => {
       const data = dataOf(reply);
-      if (!isRecord(data)) {
+      if (!isRec(data)) {
         // A reply that names no new reply is no success.
         toast('请稍后重试～');
         return;

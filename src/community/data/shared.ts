@@ -1,4 +1,4 @@
-import {type Rec, type RequestFailure} from '../../api';
+import {type RequestFailure} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {toast} from '../../host/bridge/toast';
 import {useAuthUser} from '../../state/account';
@@ -42,10 +42,6 @@ export const dataOf = (reply: unknown): unknown =>
   typeof reply === 'object' && reply !== null
     ? (reply as {data?: unknown}).data
     : undefined;
-
-/** A record, not a list. */
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Two ids name the same record, as text or number alike; an absent id matches none. */
 export const sameId = (a: unknown, b: unknown) =>

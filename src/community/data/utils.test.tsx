@@ -76,8 +76,6 @@ it('fits 4 rows of 130 on an 800 high screen below a top inset of 44', () => {
   const {lib} = loadOnWindow(375, 800);
   const {SafeAreaInsetsContext} = require('react-native-safe-area-context');
   const {getShowGroupCardLine} = require('./utils');
-  const {GROUP_CARD_GEIGHT} = require('./constants');
-  expect(GROUP_CARD_GEIGHT).toBe(130);
   const {result} = lib.renderHook(() => getShowGroupCardLine(0), {
     wrapper: ({children}: {children: React.ReactNode}) => (
       <SafeAreaInsetsContext.Provider

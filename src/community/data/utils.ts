@@ -6,7 +6,8 @@ import {useSafeArea} from '../../ui/metrics/useSafeArea';
 import {FREQUENTLY_TAG} from '../../state/account/userStorage';
 import {GROUP_CARD_GEIGHT, STEAM_REVIEW_DESC} from './constants';
 import {communityKeys} from './keys';
-import {isRecord, listOf} from './shared';
+import {isRec} from '../../api/utils';
+import {listOf} from './shared';
 
 /** A tag as the client holds it; `selected` marks a tag the user picked in the tag picker. */
 export type CommunityTag = {
@@ -47,8 +48,8 @@ export function countOf(value: unknown): number {
 /** One tag record or a list of them, as a list; anything else is no tag. */
 const asTagList = (tags: unknown): CommunityTag[] =>
   Array.isArray(tags)
-    ? (tags.filter(isRecord) as CommunityTag[])
-    : isRecord(tags)
+    ? (tags.filter(isRec) as CommunityTag[])
+    : isRec(tags)
       ? [tags as CommunityTag]
       : [];
 
@@ -92,7 +93,7 @@ async function readFrequentlyTags(): Promise<CommunityTag[]> {
   }
   try {
     const stored: unknown = JSON.parse(text);
-    return asTagList(isRecord(stored) ? listOf(stored.data) : []);
+    return asTagList(isRec(stored) ? listOf(stored.data) : []);
   } catch {
     return [];
   }

@@ -308,7 +308,7 @@ describe('replies', () => {
     act(() => jest.advanceTimersByTime(1));
     await expect(outcome).resolves.toMatch(/did not answer "getHtml"/);
     expect(() => receive(message('get-html', 'late', key))).not.toThrow();
-    expect((editor as any).pending).toEqual([]);
+    expect((editor as any).awaited.pending).toEqual([]);
   });
 
   it('without a web view commands are dropped and awaited ones reject after the time-out', async () => {

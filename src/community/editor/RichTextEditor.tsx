@@ -3,10 +3,16 @@ import {Platform, StyleSheet} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {WebViewMessageEvent} from 'react-native-webview';
 import type {WebViewProps} from 'react-native-webview/lib/WebView';
-import {Text, View, WebView} from '../../ui';
-import {createHtml, type FontRecord} from './createHtml';
+import {Text, View} from '../../ui';
+import {centredFill} from '../../ui/loading/centredFill';
+import {AwaitedCommands} from './awaitedCommands';
 import {
-  INLINE_PAGE_URL,
+  getInitalHtml,
+  type Handler,
+  type RichTextEditorProps,
+} from './editorProps';
+import {EditorWebView, type WebViewHandle} from './EditorWebView';
+import {
   isEditorEvent,
   isInlinePage,
   readEditorMessage,
@@ -15,140 +21,22 @@ import {
   type EditorEvent,
 } from './messages';
 
-/** An awaited command that has had no reply by then rejects. */
-export const AWAIT_TIMEOUT_MS = 10000;
-
-export type EditorTheme = {
-  background: string;
-  color: string;
-  placeholder: string;
-};
-
-export type EditorConfig = {
-  id?: string;
-  placeholder?: string;
-  modules?: {toolbar?: unknown; clipboard?: unknown; keyboard?: unknown};
-  theme?: string;
-};
-
-type Handler = (data: any) => void;
-
-export type RichTextEditorProps = {
-  style?: StyleProp<ViewStyle>;
-  /** Developer input only: it goes into the page unescaped. */
-  initialHtml?: string;
-  import3rdParties?: 'cdn' | 'local';
-  containerId?: string;
-  theme?: EditorTheme;
-  editorConfig?: EditorConfig;
-  customFonts?: FontRecord[];
-  /** Developer input only. */
-  customStyles?: string[];
-  defaultFontFamily?: string;
-  /** Developer input only. */
-  customJS?: string;
-  autoSize?: boolean;
-  container?:
-    | boolean
-    | React.ComponentType<{
-        style?: StyleProp<ViewStyle>;
-        children?: React.ReactNode;
-      }>;
-  loading?: string | React.ReactElement;
-  webview?: Partial<WebViewProps>;
-  onSelectionChange?: Handler;
-  onEditorChange?: Handler;
-  onTextChange?: Handler;
-  onHtmlChange?: Handler;
-  onDimensionsChange?: Handler;
-  onBlur?: Handler;
-  onFocus?: Handler;
-};
-
-const DEFAULT_THEME: EditorTheme = {
-  background: 'white',
-  color: 'rgb(32, 35, 42)',
-  // eslint-disable-next-line no-restricted-syntax -- the page's own placeholder colour, not the app's
-  placeholder: '#cccccc',
-};
-
-const DEFAULT_EDITOR_CONFIG: EditorConfig = {
-  id: 'editor-container',
-  placeholder: '',
-  modules: {toolbar: false},
-  theme: 'snow',
-};
-
-/** The page text for the given properties. */
-export function getInitalHtml(props: RichTextEditorProps): string {
-  const {
-    initialHtml = '',
-    autoSize,
-    import3rdParties = 'local',
-    containerId = 'standalone-container',
-    theme = DEFAULT_THEME,
-    editorConfig = DEFAULT_EDITOR_CONFIG,
-    customFonts = [],
-    customStyles = [],
-    defaultFontFamily,
-    customJS = '',
-  } = props;
-  const modules = editorConfig.modules;
-  return createHtml({
-    initialHtml,
-    autoSize,
-    placeholder: editorConfig.placeholder,
-    theme: editorConfig.theme || 'snow',
-    toolbar:
-      modules && 'toolbar' in modules
-        ? JSON.stringify(modules.toolbar)
-        : undefined,
-    clipboard: modules?.clipboard,
-    keyboard: modules?.keyboard,
-    libraries: import3rdParties,
-    editorId: editorConfig.id || 'editor-container',
-    defaultFontFamily,
-    containerId,
-    color: theme.color,
-    backgroundColor: theme.background,
-    placeholderColor: theme.placeholder,
-    fonts: customFonts,
-    customStyles,
-    customJS,
-  });
-}
+export {AWAIT_TIMEOUT_MS} from './awaitedCommands';
+export {getInitalHtml} from './editorProps';
+export type {
+  EditorConfig,
+  EditorTheme,
+  RichTextEditorProps,
+} from './editorProps';
 
 /** A view that fills its parent with `text` centred. */
 export function Loading({text}: {text: string}) {
   return (
-    <View style={styles.loading}>
+    <View style={centredFill}>
       <Text>{text}</Text>
     </View>
   );
 }
-
-type WebViewHandle = {
-  postMessage(data: string): void;
-  requestFocus(): void;
-};
-
-// The library types its web view without a ref; its instance takes these commands.
-const EditorWebView = WebView as unknown as React.ComponentType<
-  WebViewProps & {ref?: React.Ref<WebViewHandle>}
->;
-
-const ignore = () => {};
-
-const EVERY_ADDRESS = ['*'];
-
-/** The web view may show the page text and nothing else, and opens no window. */
-const onlyInlinePage = ({url}: {url: string}) => url === INLINE_PAGE_URL;
-
-type Pending = {
-  key: string;
-  resolve: (data: unknown) => void;
-  timer: ReturnType<typeof setTimeout>;
-};
 
 type State = {height: number};
 
@@ -166,7 +54,7 @@ export class RichTextEditor extends React.Component<
 
   private readonly html: string;
   private handlers: {event: string; handler: Handler}[] = [];
-  private pending: Pending[] = [];
+  private readonly awaited = new AwaitedCommands();
   private readonly webview = React.createRef<WebViewHandle>();
 
   constructor(props: RichTextEditorProps) {
@@ -192,13 +80,9 @@ export class RichTextEditor extends React.Component<
     return getInitalHtml(this.props);
   }
 
-  /** The current millisecond (UTC) and a random fraction; drawn again while that key waits. */
+  /** A key no awaited command holds. */
   getKey(): string {
-    let key: string;
-    do {
-      key = `${new Date().getUTCMilliseconds()}${Math.random()}`;
-    } while (this.pending.some(entry => entry.key === key));
-    return key;
+    return this.awaited.newKey();
   }
 
   on(event: string, handler: Handler): void {
@@ -222,18 +106,9 @@ export class RichTextEditor extends React.Component<
   /** Posts the command with a new key; settles with the reply's data, rejects without one. */
   postAwait<T = unknown>(record: EditorCommand): Promise<T> {
     const key = this.getKey();
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending = this.pending.filter(entry => entry.key !== key);
-        reject(
-          new Error(
-            `The editor did not answer "${record.command}" within ${AWAIT_TIMEOUT_MS} ms`,
-          ),
-        );
-      }, AWAIT_TIMEOUT_MS);
-      this.pending.push({key, resolve: resolve as Pending['resolve'], timer});
-      this.post({...record, key});
-    });
+    const reply = this.awaited.wait<T>(key, record.command);
+    this.post({...record, key});
+    return reply;
   }
 
   onMessage = (event: WebViewMessageEvent): void => {
@@ -253,7 +128,7 @@ export class RichTextEditor extends React.Component<
       this.emit(type, message.data);
     } else if (REPLY_TYPES.has(type)) {
       if (typeof key === 'string') {
-        this.settle(key, message.data);
+        this.awaited.settle(key, message.data);
       }
     } else {
       this.props.webview?.onMessage?.(event);
@@ -267,20 +142,6 @@ export class RichTextEditor extends React.Component<
         entry.handler(data);
       }
     }
-  }
-
-  private settle(key: string, data: unknown) {
-    const entry = this.pending.find(candidate => candidate.key === key);
-    if (!entry) {
-      return;
-    }
-    for (const same of this.pending) {
-      if (same.key === key) {
-        clearTimeout(same.timer);
-      }
-    }
-    this.pending = this.pending.filter(candidate => candidate.key !== key);
-    entry.resolve(data);
   }
 
   blur = () => this.post({command: 'blur'});
@@ -377,27 +238,9 @@ export class RichTextEditor extends React.Component<
   ) {
     return (
       <EditorWebView
+        html={html}
         style={style}
-        scrollEnabled={false}
-        nestedScrollEnabled
-        hideKeyboardAccessoryView={Platform.OS === 'android'}
-        keyboardDisplayRequiresUserAction={false}
-        automaticallyAdjustContentInsets
-        bounces={false}
-        dataDetectorTypes="none"
-        onError={ignore}
-        {...webview}
-        javaScriptEnabled
-        source={{html}}
-        // Every address reaches our check: the library hands those off its list to the system.
-        originWhitelist={EVERY_ADDRESS}
-        onShouldStartLoadWithRequest={onlyInlinePage}
-        setSupportMultipleWindows={false}
-        onOpenWindow={ignore}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        domStorageEnabled={false}
+        webview={webview}
         ref={this.webview}
         onMessage={this.onMessage}
       />
@@ -433,17 +276,6 @@ export class RichTextEditor extends React.Component<
   }
 }
 
-const styles = StyleSheet.create({
-  fill: {flex: 1, borderWidth: 0},
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({fill: {flex: 1, borderWidth: 0}});
 
 export default RichTextEditor;

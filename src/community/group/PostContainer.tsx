@@ -20,7 +20,7 @@ import {
 } from '../data/constants';
 import type {ConvertedPost} from '../data/convert';
 import {usePostKeys, usePostRow} from '../shared/PostCards';
-import {useGroupPost} from './header/selectors';
+import {useGroupPost} from './data';
 
 /** Wait between "REFRESH_POST_LIST" and reloading the posts. */
 export const POST_RELOAD_DELAY = 1000;

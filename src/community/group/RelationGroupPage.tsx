@@ -1,7 +1,5 @@
 import React from 'react';
 import type {Id} from '../../api';
-import {useHVRoute} from '../../navigation/facade';
-import {isRouteId} from '../../navigation/routeId';
 import {
   HStack,
   HVInvalidParams,
@@ -14,16 +12,21 @@ import {
 import {semanticColors} from '../../ui/theme';
 import {useGroupsByTag} from '../data/groups';
 import {CONTAINER_WIDTH, GroupCard} from './GroupCard';
+import {useRelationGroupTag} from './params';
 
 const GAP = Math.floor((screenWidth - 3 * CONTAINER_WIDTH - 30) / 2);
 
 /** All the groups related to a tag, three to a row. */
 export function RelationGroupPage() {
-  const {tagId} = useHVRoute<{tagId?: unknown}>().params ?? {};
+  const tagId = useRelationGroupTag();
   return (
     <VStack flex={1} bg={semanticColors.surface}>
       <HVStackHeader title="关联的小组" />
-      {isRouteId(tagId) ? <RelatedGroups tagId={tagId} /> : <HVInvalidParams />}
+      {tagId !== undefined ? (
+        <RelatedGroups tagId={tagId} />
+      ) : (
+        <HVInvalidParams />
+      )}
     </VStack>
   );
 }

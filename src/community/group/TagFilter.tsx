@@ -3,21 +3,8 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {useGroupTagScreen} from '../data/groups';
-import {recsOf} from '../../api/utils';
-import {isRecord} from '../data/shared';
-import type {CommunityTag} from '../data/utils';
-import {useGroupParams} from './groupParams';
-
-/** The tags of a list of a tag-screen record; missing or not a list counts as empty. */
-export const tagList = (record: unknown, field: string): CommunityTag[] =>
-  isRecord(record) ? recsOf<CommunityTag>(record[field]) : [];
-
-/** The game, content-category and custom tags of a tag-screen record, in that order. */
-export const allTagSelector = (record: unknown): CommunityTag[] => [
-  ...tagList(record, 'gameTag'),
-  ...tagList(record, 'contentCategoryTag'),
-  ...tagList(record, 'customizeTag'),
-];
+import {allTagSelector} from '../data/tagScreen';
+import {useGroupParams} from './params';
 
 /** The entry to the tag picker: "全部(all the group's tags)" or "选择(the tags chosen)". */
 export function TagFilter() {

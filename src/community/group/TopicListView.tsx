@@ -1,6 +1,7 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useQueryClient, type InfiniteData} from '@tanstack/react-query';
+import React, {useEffect, useRef} from 'react';
 import {Image, StyleSheet} from 'react-native';
-import type {Id, Rec} from '../../api';
+import type {Id} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {numberFormat} from '../../state/store';
@@ -14,13 +15,11 @@ import {
   VStack,
   screenWidth,
 } from '../../ui';
-import {useMountedRef} from '../../ui/timers/useTimeouts';
 import {semanticColors} from '../../ui/theme';
-import {isRecord} from '../data/shared';
 import {communityPictures} from '../pictures';
 import {RaisedBlock} from './RaisedBlock';
 import {openTopicPage} from '../topic/openTopicPage';
-import {topicApi} from '../../api/community/postTopics';
+import {topicKeysKeys, useTopicTagList} from '../topic/data';
 import {
   TopicItemIcon,
   getTopicItemIcon,
@@ -84,51 +83,31 @@ export function TopicListView({
   markScene: string;
   tagId?: Id | null;
 }) {
-  const [shown, setShown] = useState<TopicRecord[]>([]);
-  const [more, setMore] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const paging = useRef({next: 1, gathered: [] as TopicRecord[], run: 0});
-  const mounted = useMountedRef();
   // Taken once, at mount.
   const tag = useRef(Number(tagId)).current;
-
-  const load = useCallback(async () => {
-    const {next: page, run} = paging.current;
-    setLoading(true);
-    try {
-      const reply: unknown = await topicApi.getTopicTagList(tag, page);
-      // A reply from before a refresh is dropped.
-      if (!mounted.current || paging.current.run !== run) {
-        return;
-      }
-      const {list, totalPages} = (isRecord(reply) ? reply : {}) as Rec;
-      paging.current.gathered = [
-        ...paging.current.gathered,
-        ...(Array.isArray(list) ? list.filter(isRecord) : []),
-      ] as TopicRecord[];
-      setShown(paging.current.gathered);
-      const hasMore = Number(totalPages) > page;
-      if (hasMore) {
-        paging.current.next = page + 1;
-      }
-      setMore(hasMore);
-    } catch {
-      // What is shown stays; the button waits for the next refresh.
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-      }
-    }
-  }, [tag, mounted]);
+  const topics = useTopicTagList(tag);
+  const queryClient = useQueryClient();
+  const shown = topics.data?.pages.flatMap(page => page.list) ?? [];
+  // After a failed page the button waits for the next refresh.
+  const more =
+    !!topics.hasNextPage && !topics.isError && !topics.isFetchingNextPage;
+  const {refetch} = topics;
 
   useEffect(() => {
-    load();
     const subscription = onAppEvent(AppEventName.REFRESH_TOPIC_LIST, () => {
-      paging.current = {next: 1, gathered: [], run: paging.current.run + 1};
-      load();
+      // Starts again from the first page; a reply from before is dropped.
+      queryClient.setQueryData<InfiniteData<unknown>>(
+        topicKeysKeys.tagList(tag),
+        data =>
+          data && {
+            pages: data.pages.slice(0, 1),
+            pageParams: data.pageParams.slice(0, 1),
+          },
+      );
+      refetch();
     });
     return () => subscription.remove();
-  }, [load]);
+  }, [queryClient, refetch, tag]);
 
   if (shown.length === 0) {
     return null;
@@ -153,15 +132,14 @@ export function TopicListView({
           pt={10}
           onPress={() => {
             appMark.onEvent('co_moto_click', {}, markScene);
-            setMore(false);
-            load();
+            topics.fetchNextPage();
           }}>
           <Text fontSize={12} color={semanticColors.hint}>
             加载更多话题
           </Text>
         </Pressable>
       ) : null}
-      {loading ? <HVUpLoading /> : null}
+      {topics.isFetching ? <HVUpLoading /> : null}
     </RaisedBlock>
   );
 }

@@ -10,7 +10,7 @@ import {DataWrapper} from '../data/testing';
 import {provideScorePanelHost} from '../shared/scorePanel';
 import {GroupCard, GroupCardPlaceHolder, cutGroupName} from './GroupCard';
 import {GroupList} from './GroupList';
-import {groupParamsOf} from './groupParams';
+import {groupParamsOf} from './params';
 
 beforeEach(() => setPlatform('android'));
 

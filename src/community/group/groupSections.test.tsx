@@ -2,7 +2,6 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {cutIntroduction, introductionLimit} from './header/HeaderContainer';
-import {allTagSelector} from './TagFilter';
 
 const page = setUpPageServer();
 const envelope = (data: unknown) => ({body: {success: true, data}});
@@ -23,20 +22,6 @@ describe('group header rules', () => {
     });
     expect(cutIntroduction(undefined, limit)).toEqual({shown: '', cut: false});
   });
-
-  it('allTagSelector joins game, content and custom tags; operation tags and bad lists are left out', () => {
-    const tags = (n: number) => Array.from({length: n}, (_, i) => ({id: i}));
-    expect(
-      allTagSelector({
-        gameTag: tags(4),
-        contentCategoryTag: tags(5),
-        operationCategoryTag: tags(3),
-        customizeTag: tags(1),
-      }),
-    ).toHaveLength(10);
-    expect(allTagSelector({gameTag: 'x'})).toEqual([]);
-    expect(allTagSelector(null)).toEqual([]);
-  });
 });
 
 describe('group page sections', () => {
@@ -50,7 +35,10 @@ describe('group page sections', () => {
     page.server.on(
       'GET',
       '/post/topic/tag/12',
-      envelope({list: [{id: 31, name: '话题一', top: true, type: 2}], totalPages: 1}),
+      envelope({
+        list: [{id: 31, name: '话题一', top: true, type: 2}],
+        totalPages: 1,
+      }),
     );
   });
 
@@ -76,7 +64,9 @@ describe('group page sections', () => {
     ).toHaveLength(1);
     expect(fakeShell.callsOf('popPage')).toHaveLength(0);
     expect(
-      page.server.requests.filter(r => r.method !== 'GET' && r.path !== '/track'),
+      page.server.requests.filter(
+        r => r.method !== 'GET' && r.path !== '/track',
+      ),
     ).toEqual([]);
   });
 });

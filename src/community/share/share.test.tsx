@@ -129,14 +129,14 @@ describe('ShareModal', () => {
     ['weibo', 3, 'shareUrlToWeibo', [TITLE, '', url]],
   ])(
     '%s closes the sheet, then 500 ms later records pa02 %p and shares',
-    (kind, code, method, args) => {
+    async (kind, code, method, args) => {
       jest.useFakeTimers();
       renderSheet();
       fireEvent.press(screen.getByTestId(`share-${kind}`));
       expect(openSheets()).toBe(0);
-      act(() => jest.advanceTimersByTime(499));
+      await act(() => jest.advanceTimersByTimeAsync(499));
       expect(events).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(events.mock.calls).toEqual([
         ['co_mosh_click', {pa01: 12, pa02: code}, 'co_pod'],
       ]);
@@ -148,7 +148,7 @@ describe('ShareModal', () => {
     },
   );
 
-  it('a refusing or missing app leaves no trace; without a community address nothing is shared', () => {
+  it('a refusing or missing app leaves no trace; without a community address nothing is shared', async () => {
     jest.useFakeTimers();
     (shareWebpage as jest.Mock).mockRejectedValueOnce(new Error('no app'));
     const qq = NativeModules.QQShare;
@@ -156,10 +156,11 @@ describe('ShareModal', () => {
     try {
       renderSheet();
       fireEvent.press(screen.getByTestId('share-wechatFriend'));
-      act(() => jest.advanceTimersByTime(500));
+      await act(() => jest.advanceTimersByTimeAsync(500));
       renderSheet();
       fireEvent.press(screen.getByTestId('share-qq'));
-      expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
+      // A refusing or missing app is no fault of the page.
+      await act(() => jest.advanceTimersByTimeAsync(500));
     } finally {
       NativeModules.QQShare = qq;
     }
@@ -167,17 +168,17 @@ describe('ShareModal', () => {
     jest.spyOn(config, 'getServerMap').mockReturnValue({} as never);
     renderSheet();
     fireEvent.press(screen.getByTestId('share-weibo'));
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(events).not.toHaveBeenCalled();
     expect(fakeShell.callsOf('shareUrlToWeibo')).toEqual([]);
   });
 
-  it('the share waits for nothing once the card has gone', () => {
+  it('the share waits for nothing once the card has gone', async () => {
     jest.useFakeTimers();
     renderSheet();
     fireEvent.press(screen.getByTestId('share-weibo'));
     screen.unmount();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(fakeShell.callsOf('shareUrlToWeibo')).toEqual([]);
   });
 });

@@ -4,8 +4,9 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import type {ReportReasonType, ReportType} from '../data/constants';
 import {CommunityEventCode, useSingleFlight} from '../data/follow';
-import {dataOf, isBlank, isRecord, toastErrorMsg} from '../data/shared';
-import type {Toggle} from './useToggle';
+import {isRec} from '../../api/utils';
+import {dataOf, isBlank, toastErrorMsg} from '../data/shared';
+import type {Toggle} from '../../ui/hooks/useToggle';
 
 export type CommunityReport = {
   contentId?: Id | null;
@@ -19,7 +20,7 @@ export type CommunityReport = {
  */
 export function replyIdText(reply: unknown, fallback: unknown): string {
   const data = dataOf(reply);
-  const id = isRecord(data) ? data.id : isRecord(reply) ? reply.id : undefined;
+  const id = isRec(data) ? data.id : isRec(reply) ? reply.id : undefined;
   const text = id ?? fallback;
   return text == null ? '' : String(text);
 }

@@ -4,7 +4,8 @@ import {tagApi, type Id, type RequestFailure} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useLoginCheck} from '../../host/useLoginCheck';
-import {dataOf, isBlank, isRecord, toastErrorMsg} from '../data/shared';
+import {isRec} from '../../api/utils';
+import {dataOf, isBlank, toastErrorMsg} from '../data/shared';
 import {useSingleFlight} from '../data/follow';
 
 /** Wait between a tag lookup that found nothing and its toast. */
@@ -27,7 +28,7 @@ export function useReviewSku() {
       tagApi.single({sku: {id: sku.id as Id, area: sku.area as string}}),
     onSuccess: (reply, sku) => {
       const tag = dataOf(reply);
-      if (!isRecord(tag)) {
+      if (!isRec(tag)) {
         timer.current = setTimeout(
           () => toast('暂未查询到游戏标签'),
           NO_TAG_DELAY,

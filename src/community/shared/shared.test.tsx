@@ -13,7 +13,7 @@ import {usePostKeys} from './PostCards';
 import {useReportCommunity} from './report';
 import {useReviewSku} from './reviewSku';
 import {showGallery} from './showGallery';
-import {useToggle} from './useToggle';
+import {useToggle} from '../../ui/hooks/useToggle';
 
 const {server, watch, nothingSent} = setUpDataTests();
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);

@@ -6,7 +6,7 @@ import {GroupList} from '../group/GroupList';
 import {SkuPageFrame} from './SkuPageFrame';
 import {SkuCommunityProvider} from './orderContext';
 import {useSkuCommunityParams} from './params';
-import {usePostList, useSkuGroups} from './selectors';
+import {usePostList, useSkuGroups} from './data';
 import {SkuPostList} from './SkuPostList';
 
 function SkuCommunityBody() {

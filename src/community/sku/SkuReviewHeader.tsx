@@ -1,9 +1,9 @@
 import React from 'react';
 import {VStack} from '../../ui';
 import {semanticColors} from '../../ui/theme';
-import {isRecord} from '../data/shared';
+import {isRec} from '../../api/utils';
 import {SkuReview} from '../widgets/SkuReview';
-import type {useReviewHeader} from './selectors';
+import type {useReviewHeader} from './data';
 
 /** The two score panels, once the review figures have come. */
 export function SkuReviewHeader({
@@ -11,7 +11,7 @@ export function SkuReviewHeader({
 }: {
   header: ReturnType<typeof useReviewHeader>;
 }) {
-  if (!isSuccess || !isRecord(data)) {
+  if (!isSuccess || !isRec(data)) {
     return null;
   }
   return (

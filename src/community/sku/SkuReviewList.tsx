@@ -3,7 +3,7 @@ import {Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {OrderHeader} from './OrderHeader';
 import {useSkuReviewContext} from './orderContext';
-import type {useReviewList} from './selectors';
+import type {useReviewList} from './data';
 
 /** The count and order picker above the store's reviews of the SKU, or the text that there are none. */
 export function SkuReviewList({

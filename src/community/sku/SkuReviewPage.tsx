@@ -8,7 +8,7 @@ import {NewReviewButton} from '../widgets/NewButtons';
 import {SkuPageFrame} from './SkuPageFrame';
 import {SkuReviewProvider} from './orderContext';
 import {useSkuReviewParams, type SkuParams} from './params';
-import {useReviewHeader, useReviewList} from './selectors';
+import {useReviewHeader, useReviewList} from './data';
 import {SkuReviewHeader} from './SkuReviewHeader';
 import {SkuReviewList} from './SkuReviewList';
 

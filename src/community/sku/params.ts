@@ -2,7 +2,7 @@ import type {Id} from '../../api';
 import type {MultiLangText} from '../../locales/multiLangUtils';
 import {useHVRoute} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
-import {isRecord} from '../data/shared';
+import {isRec} from '../../api/utils';
 
 export type SkuParams = {
   id: Id;
@@ -16,7 +16,7 @@ export type SkuParams = {
 function useSkuParams(): SkuParams | undefined {
   const sku = useHVRoute<{sku?: unknown}>().params?.sku;
   if (
-    !isRecord(sku) ||
+    !isRec(sku) ||
     !isRouteId(sku.id) ||
     (sku.area !== 'native' && sku.area !== 'abroad')
   ) {

@@ -2,7 +2,7 @@ import React from 'react';
 import {HStack} from '../../ui';
 import {GroupCard} from '../group/GroupCard';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';
-import {useGroup, useUserJavaInfo} from './selectors';
+import {useGroup, useUserJavaInfo} from './data';
 
 const SHOWN = 3;
 

@@ -11,7 +11,7 @@ import {
 import {semanticColors} from '../../ui/theme';
 import type {CardSku} from '../widgets/GameCard';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';
-import {useHalvioGame} from './selectors';
+import {useHalvioGame} from './data';
 
 const TILE_WIDTH = 109;
 const PER_ROW = 3;

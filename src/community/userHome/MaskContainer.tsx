@@ -3,7 +3,7 @@ import {ActivityIndicator} from 'react-native';
 import {HStack, Text, VStack, WIDTH_RADIO, screenWidth} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {countOf} from '../data/utils';
-import {useFollowNum, usePoint, useWishNum} from './selectors';
+import {useFollowNum, usePoint, useWishNum} from './data';
 
 /** One figure over its label; a spinner until its query has succeeded. */
 export function MaskItem({

@@ -1,6 +1,6 @@
 import React from 'react';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';
-import {useUserJavaInfo} from './selectors';
+import {useUserJavaInfo} from './data';
 
 /** How many posts the account published and the likes they earned. */
 export function PostContainer() {

@@ -4,10 +4,10 @@ import type {Id} from '../../api';
 import {HVStar, PriceRow, screenWidth} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {useUserReviewScore} from '../data/read/posts';
-import {isRecord} from '../data/shared';
+import {isRec} from '../../api/utils';
 import {GameCard, GameScore, type CardSku} from '../widgets/GameCard';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';
-import {useReviewed, useUserJavaInfo} from './selectors';
+import {useReviewed, useUserJavaInfo} from './data';
 
 type ReviewSku = CardSku & {
   status?: string;
@@ -24,7 +24,7 @@ function ScorePanel({sku}: {sku: ReviewSku}) {
     return <ActivityIndicator size="small" testID="score-spinner" />;
   }
   const entry = score.data[String(sku.id)];
-  return isRecord(entry) ? <GameScore {...entry} /> : null;
+  return isRec(entry) ? <GameScore {...entry} /> : null;
 }
 
 /** The account's latest review: the game's card with the review's stars and the price. */
@@ -32,7 +32,7 @@ export function ReviewedContainer() {
   const {data: counts} = useUserJavaInfo();
   const {data: post} = useReviewed();
   const sku = post?.reviewSku as ReviewSku | undefined;
-  if (!counts.reviewCount || !isRecord(post?.review) || !isRecord(sku)) {
+  if (!counts.reviewCount || !isRec(post?.review) || !isRec(sku)) {
     return null;
   }
   const score = Number(post.review.score) || 0;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';
-import {useSteamGame, useSteamStatus} from './selectors';
+import {useSteamGame, useSteamStatus} from './data';
 
 /** The play time as the forum counts it, in tenths of an hour, shown in hours. */
 export const playHours = (playTime: number) => `${(playTime / 10).toFixed(1)}H`;

@@ -20,7 +20,7 @@ import {
   StackHeaderContainer,
   UserHomeBar,
 } from './headers';
-import {useHomeMain, useInformation, useWishNum} from './selectors';
+import {useHomeMain, useInformation, useWishNum} from './data';
 
 const ROUTES = [{key: 'userHome', title: '用户'}];
 

@@ -21,7 +21,7 @@ import {useTimeouts} from '../../ui/timers/useTimeouts';
 import {communityPictures} from '../pictures';
 import {UserFollow} from '../widgets/UserFollow';
 import {useUserHomeParams} from './params';
-import {useInformation} from './selectors';
+import {useInformation} from './data';
 
 /** The wait between the shell's reload notice and the profile's refetch. */
 export const PROFILE_REFETCH_DELAY = 1000;

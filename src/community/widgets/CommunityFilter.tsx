@@ -5,7 +5,7 @@ import {semanticColors} from '../../ui/theme';
 import {appMark} from '../../tracking/appMark';
 import type {CommunityOption} from '../data/constants';
 import {communityPictures} from '../pictures';
-import {useToggle, type Toggle} from '../shared/useToggle';
+import {useToggle, type Toggle} from '../../ui/hooks/useToggle';
 
 type FilterProps<V> = {
   filter?: CommunityOption<V>;

@@ -3,7 +3,7 @@ import {HVIcon, Pressable, Text} from '../../ui';
 import {semanticColors} from '../../ui/theme';
 import {STEAM_FILTERS, type SteamFilterType} from '../data/constants';
 import type {CommunityOption} from '../data/constants';
-import {useToggle, type Toggle} from '../shared/useToggle';
+import {useToggle, type Toggle} from '../../ui/hooks/useToggle';
 import {CommunityFilterModal} from './CommunityFilter';
 
 type SteamOption = CommunityOption<SteamFilterType>;

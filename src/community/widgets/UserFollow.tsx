@@ -11,6 +11,7 @@ import {useFollowUser, useUnFollowUser} from '../data/follow';
 import {useIsSelfV2, useUserInfoByRuby} from '../data/read/people';
 import {sameId, useViewer} from '../data/shared';
 import {communityPictures} from '../pictures';
+import {followColors} from '../shared/followColors';
 
 /** Whether the viewer's profile lists the account among those it follows. */
 function useFollows(accountId?: Id | null): boolean {
@@ -79,16 +80,7 @@ export function UserFollow({
       borderRadius={4}
       alignItems="center"
       justifyContent="center"
-      borderColor={
-        followed
-          ? semanticColors.followedBorder
-          : semanticColors.communityAccent
-      }
-      bg={
-        followed
-          ? semanticColors.chipBackground
-          : semanticColors.communityAccent
-      }
+      {...followColors(!!followed)}
       onPress={() => {
         PostFocusMark(postId, followed ? 0 : 1);
         if (followed) {

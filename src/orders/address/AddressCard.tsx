@@ -9,8 +9,8 @@ import {Box, HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useOrderConfirmStore} from '../data/orderConfirmStore';
-import {isRecord} from '../values';
+import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {isRec} from '../../api/utils';
 import {OTHER_AREA, useChangeAddress, useRemoveAddress} from './data';
 import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './images';
 
@@ -18,7 +18,7 @@ import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './images';
 const STALE_FIELDS = ['detailed_address', 'prov', 'city', 'area'];
 
 const nameOf = (district: unknown): string => {
-  const name = isRecord(district) ? district.name : undefined;
+  const name = isRec(district) ? district.name : undefined;
   return typeof name === 'string' ? name : '';
 };
 

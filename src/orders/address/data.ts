@@ -16,8 +16,9 @@ import {toast} from '../../host/bridge/toast';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useToken} from '../../state/account/hooks';
-import {useOrderConfirmStore} from '../data/orderConfirmStore';
-import {errorBodyOf, isPresent, isRecord, sameId} from '../values';
+import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {isRec} from '../../api/utils';
+import {errorBodyOf, isPresent, sameId} from '../values';
 
 export type {Address};
 
@@ -37,8 +38,9 @@ export const RouterName = {
 } as const;
 
 export const addressKeys = {
-  selections: () => ['address', 'selections'] as const,
-  list: (userId: Id) => ['address', 'list', userId] as const,
+  all: ['address'] as const,
+  selections: () => [...addressKeys.all, 'selections'] as const,
+  list: (userId: Id) => [...addressKeys.all, 'list', userId] as const,
 };
 
 export const ADDRESS_TIME = {
@@ -65,14 +67,14 @@ export function getOptions(
   const parent = level === 'prov' ? PROVINCE_PARENT : parentId;
   const options = (Array.isArray(districts) ? districts : []).filter(
     (entry): entry is AddressSelection =>
-      isRecord(entry) && isPresent(entry.id) && sameId(entry.parent_id, parent),
+      isRec(entry) && isPresent(entry.id) && sameId(entry.parent_id, parent),
   );
   return options.length > 0 ? options : [OTHER_AREA];
 }
 
 /** Whether all three levels are chosen. */
 export const isCompletePCA = (pca: PCA | undefined): boolean =>
-  isRecord(pca?.prov) && isRecord(pca?.city) && isRecord(pca?.area);
+  isRec(pca?.prov) && isRec(pca?.city) && isRec(pca?.area);
 
 /** The district ids of the address body sent on save. */
 export function getPCAId(pca: PCA) {
@@ -89,9 +91,9 @@ export function useAddressSelections() {
     addressKeys.selections(),
     async (): Promise<AddressSelection[]> => {
       const reply = (await addressApi.getAddressSelections()) as unknown;
-      const addresses = isRecord(reply) ? reply.addresses : undefined;
+      const addresses = isRec(reply) ? reply.addresses : undefined;
       return Array.isArray(addresses)
-        ? (addresses.filter(isRecord) as AddressSelection[])
+        ? (addresses.filter(isRec) as AddressSelection[])
         : [];
     },
     {staleTime: ADDRESS_TIME.selections, cacheTime: ADDRESS_TIME.selections},
@@ -107,8 +109,8 @@ export function useAddressListData(onSuccess?: (list: Address[]) => void) {
     addressKeys.list(userId),
     async (): Promise<Address[]> => {
       const reply = (await addressApi.getAddresses()) as unknown;
-      const list = isRecord(reply) ? reply.detailed_addresses : undefined;
-      return Array.isArray(list) ? (list.filter(isRecord) as Address[]) : [];
+      const list = isRec(reply) ? reply.detailed_addresses : undefined;
+      return Array.isArray(list) ? (list.filter(isRec) as Address[]) : [];
     },
     {
       staleTime: ADDRESS_TIME.list,
@@ -182,12 +184,12 @@ export function useChangeAddress({canBack = true}: ChangeOptions = {}) {
         : addressApi.newAddress(paramsAddress))) as unknown;
       return {
         isUpdate,
-        saved: isRecord(reply) ? reply.detailed_address : undefined,
+        saved: isRec(reply) ? reply.detailed_address : undefined,
       };
     },
     onSuccess: ({isUpdate, saved}) => {
       // A reply without the saved record leaves the cache to the reload below.
-      if (isRecord(saved) && isPresent(saved.id)) {
+      if (isRec(saved) && isPresent(saved.id)) {
         setQueryData.update<Address[]>(addressKeys.list(userId), current =>
           withSaved(current, saved as Address),
         );

@@ -1,6 +1,6 @@
 import omit from 'lodash/omit';
 import type {Rec} from '../../api';
-import {isRecord} from '../values';
+import {isRec} from '../../api/utils';
 import {getPCAId, isCompletePCA, type PCA, type PCALevel} from './data';
 
 /** The editor's three required text fields. */
@@ -24,7 +24,7 @@ const text = (value: unknown) =>
 export const workingAddress = (address: unknown): Rec => ({
   is_default: false,
   need_update: false,
-  ...(isRecord(address) ? address : {}),
+  ...(isRec(address) ? address : {}),
 });
 
 export const formOf = (address: Rec): AddressForm => ({
@@ -36,7 +36,7 @@ export const formOf = (address: Rec): AddressForm => ({
 /** The districts of the address that are present. */
 export const pcaOf = (address: Rec): PCA =>
   Object.fromEntries(
-    LEVELS.filter(level => isRecord(address[level])).map(level => [
+    LEVELS.filter(level => isRec(address[level])).map(level => [
       level,
       address[level],
     ]),

@@ -1,11 +1,10 @@
-import React, {useEffect, useState} from 'react';
-import {epicBindState, steamApi} from '../../api';
+import React, {useMemo} from 'react';
+import {epicBindState} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
 import {useHVRoute} from '../../navigation/facade';
 import {appMark} from '../../tracking/appMark';
-import {isRecord} from '../values';
 import {BIND_FAILED, bindPlatform, failBinding} from './bindPlatform';
 import {
   bindingNavigation,
@@ -14,10 +13,11 @@ import {
   parseCallbackQuery,
   storeBase,
 } from './callback';
+import {useEpicClientId} from './data';
 import {getEpicLoginUrl} from './epicLoginUrl';
 import {epicSite} from '../../api/config/platformSite';
 import {useCallbackMessage} from './useCallbackMessage';
-import {WebPage} from '../../ui/webView/WebPage';
+import {WebPage} from '../../ui/webView/WebPageView';
 
 const DONE_DELAY = 700;
 
@@ -26,25 +26,15 @@ type EpicBindParams = {type?: unknown; callback?: unknown};
 /** Binds the user's Epic account through Epic's sign-in for an authorisation code. */
 export function EpicBind() {
   const {params} = useHVRoute<EpicBindParams>();
-  const [uri, setUri] = useState<string>();
-
-  useEffect(() => {
-    let open = true;
-    steamApi.getClientId().then(
-      reply => {
-        const clientId = isRecord(reply) ? reply.clientId : undefined;
-        if (open && typeof clientId === 'string' && clientId !== '') {
-          setUri(
-            getEpicLoginUrl(clientId, storeBase(), epicBindState.create()),
-          );
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const clientId = useEpicClientId().data;
+  // One sign-in state per page: the callback must carry the state this address was made with.
+  const uri = useMemo(
+    () =>
+      clientId
+        ? getEpicLoginUrl(clientId, storeBase(), epicBindState.create())
+        : undefined,
+    [clientId],
+  );
 
   const onMessage = useCallbackMessage(
     'epic_bind_callback',

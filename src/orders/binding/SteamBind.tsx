@@ -15,8 +15,8 @@ import {
 } from './callback';
 import {getSteamBindUrl} from './steamBindUrl';
 import {useCallbackMessage} from './useCallbackMessage';
-import {useSteamBindParams} from './useSteamBindParams';
-import {WebPage} from '../../ui/webView/WebPage';
+import {useSteamBindParams} from './params';
+import {WebPage} from '../../ui/webView/WebPageView';
 
 const REFRESH_DELAY = 500;
 

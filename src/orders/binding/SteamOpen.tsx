@@ -7,7 +7,7 @@ import {useHVRoute} from '../../navigation/facade';
 import {isOnOrigins} from '../../ui/webView/HVWebView';
 import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from '../steam/useSteamProxy';
-import {WebPage} from '../../ui/webView/WebPage';
+import {WebPage} from '../../ui/webView/WebPageView';
 
 /** Expires every cookie the shown document can read. */
 const EXPIRE_COOKIES = `(function () {

@@ -3,7 +3,8 @@ import type {BindingBody} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import type {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
-import {isRecord, listOf} from '../values';
+import {isRec} from '../../api/utils';
+import {listOf} from '../values';
 
 export const BIND_FAILED = '绑定失败';
 /** The failure toast comes once the page has gone. */
@@ -21,8 +22,8 @@ export async function bindPlatform(
 ): Promise<string | undefined> {
   await steamApi.bindSteam(body);
   const user = await usersApi.queryAuthUserInfo(PLATFORMS);
-  const platform = listOf<unknown>(isRecord(user) ? user.platforms : [])
-    .filter(isRecord)
+  const platform = listOf<unknown>(isRec(user) ? user.platforms : [])
+    .filter(isRec)
     .find(entry => entry.kind === kind);
   return platform ? String(platform.showId ?? '') : undefined;
 }

@@ -1,7 +1,7 @@
 import type {WebViewMessageEvent} from 'react-native-webview';
 import {config} from '../../api';
 import {parse} from '../../navigation/address';
-import {isRecord} from '../values';
+import {isRec} from '../../api/utils';
 
 export const STEAM_CALLBACK = '/steam/steam_bind_callback.html';
 export const EPIC_CALLBACK = '/epic/epic_bind_callback.html';
@@ -70,7 +70,7 @@ export function readCallbackMessage(
   } catch {
     return undefined;
   }
-  return isRecord(message) &&
+  return isRec(message) &&
     message.type === type &&
     isCallbackPage(message.url, path) &&
     isCallbackPage(from, path)

@@ -7,7 +7,7 @@ import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
 import {HVUICenterModal} from '../../ui/modals';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useOrerCheckoutWalletVerify} from '../data/orderData';
+import {useOrerCheckoutWalletVerify} from './data';
 import {useLater} from '../../ui/timers/PageTimers';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {useNoPwdPayInfo, useQuickPayValue} from './params';

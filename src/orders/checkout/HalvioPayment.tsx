@@ -10,7 +10,7 @@ import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
 import {screenWidth} from '../../ui/metrics/metrics';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useOrderWalletDiscount} from '../data/orderData';
+import {useOrderWalletDiscount} from './data';
 import type {PaymentEntry} from '../payment/paymentMethods';
 import {amountOf, listOf} from '../values';
 import {useOrderCheckoutStore} from './checkoutStore';

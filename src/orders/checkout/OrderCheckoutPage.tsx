@@ -17,7 +17,7 @@ import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
 import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useOrderCheckoutHints, useOrderNotifyPay} from '../data/orderData';
+import {useOrderCheckoutHints, useOrderNotifyPay} from './data';
 import {PageTimers} from '../../ui/timers/PageTimers';
 import {registerWechat} from '../payment/registerWechat';
 import {useOrderCheckout} from '../payment/useOrderCheckout';

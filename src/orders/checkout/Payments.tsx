@@ -5,9 +5,10 @@ import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
 import {screenWidth} from '../../ui/metrics/metrics';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import type {CheckoutHints} from '../data/types';
+import type {CheckoutHints} from './types';
 import type {PaymentEntry} from '../payment/paymentMethods';
-import {isRecord, listOf} from '../values';
+import {isRec} from '../../api/utils';
+import {listOf} from '../values';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {HalvioPayment} from './HalvioPayment';
 import {checkoutStyles, PaymentRow} from './PaymentRow';
@@ -27,7 +28,7 @@ export function getHintText(
   const kind = Object.hasOwn(HINT_KIND, paymentId)
     ? HINT_KIND[paymentId]
     : undefined;
-  const cube = kind && isRecord(hints) ? listOf(hints[kind])[0] : undefined;
+  const cube = kind && isRec(hints) ? listOf(hints[kind])[0] : undefined;
   const entry = listOf<{text?: unknown}>(
     (cube as {theme?: {customTextAndLinks?: unknown}})?.theme
       ?.customTextAndLinks,

@@ -1,4 +1,4 @@
-import {useOrderWalletDiscount} from '../data/orderData';
+import {useOrderWalletDiscount} from './data';
 import {useOrderCheckout} from '../payment/useOrderCheckout';
 import {getActualPrice} from './amounts';
 import {useOrderCheckoutStore} from './checkoutStore';

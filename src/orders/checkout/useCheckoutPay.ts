@@ -6,7 +6,7 @@ import {Payment} from '../../host/constants/appConstants';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {payNowMark} from '../../tracking/marks';
-import {useOrderWalletDiscount} from '../data/orderData';
+import {useOrderWalletDiscount} from './data';
 import {useLater} from '../../ui/timers/PageTimers';
 import type {PayRequest} from '../payment/payRequest';
 import {useOrderPay} from '../payment/useOrderPay';

@@ -9,10 +9,10 @@ import {HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
-import {useOrderConfirmData} from '../data/orderData';
-import {SectionCard} from '../SectionCard';
-import {isRecord} from '../values';
-import {useOrderConfirmParams} from './useOrderConfirmParams';
+import {useOrderConfirmData} from './data';
+import {SectionCard} from './SectionCard';
+import {isRec} from '../../api/utils';
+import {useOrderConfirmParams} from './params';
 
 const GO_RIGHT = require('../../source/images/go_right.png');
 
@@ -75,7 +75,7 @@ export function CheckoutCoupon({
       payload => {
         const checked = (payload as {checkedCoupon?: unknown} | undefined)
           ?.checkedCoupon;
-        if (isRecord(checked)) {
+        if (isRec(checked)) {
           choose.current(checked as CheckedCoupon);
         }
       },

@@ -3,7 +3,7 @@ import {formatMoney} from '../../api/utils';
 import {VStack} from '../../ui/primitives/Box';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
-import {SectionCard} from '../SectionCard';
+import {SectionCard} from './SectionCard';
 
 /** The delivery service of physical goods and its fee. */
 export function DeliverInfo({

@@ -8,7 +8,7 @@ import {Price} from '../../ui/price/Price';
 import {Box, HStack, VStack} from '../../ui/primitives/Box';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
-import type {CartSku} from '../data/types';
+import type {CartSku} from './types';
 import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {couponHint} from './amounts';
 

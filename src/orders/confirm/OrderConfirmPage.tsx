@@ -1,41 +1,16 @@
-import {useNetInfo} from '@react-native-community/netinfo';
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
-import type {Id} from '../../api';
-import type {Cate} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {OrderType} from '../../host/constants/appConstants';
-import {JSEventCommon, JSEventModules} from '../../host/events/JSEventModules';
-import {
-  isJSEventType,
-  JSEventType,
-  type ShellEvent,
-} from '../../host/events/JSEventType';
-import {orderConfirmData, type SteamSkuExist} from '../../api/catalogue';
-import {getUserInfoApi} from '../../state/account/accountActions';
-import {useAuthUser} from '../../state/account/hooks';
-import {appMark, visitPageMark, visitPageMarkNoParams} from '../../tracking';
+import {appMark} from '../../tracking';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {HVScrollView} from '../../ui/lists/HVScrollView';
 import {semanticColors} from '../../ui/theme';
-import {OrderAddressSelector} from './address/OrderAddressSelector';
 import {RouterName} from '../address/data';
-import type {GoalCoupon} from '../coupons/data';
-import {
-  reChooseBestCoupon,
-  useAutoGetCoupon,
-  useOrderCoupon,
-  validCouponPrice,
-} from '../coupons/orderCoupons';
-import {useGetCoupon, useOrderConfirmData} from '../data/orderData';
-import type {CartSku} from '../data/types';
-import {useConfirmSubmit} from '../submit/useConfirmSubmit';
+import {OrderAddressSelector} from './address/OrderAddressSelector';
 import {AddOrderView} from './AddOrderView';
-import {confirmAmounts, couponEligibleSkuIds} from './amounts';
-import {CheckoutCoupon, type CheckedCoupon} from './CheckoutCoupon';
+import {CheckoutCoupon} from './CheckoutCoupon';
 import {DeliverInfo} from './DeliverInfo';
-import {allEpicSku} from './lines';
-import {OrderItems, ownedSkuId} from './OrderItems';
+import {OrderItems} from './OrderItems';
 import {PayFooter} from './PayFooter';
 import {
   HVOrderExistModal,
@@ -44,279 +19,72 @@ import {
   SelloutTipModal,
   ShortageTipModal,
 } from './tips';
-import {useOrderConfirmParams} from './useOrderConfirmParams';
-
-/** The top-up banner waits this long after the page opens. */
-export const BANNER_DELAY = 700;
+import {useOrderConfirm} from './useOrderConfirm';
 
 const PRESELL_TIP_PAGE = 'OrderConfirmPage_PreSaleTip';
-const NO_LINES: CartSku[] = [];
-
-const isSet = (id: unknown) =>
-  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
-
-/** The SKU ids the add-goods page reported; anything but a whole number is dropped. */
-function addedIds(list: unknown): number[] {
-  return (Array.isArray(list) ? list : [])
-    .filter(
-      id =>
-        (typeof id === 'number' && Number.isInteger(id)) ||
-        (typeof id === 'string' && /^\d+$/.test(id.trim())),
-    )
-    .map(Number);
-}
-
-type OrderExist = {
-  orderExist: boolean;
-  existAll: boolean;
-  existOrderSkuIds: unknown[];
-};
 
 /** "订单确认": the goods of a purchase with the best coupon applied, and its submission. */
 export function OrderConfirmPage() {
-  const {ids, area, cate, type} = useOrderConfirmParams();
-  const {safrv} = useAuthUser() ?? {};
-  const offline = useNetInfo().isConnected === false;
-
-  const [added, setAdded] = useState(false);
-  const [settleSkuIds, setSettleSkuIds] = useState<Id[]>(ids);
-  const cart = useOrderConfirmData(settleSkuIds, area);
-  const lines = cart.data?.cart_sku ?? NO_LINES;
-  const loading = cart.isPlaceholderData && cart.isFetching;
-
-  const orderCoupons = useOrderCoupon(lines, area);
-  const {total} = confirmAmounts(lines, 0);
-  const best = validCouponPrice(lines, total);
-
-  const [auto, setAuto] = useState(true);
-  const [applied, setApplied] = useState<{value: number; id: Id}>({
-    value: 0,
-    id: 0,
-  });
-  const [picked, setPicked] = useState<CheckedCoupon | null>(null);
-  const bestId = best?.couponID;
-  const bestPrice = best?.couponPrice;
-  useEffect(() => {
-    if (auto && isSet(bestId)) {
-      setApplied({value: Number(bestPrice) || 0, id: bestId!});
-    }
-  }, [auto, bestId, bestPrice]);
-  const amounts = confirmAmounts(lines, applied.value);
-
-  const {goalCoupon, showAddOrderEntre} = useAutoGetCoupon(
-    area,
-    cate as Cate,
-    lines,
-    best?.couponInfo,
-  );
-  const [rechosen, setRechosen] = useState<GoalCoupon>();
-  const target = goalCoupon ?? rechosen;
-  const refreshAfterClaim = useRef(false);
-  const refetchCoupons = orderCoupons.refetch;
-  const claim = useGetCoupon(target, cate, () => {
-    if (refreshAfterClaim.current) {
-      refetchCoupons();
-    }
-  });
-  // A claim runs after the draw that handed the claim its new coupon.
-  const [claimRequest, setClaimRequest] = useState(0);
-  const claimRef = useRef(claim);
-  claimRef.current = claim;
-  useEffect(() => {
-    if (claimRequest > 0) {
-      claimRef.current.refetch();
-    }
-  }, [claimRequest]);
-
-  const [bannerDelayPassed, setBannerDelayPassed] = useState(false);
-  useEffect(() => {
-    HVBridge.handleAppImmersionBar(false, true, '');
-    visitPageMark({sku_id: ids, pa01: area}, 'OrderConfirmPage');
-    getUserInfoApi();
-    const timer = setTimeout(() => setBannerDelayPassed(true), BANNER_DELAY);
-    return () => clearTimeout(timer);
-    // What the page was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showBanner =
-    !added &&
-    type === OrderType.OneClickOrder &&
-    cate === 'game' &&
-    showAddOrderEntre &&
-    !!goalCoupon &&
-    bannerDelayPassed;
-  useEffect(() => {
-    if (showBanner) {
-      visitPageMarkNoParams('confirm_group_order');
-    }
-  }, [showBanner]);
-
-  const targetRef = useRef(target);
-  targetRef.current = target;
-  useEffect(() => {
-    const subscription = JSEventModules.addListener(
-      JSEventCommon,
-      (event: ShellEvent) => {
-        if (!isJSEventType(event, JSEventType.ReceiveAddOrderData)) {
-          return;
-        }
-        const list = addedIds(event.list);
-        if (list.length === 0) {
-          return;
-        }
-        setAdded(true);
-        if (targetRef.current) {
-          setSettleSkuIds([...ids, ...list]);
-        }
-      },
-    );
-    return () => subscription.remove();
-  }, [ids]);
-
-  useEffect(() => {
-    if (!added || lines.length === 0) {
-      return;
-    }
-    let live = true;
-    reChooseBestCoupon(cate as Cate, settleSkuIds, lines).then(
-      ({couponInfo}) => {
-        if (!live) {
-          return;
-        }
-        const info = couponInfo as GoalCoupon | undefined;
-        setRechosen(info);
-        if (info?.isHas !== true) {
-          refreshAfterClaim.current = true;
-          setClaimRequest(n => n + 1);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [added, cate, settleSkuIds, lines]);
-
-  const [steamList, setSteamList] = useState<SteamSkuExist[]>([]);
-  useEffect(() => {
-    if (cate !== 'game' || lines.length === 0 || !area) {
-      return;
-    }
-    let live = true;
-    orderConfirmData(settleSkuIds.map(id => `${area}-${id}`)).then(
-      reply => live && setSteamList(reply.steamSkuExistList),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [lines, settleSkuIds, area, cate]);
-  const steamSkuIds = useMemo(
-    () =>
-      steamList
-        .filter(entry => entry.exist === true)
-        .map(entry => ownedSkuId(entry.skuId)),
-    [steamList],
-  );
-
-  const allEpic = allEpicSku(lines);
-  const eligible = useMemo(
-    () => couponEligibleSkuIds(settleSkuIds, orderCoupons.data),
-    [settleSkuIds, orderCoupons.data],
-  );
-
-  const [orderExist, setOrderExist] = useState<OrderExist>({
-    orderExist: false,
-    existAll: false,
-    existOrderSkuIds: [],
-  });
-
-  const {submit, submitting, modal, tipLines} = useConfirmSubmit({
-    area,
-    cate,
-    type,
-    added,
-    settleSkuIds,
-    lines,
-    offline,
-    safrv,
-    applied,
-    picked,
-    realPay: amounts.realPay,
-    steamSkuIds,
-    onOrderExist: (existAll, existOrderSkuIds) =>
-      setOrderExist({orderExist: true, existAll, existOrderSkuIds}),
-  });
-  const {state, dispatch, closeModal} = modal;
-
-  const chooseCoupon = (coupon: CheckedCoupon) => {
-    setAuto(false);
-    setApplied({value: Number(coupon.value) || 0, id: coupon.id ?? 0});
-    setPicked(coupon);
-  };
-  const navigateAddOrderCallback = () => {
-    setAuto(true);
-    // Back in auto mode the order takes the coupon the page shows, not an earlier pick.
-    setPicked(null);
-    if (target && target.isHas !== true) {
-      claim.refetch();
-    }
-  };
-
-  const physical = cate === 'physical';
+  const page = useOrderConfirm();
+  const {state, dispatch, closeModal} = page.modal;
+  const physical = page.cate === 'physical';
   return (
     <View style={{flex: 1, backgroundColor: semanticColors.background}}>
       <HVStackHeader title="订单确认" />
       <HVScrollView
-        status={loading ? 'initLoading' : cart.isError ? 'error' : 'success'}
-        isEmpty={!loading && !cart.isError && lines.length === 0}
-        onRefresh={() => cart.refetch()}
+        status={
+          page.loading ? 'initLoading' : page.cart.isError ? 'error' : 'success'
+        }
+        isEmpty={!page.loading && !page.cart.isError && page.lines.length === 0}
+        onRefresh={() => page.cart.refetch()}
         refreshControl={undefined}
         contentContainerStyle={{paddingBottom: 12}}>
         {physical ? (
           <OrderAddressSelector from={RouterName.OrderConfirmPage} />
         ) : null}
-        {showBanner ? (
+        {page.showBanner ? (
           <AddOrderView
-            usedCoupon={Number(applied.id) > 0}
-            usedCouponPrice={applied.value}
-            goalCoupon={goalCoupon!}
+            usedCoupon={Number(page.applied.id) > 0}
+            usedCouponPrice={page.applied.value}
+            goalCoupon={page.goalCoupon!}
             invalidSkuId={[
-              ...settleSkuIds,
-              ...(goalCoupon?.applyTo?.excludeGames ?? []),
+              ...page.settleSkuIds,
+              ...(page.goalCoupon?.applyTo?.excludeGames ?? []),
             ]}
-            totalPrice={amounts.total}
-            navigateAddOrderCallback={navigateAddOrderCallback}
+            totalPrice={page.amounts.total}
+            navigateAddOrderCallback={page.navigateAddOrderCallback}
           />
         ) : null}
         <OrderItems
-          skus={lines}
-          steamSkuExistList={steamList}
-          avaibleCouponSkuIds={eligible}
-          area={area}
-          total={amounts.total}
-          cate={cate}
+          skus={page.lines}
+          steamSkuExistList={page.steamList}
+          avaibleCouponSkuIds={page.eligible}
+          area={page.area}
+          total={page.amounts.total}
+          cate={page.cate}
         />
         {physical ? (
-          <DeliverInfo name={amounts.expressName} delivery={amounts.delivery} />
+          <DeliverInfo
+            name={page.amounts.expressName}
+            delivery={page.amounts.delivery}
+          />
         ) : null}
         <CheckoutCoupon
-          settleSkuIds={settleSkuIds}
-          couponPrice={applied.value}
-          useCouponId={applied.id}
-          total={amounts.total}
-          cate={cate}
-          realPay={amounts.realPay}
-          customChooseCoupon={chooseCoupon}
+          settleSkuIds={page.settleSkuIds}
+          couponPrice={page.applied.value}
+          useCouponId={page.applied.id}
+          total={page.amounts.total}
+          cate={page.cate}
+          realPay={page.amounts.realPay}
+          customChooseCoupon={page.chooseCoupon}
         />
       </HVScrollView>
-      {lines.length > 0 ? (
+      {page.lines.length > 0 ? (
         <PayFooter
-          subtotal={amounts.realPay}
-          coupon={applied.value}
-          onPress={submit}
-          disabled={submitting}
+          subtotal={page.amounts.realPay}
+          coupon={page.applied.value}
+          onPress={page.submit}
+          disabled={page.submitting}
         />
       ) : null}
       <ShortageTipModal
@@ -331,8 +99,8 @@ export function OrderConfirmPage() {
       />
       <PresellTipModal
         isVisible={state.presellModal}
-        skus={tipLines}
-        allSkus={lines}
+        skus={page.tipLines}
+        allSkus={page.lines}
         onClose={() => {
           appMark.onEvent('support_close_click', {}, PRESELL_TIP_PAGE);
           closeModal('presellModal');
@@ -355,10 +123,10 @@ export function OrderConfirmPage() {
           })
         }
       />
-      {allEpic ? null : (
+      {page.allEpic ? null : (
         <SelloutTipModal
           isVisible={state.selloutModal}
-          skus={tipLines}
+          skus={page.tipLines}
           onClose={() => closeModal('selloutModal')}
           onConfirm={() =>
             dispatch({
@@ -373,11 +141,11 @@ export function OrderConfirmPage() {
         />
       )}
       <HVOrderExistModal
-        isVisible={orderExist.orderExist}
-        existAll={orderExist.existAll}
-        existOrderSkuIds={orderExist.existOrderSkuIds}
-        area={area}
-        callback={() => setOrderExist(exist => ({...exist, orderExist: false}))}
+        isVisible={page.orderExist.orderExist}
+        existAll={page.orderExist.existAll}
+        existOrderSkuIds={page.orderExist.existOrderSkuIds}
+        area={page.area}
+        callback={page.closeOrderExist}
       />
     </View>
   );

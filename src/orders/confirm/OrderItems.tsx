@@ -4,8 +4,8 @@ import {HStack} from '../../ui/primitives/Box';
 import {Price} from '../../ui/price/Price';
 import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
-import type {CartSku} from '../data/types';
-import {SectionCard} from '../SectionCard';
+import type {CartSku} from './types';
+import {SectionCard} from './SectionCard';
 import {OrderCard} from './OrderCard';
 
 type SteamExist = {skuId?: string; exist?: boolean};

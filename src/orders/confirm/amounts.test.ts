@@ -1,5 +1,5 @@
 import type {OrderCoupon} from '../coupons/data';
-import type {CartSku} from '../data/types';
+import type {CartSku} from './types';
 import {
   addOrderBanner,
   confirmAmounts,

@@ -3,7 +3,7 @@ import {multiLangUtils} from '../../locales/multiLangUtils';
 import {formatMoney, roundMoney, toAmount} from '../../api/utils';
 import {linesTotal} from '../coupons/bestCoupon';
 import {DiscountType, type GoalCoupon, type OrderCoupon} from '../coupons/data';
-import type {CartSku} from '../data/types';
+import type {CartSku} from './types';
 
 export type ConfirmAmounts = {
   /** The goods at their payable prices times their quantities. */

@@ -1,6 +1,6 @@
 import {toMilliseconds} from '../../host/constants/dates';
 import {epicKeyless} from '../../host/constants/appConstants';
-import type {CartSku} from '../data/types';
+import type {CartSku} from './types';
 
 /** Whether a release time (Unix seconds, or milliseconds when not 10 digits) is still ahead. */
 export function isPre(pubdate: unknown, nowMs = Date.now()): boolean {

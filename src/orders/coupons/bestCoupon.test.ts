@@ -1,4 +1,4 @@
-import type {CartSku} from '../data/types';
+import type {CartSku} from '../confirm/types';
 import {
   bestGoalCoupon,
   bestOrderCoupon,

@@ -1,9 +1,10 @@
 import type {Id, Rec} from '../../api';
 import {roundMoney, toAmount} from '../../api/utils';
 import {toMilliseconds} from '../../host/constants/dates';
-import type {CartSku} from '../data/types';
-import {isPresent, isRecord} from '../values';
-import {textOf} from './centerConverters';
+import type {CartSku} from '../confirm/types';
+import {isRec} from '../../api/utils';
+import {isPresent} from '../values';
+import {couponLanguageText} from './centerConverters';
 import {
   DiscountType,
   Field,
@@ -193,7 +194,7 @@ export function bestGoalCoupon(
 const couponName = (coupon: Rec) =>
   typeof coupon.name === 'string' && coupon.name
     ? coupon.name
-    : textOf(coupon.languages, Field.Name);
+    : couponLanguageText(coupon.languages, Field.Name);
 
 /**
  * The order coupons of the order-coupon reply: each applies to the order's SKUs that its
@@ -208,7 +209,7 @@ export function convertOrderCoupons(
   }
   const orderIds = lines.map(line => line?.sku?.id);
   return accountCoupons.flatMap((entry): OrderCoupon[] => {
-    const coupon: Rec | undefined = isRecord(entry?.coupon)
+    const coupon: Rec | undefined = isRec(entry?.coupon)
       ? entry.coupon
       : undefined;
     if (!coupon || !isPresent(entry.id)) {
@@ -266,7 +267,7 @@ export function canShowAddOrderEntre(
   const current = currentCoupon ? couponValue(currentCoupon, lines) : 0;
   let goal: GoalCoupon | undefined;
   for (const coupon of centreCoupons as GoalCoupon[]) {
-    if (!isRecord(coupon)) {
+    if (!isRec(coupon)) {
       continue;
     }
     const until = toMilliseconds(coupon.validUntil);

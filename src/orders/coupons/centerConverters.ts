@@ -3,7 +3,8 @@ import {listOf, recsOf} from '../../api/utils';
 import {getDate} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {toAmount} from '../../api/utils';
-import {isPresent, isRecord} from '../values';
+import {isRec} from '../../api/utils';
+import {isPresent} from '../values';
 import {CouponCenterRuleType, DiscountType, Field} from './data';
 
 /** Claims left per gift pack, and the coupons the user cannot receive. */
@@ -12,7 +13,7 @@ export type CouponLeftRecord = {
   notReceiveCouponIds: Id[];
 };
 
-const record = (value: unknown): Rec => (isRecord(value) ? value : {});
+const record = (value: unknown): Rec => (isRec(value) ? value : {});
 
 /** The two sites' answers joined; the international count wins for a pack in both. */
 export function convertCouponLeft(native: unknown = {}, abroad: unknown = {}) {
@@ -62,7 +63,7 @@ const newestFirst = (a: Rec, b: Rec) =>
   toAmount(b.createdAtTimestamp) - toAmount(a.createdAtTimestamp);
 
 /** The text of a coupon's multi-language entries of one `field` ("name", "usage_info"). */
-export const textOf = (languages: unknown, field: string) =>
+export const couponLanguageText = (languages: unknown, field: string) =>
   multiLangUtils.getCouponLanguage(
     recsOf(languages).filter(entry => entry.field === field),
   );
@@ -106,8 +107,8 @@ export function convertMineCoupon(
     .sort(newestFirst)
     .map((coupon): MineCoupon => ({
       ...coupon,
-      name: textOf(coupon.languages, Field.Name),
-      usageInfo: textOf(coupon.languages, Field.UsageInfo),
+      name: couponLanguageText(coupon.languages, Field.Name),
+      usageInfo: couponLanguageText(coupon.languages, Field.UsageInfo),
     }));
   return {mineCoupons, meta: joinMeta(native?.meta, abroad?.meta)};
 }

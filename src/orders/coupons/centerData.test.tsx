@@ -7,10 +7,7 @@ import {sharedSiteServer} from '../../../test/apiTable';
 import type {Reply} from '../../../test/httpServer';
 import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
 import {queryClient, type ListProps, type Rec} from '../../api';
-import {
-  onLogoutSuccess,
-  saveTokensInfo,
-} from '../../state/account/accountActions';
+import {onLogoutSuccess, saveTokensInfo} from '../../state/account';
 import {appStore} from '../../state/store/appStore';
 import {
   CouponCanPatch,
@@ -89,7 +86,8 @@ describe('patchCoupon', () => {
       ...usePatchCoupon(),
       state: CouponCanPatch(pack),
     }));
-    await waitFor(() => expect(cachedLeft()).toBeDefined());
+    // Until the hook has heard of the reply, a later update would land outside act.
+    await waitFor(() => expect(result.current.state.left).toBe(left));
     return result;
   }
 
@@ -104,7 +102,8 @@ describe('patchCoupon', () => {
     );
     expect(cachedLeft()?.giftPackLeft[12]).toBe(1);
     await waitFor(() => expect(cachedLeft()?.giftPackLeft[12]).toBe(0));
-    expect(result.current.state.isLeft).toBe(false);
+    // The hook hears of the cache a notification later.
+    await waitFor(() => expect(result.current.state.isLeft).toBe(false));
     expect(
       server.requests.filter(r => CLAIM.test(r.path)).map(r => r.path),
     ).toEqual(['/abroad/api/event_gift_packs/12.json']);

@@ -1,17 +1,19 @@
 import type {Id} from '../../api';
-import type {CartSku} from '../data/types';
+import type {CartSku} from '../confirm/types';
 
 export {CouponType} from '../../api';
 
 /** Query keys of the coupon data. */
 export const couponKeys = {
-  centerList: () => ['coupon', 'centerList'] as const,
-  centerLeft: (userId: Id) => ['coupon', 'centerLeft', userId] as const,
-  mineList: (type: string) => ['coupon', 'mineList', {type}] as const,
+  all: ['coupon'] as const,
+  centerList: () => [...couponKeys.all, 'centerList'] as const,
+  centerLeft: (userId: Id) =>
+    [...couponKeys.all, 'centerLeft', userId] as const,
+  mineList: (type: string) => [...couponKeys.all, 'mineList', {type}] as const,
   orderCoupon: (skuIds: Id[], area: string) =>
-    ['coupon', {skus: skuIds, area}] as const,
+    [...couponKeys.all, {skus: skuIds, area}] as const,
   myAndCenterCoupon: (lines: CartSku[], cate: string) =>
-    ['coupon', 'myAndCenterCoupon', lines, cate] as const,
+    [...couponKeys.all, 'myAndCenterCoupon', lines, cate] as const,
 };
 
 export const COUPON_TIME = {

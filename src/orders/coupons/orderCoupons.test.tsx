@@ -15,7 +15,7 @@ import {
   HVCreateStackNavigator,
   HVNavigationContainer,
 } from '../../navigation/facade';
-import type {CartSku} from '../data/types';
+import type {CartSku} from '../confirm/types';
 import {
   reChooseBestCoupon,
   useAutoGetCoupon,
@@ -99,6 +99,8 @@ describe('useOrderCoupon', () => {
 
 describe('validCouponPrice', () => {
   const Stack = HVCreateStackNavigator();
+  // The page's last cache notifications land inside act, before the views unmount.
+  afterEach(() => act(async () => {}));
 
   function Probe({subtotal}: {subtotal: number}) {
     const best = validCouponPrice(lines, subtotal);
@@ -164,6 +166,7 @@ describe('goal coupons', () => {
       {wrapper},
     );
     await waitFor(() => expect(result.current.showAddOrderEntre).toBe(true));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(result.current.goalCoupon).toMatchObject({id: 1, eventId: 91});
   });
 

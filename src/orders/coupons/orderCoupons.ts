@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 import {orderApi, useHVQuery, type Area, type Id, type Rec} from '../../api';
 import type {Cate} from '../../api/orders/types';
 import {useHVRoute} from '../../navigation/facade';
-import type {CartSku} from '../data/types';
+import type {CartSku} from '../confirm/types';
 import {isPresent} from '../values';
 import {
   bestGoalCoupon,

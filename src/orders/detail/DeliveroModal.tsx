@@ -18,8 +18,8 @@ import {
   type OrderDelivery,
   type OrderDetail,
   type OrderGameLine,
-} from '../states/orderStates';
-import type {Toggle} from '../toggle';
+} from './orderStates';
+import type {Toggle} from '../../ui/hooks/useToggle';
 import {listOf} from '../values';
 import {shipmentLines, trackingLines} from './delivery';
 

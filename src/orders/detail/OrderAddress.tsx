@@ -1,19 +1,20 @@
 import React from 'react';
 import {HVButton} from '../../ui/buttons/HVButton';
-import {Image} from 'react-native';
+import {Image, type ImageSourcePropType} from 'react-native';
 import {HStack, VStack} from '../../ui/primitives/Box';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {OrderState, type OrderDetail} from '../states/orderStates';
-import {IMG_ORDER_LOCATION} from '../orderImages';
-import type {Toggle} from '../toggle';
-import {isRecord} from '../values';
+import {OrderState, type OrderDetail} from './orderStates';
+import type {Toggle} from '../../ui/hooks/useToggle';
+import {isRec} from '../../api/utils';
+
+const IMG_ORDER_LOCATION: ImageSourcePropType = require('../../source/images/order_location.png');
 
 export type OrderAddressProps = {order: OrderDetail; deliverModal: Toggle};
 
 /** Where a physical order goes, and its shipments once it is completed. */
 export function OrderAddress({order, deliverModal}: OrderAddressProps) {
-  if (order.cate !== 'physical' || !isRecord(order.address)) {
+  if (order.cate !== 'physical' || !isRec(order.address)) {
     return null;
   }
   const {

@@ -11,8 +11,8 @@ import {
   type OrderDetail,
   type OrderGameLine,
   type OrderLineSku,
-} from '../states/orderStates';
-import {lineAction, type RefundLine} from './data';
+} from './orderStates';
+import {lineAction, type RefundLine} from './convert';
 
 export type OrderExtraProps = {
   order: OrderDetail;

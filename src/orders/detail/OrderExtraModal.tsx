@@ -8,9 +8,9 @@ import {HStack, VStack} from '../../ui/primitives/Box';
 import {Text} from '../../ui/primitives/Text';
 import {Price} from '../../ui/price/Price';
 import {semanticColors} from '../../ui/theme';
-import type {Toggle} from '../toggle';
+import type {Toggle} from '../../ui/hooks/useToggle';
 import {amountOf} from '../values';
-import type {RefundLine} from './data';
+import type {RefundLine} from './convert';
 
 export type OrderExtraModalProps = {
   extras: RefundLine[];

@@ -8,9 +8,10 @@ import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {Price} from '../../ui/price/Price';
 import {semanticColors} from '../../ui/theme';
-import {OrderState, type OrderDetail} from '../states/orderStates';
+import {OrderState, type OrderDetail} from './orderStates';
 import {amountOf} from '../values';
-import {openOrderCheckout, payLimitMinutes, useOrderCountDown} from './data';
+import {payLimitMinutes} from '../list/useOrderPayCountDown';
+import {openOrderCheckout, useOrderCountDown} from './data';
 
 export type OrderFotterProps = {order: OrderDetail; showCancel: () => void};
 

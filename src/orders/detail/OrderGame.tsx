@@ -14,9 +14,10 @@ import {
   type OrderDetail,
   type OrderGameLine,
   type OrderLineSku,
-} from '../states/orderStates';
-import {amountOf, isRecord, listOf, quantityText} from '../values';
-import type {RefundLine} from './data';
+} from './orderStates';
+import {isRec} from '../../api/utils';
+import {amountOf, listOf, quantityText} from '../values';
+import type {RefundLine} from './convert';
 import {OrderExtra} from './OrderExtra';
 import {OrderSecKill} from './OrderSecKill';
 
@@ -30,7 +31,7 @@ export type OrderGameProps = {
 export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
   const lines = listOf<OrderGameLine>(order.order_games);
   const points = order.type === OrderType.Points;
-  const withAddress = isRecord(order.address);
+  const withAddress = isRec(order.address);
   return (
     <Box mx={12} mb={12} p={15} borderRadius={8} bg={semanticColors.surface}>
       {lines.map((line, index) => (

@@ -7,9 +7,9 @@ import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {Price, PricePoint} from '../../ui/price/Price';
 import {semanticColors} from '../../ui/theme';
-import {OrderType, type OrderDetail} from '../states/orderStates';
+import {OrderType, type OrderDetail} from './orderStates';
 import {amountOf} from '../values';
-import {orderPriceRows, type OrderPriceRow} from './data';
+import {orderPriceRows, type OrderPriceRow} from './convert';
 
 export type OrderPriceProps = {prices: OrderPriceRow[]; pointOrder: boolean};
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {OrderState, OrderType, type OrderDetail} from '../states/orderStates';
+import {OrderState, OrderType, type OrderDetail} from './orderStates';
 
 const NOTES: Record<string, string> = {
   [OrderState.Canceled]: '未能及时支付，订单已自动取消',

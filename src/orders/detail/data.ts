@@ -6,42 +6,22 @@ import {
   type Area,
   type Id,
 } from '../../api';
-import {SUPPORT_SITE_HOST} from '../../api/config/settings';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
-import {useHVRoute} from '../../navigation/facade';
-import {getLinkID, getLinkSite} from '../../navigation/links';
 import {isRouteId} from '../../navigation/routeId';
-import {payTimeText} from '../data/useOrderPayCountDown';
-import {
-  labelOf,
-  ORDER_EXTRA_STATE,
-  ORDER_KEY_STATUS,
-  isOrderReply,
-  OrderState,
-  OrderType,
-  orederDetailKeys,
-  type OrderDetail,
-  type OrderExtraEntry,
-  type OrderGameLine,
-  type OrderLineSku,
-} from '../states/orderStates';
-import {noNeedActive} from '../../ui/icons/keyPlatforms';
-import {amountOf, isRecord, listOf} from '../values';
+import {payTimeText} from '../list/useOrderPayCountDown';
+import {orderKeys} from '../orderKeys';
+import {amountOf} from '../values';
+import {isOrderReply, type OrderDetail} from './orderStates';
 
-/** Help documents on the support site by key state of a bought game. */
-export const helpLinkMap: Readonly<Record<string, string>> = {
-  default: `${SUPPORT_SITE_HOST}/document?parent_id=2&second_id=57&id=61`,
-  free: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=56&id=122`,
-  send: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=72&id=278`,
-  presell: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=54`,
-  supplement: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=72&id=278`,
+/** Query keys of one order, under the order root; the word is spelt so on purpose, as other pages share it. */
+export const orederDetailKeys = {
+  all: [...orderKeys.all, 'orederDetail'] as const,
+  detail: (id: unknown, area: unknown) =>
+    [...orederDetailKeys.all, 'detail', id, area] as const,
 };
 
 /** The detail's cache entry is this fresh: reopening the page a moment later shows it at once. */
 export const ORDER_DETAIL_TIME = 1000;
-
-export const ORDER_PATTERN = '/orders/(\\d+)/?';
 
 /**
  * One order of a site, with the id and site it was asked for; nothing is asked for a bad id.
@@ -65,29 +45,6 @@ export function useOrderDetail(id: Id | undefined, area: string | undefined) {
   );
 }
 
-export type OrderDetailParams = {id?: Id; area: string; validId: boolean};
-
-/** The order and site the detail page was opened for, from its parameters or its web address. */
-export function orderDetailParams(params: unknown): OrderDetailParams {
-  const given = isRecord(params) ? params : {};
-  if (typeof given.rawDeeplink === 'string') {
-    const id = getLinkID(given.rawDeeplink, ORDER_PATTERN);
-    return {id, area: getLinkSite(given.rawDeeplink), validId: isRouteId(id)};
-  }
-  const id = given.id as Id | undefined;
-  return {
-    id,
-    area: given.area === 'abroad' ? 'abroad' : 'native',
-    validId: isRouteId(id),
-  };
-}
-
-export function useOrderDetailParams(): OrderDetailParams {
-  const {params} = useHVRoute();
-  const [read] = useState(() => orderDetailParams(params));
-  return read;
-}
-
 /** Opens the checkout of an unpaid order, over this page or in its place. */
 export const openOrderCheckout = (order: OrderDetail, replace = false) =>
   HVBridge.pushPage(
@@ -102,10 +59,6 @@ export const openOrderCheckout = (order: OrderDetail, replace = false) =>
     },
     replace,
   );
-
-/** Minutes an unpaid order stays payable. */
-export const payLimitMinutes = (type: unknown) =>
-  type === OrderType.SecKill ? 10 : 15;
 
 /** "(mm:ss)" of what is left until the deadline; empty once nothing is. */
 export function countDownText(deadline: number, now: number): string {
@@ -157,111 +110,4 @@ export function useOrderCountDown({
   }, [known, deadline, option]);
 
   return {timeStr};
-}
-
-/** One row of the price card. */
-export type OrderPriceRow = {
-  kind: 'total' | 'freight' | 'amount' | 'subtotal';
-  name: string;
-  price: number;
-};
-
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** The price card's rows: total, freight of physical orders, coupon discount, and what was paid. */
-export function orderPriceRows(order: OrderDetail): OrderPriceRow[] {
-  const subtotal = amountOf(order.subtotal);
-  const discount = amountOf(order.order_line_item?.amount);
-  const rows: OrderPriceRow[] = [
-    {kind: 'total', name: '商品总额', price: cents(discount + subtotal)},
-  ];
-  if (order.cate === 'physical') {
-    const freight = listOf<{price?: unknown}>(order.delivery_status).reduce(
-      (sum, shipment) => sum + amountOf(shipment.price),
-      0,
-    );
-    rows.push({kind: 'freight', name: '运费', price: cents(freight)});
-  }
-  rows.push({kind: 'amount', name: '优惠券折扣', price: discount});
-  if (
-    order.state === OrderState.Completed ||
-    order.state === OrderState.InCheckout
-  ) {
-    rows.push({kind: 'subtotal', name: '实际支付', price: subtotal});
-  }
-  return rows;
-}
-
-/** A refund of a line with its label and the line's SKU, as the refund modal shows it. */
-export type RefundLine = OrderLineSku &
-  OrderExtraEntry & {status: string | undefined};
-
-/** The refunds of one line of the order. */
-export function refundLinesOf(
-  order: OrderDetail,
-  line: OrderGameLine,
-): RefundLine[] {
-  return listOf<OrderExtraEntry>(order.order_extras)
-    .filter(
-      entry =>
-        entry.order_game_id !== undefined &&
-        String(entry.order_game_id) === String(line.id),
-    )
-    .map(entry => ({
-      ...(line.sku as OrderLineSku),
-      ...entry,
-      status: labelOf(ORDER_EXTRA_STATE, entry.state),
-    }));
-}
-
-/** What a line of a completed order shows, the first rule that holds. */
-export type LineAction =
-  | {kind: 'epic'}
-  | {kind: 'refundLabel'; label: string; help?: string}
-  | {kind: 'refunds'; refunds: RefundLine[]}
-  | {kind: 'uplay'}
-  | {kind: 'showKey'}
-  | {kind: 'free'}
-  | {kind: 'label'; label: string; help?: string};
-
-const helpOf = (keyStatus: unknown) =>
-  typeof keyStatus === 'string' && Object.hasOwn(helpLinkMap, keyStatus)
-    ? helpLinkMap[keyStatus]
-    : undefined;
-
-const INSTALL_ON_REQUEST = 4;
-
-/** A key that a partner hands out on request. */
-export const isPartnerKey = (sku: OrderLineSku | undefined) =>
-  Number(sku?.product?.install_type) === INSTALL_ON_REQUEST;
-
-export function lineAction(
-  order: OrderDetail,
-  line: OrderGameLine,
-): LineAction {
-  const keyType = line.sku?.key_type;
-  if (keyType === epicKeyless) {
-    return {kind: 'epic'};
-  }
-  const refunds = refundLinesOf(order, line);
-  if (refunds.length > 0) {
-    return order.cate === 'game'
-      ? {
-          kind: 'refundLabel',
-          label: refunds[0].status ?? '',
-          help: helpOf(line.key_status),
-        }
-      : {kind: 'refunds', refunds};
-  }
-  if (keyType === uplayKey) {
-    return {kind: 'uplay'};
-  }
-  if (line.key_status === 'send' || isPartnerKey(line.sku)) {
-    return {kind: 'showKey'};
-  }
-  const label = labelOf(ORDER_KEY_STATUS, line.key_status) ?? '';
-  if (label === noNeedActive) {
-    return {kind: 'free'};
-  }
-  return {kind: 'label', label, help: helpOf(line.key_status)};
 }

@@ -3,9 +3,10 @@ import type {
   OrderDelivery,
   OrderDetail,
   OrderGameLine,
-} from '../states/orderStates';
-import {OrderExpressStatus} from '../states/orderStates';
-import {isRecord, listOf} from '../values';
+} from './orderStates';
+import {OrderExpressStatus} from './orderStates';
+import {isRec} from '../../api/utils';
+import {listOf} from '../values';
 
 /** One entry of a shipment's tracking history. */
 export type TrackingLine = {time?: string; context?: string};
@@ -32,13 +33,11 @@ export function trackingLines(
   shipment: OrderDelivery | null | undefined,
   address: OrderAddressRecord | null | undefined,
 ): TrackingLine[] {
-  const history = listOf<TrackingLine>(shipment?.delivery_info).filter(
-    isRecord,
-  );
+  const history = listOf<TrackingLine>(shipment?.delivery_info).filter(isRec);
   if (shipment?.status !== OrderExpressStatus.Completed) {
     return history;
   }
-  const to = isRecord(address) ? address : {};
+  const to = isRec(address) ? address : {};
   const context = `[收货地址]${text(to.full_name)},${text(to.mobile_phone)},${text(to.address)}${text(to.detailed_address)}`;
   return [{context}, ...history];
 }

@@ -16,21 +16,22 @@ import {
   openUplayActivation,
   type OldLuckyBag,
 } from '../keys/luckyBagAction';
-import type {OrderLineSku} from '../states/orderStates';
-import {isRecord, listOf} from '../values';
-import {isPartnerKey} from './data';
+import type {OrderLineSku} from './orderStates';
+import {isRec} from '../../api/utils';
+import {listOf} from '../values';
+import {isPartnerKey} from './convert';
 
 const BUNDLE_KEY = 'bundle_key';
 
 async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
   try {
     const reply = await gameApi.getGameKey(siteOf(sku.area), sku.id);
-    if (isRecord(reply) && reply.success === false) {
+    if (isRec(reply) && reply.success === false) {
       showKeyFailure(reply, '请稍后再试');
       return null;
     }
     const codes = listOf<{code?: unknown}>(
-      isRecord(reply?.data) ? reply.data.codes : undefined,
+      isRec(reply?.data) ? reply.data.codes : undefined,
     );
     const gameKeys: GameKeyCode[] = codes.map(entry => ({
       code: String(entry.code ?? ''),

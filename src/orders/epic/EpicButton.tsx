@@ -9,7 +9,8 @@ import {useAuthUser} from '../../state/account/hooks';
 import {goActiveMark} from '../../tracking/marks';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {semanticColors} from '../../ui/theme';
-import {errorBodyOf, isRecord} from '../values';
+import {isRec} from '../../api/utils';
+import {errorBodyOf} from '../values';
 import {epicApi} from '../../api/account/epicApi';
 
 export type EpicButtonProps = {
@@ -31,7 +32,7 @@ const BIND_DELAY = 1000;
 
 function failureText(failure: unknown): string {
   const codes = errorBodyOf(failure)?.messages;
-  const activation = isRecord(codes) ? codes.activation : undefined;
+  const activation = isRec(codes) ? codes.activation : undefined;
   return Array.isArray(activation) &&
     activation.some(code => Number(code) === ALREADY_OWNED)
     ? '您已拥有此游戏，可以尝试激活至其他Epic账号'

@@ -3,7 +3,7 @@ import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {getLuckyBagKeyInfo} from '../../promotions';
-import {isRecord} from '../values';
+import {isRec} from '../../api/utils';
 
 const LUCKY_BAG = 'lucky_bag';
 
@@ -58,7 +58,7 @@ export async function openLuckyBag(
     return 'other';
   }
   const info = await getLuckyBagKeyInfo(id, area);
-  return isRecord(info?.data)
+  return isRec(info?.data)
     ? {...info.data, luckyBagName, luckyBagID: id, luckyBagArea: area}
     : null;
 }

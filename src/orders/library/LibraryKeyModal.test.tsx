@@ -39,7 +39,11 @@ const code = (text: string, title = 'Steam key'): LibraryKeyCode => ({
   code: text,
   gamesKeyType: {title},
 });
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so that the modal's animation callbacks run inside act as well.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const browser = () =>
   fakeShell.callsOf('pushPage').filter(call => call[1] === 'BrowserDelegate');
 
@@ -88,9 +92,9 @@ describe('LibraryKeyModal', () => {
       {sku_id: 8, active_pos: 1},
       'my_gamelibrary',
     );
-    wait(499);
+    await wait(499);
     expect(browser()).toEqual([]);
-    wait(1);
+    await wait(1);
     expect(browser()).toEqual([
       [
         '',
@@ -113,7 +117,7 @@ describe('LibraryKeyModal', () => {
       getString.mockResolvedValue(text);
       open([code('AAAA-BBBB'), code('CCCC-DDDD'), code('EEEE-FFFF')]);
       await act(async () => fireEvent.press(screen.getByText('去激活')));
-      wait(500);
+      await wait(500);
       expect(browser()).toEqual([
         ['', 'BrowserDelegate', '', {url: getSteamRegisterUrl(text)}, false],
       ]);
@@ -150,13 +154,13 @@ describe('LibraryKeyModal', () => {
     const {handle} = open([code('AAAA-1111')]);
     fireEvent.press(screen.getByTestId('modal-close'));
     await act(async () => {});
-    wait(500);
+    await wait(500);
     expect(panel.asked).toHaveBeenCalledTimes(1);
 
     act(() => handle.current!.showKey());
     fireEvent.press(screen.getByText('使用帮助'));
     await act(async () => {});
-    wait(500);
+    await wait(500);
     panel.stop();
     expect(panel.asked).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);

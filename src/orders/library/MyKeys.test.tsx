@@ -154,6 +154,8 @@ describe('MyKeys', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(toasts()).toEqual(['仍在为您获取激活码，请稍后返回查看']);
     expect(screen.getByText('正在为您同步激活码...')).toBeTruthy();
+    // The request's own time-out has passed as well: let its failure land inside act.
+    await act(async () => {});
   });
 
   it('leaving during a partner fetch drops the 60 s notice', async () => {

@@ -17,7 +17,7 @@ import {
   openUplayActivation,
   type OldLuckyBag,
 } from '../keys/luckyBagAction';
-import {isRecord} from '../values';
+import {isRec} from '../../api/utils';
 import type {LibraryKeyModalHandle} from './LibraryKeyModal';
 
 const PAGE = 'my_gamelibrary';
@@ -29,7 +29,7 @@ export const entryOf = (game: Pick<GameKeyEntry, 'id' | 'area'>) =>
   codeKeyEntry({id: game.id, area: String(game.area ?? '')});
 
 const isPartnerGame = (game: GameKeyEntry) =>
-  isRecord(game.product) && Number(game.product.installType) === PARTNER_KEY;
+  isRec(game.product) && Number(game.product.installType) === PARTNER_KEY;
 
 /** The library's key actions: the revealed codes, the fetches, and the lucky-bag modals. */
 export function useLibraryKeys() {

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {HStack} from '../../ui/primitives/Box';
-import {useOrderPayCountDown} from '../data/useOrderPayCountDown';
+import {useOrderPayCountDown} from './useOrderPayCountDown';
 import {OrderState} from './OrderState';
 
 export type OrderActionsProps = {

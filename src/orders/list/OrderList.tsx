@@ -8,10 +8,10 @@ import {Box, HStack} from '../../ui/primitives/Box';
 import {Pressable} from '../../ui/primitives/Pressable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import {useOrderList} from '../data/orderData';
-import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from '../orderImages';
-import {OrderCancleModal} from '../states/OrderCancleModal';
-import {useToggle} from '../toggle';
+import {useOrderList} from './data';
+import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './orderImages';
+import {OrderCancleModal} from '../detail/OrderCancleModal';
+import {useToggle} from '../../ui/hooks/useToggle';
 import {OrderListCard} from './OrderListCard';
 import {ALL_TAB} from './tabs';
 

@@ -7,7 +7,7 @@ import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {config} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {getOrderStatus} from '../orderUtils';
+import {getOrderStatus} from './orderStatus';
 
 const page = setUpPageServer();
 const ORDERS = '/api/me/orders.json';

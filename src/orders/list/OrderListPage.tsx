@@ -8,7 +8,7 @@ import {Pressable} from '../../ui/primitives/Pressable';
 import {VStack} from '../../ui/primitives/Box';
 import {HVTabView, type HVTabRoute} from '../../ui/tabView/HVTabView';
 import {semanticColors} from '../../ui/theme';
-import {IMG_ORDER_HELPER} from '../orderImages';
+import {IMG_ORDER_HELPER} from './orderImages';
 import {OrderList} from './OrderList';
 import {ORDER_LIST_TABS} from './tabs';
 

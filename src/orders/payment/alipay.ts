@@ -2,7 +2,8 @@ import type {Rec} from '../../api';
 import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
 import {HalvioAlipay} from '../../platform/alipayModule';
-import {isPresent, isRecord} from '../values';
+import {isRec} from '../../api/utils';
+import {isPresent} from '../values';
 
 /** The order text Alipay signs: each field as name="value", joined by "&", in order. */
 export function alipayOrderText(appData: Rec): string {
@@ -40,7 +41,7 @@ type AlipayResult = (typeof PayStatus)[keyof typeof PayStatus];
 export const Alipay = {
   /** Hands one payment to the shell's Alipay module: Success or Fail. */
   async pay(appData: unknown): Promise<AlipayResult | undefined> {
-    if (!isRecord(appData)) {
+    if (!isRec(appData)) {
       toast(ALIPAY_ERROR);
       return undefined;
     }

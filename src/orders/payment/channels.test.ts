@@ -1,6 +1,6 @@
 import * as Wechat from 'react-native-wechat-lib';
 import {fakeShell} from '../../../jest/fakeShell';
-import {CoinError} from '../orderUtils';
+import {CoinError} from './coinError';
 import {Alipay, alipayFailureText, alipayOrderText} from './alipay';
 import {defaultPayment, groupPayments, PaymentMethod} from './paymentMethods';
 import {payFailureText, payParams, walletExecuteParams} from './payRequest';

@@ -6,7 +6,8 @@ import type {
   PayParams,
   PaymentMethod as PaymentId,
 } from '../../api';
-import {isPresent, isRecord} from '../values';
+import {isRec} from '../../api/utils';
+import {isPresent} from '../values';
 
 /** One pay attempt as the checkout page starts it. */
 export type PayRequest = {
@@ -67,10 +68,10 @@ export function payFailureText(
   body: unknown,
   payAt?: unknown,
 ): string | undefined {
-  if (!isRecord(body)) {
+  if (!isRec(body)) {
     return undefined;
   }
-  const codes = isRecord(body.messages) ? body.messages.order : undefined;
+  const codes = isRec(body.messages) ? body.messages.order : undefined;
   const busy = Array.isArray(codes) ? codes.includes('busy') : codes === 'busy';
   if (!busy) {
     return '订单状态异常，请返回重试';

@@ -10,8 +10,9 @@ import {
 } from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {orderKeys} from '../data/orderKeys';
-import {errorBodyOf, isPresent, isRecord} from '../values';
+import {orderKeys} from '../orderKeys';
+import {isRec} from '../../api/utils';
+import {errorBodyOf, isPresent} from '../values';
 import {groupPayments, type GroupedPayments} from './paymentMethods';
 
 export type CheckoutResult = {order: Order; payments: GroupedPayments};
@@ -33,7 +34,7 @@ async function checkout(id: Id, area?: string): Promise<CheckoutResult> {
     }
     throw failure;
   }
-  if (!isRecord(reply?.order)) {
+  if (!isRec(reply?.order)) {
     throw new RequestFailure(
       'PipelineError',
       'The checkout reply has no order',

@@ -9,7 +9,7 @@ import {
 import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
 import {paySuccessMark} from '../../tracking/marks';
-import {CoinError} from '../orderUtils';
+import {CoinError} from './coinError';
 import {errorBodyOf} from '../values';
 import {Alipay} from './alipay';
 import {

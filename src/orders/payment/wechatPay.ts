@@ -2,7 +2,7 @@ import {pay} from 'react-native-wechat-lib';
 import type {Id} from '../../api';
 import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
-import {isRecord} from '../values';
+import {isRec} from '../../api/utils';
 
 const WECHAT_CANCELLED = -2;
 
@@ -14,7 +14,7 @@ export async function wechatPay(
   appData: unknown,
   _orderId?: Id,
 ): Promise<typeof PayStatus.Success | undefined> {
-  if (!isRecord(appData)) {
+  if (!isRec(appData)) {
     toast('支付失败');
     return undefined;
   }

@@ -7,7 +7,7 @@ import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
-import {useOrderConfirmStore} from '../data/orderConfirmStore';
+import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
 
 const page = setUpPageServer();
 

@@ -28,10 +28,10 @@ import {HVText} from '../../ui/text/HVText';
 import {semanticColors} from '../../ui/theme';
 import {RouterName} from '../address/data';
 import {OrderAddressSelector} from '../confirm/address/OrderAddressSelector';
-import {useOrderConfirmStore} from '../data/orderConfirmStore';
-import {usePointOrderConfirmData} from '../data/orderData';
-import {SectionCard} from '../SectionCard';
-import {isRecord} from '../values';
+import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {usePointOrderConfirmData} from './data';
+import {SectionCard} from '../confirm/SectionCard';
+import {isRec} from '../../api/utils';
 import {PayFooter} from './PayFooter';
 import {POINT_ORDER_FAILED, pointOrderFailureTexts} from './pointOrderError';
 
@@ -55,11 +55,9 @@ const text = (value: unknown, fallback: string) =>
 
 /** The first listed item when it is a record with an id for a request path; nothing otherwise. */
 export function firstRedeem(reply: unknown): PointRedeem | undefined {
-  const list = isRecord(reply) ? reply.pointRedeems : undefined;
+  const list = isRec(reply) ? reply.pointRedeems : undefined;
   const item = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(item) && isRouteId(item.id)
-    ? (item as PointRedeem)
-    : undefined;
+  return isRec(item) && isRouteId(item.id) ? (item as PointRedeem) : undefined;
 }
 
 function RedeemCard({item}: {item: PointRedeem}) {
@@ -161,7 +159,7 @@ export function PointConfirmPage() {
         mark(texts[texts.length - 1]);
         return;
       }
-      if (!isRecord(order) || !isRouteId(order.id)) {
+      if (!isRec(order) || !isRouteId(order.id)) {
         toast(POINT_ORDER_FAILED);
         mark(POINT_ORDER_FAILED);
         return;

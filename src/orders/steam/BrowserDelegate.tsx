@@ -4,7 +4,7 @@ import {toast} from '../../host/bridge/toast';
 import {askForScorePanel} from '../../host/score/openScorePanel';
 import {useHVRoute} from '../../navigation/facade';
 import {HVButton} from '../../ui/buttons/HVButton';
-import {WebPage} from '../../ui/webView/WebPage';
+import {WebPage} from '../../ui/webView/WebPageView';
 import {isSteamRegisterUrl} from '../keys/steamActivation';
 import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from './useSteamProxy';

@@ -1,5 +1,5 @@
 import type {ErrorRow} from '../../api';
-import {isRecord} from '../values';
+import {isRec} from '../../api/utils';
 
 export const SERVICE_ERROR = '服务错误';
 
@@ -31,9 +31,9 @@ const firstCode = (codes: unknown) =>
 
 /** What a refused order's error body means; without a body it is a service error. */
 export function mapSubmitError(body: unknown): SubmitErrorResult {
-  const record = isRecord(body) ? body : undefined;
+  const record = isRec(body) ? body : undefined;
   const messages = record?.messages;
-  if (!isRecord(messages)) {
+  if (!isRec(messages)) {
     return {text: SERVICE_ERROR};
   }
   const fields = Object.keys(messages);
@@ -41,7 +41,7 @@ export function mapSubmitError(body: unknown): SubmitErrorResult {
     const data: unknown[] = Array.isArray(record?.data) ? record.data : [];
     const existOrderSkuIds = [...fields.join(',').matchAll(/\[(\d+)\]/g)]
       .map(([, n]) => data[Number(n)])
-      .filter(isRecord)
+      .filter(isRec)
       .map(line => line.game_id)
       .filter(id => id !== undefined && id !== null);
     return {existAll: data.length === fields.length, existOrderSkuIds};

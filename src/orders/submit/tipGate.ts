@@ -1,5 +1,5 @@
 import {allEpicSku, isPre} from '../confirm/lines';
-import type {CartSku} from '../data/types';
+import type {CartSku} from '../confirm/types';
 import type {ModalName, ModalState} from './useModalReducer';
 
 /** After the pre-sale tip closes, the sell-out tip waits this long. */

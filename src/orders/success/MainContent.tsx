@@ -22,7 +22,7 @@ import {
   type OrderSummary,
   type SuccessLine,
 } from './summary';
-import {useRouteParams} from './useRouteParams';
+import {useRouteParams} from './params';
 
 const LATER_NOTICE = '支付完成后发货可能稍有延迟，请刷新页面查看。';
 const RESTOCK_NOTICE = '以下游戏暂时缺货，栖娘正在抓紧时间补货~';

@@ -13,7 +13,7 @@ import {isPresent, listOf, sameId} from '../values';
 import {MainContent, type SuccessOrder} from './MainContent';
 import {PointsToast} from './PointsToast';
 import {usePaidOrder} from './usePaidOrder';
-import {useRouteParams} from './useRouteParams';
+import {useRouteParams} from './params';
 
 /** The shell hears of the paid SKUs this long after the page opens. */
 const NOTICE_DELAY = 1000;

@@ -1,18 +1,10 @@
 import React from 'react';
 import {Pressable} from 'react-native';
-import {useHVQuery} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {HVImage} from '../../ui/image/HVImage';
 import {screenWidth} from '../../ui/metrics/metrics';
-import {fetchStoreCubes, type Cube} from '../../api';
-import {listOf} from '../values';
-import {useRouteParams} from './useRouteParams';
-
-const KIND = 'Order_Complete_Hint';
-
-type BannerCube = Cube & {
-  theme?: {customPicture?: unknown; customPictureLink?: unknown};
-};
+import {useSuccessBannerCubes, type BannerCube} from './data';
+import {useRouteParams} from './params';
 
 /** The heaviest cube; of equal weights the earlier. */
 const heaviest = (cubes: BannerCube[]) =>
@@ -25,14 +17,7 @@ const heaviest = (cubes: BannerCube[]) =>
 /** The banner under the payment success summary, from the site's layout cubes. */
 export function OrderSuccessRecommend() {
   const {area} = useRouteParams();
-  const cubes = useHVQuery(
-    ['orderSuccess', 'recommend', area],
-    async () =>
-      listOf<BannerCube>(
-        (await fetchStoreCubes([KIND], area)).orderCompleteHint,
-      ),
-    {cacheTime: 0},
-  ).data;
+  const cubes = useSuccessBannerCubes(area).data;
   const cube = heaviest(cubes ?? []);
   const picture = cube?.theme?.customPicture;
   if (typeof picture !== 'string' || picture === '') {

@@ -9,8 +9,8 @@ import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
 import {HVLoading} from '../../ui/stateViews/HVLoading';
 import {semanticColors} from '../../ui/theme';
 import {openOrderCheckout, useOrderDetail} from '../detail/data';
-import {OrderState, payStageOf, type OrderDetail} from '../states/orderStates';
-import {useRouteParams} from './useRouteParams';
+import {OrderState, payStageOf, type OrderDetail} from '../detail/orderStates';
+import {useRouteParams} from './params';
 
 const PAID_TITLE = '付款成功';
 const RESULT_TITLE = '支付结果';

@@ -1,8 +1,5 @@
-import {isRec, recOf, recsOf} from '../../api/utils';
+import {isRec, recOf, recsOf, textOf} from '../../api/utils';
 import type {BundleGame, BundlePromo, BundleRule} from './bundleUtils';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : undefined;
 
 /** The promotion of a reply; nothing for one that names none (null, {}, a refusal, a text). */
 export function bundlePromoOf(reply: unknown): BundlePromo | undefined {

@@ -8,7 +8,7 @@ import {SafeBottomHeight} from '../../ui/metrics/device';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {claimStartOf} from './claimStart';
-import type {EpicFreeGame} from './freeList';
+import type {EpicFreeGame} from './convert';
 import {IMG_CHECKED, IMG_UNCHECK2} from './pictures';
 import {DEFAULT_CLAIM_USER_AGENT, getClaimUserAgent} from './userAgent';
 

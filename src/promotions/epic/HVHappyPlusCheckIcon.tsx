@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Image, Pressable} from 'react-native';
-import type {EpicSection} from './freeList';
+import type {EpicSection} from './convert';
 import {IMG_CHECKED, IMG_UNAVAILABLE, IMG_UNCHECK} from './pictures';
 
 export type HVHappyPlusCheckIconProps = {

@@ -3,7 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {screenWidth} from '../../ui/metrics/metrics';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import type {EpicFreeGame} from './freeList';
+import type {EpicFreeGame} from './convert';
 import {HVHappyPlusCheckIcon} from './HVHappyPlusCheckIcon';
 import {HVHappyPlusTimeDown} from './HVHappyPlusTimeDown';
 import {IMG_EPIC_MASK, IMG_TIP} from './pictures';

@@ -11,7 +11,7 @@ import {
   toggleEpicSelection,
   type EpicFreeGame,
   type EpicFreeList,
-} from './freeList';
+} from './convert';
 import {HVHappyPlusActionBottom} from './HVHappyPlusActionBottom';
 import {HVHappyPlusItem} from './HVHappyPlusItem';
 import {HVPlusOneFBModal} from './HVPlusOneFBModal';

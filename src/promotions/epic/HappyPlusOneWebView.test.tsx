@@ -22,7 +22,11 @@ const params = {title: '喜加一', gamesUrl: [GAME], userAgent: 'UA/1'};
 
 const webView = () =>
   screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'WebView')[0];
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so the modal's animation promises settle inside act.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function open(
   os: 'ios' | 'android' = 'android',
@@ -43,7 +47,7 @@ it('loads the first game in the given agent, then covers the page after 2 s', as
   });
   expect(screen.getByText('喜加一')).toBeTruthy();
   expect(screen.queryByText('正在领取游戏，请稍等 1/1')).toBeNull();
-  wait(2000);
+  await wait(2000);
   expect(screen.getByText('正在领取游戏，请稍等 1/1')).toBeTruthy();
   act(() =>
     webView().props.onNavigationStateChange({url: GAME, title: '免费游戏'}),
@@ -72,9 +76,9 @@ it.each([
     );
     await open(os);
     act(() => deliver(M.ClaimLimit));
-    wait(1000);
+    await wait(1000);
     fireEvent.press(screen.getByText('确定'));
-    wait(500);
+    await wait(500);
     expect(
       fakeShell.callsOf(os === 'ios' ? 'openRouter' : 'popPage'),
     ).toContainEqual(
@@ -93,12 +97,12 @@ it('a claimed game offers the rating panel 1000 ms after "确定"', async () => 
     act(() => webView().props.onMessage({nativeEvent: {data, url: GAME}}));
   say(M.PressedOrder);
   say(M.ClaimSuccess);
-  wait(1000);
+  await wait(1000);
   expect(screen.getByText('领取成功：成功1款')).toBeTruthy();
   fireEvent.press(screen.getByText('确定'));
-  wait(999);
+  await wait(999);
   expect(panel).not.toHaveBeenCalled();
-  wait(1);
+  await wait(1);
   expect(panel).toHaveBeenCalledWith({type: true, scene: 0});
   subscription.remove();
 });
@@ -108,9 +112,9 @@ it('closing the page brings the sale page back 1000 ms later', async () => {
   const subscription = onAppEvent(AppEventName.NOTICE_RECOVER_TIMER, recover);
   const view = await open();
   view.unmount();
-  wait(999);
+  await wait(999);
   expect(recover).not.toHaveBeenCalled();
-  wait(1);
+  await wait(1);
   expect(recover).toHaveBeenCalledTimes(1);
   subscription.remove();
 });
@@ -146,7 +150,7 @@ describe('on Android a message counts by the page that posted it', () => {
     act(() =>
       webView().props.onMessage({nativeEvent: {data: M.ClaimLimit, url: from}}),
     );
-    wait(1000);
+    await wait(1000);
     expect(screen.queryByText('确定') !== null).toBe(counted);
   });
 });

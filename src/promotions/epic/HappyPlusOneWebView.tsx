@@ -6,7 +6,6 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {JSEventCommon, JSEventModules} from '../../host/events/JSEventModules';
 import {isJSEventType, JSEventType} from '../../host/events/JSEventType';
-import {useHVRoute} from '../../navigation/facade';
 import {appMark} from '../../tracking/appMark';
 import {HVButton} from '../../ui/buttons/HVButton';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
@@ -14,26 +13,14 @@ import {useIsOffline} from '../../ui/listState/viewChoice';
 import {MVError, MVErrorType} from '../../ui/olderKit/states/MVError';
 import {Center} from '../../ui/primitives/Box';
 import {semanticColors} from '../../ui/theme';
-import {HVWebView, isOnOrigins} from '../../ui/webView/HVWebView';
+import {HVWebView} from '../../ui/webView/HVWebView';
 import {epicSite} from '../../api/config';
-import {WebPage} from '../../ui/webView/WebPage';
+import {WebPage} from '../../ui/webView/WebPageView';
 import {EpicClaimController, type ClaimView} from './claimController';
+import {useClaimParams} from './params';
 import {PreventOperationModal} from './PreventOperationModal';
-import {DEFAULT_CLAIM_USER_AGENT} from './userAgent';
-
-type ClaimParams = {title?: unknown; gamesUrl?: unknown; userAgent?: unknown};
 
 const RECOVER_DELAY = 1000;
-
-/** The chosen games' addresses, when every one is a page of Epic's store. */
-function gamesOf(value: unknown): string[] | undefined {
-  const store = [epicSite().store];
-  return Array.isArray(value) &&
-    value.length > 0 &&
-    value.every(url => isOnOrigins(url, store))
-    ? (value as string[])
-    : undefined;
-}
 
 type ClaimProps = {gamesUrl: string[]; title: string; userAgent: string};
 
@@ -127,13 +114,7 @@ function Claim({gamesUrl, title, userAgent}: ClaimProps) {
 
 /** Claims the chosen free games on Epic's store pages, one after the other. */
 export function HappyPlusOneWebView() {
-  const {params} = useHVRoute<ClaimParams>();
-  const title = typeof params?.title === 'string' ? params.title : '';
-  const gamesUrl = gamesOf(params?.gamesUrl);
-  const userAgent =
-    typeof params?.userAgent === 'string' && params.userAgent !== ''
-      ? params.userAgent
-      : DEFAULT_CLAIM_USER_AGENT;
+  const {title, gamesUrl, userAgent} = useClaimParams();
   if (!gamesUrl) {
     return <WebPage title={title} refused />;
   }

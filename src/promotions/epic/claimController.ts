@@ -13,9 +13,10 @@ import {
   probeScript,
   type ProbeName,
 } from './probes';
+import {Challenges} from './challenges';
+import {TimerSet} from './timerSet';
+import {Watchdog} from './watchdog';
 
-/** Seconds without progress after which a claim fails. */
-export const WATCHDOG_LIMIT = 30;
 const OVERLAY_DELAY = 2000;
 const STORE_PROBE_DELAY = 2000;
 const USER_STEP_DELAY = 3000;
@@ -46,33 +47,6 @@ export type ClaimDeps = {
   toast: (text: string) => void;
 };
 
-type Timer = ReturnType<typeof setTimeout>;
-
-/** A set of timers that can be cancelled together. */
-class TimerSet {
-  private timers = new Set<Timer>();
-  private intervals = new Set<ReturnType<typeof setInterval>>();
-
-  later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  every(run: () => void, ms: number): void {
-    this.intervals.add(setInterval(run, ms));
-  }
-
-  clear(): void {
-    this.timers.forEach(clearTimeout);
-    this.intervals.forEach(clearInterval);
-    this.timers.clear();
-    this.intervals.clear();
-  }
-}
-
 /**
  * The claim of the chosen games, one after the other, driven by the probes' messages. Its
  * automation timers (watchdog, probes, delayed probe starts) stop together; its other steps
@@ -84,10 +58,8 @@ export class EpicClaimController {
   private gameIndex = 0;
   private claimedCount = 0;
   private claimedUrls: string[] = [];
-  private watchdogTicks = 0;
-  private watchdogPaused = false;
-  private interactionActive = false;
-  private securityCheckActive = false;
+  private watchdog = new Watchdog();
+  private challenges = new Challenges();
   private finishLock = false;
   private orderCounted = false;
   private loginSeen = false;
@@ -136,14 +108,14 @@ export class EpicClaimController {
       url.startsWith(`${store}/zh-CN/p/`) ||
       url.startsWith(`${store}/zh-CN/bundles/`);
     if (storePage && title) {
-      if (this.challenged()) {
+      if (this.challenges.active) {
         return;
       }
       this.view({overlayVisible: true});
-      if (this.watchdogTicks >= WATCHDOG_LIMIT) {
+      if (this.watchdog.expired) {
         return;
       }
-      this.watchdogTicks = 0;
+      this.watchdog.reset();
       if (this.gameIndex === 0) {
         this.startProbe('probeAgeGate');
       }
@@ -152,7 +124,7 @@ export class EpicClaimController {
       this.pauseForUser();
     }
     if (storePage && url.includes('?purchaseIntentId=')) {
-      this.watchdogPaused = false;
+      this.watchdog.resume();
       this.view({overlayVisible: true});
       this.automation.later(() => {
         this.startProbe('probeOrderPage');
@@ -178,8 +150,8 @@ export class EpicClaimController {
         this.view({url: this.loginUrl()});
         break;
       case M.NoNeedAge:
-        this.watchdogPaused = false;
-        if (!this.challenged()) {
+        this.watchdog.resume();
+        if (!this.challenges.active) {
           this.view({overlayVisible: true});
           this.startProbe('probeStorePage');
         }
@@ -215,27 +187,23 @@ export class EpicClaimController {
         });
         break;
       case M.InteractionStart:
-        if (!this.challenged()) {
-          this.interactionActive = true;
+        if (this.challenges.start('interaction')) {
           this.pauseForChallenge();
         }
         break;
       case M.InteractionEnd:
-        if (this.interactionActive && !this.securityCheckActive) {
-          this.interactionActive = false;
+        if (this.challenges.end('interaction')) {
           this.resumeAfterChallenge();
         }
         break;
       case M.SecurityStart:
-        if (!this.challenged()) {
-          this.securityCheckActive = true;
+        if (this.challenges.start('security')) {
           this.pauseForChallenge();
           this.deps.toast('请手动点击进行人机校验');
         }
         break;
       case M.SecurityEnd:
-        if (this.securityCheckActive && !this.interactionActive) {
-          this.securityCheckActive = false;
+        if (this.challenges.end('security')) {
           this.resumeAfterChallenge();
         }
         break;
@@ -252,25 +220,19 @@ export class EpicClaimController {
     this.deps.onView(view);
   }
 
-  private challenged(): boolean {
-    return this.interactionActive || this.securityCheckActive;
-  }
-
   /** The login page: the user acts, the watchdog waits. */
   private pauseForUser(): void {
-    this.watchdogTicks = 0;
-    this.watchdogPaused = true;
+    this.watchdog.pause();
     this.steps.later(() => this.view({overlayVisible: false}), USER_STEP_DELAY);
   }
 
   private pauseForChallenge(): void {
-    this.watchdogTicks = 0;
-    this.watchdogPaused = true;
+    this.watchdog.pause();
     this.view({overlayVisible: false});
   }
 
   private resumeAfterChallenge(): void {
-    this.watchdogPaused = false;
+    this.watchdog.resume();
     this.view({overlayVisible: true});
   }
 
@@ -293,11 +255,8 @@ export class EpicClaimController {
 
   private startGameProbes(): void {
     this.automation.every(() => {
-      if (!this.watchdogPaused) {
-        this.watchdogTicks += 1;
-        if (this.watchdogTicks >= WATCHDOG_LIMIT) {
-          this.failClaim();
-        }
+      if (this.watchdog.tick()) {
+        this.failClaim();
       }
     }, 1000);
     this.startProbe('probeInteraction');
@@ -306,7 +265,7 @@ export class EpicClaimController {
 
   /** Starts one more run of the probe, unless the watchdog has run out. */
   private startProbe(name: ProbeName): void {
-    if (this.watchdogTicks >= WATCHDOG_LIMIT || this.ended) {
+    if (this.watchdog.expired || this.ended) {
       return;
     }
     const run = () => this.deps.inject(probeScript(name));
@@ -352,7 +311,7 @@ export class EpicClaimController {
     this.stopProbes();
     this.orderCounted = false;
     if (this.gameIndex < this.total - 1) {
-      this.watchdogTicks = 0;
+      this.watchdog.reset();
       this.gameIndex += 1;
       this.view({
         progress: waitingProgress(this.gameIndex + 1, this.total),

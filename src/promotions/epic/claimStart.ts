@@ -1,4 +1,4 @@
-import type {EpicFreeGame} from './freeList';
+import type {EpicFreeGame} from './convert';
 
 export type ClaimStart =
   | {kind: 'ended'; name: string}

@@ -1,18 +1,19 @@
 import {useMutation} from '@tanstack/react-query';
 import {gameApi, useHVQuery, type RequestFailure} from '../../api';
 import {toast} from '../../host/bridge/toast';
-import {normalizeEpicFreeList} from './freeList';
+import {normalizeEpicFreeList} from './convert';
 
 /** Stale and cache time of the free list and the feedback types. */
 export const EPIC_QUERY_TIME = 60_000;
 
-export const epicListKey = {
-  getEpicListKey: () => ['epicFree', 'list'] as const,
+export const epicFeedbackKeys = {
+  all: ['epicFree'] as const,
+  getEpicListKey: () => [...epicFeedbackKeys.all, 'list'] as const,
+  getEpicFeedbackKey: () => [...epicFeedbackKeys.all, 'feedbackTypes'] as const,
 };
 
-export const epicFeedbackKeys = {
-  getEpicFeedbackKey: () => ['epicFree', 'feedbackTypes'] as const,
-};
+/** The free list's key, from the family's one factory. */
+export const epicListKey = epicFeedbackKeys;
 
 export type EpicFeedbackType = {id: number | string; name: string};
 

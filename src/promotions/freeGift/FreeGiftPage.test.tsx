@@ -74,6 +74,12 @@ function serveClaim() {
 
 const pushes = () => fakeShell.callsOf('pushPage');
 
+/** Advances the clock; async, so the modals' animation promises settle inside act. */
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 /** The shell's captcha page handing its sign back to the open page. */
 const signBack = (aliyunSign: unknown) =>
   act(() => navigationRef.dispatch(CommonActions.setParams({aliyunSign})));
@@ -90,9 +96,7 @@ async function openClaimable(user?: object) {
   await eventually(() => expect(page.server.last(INFO)).toBeDefined());
   await eventually(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its views on a timer of 0 ms.
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
+  await wait(0);
   await screen.findByText('立即领取');
   return view;
 }
@@ -138,9 +142,9 @@ describe('FreeGiftPage', () => {
       ]),
     );
     expect(page.server.last(KEY)).toBeUndefined();
-    act(() => jest.advanceTimersByTime(1999));
+    await wait(1999);
     expect(pushes()).not.toContainEqual(['', '', JUMP, {}, false]);
-    act(() => jest.advanceTimersByTime(1));
+    await wait(1);
     expect(pushes()).toContainEqual(['', '', JUMP, {}, false]);
     expect(screen.getByText('已领取，去看看精彩活动')).toBeTruthy();
   });
@@ -161,7 +165,7 @@ describe('FreeGiftPage', () => {
       sig: 's',
     });
     view.unmount();
-    act(() => jest.advanceTimersByTime(5000));
+    await wait(5000);
     expect(pushes().filter(call => call[2] === JUMP)).toEqual([]);
   });
 
@@ -177,7 +181,7 @@ describe('FreeGiftPage', () => {
       expect(page.server.last(KEY)?.query).toMatchObject({game_id: '88'}),
     );
     await screen.findByText('已领取');
-    act(() => jest.advanceTimersByTime(2000));
+    await wait(2000);
     await screen.findByText('AAAA-BBBB');
     expect(screen.getByText('恭喜获得')).toBeTruthy();
     fireEvent.press(screen.getByText('复制'));
@@ -197,9 +201,9 @@ describe('FreeGiftPage', () => {
     signBack('sig-1');
     await screen.findByText('5秒后重试');
     expect(fakeShell.callsOf('toast')).toEqual([['活动过于火爆，请稍后再试~']]);
-    act(() => jest.advanceTimersByTime(2000));
+    await wait(2000);
     expect(screen.getByText('3秒后重试')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3000));
+    await wait(3000);
     fireEvent.press(screen.getByText('立即领取'));
     expect(pushes().filter(call => call[1] === 'AliyunNC')).toHaveLength(2);
     expect(page.server.requests.filter(r => r.path === APPLY)).toHaveLength(1);
@@ -233,9 +237,9 @@ describe('FreeGiftPage', () => {
     await openClaimable();
     fireEvent.press(screen.getByText('立即领取'));
     fireEvent.press(await screen.findByText('去绑定微信'));
-    act(() => jest.advanceTimersByTime(499));
+    await wait(499);
     expect(pushes()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await wait(1);
     expect(pushes()).toEqual([
       [NativeRouters.BindWechat, '', '', {isNeedBack: true}, false],
     ]);
@@ -298,13 +302,12 @@ describe('FreeGiftPage parameters', () => {
 });
 
 describe('KeyModal', () => {
+  const noop = () => {};
   it('offers nothing to copy without a key', () => {
     jest.mocked(Clipboard.setString).mockClear();
     render(
       <KeyModal
-        state
-        setTrue={() => {}}
-        setFalse={() => {}}
+        toggle={[true, {setLeft: noop, setRight: noop, toggle: noop}]}
         skuName="星际远航"
         keyCode=""
       />,

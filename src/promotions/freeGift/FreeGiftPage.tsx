@@ -1,8 +1,7 @@
 import React, {useEffect} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {useHVRoute} from '../../navigation/facade';
-import {isRouteId} from '../../navigation/routeId';
+import {useFreeGiftParams} from './params';
 import {
   HVImage,
   HVInvalidParams,
@@ -23,8 +22,7 @@ const TITLE = '免赠活动';
 export function FreeGiftPage() {
   useEffect(() => HVBridge.isImmersiveBar(true), []);
   // Without an id the hall's campaign is shown; a given one must be usable.
-  const id = useHVRoute<{id?: unknown}>().params?.id;
-  if (id != null && !isRouteId(id)) {
+  if (useFreeGiftParams().invalid) {
     return (
       <View style={styles.page}>
         <StoreSaleHeader title={TITLE} />
@@ -67,18 +65,18 @@ function FreeGift() {
             jumpLink={hall.jumpLink}
             onApplication={controller.onApplication}
             afterBusyWait={controller.afterBusyWait}
-            openWxModal={controller.wxModal.setTrue}
-            openPhoneModal={controller.phoneModal.setTrue}
+            openWxModal={controller.wxModal[1].setRight}
+            openPhoneModal={controller.phoneModal[1].setRight}
           />
         </View>
       ) : null}
       <SendingModal
-        {...controller.sendingModal}
+        toggle={controller.sendingModal}
         onPress={controller.onSendingModalPress}
       />
       <KeyModal {...controller.keyModalProps} />
-      <WechatModal {...controller.wxModal} />
-      <PhoneModal {...controller.phoneModal} />
+      <WechatModal toggle={controller.wxModal} />
+      <PhoneModal toggle={controller.phoneModal} />
     </View>
   );
 }

@@ -1,27 +1,17 @@
+import {useMutation} from '@tanstack/react-query';
 import {
   cubeApi,
   envelopeData,
   freeGiftApi,
   gameApi,
   useHVQuery,
-  type Cube,
   type FreeGiftInfo,
   type Id,
 } from '../../api';
-import {isRec, listOf, recOf} from '../../api/utils';
+import {isRec, listOf, recOf, textOf} from '../../api/utils';
 import {AppGlobals} from '../../host/AppGlobals';
 import {toast} from '../../host/bridge/toast';
-
-export type FreeGiftHall = {
-  id: Id;
-  forgeImage?: string;
-  backgroundImage?: string;
-  description?: string;
-  ruleLink?: string;
-  jumpLink?: string;
-  startedAtTimestamp?: number | null;
-  endedAtTimestamp?: number | null;
-};
+import {convertFreeGiftHall} from './convert';
 
 /** The campaign's state for the user; `hasGame` is ours: the user owns the prize game. */
 export type FreeGiftUserInfo = FreeGiftInfo & {hasGame?: boolean};
@@ -35,44 +25,14 @@ export type FreeGiftPrize = {
 };
 
 export const freegiftKeys = {
-  detail: () => ['freegift', 'item'],
-  rule: (id: Id | undefined) => ['freegift', 'rule', id],
-  result: (id: Id | undefined) => ['freegift', 'result', id],
+  all: ['freegift'] as const,
+  detail: () => [...freegiftKeys.all, 'item'] as const,
+  rule: (id: Id | undefined) => [...freegiftKeys.all, 'rule', id] as const,
+  result: (id: Id | undefined) => [...freegiftKeys.all, 'result', id] as const,
 };
 
 const HALL_TIME = 2000;
 const INFO_TIME = 3000;
-
-const textOf = (entry: unknown): string | undefined => {
-  const text = recOf(entry).text;
-  return typeof text === 'string' ? text : undefined;
-};
-
-/** The hall of the first "Give_Away_Hall" cube; `undefined` without one. */
-export function convertFreeGiftHall(
-  cubesByKind: Record<string, Cube[]> | null | undefined,
-): FreeGiftHall | undefined {
-  const theme = recOf(listOf(recOf(cubesByKind).giveAwayHall)[0]).theme;
-  const gift = listOf(recOf(theme).customFreeGift)[0];
-  const mix = listOf(recOf(theme).customMix)[0];
-  const id = recOf(gift).key;
-  if (!isRec(mix) || (typeof id !== 'string' && typeof id !== 'number')) {
-    return undefined;
-  }
-  const pictures = listOf(mix.picture);
-  const links = listOf(mix.link);
-  const description = recOf(recOf(listOf(mix.text)[0]).text).chs;
-  return {
-    id,
-    forgeImage: textOf(pictures[0]),
-    backgroundImage: textOf(pictures[1]),
-    description: typeof description === 'string' ? description : undefined,
-    ruleLink: textOf(links[0]),
-    jumpLink: textOf(links[1]),
-    startedAtTimestamp: mix.startedAtTimestamp,
-    endedAtTimestamp: mix.endedAtTimestamp,
-  };
-}
 
 export function useFreeGiftHall() {
   return useHVQuery(
@@ -127,7 +87,7 @@ async function firstKeyCode(skuId: Id, site: string | undefined) {
   try {
     const reply = await gameApi.getKey(skuId, site || undefined);
     const code = recOf(listOf(reply?.gameKeys)[0]).code;
-    return typeof code === 'string' ? code : '';
+    return textOf(code) ?? '';
   } catch {
     toast('查询激活码失败');
     return '';
@@ -141,7 +101,7 @@ export async function fetchFreeGiftResult(
   const data = recOf(envelopeData(await freeGiftApi.getResult(id)));
   const prize = {
     skuId: data.rewardParameter,
-    skuName: typeof data.rewardName === 'string' ? data.rewardName : '',
+    skuName: textOf(data.rewardName) ?? '',
     skuArea: data.rewardArea,
   };
   if (jumpLink) {
@@ -168,3 +128,10 @@ export function useFreeGiftResult(
   );
   return {...query, queryResult: query.data};
 }
+
+/** Enters the user into the campaign with the captcha's sign. */
+export const useParticipateFreeGift = () =>
+  useMutation({
+    mutationFn: ({id, sign}: {id: Id; sign: unknown}) =>
+      freeGiftApi.participate(id, sign as Record<string, unknown>),
+  });

@@ -11,27 +11,27 @@ import {
   HVText,
   semanticColors,
   WIDTH_RADIO,
+  type Toggle,
 } from '../../ui';
 import {useTimeouts} from '../../ui/timers/useTimeouts';
-import type {Toggle} from './useToggle';
 
 const BIND_PAGE_DELAY = 500;
 
-type BaseModalProps = Pick<Toggle, 'state' | 'setFalse'> & {
+type BaseModalProps = {
+  toggle: Toggle;
   title?: string;
   children?: React.ReactNode;
 };
 
 /** The free-gift page's centred modal with its title bar; any dismissal hides it. */
 export function BaseModal({
-  state,
-  setFalse,
+  toggle: [on, {setLeft}],
   title = '提示',
   children,
 }: BaseModalProps) {
   return (
-    <HVCenterModal isVisible={state} onClose={setFalse} style={styles.modal}>
-      <HVModalHeader title={title} onClose={setFalse} />
+    <HVCenterModal isVisible={on} onClose={setLeft} style={styles.modal}>
+      <HVModalHeader title={title} onClose={setLeft} />
       <View style={styles.body}>{children}</View>
     </HVCenterModal>
   );
@@ -71,11 +71,14 @@ function Note({parts}: {parts: [string, string, string]}) {
 }
 
 export function SendingModal({
+  toggle,
   onPress,
-  ...toggle
-}: Toggle & {onPress: () => void}) {
+}: {
+  toggle: Toggle;
+  onPress: () => void;
+}) {
   return (
-    <BaseModal {...toggle}>
+    <BaseModal toggle={toggle}>
       <HVText fontSize={14} color={semanticColors.text}>
         恭喜奖品领取成功，系统入库中，请稍候…
       </HVText>
@@ -90,16 +93,20 @@ export function SendingModal({
 }
 
 export function KeyModal({
+  toggle,
   skuName,
   keyCode,
-  ...toggle
-}: Toggle & {skuName: string; keyCode: string}) {
+}: {
+  toggle: Toggle;
+  skuName: string;
+  keyCode: string;
+}) {
   const copy = () => {
     Clipboard.setString(keyCode);
     toast('复制成功');
   };
   return (
-    <BaseModal {...toggle} title="恭喜获得">
+    <BaseModal toggle={toggle} title="恭喜获得">
       <HVText fontSize={14} color={semanticColors.text} numberOfLines={1}>
         {skuName}
       </HVText>
@@ -119,7 +126,7 @@ export function KeyModal({
         />
       </View>
       <Note parts={['您也可以在“', '我的-游戏库', '”中找到该游戏激活']} />
-      <ModalButton title="我知道了" onPress={toggle.setFalse} />
+      <ModalButton title="我知道了" onPress={toggle[1].setLeft} />
     </BaseModal>
   );
 }
@@ -138,11 +145,11 @@ function BindModal({
 }) {
   const later = useTimeouts();
   const bind = () => {
-    toggle.setFalse();
+    toggle[1].setLeft();
     later(open, BIND_PAGE_DELAY);
   };
   return (
-    <BaseModal {...toggle}>
+    <BaseModal toggle={toggle}>
       <HVText fontSize={14} color={semanticColors.text}>
         {text}
       </HVText>
@@ -153,7 +160,8 @@ function BindModal({
 
 /** A binding modal over its texts and the shell page its button opens. */
 const bindModal =
-  (text: string, action: string, open: () => void) => (toggle: Toggle) => (
+  (text: string, action: string, open: () => void) =>
+  ({toggle}: {toggle: Toggle}) => (
     <BindModal toggle={toggle} text={text} action={action} open={open} />
   );
 

@@ -1,16 +1,17 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {freeGiftApi, isRequestFailure, type Id} from '../../api';
+import {isRequestFailure} from '../../api';
 import {recOf} from '../../api/utils';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {useHVRoute} from '../../navigation/facade';
 import {useAuthUser, useToken} from '../../state/account/hooks';
+import {useToggle} from '../../ui/hooks/useToggle';
 import {useTimeouts} from '../../ui/timers/useTimeouts';
 import {
   useFreeGiftHall,
   useFreeGiftInfo,
   useFreeGiftResult,
+  useParticipateFreeGift,
   type FreeGiftPrize,
 } from './data';
 import {
@@ -18,8 +19,8 @@ import {
   FreeGiftState,
   participateOutcome,
 } from './freeGiftState';
+import {useFreeGiftParams} from './params';
 import {CAPTCHA_APP_KEY} from '../../api/config/settings';
-import {useToggle} from './useToggle';
 
 const S = FreeGiftState;
 
@@ -41,7 +42,7 @@ function openCaptcha() {
 
 /** The free-gift page's logic: its state, the claim and the moments its modals open. */
 export function useController() {
-  const {params} = useHVRoute<{id?: Id; aliyunSign?: unknown}>();
+  const params = useFreeGiftParams();
   const account = useAuthUser();
   // The sign-in flag is a plain global; the token's change is what re-renders.
   useToken();
@@ -49,7 +50,7 @@ export function useController() {
 
   const hallQuery = useFreeGiftHall();
   const hall = hallQuery.data ?? undefined;
-  const campaignId = params?.id || hall?.id;
+  const campaignId = params.id ?? hall?.id;
   const {info} = useFreeGiftInfo(campaignId);
 
   const [{state, before}, setMachine] = useState<Machine>({
@@ -70,17 +71,12 @@ export function useController() {
   const phoneModal = useToggle();
   const sendingModal = useToggle();
   const keyModal = useToggle();
+  const [, sending] = sendingModal;
+  const [, keyShown] = keyModal;
 
   const later = useTimeouts();
   const jump = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(jump.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(jump.current), []);
 
   const {queryResult} = useFreeGiftResult(
     campaignId,
@@ -106,7 +102,7 @@ export function useController() {
     }
   }, [info, account, isLogin, setState]);
 
-  const aliyunSign = params?.aliyunSign;
+  const aliyunSign = params.aliyunSign;
   useEffect(() => {
     if (aliyunSign == null || aliyunSign === '') {
       return;
@@ -118,20 +114,22 @@ export function useController() {
     }
   }, [aliyunSign, setState]);
 
+  const {mutate: participateWith} = useParticipateFreeGift();
+  // The call's own callbacks do not run once the page has gone.
   const participate = useCallback(() => {
-    freeGiftApi.participate(campaignId!, sign.current as never).then(
-      () => alive.current && setState(S.SENDING),
-      (failure: unknown) => {
-        if (!alive.current) {
-          return;
-        }
-        const body = isRequestFailure(failure) ? recOf(failure.data) : {};
-        const {message, state: next} = participateOutcome(body.errorCode);
-        toast(message);
-        setState(next);
+    participateWith(
+      {id: campaignId!, sign: sign.current},
+      {
+        onSuccess: () => setState(S.SENDING),
+        onError: failure => {
+          const body = isRequestFailure(failure) ? recOf(failure.data) : {};
+          const {message, state: next} = participateOutcome(body.errorCode);
+          toast(message);
+          setState(next);
+        },
       },
     );
-  }, [campaignId, setState]);
+  }, [campaignId, participateWith, setState]);
 
   const successStep = useCallback(() => {
     const jumpLink = hall?.jumpLink;
@@ -139,13 +137,13 @@ export function useController() {
       toast(`恭喜获得游戏：${prize.current?.skuName ?? ''}`);
       jump.current = setTimeout(() => {
         HVBridge.pushPage('', '', jumpLink, {});
-        sendingModal.setFalse();
+        sending.setLeft();
       }, JUMP_DELAY);
       return;
     }
-    later(sendingModal.setFalse, SENDING_CLOSE_DELAY);
-    later(keyModal.setTrue, KEY_MODAL_DELAY);
-  }, [hall?.jumpLink, later, sendingModal, keyModal]);
+    later(sending.setLeft, SENDING_CLOSE_DELAY);
+    later(keyShown.setRight, KEY_MODAL_DELAY);
+  }, [hall?.jumpLink, later, sending, keyShown]);
 
   useEffect(() => {
     if (state === S.PARTICIPATING && CLAIMABLE.includes(before)) {
@@ -156,12 +154,12 @@ export function useController() {
     ) {
       sign.current = undefined;
     } else if (before === S.PARTICIPATING && state === S.SENDING) {
-      sendingModal.setTrue();
+      sending.setRight();
       setResultOn(true);
     } else if (before === S.SENDING && state === S.SENDED) {
       successStep();
     } else if (before === S.SENDING && state === S.SEND_FAILED) {
-      sendingModal.setFalse();
+      sending.setLeft();
       toast('入库失败，请稍后再查看');
     }
     // Runs once per change of the state, with the state before it.
@@ -189,8 +187,8 @@ export function useController() {
   const onSendingModalPress = useCallback(() => {
     clearTimeout(jump.current);
     HVBridge.backToHome();
-    sendingModal.setFalse();
-  }, [sendingModal]);
+    sending.setLeft();
+  }, [sending]);
 
   return {
     hall,
@@ -202,7 +200,7 @@ export function useController() {
     phoneModal,
     sendingModal,
     keyModalProps: {
-      ...keyModal,
+      toggle: keyModal,
       skuName: queryResult?.skuName ?? '',
       keyCode: queryResult?.keyCode ?? '',
     },

@@ -25,8 +25,6 @@ export type HVLuckyBagKeyOldModalProps = {
   luckyBagName?: string;
 };
 
-type Opened = {codes: LuckyBagCode[]; game: LuckyBagGame};
-
 async function poolOf(
   luckyBagID: Id,
   luckyBagArea?: string,
@@ -52,13 +50,14 @@ export function HVLuckyBagKeyOldModal({
   luckyBagArea,
   luckyBagName,
 }: HVLuckyBagKeyOldModalProps) {
-  const [opened, setOpened] = useState<Opened>({codes: [], game: {}});
-  const [shown, setShown] = useState(false);
+  const [oldLuckyBagCodes, setOldLuckyBagCodes] = useState<LuckyBagCode[]>([]);
+  const [oldLuckyBagGame, setOldLuckyBagGame] = useState<LuckyBagGame>({});
+  const [oldLuckyBagVisible, setOldLuckyBagVisible] = useState(false);
   const opening = useRef(0);
 
   useEffect(() => {
     if (!isVisible) {
-      setShown(false);
+      setOldLuckyBagVisible(false);
       return;
     }
     const turn = ++opening.current;
@@ -84,22 +83,20 @@ export function HVLuckyBagKeyOldModal({
         toast('暂未查询到福袋游戏');
         return close();
       }
-      setOpened({
-        codes: keys.codes,
-        game: {
-          luckyBagName,
-          luckyBagID,
-          luckyBagArea,
-          sku: {
-            id: entry.skuId,
-            area: entry.area,
-            name: entry.skuName,
-            cover: entry.cover,
-            keyType: entry.keyType,
-          },
+      setOldLuckyBagCodes(keys.codes);
+      setOldLuckyBagGame({
+        luckyBagName,
+        luckyBagID,
+        luckyBagArea,
+        sku: {
+          id: entry.skuId,
+          area: entry.area,
+          name: entry.skuName,
+          cover: entry.cover,
+          keyType: entry.keyType,
         },
       });
-      setShown(true);
+      setOldLuckyBagVisible(true);
     };
     open();
     return () => {
@@ -112,13 +109,16 @@ export function HVLuckyBagKeyOldModal({
 
   return (
     <WonGameModal
-      isVisible={shown}
-      game={opened.game}
+      isVisible={oldLuckyBagVisible}
+      game={oldLuckyBagGame}
       onClose={() => {
         callback(BtnTag.TagClose);
         openScorePanel();
       }}>
-      <LuckyBagKeyList codes={opened.codes} isVisible={shown} />
+      <LuckyBagKeyList
+        codes={oldLuckyBagCodes}
+        isVisible={oldLuckyBagVisible}
+      />
     </WonGameModal>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image} from 'react-native';
+import {textOf} from '../../api/utils';
 import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
 import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {Box, HStack, VStack} from '../../ui/primitives/Box';
@@ -42,7 +43,7 @@ export function HVOwnedGameModalView({
           fontSize={14}
           fontWeight="500"
           color={semanticColors.text}>
-          {typeof sku.name === 'string' ? sku.name : ''}
+          {textOf(sku.name) ?? ''}
         </Text>
         <KeyBadge keyType={sku.keyType} />
       </VStack>
@@ -96,10 +97,7 @@ export function GameCover({
       borderRadius={4}
       overflow="hidden"
       bg={semanticColors.background}>
-      <Image
-        source={{uri: typeof cover === 'string' ? cover : ''}}
-        style={{width, height}}
-      />
+      <Image source={{uri: textOf(cover) ?? ''}} style={{width, height}} />
       {status ? (
         <Box
           position="absolute"

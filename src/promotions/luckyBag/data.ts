@@ -1,5 +1,5 @@
 import {useMutation} from '@tanstack/react-query';
-import {useMemo, useRef} from 'react';
+import {useRef} from 'react';
 import {
   useHVQuery,
   type CommunityPage,
@@ -10,10 +10,10 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {useHVRoute} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useLater} from '../../ui/timers/PageTimers';
+import {usePublishExchangeParams} from './publish/params';
 import {
   luckyBagApi,
   type LuckyBagConfig,
@@ -33,14 +33,15 @@ export type LuckyBagExchangeHistory = {
 };
 
 export const luckyBagExchangeKeys = {
+  all: ['luckyBagExchange'] as const,
   getLuckyBagInfoKey: (id: unknown, site: unknown, onlyShowBought: unknown) =>
-    ['luckyBagExchange', id, site, onlyShowBought] as const,
+    [...luckyBagExchangeKeys.all, 'info', id, site, onlyShowBought] as const,
   getLuckyBagHistoryKey: (id: unknown, site: unknown) =>
-    ['luckyBagHistoryKey', id, site] as const,
+    [...luckyBagExchangeKeys.all, 'history', id, site] as const,
   getLuckyBagKeyInfoKey: (id: unknown, site: unknown) =>
-    ['luckyBagKeyInfoKey', id, site] as const,
+    [...luckyBagExchangeKeys.all, 'keyInfo', id, site] as const,
   getLuckyBagConfigKey: (id: unknown, site: unknown) =>
-    ['luckyBagConfigKey', id, site] as const,
+    [...luckyBagExchangeKeys.all, 'config', id, site] as const,
 };
 
 // The exchange screens refetch rather than invalidate; two seconds keep one opening's reads shared.
@@ -104,31 +105,6 @@ export const useDeleteExchangeData = () =>
     mutationFn: ({luckyBagId, luckyBagArea}) =>
       luckyBagApi.deleteExchangeKey(luckyBagId, luckyBagArea),
   });
-
-export type PublishExchangeParams = {
-  game?: LuckyBagGame;
-  reChoose: boolean;
-  parentRoute?: string;
-};
-
-/** The publish page's route parameters. */
-export function usePublishExchangeParams(): PublishExchangeParams {
-  const params = useHVRoute().params as Record<string, unknown> | undefined;
-  return useMemo(
-    () => ({
-      game:
-        params?.game !== null && typeof params?.game === 'object'
-          ? (params.game as LuckyBagGame)
-          : undefined,
-      reChoose: params?.reChoose === true,
-      parentRoute:
-        typeof params?.parentRoute === 'string'
-          ? params.parentRoute
-          : undefined,
-    }),
-    [params],
-  );
-}
 
 export type ExchangeWish = {
   game?: LuckyBagGame | null;

@@ -23,14 +23,14 @@ export {
   useGetLuckyBagKeyInfoData,
   useGetLuckyHistoryData,
   usePostExchangeData,
-  usePublishExchangeParams,
 } from './data';
 export type {
   ExchangeWish,
   LuckyBagExchangeHistory,
   LuckyBagExchangeStat,
-  PublishExchangeParams,
 } from './data';
+export {usePublishExchangeParams} from './publish/params';
+export type {PublishExchangeParams} from './publish/params';
 export {PublicActionButton} from './PublicActionButton';
 export {HVOwnedGameModalView, getKeyBadgeLabel} from './OwnedGameModalView';
 export {LuckyBagKeyList, formatKeyCode} from './LuckyBagKeyList';
@@ -77,9 +77,9 @@ export {
   ActionType,
   getActionType,
   getExchangeStateCode,
-  useLuckyBagExchangeParams,
 } from './exchange/exchangeState';
-export type {LuckyBagExchangeParams} from './exchange/exchangeState';
+export {useLuckyBagExchangeParams} from './exchange/params';
+export type {LuckyBagExchangeParams} from './exchange/params';
 export {ActionView} from './exchange/ActionView';
 export type {ActionViewProps} from './exchange/ActionView';
 export {CountDownView} from './exchange/CountDownView';

@@ -1,10 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {siteOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppGlobals} from '../../host/AppGlobals';
 import {toast} from '../../host/bridge/toast';
-import {useHVRoute} from '../../navigation/facade';
 import {useToken} from '../../state/account/hooks';
 import {visitPageMarkNoParams} from '../../tracking';
 import {
@@ -17,6 +15,7 @@ import {StoreSaleHeader} from '../freeGift/StoreSaleHeader';
 import {ensureSocket, toSocketKey} from '../../api/socket/channelSocket';
 import {SecKillStatus} from './convert';
 import {useAllSecKill, useSecKillInfo} from './data';
+import {useCentreSite} from './params';
 import {SecKillList} from './SecKillList';
 import {inForeground, TOO_BUSY} from './useBuyTap';
 
@@ -31,8 +30,7 @@ const TAB_WIDTH = Math.floor(screenWidth / 3);
 let centreOpen = false;
 
 export function SecKillCenterPage() {
-  const {params} = useHVRoute<{area?: string}>();
-  const area = siteOf(params?.area);
+  const area = useCentreSite();
   const token = useToken()?.access_token;
   const [socketOpen, setSocketOpen] = useState(true);
 

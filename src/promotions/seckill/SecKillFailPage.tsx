@@ -1,17 +1,15 @@
 import React from 'react';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {useHVRoute} from '../../navigation/facade';
 import {semanticColors} from '../../ui';
 import {FailPageFrame, markToOrders} from './FailPageFrame';
-import {ORDER_ERROR} from './useSubmitSecKill';
+import {useFailTip} from './params';
 
 /** A refused flash-sale order: why, then the user's orders or the store. */
 export function SecKillFailPage() {
-  const {params} = useHVRoute<{tipTxt?: unknown}>();
-  const tip = params?.tipTxt;
+  const tip = useFailTip();
   return (
     <FailPageFrame
-      text={typeof tip === 'string' && tip !== '' ? tip : ORDER_ERROR}
+      text={tip}
       first={{
         title: '前往我的订单',
         bg: semanticColors.action,

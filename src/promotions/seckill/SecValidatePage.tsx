@@ -4,7 +4,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {AliyunNc, HVEmpty, HVStackHeader, semanticColors} from '../../ui';
 import {CAPTCHA_APP_KEY} from '../../api/config/settings';
-import {useQueueParams} from './queueParams';
+import {useQueueParams} from './params';
 import {MISSING_PARAMS} from './useCheckSecKill';
 
 /** The slider captcha before the queue; solved, it gives way to the queue page. */

@@ -4,7 +4,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {HVEmpty, HVStackHeader, HVText, Image, semanticColors} from '../../ui';
 import {FailView} from './FailView';
 import {IMG_IN_QUEUE} from './pictures';
-import {useQueueParams} from './queueParams';
+import {useQueueParams} from './params';
 import {MISSING_PARAMS} from './useCheckSecKill';
 import {useSecKillQueue} from './useSecKillQueue';
 

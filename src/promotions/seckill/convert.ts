@@ -1,5 +1,6 @@
 import type {Id} from '../../api';
 import {isRec, listOf, recOf, recsOf} from '../../api/utils';
+import {firstSlotText} from '../slotText';
 
 /** The time state of a flash sale: the centre's tabs and the buckets of the events. */
 export const SecKillStatus = {
@@ -113,16 +114,11 @@ export function sortSecKillList(
   return [...offers].sort(order);
 }
 
-const textAt = (entries: unknown): string | undefined => {
-  const text = recOf(listOf(entries)[0]).text;
-  return typeof text === 'string' ? text : undefined;
-};
-
 /** The header's picture and title from the first mixed item of a "SecKillTop_App" cube. */
 export function convertSecKillInfo(cube: unknown): SecKillInfo {
   const mix = listOf(recOf(recOf(cube).theme).customMix)[0];
   if (!isRec(mix)) {
     return {};
   }
-  return {cover: textAt(mix.picture), title: textAt(mix.text)};
+  return {cover: firstSlotText(mix.picture), title: firstSlotText(mix.text)};
 }

@@ -15,21 +15,23 @@ const EVENTS_TIME = 100;
 const OFFERS_TIME = 1000;
 
 export const secKillKeys = {
-  all: (site?: string) => ['allSecKill', 'list', site],
-  list: (status: SecKillStatusValue, ids: readonly Id[], site?: string) => [
-    'secKillList',
-    'list',
-    status,
-    ids.length > 0 ? ids : [-1],
-    site,
-  ],
-  info: (site?: string) => ['secKillInfo', 'detail', site],
+  all: ['secKill'] as const,
+  events: (site?: string) => [...secKillKeys.all, 'events', site] as const,
+  list: (status: SecKillStatusValue, ids: readonly Id[], site?: string) =>
+    [
+      ...secKillKeys.all,
+      'list',
+      status,
+      ids.length > 0 ? ids : [-1],
+      site,
+    ] as const,
+  info: (site?: string) => [...secKillKeys.all, 'info', site] as const,
 };
 
 /** The site's flash-sale event ids by time state, placed by the time the request left. */
 export function useAllSecKill(site?: string) {
   return useHVQuery(
-    secKillKeys.all(site),
+    secKillKeys.events(site),
     async () => {
       const now = Date.now();
       const reply = await seckillApi.getAll(site as Area);

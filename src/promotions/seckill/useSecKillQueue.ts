@@ -4,7 +4,7 @@ import {OrderType} from '../../host/constants/appConstants';
 import {submitOrderMark} from '../../tracking';
 import {channelSocket, toSocketKey} from '../../api/socket/channelSocket';
 import {getSecKillJoinParams} from './joinParams';
-import type {SecKillPageParams} from './queueParams';
+import type {SecKillPageParams} from './params';
 import {useSubmitSecKill} from './useSubmitSecKill';
 
 export const QUEUE_ERROR = '排队发生错误';

@@ -1,6 +1,12 @@
 import {useMutation} from '@tanstack/react-query';
-import get from 'lodash/get';
-import {outputErrors, seckillApi, type Area, type Id} from '../../api';
+import {
+  outputErrors,
+  rubyErrorUtils,
+  seckillApi,
+  type Area,
+  type Id,
+  type SecKillOrderReply,
+} from '../../api';
 import {recOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
@@ -27,7 +33,7 @@ export function useSubmitSecKill(
   const {mutate} = useMutation({
     mutationFn: ({ticket, area}: {ticket: unknown; area?: string}) =>
       seckillApi.submit(ticket, area as Area),
-    onSuccess: reply => {
+    onSuccess: (reply: SecKillOrderReply) => {
       const id = recOf(reply).id;
       secKillOrderMark(key, skuId, hasId(id) ? id : undefined);
       if (!hasId(id)) {
@@ -60,7 +66,7 @@ export function useSubmitSecKill(
         HVBridge.pushPage('', 'SecKillBigBusinessFailPage', '', {}, true);
         return;
       }
-      const used = get(messages, 'sec_kill[0]') === 'used';
+      const used = rubyErrorUtils.getError(messages, 'sec_kill[0]') === 'used';
       HVBridge.pushPage(
         '',
         'SecKillFailPage',

@@ -9,15 +9,8 @@ import {
   View,
 } from 'react-native';
 import {Text, TextInput} from '../../ui/primitives/Text';
-import {qiniuApi} from '../../api';
-import {
-  ImagePicker,
-  uploadImages,
-  type UploadFile,
-  type UploadToken,
-} from '../../community';
+import {ImagePicker, usePictureUpload, type UploadFile} from '../../community';
 import {HVButton, HVIcon} from '../../ui';
-import {useAuthUser} from '../../state/account/hooks';
 import {toast} from '../../host/bridge/toast';
 import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {useTimeouts} from '../../ui/timers/useTimeouts';
@@ -81,7 +74,7 @@ function Label({text, required}: {text: string; required?: boolean}) {
 export function FeedbackPage(): React.JSX.Element {
   const {data: typeList} = useGetFeedbackListHook();
   const {sendFeedback} = usePostFeedbackContentHook();
-  const user = useAuthUser();
+  const uploadPictures = usePictureUpload({quiet: true});
   const [form, setForm] = useState(emptyForm);
   const [typeName, setTypeName] = useState('');
   const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
@@ -126,21 +119,7 @@ export function FeedbackPage(): React.JSX.Element {
       sendFeedback({...form, images: []});
       return;
     }
-    let token: UploadToken | undefined;
-    try {
-      const reply = (await qiniuApi.token({
-        id: user.id ?? '',
-        configs: user.configs,
-      })) as {data?: UploadToken} | null;
-      token = reply?.data;
-    } catch {
-      return;
-    }
-    // A reply without a token record is a failed token request too.
-    if (!token) {
-      return;
-    }
-    uploadImages(pictures, token, reply =>
+    uploadPictures(pictures, reply =>
       sendFeedback({...form, images: [reply.data ?? '']}),
     );
   };

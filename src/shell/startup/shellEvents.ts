@@ -1,10 +1,6 @@
-import {config} from '../../api/config';
 import {channelSocket} from '../../api/socket';
-import {
-  forgetServerState,
-  onLogoutSuccess,
-  saveTokensInfo,
-} from '../../state/account/accountActions';
+import {forgetServerState} from '../../state/account/accountActions';
+import {isUsableToken, signIn, signOut} from '../../state/account/credentials';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {JSEventCommon, JSEventModules} from '../../host/events/JSEventModules';
@@ -13,12 +9,7 @@ import {
   JSEventType,
   type ShellEvent,
 } from '../../host/events/JSEventType';
-import {
-  isUsableToken,
-  readRcode,
-  readTrackActiveTag,
-  refetchAccount,
-} from './shellReads';
+import {readRcode, readTrackActiveTag, refetchAccount} from './shellReads';
 
 function renewTokens(): void {
   if (AppGlobals.secKillLogin) {
@@ -31,8 +22,7 @@ function renewTokens(): void {
       const token = tokens?.access_token ?? '';
       // An empty token is stored and signs requests out; one that is no header text is not.
       if (tokens && (token === '' || isUsableToken(token))) {
-        saveTokensInfo(tokens);
-        config.setToken(token);
+        signIn(tokens);
         // The tokens may be another user's.
         forgetServerState();
         refetchAccount();
@@ -46,9 +36,7 @@ function ignore(): void {}
 /** Handles one shell event; a log-out resolves once the user's data is gone. */
 export async function onShellEvent(event: ShellEvent): Promise<void> {
   if (isJSEventType(event, JSEventType.Logout)) {
-    // The sockets carry the previous user's token.
-    channelSocket.disconnect();
-    await onLogoutSuccess();
+    await signOut();
   } else if (isJSEventType(event, JSEventType.TokenInvalid)) {
     channelSocket.disconnect();
     renewTokens();

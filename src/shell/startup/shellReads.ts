@@ -3,8 +3,8 @@ import {config, serverConfig} from '../../api/config';
 import {
   getUserAppScoreRecord,
   getUserInfoApi,
-  saveTokensInfo,
 } from '../../state/account/accountActions';
+import {isUsableToken, signIn} from '../../state/account/credentials';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import type {BaseConfig} from '../../host/bridge/types';
@@ -37,10 +37,6 @@ const knownEnv = (env: unknown): string =>
     ? env
     : 'release';
 
-/** A token goes into a header: only a text of visible characters is one. */
-export const isUsableToken = (token: unknown): token is string =>
-  typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
-
 /** Environment, OS and version into `config`, then the tracker's set-up. */
 export async function readBaseConfig(): Promise<void> {
   let base: BaseConfig | null;
@@ -70,8 +66,7 @@ export async function restoreSignIn(): Promise<void> {
     }
     const tokens = await HVBridge.getUserInfo();
     if (isUsableToken(tokens?.access_token)) {
-      saveTokensInfo(tokens);
-      config.setToken(tokens.access_token);
+      signIn(tokens);
       refetchAccount(true);
     }
   } catch {

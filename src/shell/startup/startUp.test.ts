@@ -1,5 +1,6 @@
 import {act} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
+import {expectConsole} from '../../../jest/console';
 import {fakeShell} from '../../../jest/fakeShell';
 import {loadOn, PLATFORMS, type OS} from '../../../jest/platform';
 import {eventually} from '../../../test/eventually';
@@ -10,6 +11,8 @@ import {watchRequests} from '../../../test/requests';
 async function boot(os: OS) {
   fakeShell.install('OtaUpdate');
   const ota = NativeModules.OtaUpdate;
+  // A fresh load of the stack navigator reads React Native's deprecated InteractionManager.
+  expectConsole('warn', /InteractionManager has been deprecated/);
   const app = loadOn(os, () => {
     const rn = require('react-native');
     rn.NativeModules.OtaUpdate = ota;
@@ -21,6 +24,11 @@ async function boot(os: OS) {
       AppGlobals: require('../../host/AppGlobals').AppGlobals,
       queryClient: require('../../api').queryClient,
       storage: require('@react-native-async-storage/async-storage').default,
+      appStore: require('../../state/store/appStore').appStore,
+      useCodeKeyStore: require('../../state/store/codeKeyStore')
+        .useCodeKeyStore,
+      mySkusActions: require('../../state/store/mySkusSlice').mySkusActions,
+      useOrderConfirmStore: require('../../orders').useOrderConfirmStore,
       screens: require('react-native-screens'),
       startApiServer: require('../../../test/apiServer').startApiServer,
     };
@@ -324,6 +332,33 @@ it('a renewed token record leaves nothing of the previous user in the query cach
   await settle();
   expect(app.config.token).toBe('tok-2');
   expect(app.queryClient.getQueryData(['orders', 'list'])).toBeUndefined();
+});
+
+it('empties the revealed keys, the game library keys and the chosen address on the shell Logout event', async () => {
+  const app = await boot('ios');
+  app.startUp();
+  await settle();
+  app.useOrderConfirmStore.getState().setAddressId(12);
+  app.useCodeKeyStore
+    .getState()
+    .setCodeKey('1_native', {gameKeys: [{code: 'K'}]} as never);
+  app.appStore.dispatch(
+    app.mySkusActions.setKeys({id: 1, keys: [{code: 'K'}]}),
+  );
+  // Any other shell event leaves them.
+  act(() => {
+    app.emitter.emit('JSEventCommon', {evenType: 3});
+  });
+  expect(Object.keys(app.useCodeKeyStore.getState().codeKeys)).toEqual([
+    '1_native',
+  ]);
+  expect(app.useOrderConfirmStore.getState().addressId).toBe(12);
+  act(() => {
+    app.emitter.emit('JSEventCommon', {evenType: 0});
+  });
+  expect(app.useCodeKeyStore.getState().codeKeys).toEqual({});
+  expect(app.appStore.getState().game.mySkus.keys).toEqual({});
+  expect(app.useOrderConfirmStore.getState().addressId).toBe(0);
 });
 
 it('on Android an empty "user_token" signs nobody in', async () => {

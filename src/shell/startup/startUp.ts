@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {enableScreens} from 'react-native-screens';
-import {registerWechat} from '../../orders';
-import {provideScorePanelHost} from '../../community';
+import {registerOrdersSignOut, registerWechat} from '../../orders';
+import {provideScorePanelHost, registerCommunitySignOut} from '../../community';
 import {OtaInstallMode, otaUpdate} from '../../platform/otaUpdate';
 import {AppGlobals, setAppGlobalDefaults} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
@@ -55,6 +55,10 @@ export function startUp(): void {
   (globalThis as {AppGlobals?: typeof AppGlobals}).AppGlobals = AppGlobals;
   // Font scaling: React 19 ignores `defaultProps` on the function components `Text` and
   // `TextInput`, so there is no global switch; the kit's text primitives turn it off.
+
+  // Before any shell event can sign the user out.
+  registerCommunitySignOut();
+  registerOrdersSignOut();
   subscribeShellEvents();
   readBaseConfig();
   restoreSignIn();

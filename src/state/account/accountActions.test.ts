@@ -13,10 +13,10 @@ import {
   getUserAppScoreRecord,
   getUserInfoApi,
   getUserNoPwdPayApi,
-  onLogoutSuccess,
   saveTokensInfo,
   saveUserInfo,
 } from './accountActions';
+import {signOut} from './credentials';
 import {SET_CONFIGS} from './accountReducer';
 
 const ME = '/auth/api/me.json';
@@ -107,7 +107,7 @@ describe('getUserInfoApi', () => {
     }));
 });
 
-describe('onLogoutSuccess', () => {
+describe('signOut', () => {
   function signIn() {
     saveTokensInfo({id: 5, access_token: 'abc'});
     saveUserInfo({id: 5});
@@ -122,7 +122,7 @@ describe('onLogoutSuccess', () => {
     setPlatform(os);
     signIn();
     await AsyncStorage.setItem('ExchangeTimeCDKey', '1700000000000');
-    onLogoutSuccess();
+    signOut();
     await eventually(async () =>
       expect(await AsyncStorage.getItem('ExchangeTimeCDKey')).toBeNull(),
     );
@@ -151,7 +151,7 @@ describe('onLogoutSuccess', () => {
       saveUserInfo({});
       getUserInfoApi();
       const configs = appStore.dispatch(getUserNoPwdPayApi());
-      onLogoutSuccess();
+      signOut();
       await configs;
       await settle();
       expect(account().userInfo).toEqual({
@@ -186,7 +186,7 @@ describe('onLogoutSuccess', () => {
         expect(results).toContainEqual({following: [1, 2]}),
       );
 
-      onLogoutSuccess();
+      signOut();
       expect(appStore.getState().game.mySkus.abroad.list).toEqual([]);
       expect(AppGlobals).toMatchObject({scoreApp: true, scoreStatus: 1});
       expect(queryClient.getQueryData(['orders', 'list'])).toBeUndefined();
@@ -217,7 +217,7 @@ describe('onLogoutSuccess', () => {
     queryClient.setQueryData(['orders', 'list'], [{id: 1}]);
     (CookieManager.clearAll as jest.Mock).mockClear();
 
-    await onLogoutSuccess();
+    await signOut();
     expect({
       account: account().userInfo,
       signedIn: AppGlobals.isLoginStatus,
@@ -262,7 +262,7 @@ describe('onLogoutSuccess', () => {
       });
       const unsubscribe = shown.subscribe(result => seen.push(result.data));
       await eventually(() => expect(server.requests).toHaveLength(1));
-      await onLogoutSuccess();
+      await signOut();
       // Both calls have ended: the old user's, cancelled, and the refetch's.
       await eventually(() => expect(replies).toHaveLength(2));
       await Promise.allSettled(replies);
@@ -282,7 +282,7 @@ describe('onLogoutSuccess', () => {
       signIn();
       const write = usersApi.patchUserInfo({name: 'n'});
       await eventually(() => expect(server.requests).toHaveLength(1));
-      await onLogoutSuccess();
+      await signOut();
       await expect(write).rejects.toMatchObject({type: 'Cancelled'});
     }));
 
@@ -291,7 +291,7 @@ describe('onLogoutSuccess', () => {
       useClock();
       getUserInfoApi();
       await settle();
-      await onLogoutSuccess();
+      await signOut();
       getUserInfoApi();
       await settle();
       expect(profileRequests(server)).toHaveLength(2);

@@ -1,19 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import CookieManager from '@react-native-cookies/cookies';
-import {Platform} from 'react-native';
-import {
-  communityConfigApi,
-  config,
-  gameApi,
-  queryClient,
-  usersApi,
-} from '../../api';
-import {cancelRunningRequests} from '../../api/http';
+import {communityConfigApi, gameApi, queryClient, usersApi} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
-import {AppGlobals, forgetUserFlags} from '../../host/AppGlobals';
+import {AppGlobals} from '../../host/AppGlobals';
 import type {TokensInfo} from '../../host/bridge/types';
 import {appStore, type AppThunk} from '../store/appStore';
-import {mySkusActions} from '../store/mySkusSlice';
 import {
   SET_CONFIGS,
   SET_NO_PASSWORD_PAY,
@@ -23,13 +12,17 @@ import {
   type AccountUser,
 } from './accountReducer';
 import {profileSelection} from './profileSelection';
-import {currentSession, endSession, isCurrentSession} from './session';
-import {USER_STORAGE_KEYS} from './userStorage';
+import {currentSession, isCurrentSession} from './session';
 
 /** Profile refreshes are let through at most once per this many milliseconds, for the instance. */
 export const PROFILE_REFRESH_GAP = 5000;
 
 let lastProfileRefresh = 0;
+
+/** The next user's first refresh must not wait out the previous user's gap. */
+export function forgetProfileRefresh(): void {
+  lastProfileRefresh = 0;
+}
 
 export function saveTokensInfo(tokens?: TokensInfo | null): void {
   AppGlobals.isLoginStatus = !!tokens && Object.keys(tokens).length > 0;
@@ -101,30 +94,4 @@ export async function getUserAppScoreRecord(): Promise<void> {
  */
 export function forgetServerState(): void {
   queryClient.resetQueries().catch(() => undefined);
-}
-
-/** Forgets the signed-in user; resolves once every holder of the user's data is empty. */
-export async function onLogoutSuccess(): Promise<void> {
-  endSession();
-  // Replies of the old session, queries' and mutations' alike, never land.
-  cancelRunningRequests();
-  // The next user's first refresh must not wait out the previous user's gap.
-  lastProfileRefresh = 0;
-  saveUserInfo({});
-  saveTokensInfo({});
-  // The next user must not inherit the previous one's quick-pay setting.
-  appStore.dispatch({type: SET_CONFIGS, data: {configs: []}});
-  appStore.dispatch(mySkusActions.clear());
-  forgetUserFlags();
-  config.setToken('');
-  // The community entries hold the viewer's like states and follow lists.
-  queryClient.removeQueries({queryKey: ['community']});
-  forgetServerState();
-  await Promise.all([
-    ...USER_STORAGE_KEYS.map(key =>
-      AsyncStorage.removeItem(key).catch(() => undefined),
-    ),
-    // On iOS the web views keep their own cookie store.
-    CookieManager.clearAll(Platform.OS === 'ios').catch(() => undefined),
-  ]);
 }

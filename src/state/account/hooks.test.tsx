@@ -4,7 +4,8 @@ import {Provider} from 'react-redux';
 import {fakeShell} from '../../../jest/fakeShell';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
 import {appStore} from '../store/appStore';
-import {onLogoutSuccess, saveTokensInfo, saveUserInfo} from './accountActions';
+import {saveTokensInfo, saveUserInfo} from './accountActions';
+import {signOut} from './credentials';
 import {useLoginCheck} from '../../host/useLoginCheck';
 import {useAuthUser, useToken, useWallet} from './hooks';
 
@@ -65,6 +66,6 @@ it('the account hooks follow the store and empty on log-out', async () => {
     user: {id: 3, wallet: {balance: '12.00', status: 'active'}},
     wallet: {balance: '12.00', status: 'active'},
   });
-  await act(() => onLogoutSuccess());
+  await act(() => signOut());
   expect(result.current).toEqual({tokens: {}, user: {}, wallet: undefined});
 });

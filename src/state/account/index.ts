@@ -11,10 +11,12 @@ export {
   getUserAppScoreRecord,
   getUserInfoApi,
   getUserNoPwdPayApi,
-  onLogoutSuccess,
   saveTokensInfo,
   saveUserInfo,
 } from './accountActions';
+export {signIn, signOut, signOut as onLogoutSuccess} from './credentials';
+export {registerSignOut} from './signOutCleanups';
+export type {SignOutCleanup} from './signOutCleanups';
 export {useAuthUser, useToken, useWallet} from './hooks';
 export {useLoginCheck} from '../../host/useLoginCheck';
 export {UserSafrv} from './UserSafrv';

@@ -9,7 +9,7 @@ import {AppGlobals} from '../../host/AppGlobals';
 import {onAppEvent} from '../../host/events/appEvents';
 import {appMark} from '../../tracking/appMark';
 import {appStore} from '../store/appStore';
-import {onLogoutSuccess} from './accountActions';
+import {signOut} from './credentials';
 import {onLoginSuccess, PROFILE_AFTER_LOGIN} from './signIn';
 import {
   CAPTCHA_AFTER_WRONG,
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  onLogoutSuccess();
+  signOut();
 });
 
 describe('onLoginSuccess', () => {

@@ -3,7 +3,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
 import {eventually} from '../../../test/eventually';
 import type {TestServer} from '../../../test/httpServer';
-import {onLogoutSuccess} from '../account/accountActions';
+import {signOut} from '../account/credentials';
 import {rootReducer} from './appStore';
 import {
   fetchMySkusV2,
@@ -282,7 +282,7 @@ describe('replies after log-out', () => {
         delay: 100,
       });
       const pending = store.dispatch(fetchMySkusV2());
-      onLogoutSuccess();
+      signOut();
       await pending;
       expect(store.getState().game.mySkus.default.list).toEqual([]);
     }),
@@ -300,7 +300,7 @@ describe('replies after log-out', () => {
         store.dispatch(getKey({id: 1, area: 'native'}, done)),
         store.dispatch(getGenbaKey({id: 2, area: 'native'}, done)),
       ];
-      onLogoutSuccess();
+      signOut();
       await Promise.all(pending);
       expect(keysOf(store)).toEqual({});
       expect(done).toHaveBeenCalledTimes(2);

@@ -3,7 +3,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
-import {onLogoutSuccess} from '../account/accountActions';
+import {signOut} from '../account/credentials';
 import {useCodeKeyStore} from './codeKeyStore';
 import {useGetCodeKey} from './useGetCodeKey';
 
@@ -73,7 +73,7 @@ describe('useGetCodeKey', () => {
       const hook = mountHook();
       act(() => hook.current.getCodeKeyMutate(sku('native')));
       await waitFor(() => expect(server.requests).toHaveLength(1));
-      onLogoutSuccess();
+      signOut();
       await act(() => new Promise(resolve => setTimeout(resolve, 200)));
       expect(useCodeKeyStore.getState().codeKeys).toEqual({});
     }));

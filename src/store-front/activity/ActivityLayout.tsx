@@ -25,7 +25,7 @@ import {
   type PointDrawInfo,
 } from './modules';
 import {getActivityPageColors, type ActivityPageColors} from './pageColors';
-import {useActivityLayout} from './useActivityLayout';
+import {useActivityLayout} from './data';
 
 type ModuleProps = {
   cube: Cube;

@@ -1,6 +1,5 @@
 import {fakeCube, fakeSku} from '../../../test/fakes';
-import {VALID_ACTIVITY_LAYOUT_KIND} from '../../api/catalogue/layout/activityLayoutApi';
-import {activityLayoutEntries} from './layoutEntries';
+import {activityLayoutEntries} from './convert';
 import {
   calItemLayout,
   cutCaption,
@@ -15,11 +14,7 @@ import {
 } from './modules';
 import {getActivityPageColors, getColorIndex, moduleColors} from './pageColors';
 import {slotSkuId} from './slots';
-import {
-  activityLayoutReducer,
-  initialActivityLayoutState,
-  type ActivityLayoutState,
-} from './useActivityLayout';
+import {activityLayoutReducer, type ActivityLayoutState} from './data';
 
 const NOW = 1_767_225_600_000;
 beforeEach(() => jest.useFakeTimers({now: NOW}));
@@ -66,14 +61,6 @@ describe('activityLayoutReducer', () => {
     ['refreshing changes nothing', {type: 'refreshing'}, loaded],
   ] as const)('%s', (_name, action, expected) => {
     expect(activityLayoutReducer(loaded, action as never)).toEqual(expected);
-  });
-
-  it('starts loading with nothing', () => {
-    expect(initialActivityLayoutState).toEqual({
-      layout: [],
-      status: 'initLoading',
-      list: [],
-    });
   });
 });
 
@@ -127,7 +114,6 @@ describe('activityLayoutEntries', () => {
       entry('8', 'AdTitle'),
     ]);
     expect(activityLayoutEntries(undefined)).toEqual([]);
-    expect(VALID_ACTIVITY_LAYOUT_KIND).toHaveLength(12);
   });
 });
 

@@ -3,17 +3,14 @@ export {
   activityLayoutApi,
   VALID_ACTIVITY_LAYOUT_KIND,
 } from '../../api/catalogue/layout/activityLayoutApi';
-export {activityLayoutEntries, rankingPlaceholder} from './layoutEntries';
+export {activityLayoutEntries, rankingPlaceholder} from './convert';
 export {
   activityLayoutReducer,
   initialActivityLayoutState,
   useActivityLayout,
   useActivityLayoutHook,
-} from './useActivityLayout';
-export type {
-  ActivityLayoutAction,
-  ActivityLayoutState,
-} from './useActivityLayout';
+} from './data';
+export type {ActivityLayoutAction, ActivityLayoutState} from './data';
 export {
   customStyleOf,
   defaultColor,

@@ -1,3 +1,4 @@
+import {textOf} from '../../api/utils';
 import {openLink, openSkuDetail} from '../../host/bridge/openPages';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {storeRecommendSlotMark} from '../../tracking';
@@ -17,8 +18,7 @@ export function langText(text: unknown): string {
 }
 
 /** A slot's plain text (a picture address, a link); anything else reads as empty. */
-export const plainText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
+export const plainText = (value: unknown): string => textOf(value) ?? '';
 
 /** What a link's tap records: the text after its last "/" for a "/sku/" link, else "other". */
 export function slotSkuId(link: unknown): string {

@@ -6,6 +6,7 @@ import {convertPackMap} from '../../api/catalogue/layout/transform';
 import type {
   Cube,
   EventParams,
+  ModuleKind,
   PackMaps,
 } from '../../api/catalogue/layout/cubeTypes';
 
@@ -22,9 +23,9 @@ export type ModuleConverter = (
 
 export type WalkOptions<H extends string> = {
   /** Head kinds and the result field each fills, e.g. {Weekly_KV: 'weeklyKv'}. */
-  headKinds: Record<string, H>;
+  headKinds: Record<ModuleKind, H>;
   /** Converters by kind; a kind without one is appended unconverted. */
-  converters: Record<string, ModuleConverter>;
+  converters: Record<ModuleKind, ModuleConverter>;
   /** Handed to the pack call; empty for the publisher page. */
   routeParams?: PreviewParams;
 };

@@ -13,12 +13,8 @@ import {
 import {HandleNavigationMore} from './HandleNavigationMore';
 import {NavigationModal, WeeklyNavigationModal} from './NavigationModals';
 import {ManufacturerTabBar, WeeklyTabBar, type TabBarProps} from './TabBars';
-import {
-  useActivityNavigation,
-  type NavigationEntry,
-  type NavigationTab,
-  type TabNavigation,
-} from './tabs';
+import type {NavigationEntry, NavigationTab} from './convert';
+import {useActivityNavigation, type TabNavigation} from './tabs';
 
 const REFRESH_WINDOW_MS = 1500;
 const BACK_TO_FIRST_MS = 100;

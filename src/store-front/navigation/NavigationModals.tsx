@@ -8,7 +8,8 @@ import {Touchable} from '../../ui/olderKit/layout/Touchable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
 import {sameLayoutId} from '../weekly/data';
-import type {NavigationEntry, TabNavigation} from './tabs';
+import type {NavigationEntry} from './convert';
+import type {TabNavigation} from './tabs';
 
 export type NavigationModalProps = Pick<
   TabNavigation,

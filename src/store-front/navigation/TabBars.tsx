@@ -6,7 +6,7 @@ import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
 import {Touchable} from '../../ui/olderKit/layout/Touchable';
 import {Text} from '../../ui/primitives/Text';
 import {semanticColors} from '../../ui/theme';
-import type {NavigationTab} from './tabs';
+import type {NavigationTab} from './convert';
 
 export type TabBarProps = {
   /** The tab view's state: its tabs and the active index (−1: none). */

@@ -1,5 +1,7 @@
-export {toNavigationTabs, useActivityNavigation} from './tabs';
-export type {NavigationEntry, NavigationTab, TabNavigation} from './tabs';
+export {toNavigationTabs} from './convert';
+export type {NavigationEntry, NavigationTab} from './convert';
+export {useActivityNavigation} from './tabs';
+export type {TabNavigation} from './tabs';
 export {PublisherNavigation, WeeklyNavigation} from './ActivityNavigation';
 export type {ActivityNavigationProps, TabPageProps} from './ActivityNavigation';
 export {

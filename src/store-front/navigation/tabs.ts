@@ -1,18 +1,11 @@
 import {useCallback, useMemo, useState} from 'react';
 import type {Id} from '../../api';
 import {getNavigationsIndexs} from '../weekly/navigationIndexes';
-
-/** A campaign of a navigation cube; publisher entries carry a picture. */
-export type NavigationEntry = {id: Id; name: string; picture?: string};
-
-/** One tab of the campaign bar. */
-export type NavigationTab = {
-  title: string;
-  layoutId: Id;
-  /** Id, name and place in the de-duplicated sample, joined by "_". */
-  key: string;
-  picture?: string;
-};
+import {
+  toNavigationTabs,
+  type NavigationEntry,
+  type NavigationTab,
+} from './convert';
 
 /** What a navigation source gives its view, bar, more button and drawer. */
 export type TabNavigation<E extends NavigationEntry = NavigationEntry> = {
@@ -24,32 +17,6 @@ export type TabNavigation<E extends NavigationEntry = NavigationEntry> = {
   sampleData: NavigationTab[];
   setCurrent: (layoutId: Id) => void;
 };
-
-/**
- * The tabs for the sample's positions into the entries: a repeated position gives one tab, a
- * position without an entry none, and each key ends in its position's place in the
- * de-duplicated list, so the keys after a gap keep their places.
- */
-export function toNavigationTabs(
-  entries: readonly NavigationEntry[] | null | undefined,
-  positions: readonly number[],
-): NavigationTab[] {
-  const list = Array.isArray(entries) ? entries : [];
-  const tabs: NavigationTab[] = [];
-  [...new Set(positions)].forEach((position, place) => {
-    const entry = list[position];
-    if (entry === null || typeof entry !== 'object') {
-      return;
-    }
-    tabs.push({
-      title: entry.name,
-      layoutId: entry.id,
-      key: [entry.id, entry.name, place].join('_'),
-      ...('picture' in entry ? {picture: entry.picture} : {}),
-    });
-  });
-  return tabs;
-}
 
 const NO_ENTRIES: never[] = [];
 

@@ -19,24 +19,18 @@ export {
   WeeklyLowestView,
 } from './badges';
 export type {LowestViewProps, SkuDiscountCornerProps} from './badges';
-export {
-  DiscountPercentTag,
-  NewSkuPriceRow,
-  SkuCouponPrice,
-  SkuCouponPriceRow,
-  SkuCouponPriceView,
-  SkuPlaceholderImg,
-  SkuPrice,
-  WeeklySkuPriceView,
-} from './couponPrices';
+export {SkuCouponPrice, SkuCouponPriceRow} from './couponPrices';
+export type {SkuCouponPriceRowProps} from './couponPrices';
+export {SkuCouponPriceView, WeeklySkuPriceView} from './couponPriceBars';
+export type {SkuCouponPriceViewProps} from './couponPriceBars';
+export {DiscountPercentTag, NewSkuPriceRow, SkuPrice} from './skuPrices';
 export type {
   DiscountPercentTagProps,
   NewSkuPriceRowProps,
-  SkuCouponPriceRowProps,
-  SkuCouponPriceViewProps,
-  SkuPlaceholderImgProps,
   SkuPriceProps,
-} from './couponPrices';
+} from './skuPrices';
+export {SkuPlaceholderImg} from './SkuPlaceholderImg';
+export type {SkuPlaceholderImgProps} from './SkuPlaceholderImg';
 export {
   PriceRecommend,
   PriceRecommendColor,

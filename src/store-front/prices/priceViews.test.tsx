@@ -1,241 +1,24 @@
-import React from 'react';
-import {Image, StyleSheet} from 'react-native';
-import {Provider} from 'react-redux';
-import {configureStore} from '@reduxjs/toolkit';
+import {Image} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import LinearGradient from 'react-native-linear-gradient';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {shownTexts, textStyle} from '../../../test/texts';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {rootReducer} from '../../state/store/appStore';
-import {SET_COUPON_ABROAD_INFO} from '../../state/store/configReducer';
 import {semanticColors} from '../../ui/theme';
-import {
-  DiscountView,
-  LowestView,
-  LowestViewCorner,
-  LowestViewRow,
-  SkuDiscountCorner,
-} from './badges';
-import {
-  DiscountPercentTag,
-  NewSkuPriceRow,
-  SkuCouponPrice,
-  SkuCouponPriceRow,
-  SkuCouponPriceView,
-  SkuPlaceholderImg,
-  SkuPrice,
-  WeeklySkuPriceView,
-} from './couponPrices';
+import {DiscountView, LowestView} from './badges';
+import {SkuPlaceholderImg} from './SkuPlaceholderImg';
+import {DiscountPercentTag, NewSkuPriceRow, SkuPrice} from './skuPrices';
 import {
   PriceRecommend,
   PriceRecommendColor,
   StoreFilter,
 } from './storePriceRows';
+import {tenOff} from './testing';
 
 const NOW = 1_767_225_600_000;
 const DAY = 86_400_000;
 
 beforeEach(() => jest.useFakeTimers({now: NOW}));
 afterEach(() => jest.useRealTimers());
-
-const tenOff = {
-  couponType: 'normal',
-  discountType: 'price',
-  value: 10,
-  minimumOrder: '0',
-  sku: 'all',
-  beginAt: null,
-  endAt: null,
-};
-const coupon49 = {intPart: 49, decimalPart: '00'};
-
-describe('weekly card badges', () => {
-  it('reads the corner discount before coupon and the row discount after it', () => {
-    const sku = {salePrice: 59, listPrice: 100, status: 'sale'};
-    render(<SkuDiscountCorner {...sku} disObj={coupon49} />);
-    expect(shownTexts()).toEqual(['-41%']);
-    render(<SkuCouponPriceRow {...sku} disObj={coupon49} />);
-    expect(shownTexts()).toEqual(['¥49.00', '券后价', '¥100.00', '-51%']);
-  });
-
-  it('shows no struck price and no badge when sale equals list', () => {
-    render(<SkuDiscountCorner salePrice={99} listPrice={99} />);
-    expect(shownTexts()).toEqual([]);
-    render(<SkuCouponPrice salePrice="99.00" listPrice="99.00" />);
-    expect(shownTexts()).toEqual(['¥99.00']);
-  });
-
-  it('draws super-lowest over presale on the gradient', () => {
-    render(<LowestViewCorner value="new_lowest" pubdate={NOW + DAY} />);
-    expect(shownTexts()).toEqual(['超史低']);
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-      colors: [semanticColors.tagLowest, semanticColors.tagSuperLowestEnd],
-      start: {x: 0, y: 0},
-      end: {x: 1, y: 0},
-    });
-  });
-
-  it.each([
-    ['seconds', Math.floor((NOW + DAY) / 1000), '预售'],
-    ['milliseconds', NOW - DAY, '新品'],
-  ])('reads a pubdate of %s', (_, pubdate, tag) => {
-    render(<LowestViewCorner value="normal" pubdate={pubdate} />);
-    expect(shownTexts()).toEqual([tag]);
-  });
-
-  it('hides the corner tag of a SKU to come, not the row tag', () => {
-    const props = {value: 'lowest', status: 'pending'};
-    render(<LowestViewCorner {...props} />);
-    expect(shownTexts()).toEqual([]);
-    render(<LowestViewRow {...props} />);
-    expect(shownTexts()).toEqual(['史低']);
-    render(<LowestViewRow value="lowest" status="sellout" />);
-    expect(shownTexts()).toEqual([]);
-  });
-
-  it.each([
-    ['pending', '敬请期待', semanticColors.price],
-    ['unsale', '已下架', semanticColors.priceMuted],
-    ['sellout', '已售罄', semanticColors.priceMuted],
-  ])('one-line price of a %s SKU is its status text', (status, text, color) => {
-    render(<SkuCouponPrice status={status} salePrice={10} />);
-    expect(shownTexts()).toEqual([text]);
-    expect(textStyle(text).color).toBe(color);
-  });
-
-  it('prints points as points when cash cannot pay', () => {
-    render(
-      <SkuCouponPriceRow
-        supportCashPay={false}
-        salePoints={300}
-        listPoints={500}
-      />,
-    );
-    expect(shownTexts()).toEqual(['300积分', '500积分', '-40%']);
-  });
-});
-
-function withStore(rules?: unknown[]) {
-  const store = configureStore({reducer: rootReducer});
-  if (rules) {
-    store.dispatch({type: SET_COUPON_ABROAD_INFO, data: rules});
-  }
-  const wrapper = ({children}: {children: React.ReactNode}) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return {store, wrapper};
-}
-
-describe('SkuCouponPriceView', () => {
-  const sku = {
-    itemableId: 7,
-    status: 'sale',
-    salePrice: '50.00',
-    listPrice: '100.00',
-  };
-  const buttonColor = () =>
-    StyleSheet.flatten(
-      screen.UNSAFE_root.findAll(
-        node =>
-          node.props.style && JSON.stringify(node.props.style).includes('104'),
-      )[0].props.style,
-    );
-
-  it('shows the coupon price of an international SKU once the rules arrive', () => {
-    const {store, wrapper} = withStore();
-    render(<SkuCouponPriceView sku={sku} area="abroad" />, {wrapper});
-    expect(shownTexts()).toEqual(['¥50.00', '¥100.00', '-50%', '购买游戏']);
-    act(() => {
-      store.dispatch({type: SET_COUPON_ABROAD_INFO, data: [tenOff]});
-    });
-    expect(shownTexts()).toEqual([
-      '¥40.00',
-      '券后价',
-      '¥100.00',
-      '-60%',
-      '购买游戏',
-    ]);
-  });
-
-  it('never shows a coupon price for a mainland SKU', () => {
-    const {wrapper} = withStore([tenOff]);
-    render(<SkuCouponPriceView sku={sku} area="native" />, {wrapper});
-    expect(shownTexts()).not.toContain('券后价');
-  });
-
-  it.each([
-    ['pending', '敬请期待'],
-    ['sellout', '已售罄'],
-  ])(
-    'a %s SKU shows its text and a grey button that still opens the product',
-    (status, text) => {
-      const {wrapper} = withStore([tenOff]);
-      const onPress = jest.fn();
-      render(
-        <SkuCouponPriceView
-          sku={{...sku, status}}
-          area="abroad"
-          touchProps={{onPress}}
-        />,
-        {wrapper},
-      );
-      expect(shownTexts()).toEqual([text, '购买游戏']);
-      expect(buttonColor()).toMatchObject({
-        backgroundColor: semanticColors.disabled,
-      });
-      fireEvent.press(screen.getByText('购买游戏'));
-      expect(onPress).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it.each([
-    ['released', NOW / 1000 - 60, semanticColors.disabled],
-    ['not yet released', NOW / 1000 + 60, semanticColors.price],
-  ])(
-    'a SKU that nothing can pay, %s: no price, button colour',
-    (_, pubdate, color) => {
-      const {wrapper} = withStore();
-      render(
-        <SkuCouponPriceView
-          sku={{...sku, supportCashPay: false, canPointsPay: false}}
-          pubdate={pubdate}
-        />,
-        {wrapper},
-      );
-      expect(shownTexts()).toEqual(['购买游戏']);
-      expect(buttonColor()).toMatchObject({backgroundColor: color});
-    },
-  );
-});
-
-describe('WeeklySkuPriceView', () => {
-  const sku = {itemableId: 7, status: 'sale', salePrice: 50, listPrice: 100};
-
-  it.each([
-    [
-      'released abroad with a coupon',
-      'abroad',
-      NOW / 1000 - 60,
-      '新品',
-      '券后¥40.00',
-    ],
-    ['not yet released', 'abroad', NOW / 1000 + 60, '预售', '购买游戏'],
-    ['on the mainland site', 'native', NOW / 1000 - 60, '新品', '购买游戏'],
-  ])('button when %s', (_, area, pubdate, tag, title) => {
-    const {wrapper} = withStore([tenOff]);
-    render(<WeeklySkuPriceView sku={sku} area={area} pubdate={pubdate} />, {
-      wrapper,
-    });
-    expect(shownTexts()).toEqual(['¥50.00', '¥100.00', '-50%', tag, title]);
-  });
-
-  it('shows the status text of a SKU off sale', () => {
-    const {wrapper} = withStore();
-    render(<WeeklySkuPriceView sku={{...sku, status: 'unsale'}} />, {wrapper});
-    expect(shownTexts()).toEqual(['已下架', '购买游戏']);
-  });
-});
 
 describe('small price pieces', () => {
   it.each([

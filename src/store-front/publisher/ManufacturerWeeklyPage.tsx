@@ -6,11 +6,9 @@ import type {HeadModule} from '../cubes';
 import {PublisherNavigation} from '../navigation/ActivityNavigation';
 import {goToButton, HeaderButton} from '../weekly/HeaderButton';
 import {useNavigationRefresh, useVisitMark} from '../weekly/pageParts';
-import {
-  toPublisherNavigationItems,
-  useGetActivityLayoutDataHook,
-  useManufacturerWeeklyParams,
-} from './data';
+import {toPublisherNavigationItems} from './convert';
+import {useGetActivityLayoutDataHook} from './data';
+import {useManufacturerWeeklyParams} from './params';
 import {createBus, PublisherPageBus, useBusListener} from './events';
 import {ManufacturerLayout} from './ManufacturerLayout';
 

@@ -1,15 +1,16 @@
+export {manufacturerApi} from '../../api';
 export {
-  keepNavigationList,
-  manufacturerApi,
   manufacturerKeys,
   PublisherModuleKinds,
-  toPublisherNavigationItems,
   useGetActivityLayoutData,
   useGetActivityLayoutDataHook,
   useGetActivityLayoutIDData,
   useGetActivityLayoutIDDataHook,
   useGetSkuData,
-  useManufacturerWeeklyParams,
 } from './data';
-export type {ManufacturerWeeklyParams, PublisherNavigationItem} from './data';
+export type {PublisherLayoutState} from './data';
+export {keepNavigationList, toPublisherNavigationItems} from './convert';
+export type {PublisherNavigationItem} from './convert';
+export {useManufacturerWeeklyParams} from './params';
+export type {ManufacturerWeeklyParams} from './params';
 export * from './modules';

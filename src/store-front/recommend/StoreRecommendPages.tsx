@@ -15,7 +15,8 @@ import {
   type PointDrawInfo,
 } from '../activity';
 import type {Cube} from '../cubes';
-import {arrangeStoreModules, cutPreviewAddress} from './data';
+import {arrangeStoreModules} from './convert';
+import {cutPreviewAddress} from './params';
 import {
   AdTitle,
   BundlePromotion,

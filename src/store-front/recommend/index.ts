@@ -1,10 +1,6 @@
 // The store recommendation page's data and modules; its screens are reached by route name.
-export {
-  arrangeStoreModules,
-  cutPreviewAddress,
-  displaySkus,
-  storeEntryList,
-} from './data';
+export {arrangeStoreModules, displaySkus, storeEntryList} from './convert';
+export {cutPreviewAddress} from './params';
 export {
   useEndReachedGate,
   useLayout,

@@ -10,7 +10,9 @@ import {customModuleApi, VALID_LAYOUT_KIND} from '../../api/catalogue/layout';
 import {ListStatus} from '../../api/query/ListStatus';
 import {useHVRoute} from '../../navigation/facade';
 import type {Cube, LayoutEntry} from '../cubes';
-import {cutPreviewAddress, loadSlice, storeEntryList} from './data';
+import {storeEntryList} from './convert';
+import {loadSlice} from './data';
+import {cutPreviewAddress} from './params';
 
 export type PacksState = {
   layout: LayoutEntry[];

@@ -1,4 +1,4 @@
-import * as weeklyConverters from './converters';
+import * as weeklyConverters from './convert';
 
 export {weeklyConverters};
 export {weeeklyKeys} from './data';

@@ -7,6 +7,7 @@ import type {
   HeadModule,
   LayoutEntry,
   ModuleConverter,
+  ModuleKind,
   WalkOptions,
 } from '../cubes';
 import {
@@ -16,7 +17,7 @@ import {
   convertGameNormal,
   convertRecomend,
   convertRecomend2,
-} from './converters';
+} from './convert';
 import {layoutIdOf} from './data';
 import type {ThemeWeeklyParams} from './params';
 
@@ -24,7 +25,7 @@ const COUPON = 'Weekly_Coupon';
 const FIRST_SCREEN_MODULES = 3;
 const PAGE_SLOTS = 2;
 
-const WALK: WalkOptions<'weeklyKv' | 'weeklyButtonV2'> = {
+const WALK: WalkOptions<WeeklyHead> = {
   headKinds: {Weekly_KV: 'weeklyKv', Weekly_ButtonV2: 'weeklyButtonV2'},
   converters: {
     Weekly_Recommend: convertRecomend,
@@ -33,14 +34,14 @@ const WALK: WalkOptions<'weeklyKv' | 'weeklyButtonV2'> = {
     Weekly_CommunityActivity: convertCommunityActivity,
     Weekly_Coupon: convertCoupons,
     Weekly_GameNormal: convertGameNormal,
-  } as Record<string, ModuleConverter>,
+  } as Record<ModuleKind, ModuleConverter>,
 };
 
 /**
  * The first screen's slots: from the start until three slots that are not coupons have been
  * taken, the coupons met on the way included; the whole configuration when it has fewer.
  */
-export function firstScreenEntries<E extends {kind?: string}>(
+export function firstScreenEntries<E extends {kind?: ModuleKind}>(
   configuration: readonly E[] | null | undefined,
 ): E[] {
   const entries = Array.isArray(configuration) ? configuration : [];
@@ -55,14 +56,18 @@ export function firstScreenEntries<E extends {kind?: string}>(
   return entries.slice(0, end);
 }
 
-export type WeeklyLayoutState = {
+/** One tab's layout read slot by slot: its modules, first-load status, head slots and entries. */
+export type SlotLayoutState<H extends string> = {
   data: Cube[];
+  /** "idle" until the first load has finished, then "success" (also after a failed one). */
   status: 'idle' | 'success';
-  weeklyKv?: HeadModule;
-  weeklyButtonV2?: HeadModule;
   firstScreen: boolean;
   configuration: LayoutEntry[];
-};
+} & Partial<Record<H, HeadModule>>;
+
+type WeeklyHead = 'weeklyKv' | 'weeklyButtonV2';
+
+export type WeeklyLayoutState = SlotLayoutState<WeeklyHead>;
 
 type Held<H extends string> = {
   data: Cube[];
@@ -209,9 +214,10 @@ export function useSlotPages<H extends string>(
     }
   }, [commit, start]);
 
-  const {cursor, heads, ...layoutState} = state;
+  const {cursor, heads, ...rest} = state;
+  const layoutState = {...rest, ...heads} as SlotLayoutState<H>;
   const isEnd = cursor >= state.configuration.length;
-  return {...layoutState, ...heads, isEnd, init, loadMore};
+  return {...layoutState, isEnd, init, loadMore};
 }
 
 /** `useSlotPages` started once, with `onEnd` asking for the next page while slots remain. */
@@ -233,10 +239,7 @@ export function useSlotPagesOnce<H extends string>(
   return {...layout, onEnd, refetch: init, loadingMore: !isEnd};
 }
 
-const WEEKLY_HEADS: ('weeklyKv' | 'weeklyButtonV2')[] = [
-  'weeklyKv',
-  'weeklyButtonV2',
-];
+const WEEKLY_HEADS: WeeklyHead[] = ['weeklyKv', 'weeklyButtonV2'];
 
 const weeklySource = (params: ThemeWeeklyParams) => ({
   fetchLayout: (id: number) => weeklyApi.getLayout(id, params),

@@ -1,6 +1,7 @@
 import {useEffect} from 'react';
 import isEqual from 'lodash/isEqual';
 import {useHVQuery, type Id} from '../../api';
+import {mixOf} from '../../api/catalogue/layout';
 import {eventParams, fetchStoreCubes} from '../cubes';
 import type {Cube, CubeMixItem, EventParams} from '../cubes';
 import {useTabNavigation, type TabNavigation} from '../navigation/tabs';
@@ -21,12 +22,6 @@ export type WeeklyNavigations = {
 
 const DEFAULT_NAME = '岚栖主题特惠';
 
-const mixOf = (cube: Cube | null | undefined): CubeMixItem[] => {
-  const mix = cube?.theme?.customMix;
-  return Array.isArray(mix)
-    ? mix.filter(item => item && typeof item === 'object')
-    : [];
-};
 const firstLink = (item: CubeMixItem) => item.link?.[0]?.text;
 const firstText = (item: CubeMixItem) => item.text?.[0]?.text;
 

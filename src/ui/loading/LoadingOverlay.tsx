@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {deviceHeight, deviceWidth} from '../olderKit/layout/dimensions';
+import {centredFill} from './centredFill';
 import {loadingImages} from './images';
 
 /** Both overlays hide themselves after this long, so a lost answer never blocks the page. */
@@ -39,7 +40,7 @@ export function LoadingOverlay({turn, testID}: {turn: number; testID: string}) {
     <View
       testID={testID}
       onStartShouldSetResponder={() => true}
-      style={[styles.cover, ios && styles.dim]}>
+      style={[centredFill, styles.cover, ios && styles.dim]}>
       <View style={ios ? styles.iosBox : styles.androidBox}>
         <Animated.Image
           source={ios ? loadingImages.ios : loadingImages.android}
@@ -55,16 +56,8 @@ export function LoadingOverlay({turn, testID}: {turn: number; testID: string}) {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: deviceWidth,
-    height: deviceHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 100,
-  },
+  // The device's size, not the parent's: the overlay covers the whole screen.
+  cover: {width: deviceWidth, height: deviceHeight, paddingBottom: 100},
   dim: {backgroundColor: 'rgba(0,0,0,.5)'},
   iosBox: {
     width: 60,

@@ -1,7 +1,13 @@
 import type {MultiLangText} from '../../../locales/multiLangUtils';
 import type {Cube} from './cubes';
 
-export type {Cube, CustomLayout, LayoutEntry, PackMaps} from './cubes';
+export type {
+  Cube,
+  CustomLayout,
+  LayoutEntry,
+  ModuleKind,
+  PackMaps,
+} from './cubes';
 
 /** A text that is a multi-language record until the cube is resolved, a plain text after. */
 export type CubeText = MultiLangText | string;

@@ -1,10 +1,16 @@
 import omit from 'lodash/omit';
 import {inTimeRange, isRec, recsOf} from '../../utils';
 
+/**
+ * The kind of a store module, compared exactly as the server sends it; each page keeps its own
+ * list of the kinds it draws and ignores the rest.
+ */
+export type ModuleKind = string;
+
 /** A content module of the store front as the forum server sends it. */
 export type Cube = {
   id: number | string;
-  kind: string;
+  kind: ModuleKind;
   theme?: Record<string, any>;
   skus?: {id: number | string; [field: string]: unknown}[];
   cubeRelations?: {itemableType?: string; itemable?: {accountId?: unknown}}[];
@@ -16,7 +22,7 @@ export type Cube = {
 
 export type LayoutEntry = {
   packId: number | string;
-  kind: string;
+  kind: ModuleKind;
   from?: string;
 };
 

@@ -30,3 +30,4 @@ export {
   VALID_ACTIVITY_LAYOUT_KIND,
 } from './activityLayoutApi';
 export {mixOf} from './mix';
+export {manufacturerApi} from './manufacturerApi';

@@ -1,4 +1,5 @@
 import {multiLangUtils} from '../../../locales/multiLangUtils';
+import {isRec} from '../../utils/guards';
 import type {
   Cube,
   CubeMixItem,
@@ -16,16 +17,13 @@ const resolve = (text: CubeText | null | undefined): string =>
     typeof text === 'object' ? text : undefined,
   ) as string;
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const resolvedTexts = (entries: unknown) =>
   Array.isArray(entries) && entries.length > 0
     ? entries.map(entry => ({text: resolve(entry?.text)}))
     : entries;
 
 function resolveMixItem(item: CubeMixItem): CubeMixItem {
-  if (!isRecord(item) || !('text' in item || 'button' in item)) {
+  if (!isRec(item) || !('text' in item || 'button' in item)) {
     return item;
   }
   const resolved = {...item};
@@ -39,13 +37,13 @@ function resolveMixItem(item: CubeMixItem): CubeMixItem {
 }
 
 const resolveTextAndLink = (entry: CubeTextAndLink) =>
-  isRecord(entry) ? {...entry, text: resolve(entry.text)} : entry;
+  isRec(entry) ? {...entry, text: resolve(entry.text)} : entry;
 
 const mapList = <T>(list: unknown, convert: (entry: T) => T) =>
   Array.isArray(list) ? list.map(convert) : list;
 
 function resolveCube<C extends Cube>(cube: C): C {
-  if (!isRecord(cube) || !isRecord(cube.theme)) {
+  if (!isRec(cube) || !isRec(cube.theme)) {
     return cube;
   }
   const theme = {...cube.theme};
@@ -77,7 +75,7 @@ export function convertPackMap(
 ): Record<string, Cube> {
   const cubes = transformModules(Object.values(packMap ?? {}));
   return Object.fromEntries(
-    cubes.filter(isRecord).map(cube => [String(cube.id), cube]),
+    cubes.filter(isRec).map(cube => [String(cube.id), cube]),
   );
 }
 
@@ -93,7 +91,7 @@ export function convertSkuMap(
     return [];
   }
   return items.map(slot => {
-    const item = isRecord(slot) ? slot : {};
+    const item = isRec(slot) ? slot : {};
     const sku =
       item.itemableId === undefined || item.itemableId === null
         ? undefined
@@ -104,7 +102,7 @@ export function convertSkuMap(
       id: item.itemableId,
       skuName: resolve(item.skuNames),
       ...item,
-      ...(isRecord(sku) ? sku : {}),
+      ...(isRec(sku) ? sku : {}),
     };
   });
 }

@@ -3,7 +3,7 @@ import {appMark} from '../../../tracking/appMark';
 import {sameId} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {TagModule} from '../../tags/TagModule';
-import {useEditorParams} from '../data/editorParams';
+import {useEditorParams} from '../params';
 import {usePostEditStore} from '../data/postEditStore';
 import {EditorModule} from '../game/EditorModule';
 import {composerPage} from '../marks';

@@ -15,13 +15,13 @@ import {appMark} from '../../../tracking/appMark';
 import {HStack, Pressable, Text} from '../../../ui';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
-import {isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
 import {communityPictures} from '../../pictures';
-import {useEditorParams} from '../data/editorParams';
+import {useEditorParams} from '../params';
 import {usePostEditStore} from '../data/postEditStore';
 import {composerPage} from '../marks';
 
-const isTopic = (value: unknown) => isRecord(value) && value.id != null;
+const isTopic = (value: unknown) => isRec(value) && value.id != null;
 
 /** The topic the post joins: fixed when the opener gave it, else added and removed here. */
 export function TopicBar({gameScene = false}: {gameScene?: boolean}) {

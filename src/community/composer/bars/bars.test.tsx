@@ -13,7 +13,11 @@ const topicEvent = (event: object) =>
   act(() => DeviceEventEmitter.emit('JSEventCommon', event));
 
 async function openBars(params: object, os: 'ios' | 'android' = 'ios') {
-  await renderPage('PostEditorPage', {tags: TAGS, parentRoute: 'GroupDetailPage', ...params}, {os});
+  await renderPage(
+    'PostEditorPage',
+    {tags: TAGS, parentRoute: 'GroupDetailPage', ...params},
+    {os},
+  );
   composerEditor().receive('focus');
 }
 
@@ -70,7 +74,9 @@ describe('TopicBar', () => {
 describe('TagContainer', () => {
   it('the opener’s tags are fixed; a picked tag is removed with its mark', async () => {
     await openBars({});
-    act(() => store().setTags([...TAGS, {id: 40, name: '攻略', selected: true}]));
+    act(() =>
+      store().setTags([...TAGS, {id: 40, name: '攻略', selected: true}]),
+    );
     expect(screen.getAllByTestId('tag-remove')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tag-remove'));
     expect(store().tags).toEqual(TAGS);

@@ -16,7 +16,7 @@ import {appMark} from '../../../tracking/appMark';
 import {communityKeys} from '../../data/keys';
 import {DataWrapper, ok, setUpDataTests} from '../../data/testing';
 import {useCustomizeTag} from './customizeTag';
-import {useEditorParams} from './editorParams';
+import {useEditorParams} from '../params';
 import {usePostEditStore} from './postEditStore';
 import {postRefusal, usePostPost, type PostRequest} from './postPost';
 import {rewriteGameCards} from './rewriteGameCards';
@@ -160,7 +160,7 @@ describe('useCustomizeTag', () => {
       latest().customizeMutate({groupTagId: 12, customizeTagName: 'A'}),
     );
     await act(() => watch.settled());
-    expect(toasts()).toEqual([text]);
+    await waitFor(() => expect(toasts()).toEqual([text]));
     expect(store().applyTag).toEqual([]);
   });
 });

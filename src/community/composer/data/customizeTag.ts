@@ -3,7 +3,8 @@ import {tagApi, type Id, type Rec, type RequestFailure} from '../../../api';
 import {toast} from '../../../host/bridge/toast';
 import {useHVNavigation} from '../../../navigation/facade';
 import {useSingleFlight} from '../../data/follow';
-import {dataOf, errorMsgOf, isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
+import {dataOf, errorMsgOf} from '../../data/shared';
 import {usePostEditStore} from './postEditStore';
 
 export type CustomizeTagVariables = {
@@ -22,7 +23,7 @@ export function useCustomizeTag(setText: (text: string) => void) {
       ),
     onSuccess: reply => {
       const application = dataOf(reply);
-      if (!isRecord(application)) {
+      if (!isRec(application)) {
         return;
       }
       setText('');

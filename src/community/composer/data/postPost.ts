@@ -21,13 +21,8 @@ import {useHVRoute} from '../../../navigation/facade';
 import {TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
 import {communityKeys} from '../../data/keys';
-import {
-  dataOf,
-  errorMsgOf,
-  isRecord,
-  sameId,
-  useViewer,
-} from '../../data/shared';
+import {isRec} from '../../../api/utils';
+import {dataOf, errorMsgOf, sameId, useViewer} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {openTopicPage} from '../../topic/openTopicPage';
 import {usePostEditStore} from './postEditStore';
@@ -78,7 +73,7 @@ export function usePostPost() {
   const [tips, setTips] = useState<PostTips>(TIPS);
   const viewer = useViewer();
   const routeTopic = useHVRoute<{topic?: unknown}>().params?.topic;
-  const routeHadTopic = isRecord(routeTopic) && routeTopic.id != null;
+  const routeHadTopic = isRec(routeTopic) && routeTopic.id != null;
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -93,7 +88,7 @@ export function usePostPost() {
     mutationFn: post => postApi.submit(post as PostDraft),
     onSuccess: (reply, post) => {
       const data = dataOf(reply);
-      const record: Rec = isRecord(data) ? data : {};
+      const record: Rec = isRec(data) ? data : {};
       const postId = (record.id as Id | undefined) ?? 0;
       setTips({
         postSuccess: true,
@@ -127,7 +122,7 @@ export function usePostPost() {
         setQueryData.update<Rec>(
           communityKeys.detail({tagId: post.tags[0]?.id}),
           group =>
-            isRecord(group)
+            isRec(group)
               ? {...group, postTotalNum: (Number(group.postTotalNum) || 0) + 1}
               : group,
         );

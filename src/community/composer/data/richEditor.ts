@@ -5,9 +5,9 @@ import {HVBridge} from '../../../host/bridge/HVBridge';
 import {appMark} from '../../../tracking/appMark';
 import {TIPS} from '../../data/constants';
 import {useGroupTagScreen} from '../../data/groups';
-import {isRecord, listOf} from '../../data/shared';
+import {tagList} from '../../data/tagScreen';
 import type {CommunityTag} from '../../data/utils';
-import {useToggle} from '../../shared/useToggle';
+import {useToggle} from '../../../ui/hooks/useToggle';
 import {usePostEditStore} from './postEditStore';
 import {usePostPost, type PostRequest} from './postPost';
 import {rewriteGameCards} from './rewriteGameCards';
@@ -15,8 +15,8 @@ import {rewriteGameCards} from './rewriteGameCards';
 const REVIEW_TAG_NAME = '点评';
 
 const reviewTagOf = (screen: unknown): CommunityTag | undefined =>
-  listOf<CommunityTag>(isRecord(screen) ? screen.contentCategoryTag : []).find(
-    tag => tag?.name === REVIEW_TAG_NAME,
+  tagList(screen, 'contentCategoryTag').find(
+    tag => tag.name === REVIEW_TAG_NAME,
   );
 
 /**

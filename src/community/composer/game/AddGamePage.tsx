@@ -58,7 +58,8 @@ export function AddGamePage() {
   ) => {
     setShot(current => ({...current, shotVisible: false}));
     if (tag === BtnTag.TagConfirm && address && game) {
-      const {gameInfos, setGameImage, setGameInfos} = usePostEditStore.getState();
+      const {gameInfos, setGameImage, setGameInfos} =
+        usePostEditStore.getState();
       setGameImage(address);
       setGameInfos([...gameInfos, [address, game.id as Id, String(game.area)]]);
       HVBridge.popPage();

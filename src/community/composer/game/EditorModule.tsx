@@ -7,7 +7,13 @@ function Container(props: StackProps) {
   return <VStack px={15} pt={10} {...props} />;
 }
 
-function Header({title, leftArrow = false}: {title?: React.ReactNode; leftArrow?: boolean}) {
+function Header({
+  title,
+  leftArrow = false,
+}: {
+  title?: React.ReactNode;
+  leftArrow?: boolean;
+}) {
   return (
     <HStack alignItems="center" py={11}>
       <Text fontSize={14} color={semanticColors.text}>

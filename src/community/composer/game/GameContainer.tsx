@@ -2,11 +2,19 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {appMark} from '../../../tracking/appMark';
-import {Center, HStack, HVButton, HVIcon, HVStar, Pressable, Text} from '../../../ui';
+import {
+  Center,
+  HStack,
+  HVButton,
+  HVIcon,
+  HVStar,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import {sameId} from '../../data/shared';
 import {GameCard} from '../../widgets/GameCard';
-import {useEditorParams} from '../data/editorParams';
+import {useEditorParams} from '../params';
 import {usePostEditStore} from '../data/postEditStore';
 import {EditorModule} from './EditorModule';
 import type {GameViewProps} from './GameView';
@@ -21,7 +29,12 @@ export function GameContainer({
   reviewTagIds = [],
   setReviewTagIds,
 }: GameViewProps) {
-  const {navigation, parentRoute, tags, reviewSku: routeSku} = useEditorParams();
+  const {
+    navigation,
+    parentRoute,
+    tags,
+    reviewSku: routeSku,
+  } = useEditorParams();
   const reviewSku = usePostEditStore(state => state.reviewSku);
   const changeable =
     routeSku != null &&
@@ -60,7 +73,13 @@ export function GameContainer({
               <Text fontSize={11} color={semanticColors.hint}>
                 作者评分
               </Text>
-              <HVStar score={score} size={20} distance={4} clickable setScore={setScore} />
+              <HVStar
+                score={score}
+                size={20}
+                distance={4}
+                clickable
+                setScore={setScore}
+              />
             </HStack>
           )}
         />

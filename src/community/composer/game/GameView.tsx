@@ -9,7 +9,7 @@ import {semanticColors} from '../../../ui/theme';
 import {sameId} from '../../data/shared';
 import {communityPictures} from '../../pictures';
 import {OwnGameCard} from '../../widgets/GameCard';
-import {useEditorParams} from '../data/editorParams';
+import {useEditorParams} from '../params';
 import {usePostEditStore} from '../data/postEditStore';
 import {EditorModule} from './EditorModule';
 
@@ -72,16 +72,28 @@ export function GameView(props: GameViewProps) {
                     h={24}
                     alignItems="flex-end"
                     onPress={onDelete}>
-                    <Image source={communityPictures.deleteGame} style={styles.delete} />
+                    <Image
+                      source={communityPictures.deleteGame}
+                      style={styles.delete}
+                    />
                   </Pressable>
                 )}
               </HStack>
-              <HVStar score={score} size={15} distance={2} clickable setScore={setScore} />
+              <HVStar
+                score={score}
+                size={15}
+                distance={2}
+                clickable
+                setScore={setScore}
+              />
             </View>
           )}
         />
       ) : (
-        <Pressable testID="choose-game" onPress={chooseGame} style={styles.choose}>
+        <Pressable
+          testID="choose-game"
+          onPress={chooseGame}
+          style={styles.choose}>
           <Text fontSize={16} lineHeight={22} color={semanticColors.text}>
             选择已购游戏
           </Text>

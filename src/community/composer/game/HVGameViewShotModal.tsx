@@ -1,9 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {captureRef} from 'react-native-view-shot';
-import {qiniuApi} from '../../../api';
 import {toast} from '../../../host/bridge/toast';
-import {useAuthUser} from '../../../state/account/hooks';
 import {BtnTag} from '../../../state/store';
 import {
   HVImage,
@@ -17,8 +15,7 @@ import {MODAL_WIDTH} from '../../../ui/metrics/metrics';
 import {ModalProvider} from '../../../ui/modals/ModalContext';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
-import {isRecord} from '../../data/shared';
-import {uploadImages, type UploadToken} from '../../data/upload/uploadImages';
+import {usePictureUpload} from '../../data/upload/usePictureUpload';
 import type {CardSku} from '../../widgets/GameCard';
 
 const closePicture = require('../../../source/images/modal_close.png');
@@ -33,18 +30,6 @@ export type HVGameViewShotModalProps = {
 
 const afterLast = (text: string, mark: string) =>
   text.slice(text.lastIndexOf(mark) + 1);
-
-async function uploadToken(user: {id?: unknown; configs?: unknown}) {
-  try {
-    const reply = (await qiniuApi.token(
-      {id: (user.id as number) ?? '', configs: user.configs as never},
-      false,
-    )) as {data?: unknown};
-    return isRecord(reply?.data) ? (reply.data as UploadToken) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Asks to insert a game: its small card becomes a picture that is uploaded, and the picture's
@@ -65,7 +50,7 @@ export function HVGameViewShotModal({
     },
     [],
   );
-  const user = useAuthUser();
+  const uploadPictures = usePictureUpload({watermark: false});
   const loading = useGlobalLoading();
 
   // A page that has gone takes no answer.
@@ -88,19 +73,14 @@ export function HVGameViewShotModal({
       answer(BtnTag.TagClose);
       return;
     }
-    const token = await uploadToken(user);
-    if (!token) {
-      toast('请稍后重试～');
-      answer(BtnTag.TagClose);
-      return;
-    }
     let address: string | undefined;
-    await uploadImages(
+    await uploadPictures(
       [{uri, name: afterLast(uri, '/'), type: `image/${afterLast(uri, '.')}`}],
-      token,
       reply => {
         address =
-          typeof reply?.data === 'string' && reply.data ? reply.data : undefined;
+          typeof reply?.data === 'string' && reply.data
+            ? reply.data
+            : undefined;
       },
     );
     if (address) {

@@ -13,17 +13,10 @@ import {
   type Rec,
   type Tag,
 } from '../../../api';
-import {recsOf} from '../../../api/utils';
+import {isRec, recsOf} from '../../../api/utils';
 import {convertUserInformation, type CommunityAccount} from '../convert';
 import {communityKeys} from '../keys';
-import {
-  dataOf,
-  isPresent,
-  isRecord,
-  pageNumber,
-  sameId,
-  useViewer,
-} from '../shared';
+import {dataOf, isPresent, pageNumber, sameId, useViewer} from '../shared';
 
 type SkuRef = {skuId?: Id | null; area?: string | null};
 type UserRef = {userId?: Id | null};
@@ -68,7 +61,7 @@ export function useUserFollowGroup(user: UserRef, enabled = true) {
     communityKeys.userFollowGroup(user as {userId?: Id}),
     async () => {
       const data = dataOf(await followApi.followedGroups(user));
-      return recsOf<GroupDetail>(isRecord(data) ? data.list : undefined);
+      return recsOf<GroupDetail>(isRec(data) ? data.list : undefined);
     },
     {enabled},
   );
@@ -99,7 +92,7 @@ export const useSteamGameInfo = (user: UserRef) =>
 /** A Steam list page as the server sends it; one without its page ends the list. */
 function steamPage(reply: unknown, page: number): Rec {
   const data = dataOf(reply);
-  if (isRecord(data) && Array.isArray(data.list) && isRecord(data.meta)) {
+  if (isRec(data) && Array.isArray(data.list) && isRec(data.meta)) {
     return data;
   }
   return {list: [], meta: {currentPage: page, totalPages: page}};
@@ -141,7 +134,7 @@ export function useSteamAchievements(
 }
 
 const totalOf = (page: unknown) =>
-  Number(isRecord(page) ? page.totalCount : 0) || 0;
+  Number(isRec(page) ? page.totalCount : 0) || 0;
 
 /** A user's wishes on both sites; a site that fails counts 0. */
 export function useWishCount(accountId?: Id | null) {

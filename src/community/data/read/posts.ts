@@ -20,14 +20,8 @@ import {
 } from '../convert';
 import {communityKeys} from '../keys';
 import {convertThemehot, type HotTitle} from '../lobby';
-import {
-  dataOf,
-  isPresent,
-  isRecord,
-  listOf,
-  pageNumber,
-  signedIn,
-} from '../shared';
+import {isRec} from '../../../api/utils';
+import {dataOf, isPresent, listOf, pageNumber, signedIn} from '../shared';
 
 // Load-bearing: a post or reply list is fetched again every time a screen shows it.
 const LIST_TIMES = {
@@ -70,9 +64,9 @@ const endMeta = (
 
 /** A forum page envelope as the converters read it; one without its page is an empty last page. */
 function withPage(reply: unknown, page: number): Rec {
-  const envelope = isRecord(reply) ? reply : {};
+  const envelope = isRec(reply) ? reply : {};
   const data = envelope.data;
-  if (isRecord(data) && Array.isArray(data.list) && isRecord(data.meta)) {
+  if (isRec(data) && Array.isArray(data.list) && isRec(data.meta)) {
     return envelope;
   }
   return {...envelope, data: {list: [], meta: endMeta(page, 0, 0)}};
@@ -159,7 +153,7 @@ export function useFoldedComment(post: {postId?: Id | null}, enabled = true) {
       const data = dataOf(
         await replyApi.foldedComment({postId: post.postId as Id}),
       );
-      const list = listOf<Reply>(isRecord(data) ? data.list : undefined);
+      const list = listOf<Reply>(isRec(data) ? data.list : undefined);
       return {data: {list, meta: endMeta(1, list.length, 100)}};
     },
     envelope => convertReplyList(envelope, flag),
@@ -223,7 +217,7 @@ export function useUserReviewScore(query: {
 /** Each hot post as {id, title}. */
 export function convertHotPost(list: unknown): HotTitle[] {
   return listOf<unknown>(list)
-    .filter(isRecord)
+    .filter(isRec)
     .map(post => ({id: post.id, title: post.title as string | undefined}));
 }
 

@@ -92,7 +92,7 @@ export function RichTextToolbar({
   useEffect(() => {
     const onFormatChange = (data: {formats?: SelectedFormats} | undefined) =>
       setFormats(data?.formats ?? {});
-    const timer = setTimeout(() => {
+    const listenToEditor = () => {
       const found = editor?.current;
       if (!found) {
         return;
@@ -102,7 +102,8 @@ export function RichTextToolbar({
       if (found.props.defaultFontFamily) {
         setDefaultFontFamily(found.props.defaultFontFamily);
       }
-    }, ATTACH_DELAY_MS);
+    };
+    const timer = setTimeout(listenToEditor, ATTACH_DELAY_MS);
     return () => {
       clearTimeout(timer);
       attached.current?.off('format-change', onFormatChange);

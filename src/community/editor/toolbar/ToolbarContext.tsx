@@ -126,26 +126,26 @@ export function ToolbarProvider({
   const [open, setOpen] = useState(false);
   const [options, setOptions] = useState<ToolValue[]>([]);
   const [name, setName] = useState('');
-  const animating = useRef(false);
+  const isAnimating = useRef(false);
   const height = useRef(
     new Animated.Value(closedHeight(theme ?? lightTheme)),
   ).current;
 
   // A new theme while closed takes its own closed height.
   useEffect(() => {
-    if (theme && !open && !animating.current) {
+    if (theme && !open && !isAnimating.current) {
       height.setValue(closedHeight(theme));
     }
   }, [theme, open, height]);
 
   const show = useCallback(
     (toolName: string, toolOptions: ToolValue[]) => {
-      if (animating.current || !theme) {
+      if (isAnimating.current || !theme) {
         return;
       }
       setOptions(toolOptions);
       setName(toolName);
-      animating.current = true;
+      isAnimating.current = true;
       Animated.timing(height, {
         toValue: 2 * theme.size + 14,
         duration: OPEN_MS,
@@ -153,17 +153,17 @@ export function ToolbarProvider({
         useNativeDriver: false,
       }).start(() => {
         setOpen(true);
-        animating.current = false;
+        isAnimating.current = false;
       });
     },
     [height, theme],
   );
 
   const hide = useCallback(() => {
-    if (animating.current || !theme) {
+    if (isAnimating.current || !theme) {
       return;
     }
-    animating.current = true;
+    isAnimating.current = true;
     Animated.timing(height, {
       toValue: closedHeight(theme),
       duration: OPEN_MS,
@@ -173,7 +173,7 @@ export function ToolbarProvider({
       setName('');
       setOpen(false);
       setOptions([]);
-      animating.current = false;
+      isAnimating.current = false;
     });
   }, [height, theme]);
 

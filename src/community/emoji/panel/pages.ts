@@ -1,5 +1,6 @@
 import {communityApi, stickerApi} from '../../../api';
-import {isRecord, listOf} from '../../data/shared';
+import {isRec} from '../../../api/utils';
+import {listOf} from '../../data/shared';
 import {ALL_EMOJI_DATA, EMOJIS_DATA, EmojiCode} from '../emojiCodes';
 
 /** One cell of the grid: an emoji (`id` its pack), an online sticker, or the delete key. */
@@ -76,11 +77,11 @@ export const firstPageOf = (pages: EmojiPage[], pack: number) =>
  * items; a package that fails counts as empty.
  */
 export async function setOnlineData(
-  setOnlineEmoji: (pages: EmojiPage[]) => void,
+  setOnlineEmoji: (onlineEmoji: EmojiPage[]) => void,
   defaultCount = transformDefaultData().length,
 ): Promise<void> {
   const config = await communityApi.getCommunityConfig();
-  const packages = isRecord(config?.stickerPackages)
+  const packages = isRec(config?.stickerPackages)
     ? Object.keys(config.stickerPackages)
     : [];
   const lists = await Promise.all(
@@ -101,5 +102,6 @@ export async function setOnlineData(
       storage_id: entry?.storageId,
     },
   }));
-  setOnlineEmoji(transformData(items, false, packages.length));
+  const onlineEmoji = transformData(items, false, packages.length);
+  setOnlineEmoji(onlineEmoji);
 }

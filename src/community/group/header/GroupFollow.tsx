@@ -8,8 +8,9 @@ import {Pressable, Text} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import {useFollowGroupMutate} from '../../data/follow';
 import {communityPictures} from '../../pictures';
-import {useGroupParams} from '../groupParams';
-import {useGroupHeader} from './selectors';
+import {useGroupParams} from '../params';
+import {useGroupHeader} from '../data';
+import {followColors} from '../../shared/followColors';
 
 /** The group's follow button; signed out a tap opens the login page and the page stays. */
 export function GroupFollow({type = 'normal'}: {type?: 'normal' | 'header'}) {
@@ -27,7 +28,11 @@ export function GroupFollow({type = 'normal'}: {type?: 'normal' | 'header'}) {
 
   const onPress = useLoginCheck(() => {
     const id = data?.id ?? tagId;
-    appMark.onEvent('co_fo_click', {pa01: id, pa02: followed ? 0 : 1}, 'co_grd');
+    appMark.onEvent(
+      'co_fo_click',
+      {pa01: id, pa02: followed ? 0 : 1},
+      'co_grd',
+    );
     followGroupMutate({tagId: id, follow: !followed});
   });
 
@@ -42,10 +47,7 @@ export function GroupFollow({type = 'normal'}: {type?: 'normal' | 'header'}) {
       h={header ? 18 : 26}
       borderWidth={1}
       borderRadius={4}
-      borderColor={
-        followed ? semanticColors.followedBorder : semanticColors.communityAccent
-      }
-      bg={followed ? semanticColors.chipBackground : semanticColors.communityAccent}
+      {...followColors(followed)}
       onPress={() => onPress(undefined)}>
       {followed ? null : (
         <Image

@@ -17,14 +17,14 @@ import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
 import {convertCount} from '../../data/utils';
 import {communityPictures} from '../../pictures';
-import {useToggle, type Toggle} from '../../shared/useToggle';
-import {useGroupParams} from '../groupParams';
+import {useToggle, type Toggle} from '../../../ui/hooks/useToggle';
+import {useGroupParams} from '../params';
 import {GroupFollow} from './GroupFollow';
 import {
   useGroupInformation,
   useGroupIntroduction,
   useGroupRelation,
-} from './selectors';
+} from '../data';
 
 const WHITE = semanticColors.onColor;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -136,7 +136,11 @@ export function IntroductionModal({
       style={{height: vh(56), borderRadius: 0}}>
       <HVBottomModal.Header
         title={title}
-        titleProps={{fontSize: 14, color: semanticColors.text, fontWeight: '500'}}
+        titleProps={{
+          fontSize: 14,
+          color: semanticColors.text,
+          fontWeight: '500',
+        }}
       />
       <ScrollView>
         <HVBottomModal.Content>
@@ -160,7 +164,11 @@ export function GroupIntroduction() {
   }
   return (
     <VStack mt={14} p={10} borderRadius={6} bg={semanticColors.groupIntroPanel}>
-      <Text testID="group-introduction" fontSize={11} lineHeight={16} color={semanticColors.onDarkText}>
+      <Text
+        testID="group-introduction"
+        fontSize={11}
+        lineHeight={16}
+        color={semanticColors.onDarkText}>
         {shown}
         {cut ? (
           <Text fontWeight="500" color={WHITE} onPress={toggle[1].setRight}>

@@ -12,10 +12,10 @@ import {
 } from '../../../ui';
 import {useTimeouts} from '../../../ui/timers/useTimeouts';
 import {semanticColors} from '../../../ui/theme';
-import {isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
 import {RaisedBlock} from '../RaisedBlock';
-import {useToggle, type Toggle} from '../../shared/useToggle';
-import {useGroupSticky} from './selectors';
+import {useToggle, type Toggle} from '../../../ui/hooks/useToggle';
+import {useGroupSticky} from '../data';
 
 type Pinned = {id?: Id; title?: string};
 type PinnedProps = {list: Pinned[]};
@@ -24,8 +24,7 @@ const SHOWN = 3;
 /** Steps after closing a sheet wait this long. */
 export const SHEET_FOLLOW_UP_DELAY = 500;
 
-const openPost = (id?: Id) =>
-  HVBridge.pushPage('', 'PostDetailPage', '', {id});
+const openPost = (id?: Id) => HVBridge.pushPage('', 'PostDetailPage', '', {id});
 
 export function StickyModal({
   list,
@@ -39,7 +38,11 @@ export function StickyModal({
       style={{maxHeight: 400, borderRadius: 0}}>
       <HVBottomModal.Header
         title="全部主题"
-        titleProps={{fontSize: 14, color: semanticColors.text, fontWeight: '500'}}
+        titleProps={{
+          fontSize: 14,
+          color: semanticColors.text,
+          fontWeight: '500',
+        }}
       />
       <ScrollView contentContainerStyle={{paddingBottom: 60}}>
         <VStack px={15}>
@@ -95,7 +98,11 @@ export function StickyContent({list}: PinnedProps) {
         <Pressable
           key={`${String(post.id)}-${index}`}
           onPress={() => openPost(post.id)}>
-          <Text numberOfLines={1} fontSize={13} lineHeight={20} color={semanticColors.chipText}>
+          <Text
+            numberOfLines={1}
+            fontSize={13}
+            lineHeight={20}
+            color={semanticColors.chipText}>
             {`·${post.title ?? ''}`}
           </Text>
         </Pressable>
@@ -107,7 +114,7 @@ export function StickyContent({list}: PinnedProps) {
 /** The group's pinned posts; nothing without any, or when they failed. */
 export function StickyContainer() {
   const {data} = useGroupSticky();
-  const list = (Array.isArray(data) ? data : []).filter(isRecord) as Pinned[];
+  const list = (Array.isArray(data) ? data : []).filter(isRec) as Pinned[];
   if (list.length === 0) {
     return null;
   }

@@ -6,7 +6,7 @@ import {appMark} from '../../../tracking/appMark';
 import {HStack, HVImage, Pressable, Text} from '../../../ui';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
-import {usePostParams} from '../detail/data';
+import {usePostParams} from '../detail/params';
 import {TOPIC_BADGE_PICTURES} from '../../topic/topicBadge';
 import {
   getTopicItemIcon,

@@ -5,7 +5,7 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {fakeSku} from '../../../../test/fakes';
 import {shownTexts} from '../../../../test/texts';
-import {config} from '../../../api';
+import {config, queryClient} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {appMark} from '../../../tracking/appMark';
 import {ok, setUpDataTests} from '../../data/testing';
@@ -237,6 +237,7 @@ describe('topic cards', () => {
     server.on('GET', BATCH, {status: 500, body: {}});
     body('<img data-topicid="12"><p>rest</p>', {topicID: [12]});
     await screen.findByText('rest');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await act(async () => {});
     expect(screen.queryByTestId('topic-card')).toBeNull();
   });

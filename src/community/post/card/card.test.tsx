@@ -11,6 +11,7 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {shownTexts} from '../../../../test/texts';
 import {watchTimers} from '../../../../test/timers';
+import {eventually} from '../../../../test/eventually';
 import {queryClient} from '../../../api';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {appMark} from '../../../tracking/appMark';
@@ -296,7 +297,8 @@ describe('PostCard more', () => {
       const card = renderCard();
       fireEvent.press(screen.getByTestId('post-card-more'));
       expect(timers.pending()).toBe(1);
-      await waitFor(() => expect(menuRows()).toContain('取消'));
+      // waitFor takes the spied setTimeout for a fake clock.
+      await eventually(() => expect(menuRows()).toContain('取消'));
       expect(timers.pending()).toBe(0);
       card.unmount();
       server.on('GET', `/auth/api/users/${VIEWER}.json`, {

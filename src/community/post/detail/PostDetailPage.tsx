@@ -11,7 +11,8 @@ import {
 } from '../../../ui';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
-import {isRecord, isPresent} from '../../data/shared';
+import {isRec} from '../../../api/utils';
+import {isPresent} from '../../data/shared';
 import {communityPictures} from '../../pictures';
 import {ReplyLevitateBar} from '../../reply/composer/ReplyLevitateBar';
 import {ReplyModal} from '../../reply/composer/ReplyModal';
@@ -19,7 +20,8 @@ import {FoldedModal} from '../../reply/list/FoldedModal';
 import {PostReply} from '../../reply/list/PostReply';
 import {ReplyModalProvider} from '../../reply/ReplyContexts';
 import {IntegralAndExperienceTips} from '../../shared/IntegralAndExperienceTips';
-import {usePostAccount, usePostParams} from './data';
+import {usePostAccount} from './data';
+import {usePostParams} from './params';
 import {PostAccount} from './sections/PostAccount';
 import {PostContent} from './sections/PostContent';
 import {PostReview} from './sections/PostReview';
@@ -35,7 +37,7 @@ import {useController} from './useController';
 const TIPS_DURATION = 3000;
 
 /** A reply that names no post (null, a record without an id) shows the empty view. */
-const hasPost = (data: unknown) => isRecord(data) && isPresent(data.id);
+const hasPost = (data: unknown) => isRec(data) && isPresent(data.id);
 
 const TITLE = '帖子详情';
 

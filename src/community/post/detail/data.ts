@@ -1,51 +1,14 @@
-import type {QueryKey} from '@tanstack/react-query';
 import pick from 'lodash/pick';
 import {useMemo} from 'react';
-import {QUERY_TIME, useHVQuery, type Id, type Rec} from '../../../api';
-import {recOf, recsOf} from '../../../api/utils';
-import {getLinkID} from '../../../navigation/links';
-import {useHVRoute} from '../../../navigation/facade';
-import {routeNumber} from '../../../navigation/routeId';
+import {QUERY_TIME, useHVQuery, type Id} from '../../../api';
+import {isRec, recOf, recsOf} from '../../../api/utils';
 import type {ConvertedPost} from '../../data/convert';
 import {usePostDetail} from '../../data/posts';
 import {useFoldedComment, useSearchReply} from '../../data/read/posts';
-import {isRecord} from '../../data/shared';
 import {topicKeysKeys} from '../../topic/data';
 import {topicApi} from '../../../api/community/postTopics';
+import {usePostParams} from './params';
 import type {TopicRecord} from '../../topic/topicIcon';
-
-/** The web address pattern of a post page. */
-export const POST_LINK_PATTERN = '/posts/(\\d+)/?';
-
-export type PostParams = {
-  id?: number;
-  postQueryKey?: QueryKey;
-  [field: string]: unknown;
-};
-
-/**
- * The post page's parameters. Opened for a web address, only the id it names; opened from a
- * card, the id and the key of the card's cached list.
- */
-export function usePostParams(): PostParams {
-  const params = useHVRoute().params as Rec | undefined;
-  return useMemo(() => {
-    if (params && 'rawDeeplink' in params) {
-      const link = params.rawDeeplink;
-      return {
-        id: routeNumber(
-          getLinkID(typeof link === 'string' ? link : '', POST_LINK_PATTERN),
-        ),
-      };
-    }
-    const {postQueryKey, ...rest} = params ?? {};
-    return {
-      ...rest,
-      id: routeNumber(rest.id),
-      postQueryKey: Array.isArray(postQueryKey) ? postQueryKey : undefined,
-    };
-  }, [params]);
-}
 
 /** The page's one cached post, with `data` narrowed to `fields` ({} until the post arrives). */
 function usePostFields<F extends keyof ConvertedPost & string>(
@@ -57,7 +20,7 @@ function usePostFields<F extends keyof ConvertedPost & string>(
   // `fields` is each selector's own constant, so the post alone decides the result.
   const data = useMemo(
     (): Partial<Pick<ConvertedPost, F>> =>
-      isRecord(post) ? pick(post as ConvertedPost, fields) : {},
+      isRec(post) ? pick(post as ConvertedPost, fields) : {},
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [post],
   );

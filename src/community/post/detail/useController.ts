@@ -16,14 +16,10 @@ import type {
   ReplyTarget,
 } from '../../reply/ReplyContexts';
 import type {CommunityReport} from '../../shared/report';
-import {useToggle} from '../../shared/useToggle';
+import {useToggle} from '../../../ui/hooks/useToggle';
 import {usePostLikePress} from '../likePress';
-import {
-  useFoldedCommentList,
-  usePostLikeData,
-  usePostParams,
-  useReplyList,
-} from './data';
+import {useFoldedCommentList, usePostLikeData, useReplyList} from './data';
+import {usePostParams} from './params';
 
 /** How long after opening the page the reply section may enable the replies by being in view. */
 export const ENABLE_CHECK_DELAY = 2000;

@@ -6,7 +6,8 @@ import {CommunityLikeMark} from '../../../tracking/marks';
 import {HStack, Pressable, Text, screenWidth, useSafeArea} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import type {LikeCounter} from '../../data/likes';
-import {usePostAccount, usePostParams} from '../../post/detail/data';
+import {usePostAccount} from '../../post/detail/data';
+import {usePostParams} from '../../post/detail/params';
 import {CommunityLikeBig} from '../../widgets/CommunityLike';
 import {useReplyModal} from '../ReplyContexts';
 

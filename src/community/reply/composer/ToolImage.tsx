@@ -1,8 +1,5 @@
 import React, {useRef} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {qiniuApi} from '../../../api';
-import {toast} from '../../../host/bridge/toast';
-import {useAuthUser} from '../../../state/account';
 import {
   HStack,
   HVImage,
@@ -13,8 +10,7 @@ import {
   useSafeArea,
 } from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
-import {dataOf, isRecord} from '../../data/shared';
-import {uploadImages, type UploadToken} from '../../data/upload/uploadImages';
+import {usePictureUpload} from '../../data/upload/usePictureUpload';
 import {
   useCommunityImage,
   useCommunityImageStore,
@@ -32,7 +28,7 @@ const DELETE_BADGE = {uri: 'del'};
 export function ToolImage() {
   const store = useCommunityImageStore();
   const images = useCommunityImage(state => state.images);
-  const viewer = useAuthUser();
+  const uploadPictures = usePictureUpload();
   const {bottom} = useSafeArea();
   const busy = useRef(false);
 
@@ -47,14 +43,7 @@ export function ToolImage() {
       if (files.length === 0) {
         return;
       }
-      const token = await qiniuApi
-        .token(viewer as {id: number})
-        .then(dataOf, () => undefined);
-      if (!isRecord(token)) {
-        toast('请稍后重试～');
-        return;
-      }
-      await uploadImages(files, token as UploadToken, store);
+      await uploadPictures(files, store);
     } finally {
       busy.current = false;
     }

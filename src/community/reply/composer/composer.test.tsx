@@ -13,7 +13,7 @@ import {
 } from '../../data/upload/useCommunityImage';
 import {HVAvatar} from '../../../ui';
 import {renderPostPart} from '../../post/detail/testing';
-import {useToggle} from '../../shared/useToggle';
+import {useToggle} from '../../../ui/hooks/useToggle';
 import {
   ReplyModalProvider,
   type ReplyModalTips,

@@ -1,14 +1,13 @@
 import {createContext, useContext, useEffect, useRef} from 'react';
 import {Keyboard} from 'react-native';
 import {useTimeouts} from '../../../ui/timers/useTimeouts';
+import {communityKeys} from '../../data/keys';
 import {usePostReply} from '../../data/reply';
-import {usePostParams} from '../../post/detail/data';
+import {usePostParams} from '../../post/detail/params';
 import {useReplyModal} from '../ReplyContexts';
 
 /** The wait between hiding the composer and sending. */
 export const REPLY_SEND_DELAY = 500;
-
-const NO_KEY = ['community', 'postReplies'];
 
 /**
  * The composer's send action. It lives with the sheet, not with its content, which goes away
@@ -27,7 +26,7 @@ export function useSendReply(): () => void {
   } = useReplyModal();
   const {id, postQueryKey} = usePostParams();
   const {postMutate} = usePostReply(
-    replyQueryKey ?? NO_KEY,
+    replyQueryKey ?? communityKeys.allPostReplies(),
     () => handleClose?.(),
     next => setTips?.(next),
     postQueryKey,

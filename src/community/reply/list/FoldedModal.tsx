@@ -18,7 +18,7 @@ import {useTimeouts} from '../../../ui/timers/useTimeouts';
 import {semanticColors} from '../../../ui/theme';
 import {CommunityDate} from '../../dates/CommunityDate';
 import {showEmojiText} from '../../emoji/showEmojiText';
-import type {Toggle} from '../../shared/useToggle';
+import type {Toggle} from '../../../ui/hooks/useToggle';
 import {resolveMentions} from '../mentions';
 import {ReplyAuthor, ReplyPictures} from '../ReplyCardParts';
 import type {ReplyCardProps} from '../ReplyContexts';

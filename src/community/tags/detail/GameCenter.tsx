@@ -5,7 +5,7 @@ import type {AppState} from '../../../state/store';
 import type {HalvioTag} from '../../../state/store/searchReducer';
 import {HStack, Text} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
-import {isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
 
 export type GameTagRecord = HalvioTag & {isSaleEvent: boolean};
 
@@ -19,7 +19,7 @@ export function getGameTags(
   const records: GameTagRecord[] = [];
   for (const id of Array.isArray(ids) ? ids : []) {
     const tag = tagsMap?.[String(id)];
-    if (isRecord(tag)) {
+    if (isRec(tag)) {
       records.push({...tag, isSaleEvent: tag.kind === 'sale_event'});
     }
     if (records.length === MAX_GAME_TAGS) {
@@ -30,7 +30,7 @@ export function getGameTags(
 }
 
 function GameTag({tag}: {tag: GameTagRecord}) {
-  const details = isRecord(tag.details) ? tag.details : {};
+  const details = isRec(tag.details) ? tag.details : {};
   return (
     <Text
       testID="store-tag"

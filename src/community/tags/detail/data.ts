@@ -5,9 +5,9 @@ import {useHVRoute} from '../../../navigation/facade';
 import {useGroupsByTag} from '../../data/groups';
 import {useSearchPost} from '../../data/read/posts';
 import {useTagRelationSku} from '../../data/read/people';
-import {isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
 import type {CommunityTag} from '../../data/utils';
-import {groupNumber} from '../../group/groupParams';
+import {groupNumber} from '../../group/params';
 
 /** The web addresses of tag pages. */
 export const TAG_LINK = '/tags/(\\d+)/?';
@@ -22,7 +22,7 @@ export type TagDetailParams = {
 
 /** The tag from the route: its record, or the digits of a web link with an empty name. */
 export function tagDetailParamsOf(params: unknown): TagDetailParams {
-  const route = isRecord(params) ? params : {};
+  const route = isRec(params) ? params : {};
   if (typeof route.rawDeeplink === 'string') {
     const id = groupNumber(getLinkID(route.rawDeeplink, TAG_LINK));
     // Only the id is known; an empty name keeps the post search on this tag.
@@ -30,7 +30,7 @@ export function tagDetailParamsOf(params: unknown): TagDetailParams {
       ? {tag: {}, tags: [{id, name: ''}], tagId: id, tagName: ''}
       : {tag: {}, tags: [], tagName: ''};
   }
-  const tag = (isRecord(route.tag) ? route.tag : {}) as CommunityTag;
+  const tag = (isRec(route.tag) ? route.tag : {}) as CommunityTag;
   const tagId = groupNumber(tag.id) || undefined;
   return {
     tag,

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {HVInvalidParams, HVStackHeader, VStack, screenWidth} from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import {SearchBar} from '../../widgets/SearchBar';
-import {useGameParams} from './gameParams';
+import {useGameParams} from './params';
 import {RelationSku} from './RelationSku';
 import {ReviewSku} from './ReviewSku';
 

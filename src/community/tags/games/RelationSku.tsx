@@ -2,7 +2,7 @@ import React from 'react';
 import type {Id, Rec} from '../../../api';
 import {HVScrollView, VStack, useScrollViewProps} from '../../../ui';
 import {useTagRelationSku} from '../../data/read/people';
-import {isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
 import {GameCard, type CardSku} from '../../widgets/GameCard';
 import {GameCenter} from '../detail/GameCenter';
 
@@ -12,7 +12,7 @@ export function filterSkus(skus: Rec[], skuName: string): Rec[] {
     return skus;
   }
   return skus.filter(sku => {
-    const name = isRecord(sku.skuNames) ? sku.skuNames.default : undefined;
+    const name = isRec(sku.skuNames) ? sku.skuNames.default : undefined;
     return typeof name === 'string' && name.includes(skuName);
   });
 }

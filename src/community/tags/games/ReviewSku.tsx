@@ -8,7 +8,7 @@ import {usePostEditStore} from '../../composer/data/postEditStore';
 import type {CommunityTag} from '../../data/utils';
 import {useMineReviewList} from '../../data/posts';
 import {OwnGameCard, type CardSku} from '../../widgets/GameCard';
-import {useGameParams} from './gameParams';
+import {useGameParams} from './params';
 
 /** The viewer's purchased games not yet reviewed; a tap hands one to the composer. */
 export function ReviewSku({skuName}: {skuName: string}) {

@@ -24,7 +24,12 @@ export function CommonTag({
   useEffect(() => {
     const before = previous.current;
     previous.current = tags.length;
-    if (keepOpen && expanded && before > initShowNum && before !== tags.length) {
+    if (
+      keepOpen &&
+      expanded &&
+      before > initShowNum &&
+      before !== tags.length
+    ) {
       setShownNum(tags.length);
     }
   }, [keepOpen, expanded, initShowNum, tags.length]);

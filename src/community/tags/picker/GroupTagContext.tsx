@@ -1,7 +1,7 @@
 import React, {createContext, useContext, useMemo, useState} from 'react';
 import type {CommunityTag} from '../../data/utils';
 import {sameId} from '../../data/shared';
-import {useTagParams} from './tagParams';
+import {useTagParams} from './params';
 
 type GroupTagValue = {
   onPress: (tag: CommunityTag) => void;
@@ -37,7 +37,9 @@ export function GroupTagProvider({children}: {children?: React.ReactNode}) {
     [from, selectTags],
   );
   return (
-    <GroupTagContext.Provider value={value}>{children}</GroupTagContext.Provider>
+    <GroupTagContext.Provider value={value}>
+      {children}
+    </GroupTagContext.Provider>
   );
 }
 

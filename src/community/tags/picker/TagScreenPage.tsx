@@ -12,12 +12,13 @@ import {
 } from '../../../ui';
 import {semanticColors} from '../../../ui/theme';
 import {usePostEditStore} from '../../composer/data/postEditStore';
-import {isRecord} from '../../data/shared';
+import {isRec} from '../../../api/utils';
 import {SearchBar} from '../../widgets/SearchBar';
 import {CommonTag} from './CommonTag';
 import {GroupTagProvider, useGroupTagContext} from './GroupTagContext';
 import {CustomizeTag, GameTag, GroupTag} from './sections';
-import {useTagParams, useTagScreenRecord} from './tagParams';
+import {useTagScreenRecord} from './data';
+import {useTagParams} from './params';
 
 /** Writes the context tags and the chosen ones to the composer's store and closes the page. */
 function ConfirmButton() {
@@ -32,7 +33,9 @@ function ConfirmButton() {
     const store = usePostEditStore.getState();
     store.setTags(
       uniqBy(
-        [...needTags, ...selectTags].filter(tag => isRecord(tag) && tag.id != null),
+        [...needTags, ...selectTags].filter(
+          tag => isRec(tag) && tag.id != null,
+        ),
         tag => String(tag.id),
       ),
     );

@@ -11,7 +11,8 @@ import {semanticColors} from '../../../ui/theme';
 import {useCustomizeTag} from '../../composer/data/customizeTag';
 import {CommonTag} from './CommonTag';
 import {useGroupTagContext} from './GroupTagContext';
-import {useGameTag, useGroupTag, useTagParams} from './tagParams';
+import {useGameTag, useGroupTag} from './data';
+import {useTagParams} from './params';
 
 /** The one tag a composer does not offer: a review gets it by itself. */
 const REVIEW_TAG = '点评';

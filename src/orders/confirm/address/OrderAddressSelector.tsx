@@ -7,10 +7,14 @@ import {VStack} from '../../../ui/primitives/Box';
 import {Pressable} from '../../../ui/primitives/Pressable';
 import {HVText} from '../../../ui/text/HVText';
 import {semanticColors} from '../../../ui/theme';
-import {useOrderConfirmStore} from '../../data/orderConfirmStore';
-import {SectionCard} from '../../SectionCard';
+import {useOrderConfirmStore} from '../orderConfirmStore';
+import {SectionCard} from '../SectionCard';
 import {AddressUpdateTips, useVisibilityToggle} from './AddressUpdateTips';
-import {getDefaultAddress, useAddressListData, type Address} from '../../address/data';
+import {
+  getDefaultAddress,
+  useAddressListData,
+  type Address,
+} from '../../address/data';
 
 const LOCATION = require('../../../source/images/location.png');
 

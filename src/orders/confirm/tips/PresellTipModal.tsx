@@ -2,7 +2,7 @@ import React from 'react';
 import {HVUICenterModal} from '../../../ui/modals/HVModals';
 import {HVText} from '../../../ui/text/HVText';
 import {semanticColors} from '../../../ui/theme';
-import type {CartSku} from '../../data/types';
+import type {CartSku} from '../types';
 import {
   isEpicKeyless,
   lineName,

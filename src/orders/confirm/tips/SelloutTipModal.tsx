@@ -1,6 +1,6 @@
 import React from 'react';
 import {HVUICenterModal} from '../../../ui/modals/HVModals';
-import type {CartSku} from '../../data/types';
+import type {CartSku} from '../types';
 import {
   isEpicKeyless,
   lineName,

@@ -5,7 +5,7 @@ import {multiLangUtils} from '../../../locales/multiLangUtils';
 import {HVUICenterModal} from '../../../ui/modals/HVModals';
 import {HVText} from '../../../ui/text/HVText';
 import {semanticColors} from '../../../ui/theme';
-import type {CartSku} from '../../data/types';
+import type {CartSku} from '../types';
 
 export const TIP_TITLE = '栖娘友情提示';
 

@@ -14,10 +14,7 @@ import {sharedSiteServer} from '../../../../test/apiTable';
 import {clearQueryCache} from '../../../../test/queryCache';
 import {shownTexts, textStyle} from '../../../../test/texts';
 import {queryClient} from '../../../api';
-import {
-  onLogoutSuccess,
-  saveTokensInfo,
-} from '../../../state/account/accountActions';
+import {onLogoutSuccess, saveTokensInfo} from '../../../state/account';
 import {appStore} from '../../../state/store/appStore';
 import {semanticColors} from '../../../ui/theme';
 import {CouponCard} from './CouponCard';

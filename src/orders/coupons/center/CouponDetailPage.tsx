@@ -10,7 +10,7 @@ import {Box, HStack} from '../../../ui/primitives/Box';
 import {Text} from '../../../ui/primitives/Text';
 import {HVEmpty} from '../../../ui/stateViews/HVEmpty';
 import {semanticColors} from '../../../ui/theme';
-import {isRecord} from '../../values';
+import {isRec} from '../../../api/utils';
 import {CouponPrice} from '../cards/CouponPrice';
 import {getCouponDetail} from '../centerConverters';
 import {CouponCanPatch, usePatchCoupon} from '../centerData';
@@ -97,7 +97,7 @@ export function CouponDetailPage() {
   return (
     <Box flex={1} bg={semanticColors.pageGround}>
       <HVStackHeader title="优惠券详情" />
-      {isRecord(coupon) ? (
+      {isRec(coupon) ? (
         <PackDetail pack={coupon} />
       ) : (
         <HVEmpty message="未找到该优惠券" grayBack />

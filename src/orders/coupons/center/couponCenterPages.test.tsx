@@ -1,5 +1,5 @@
 import omit from 'lodash/omit';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {loggedQueryFailures} from '../../../../test/queryCache';
@@ -95,8 +95,10 @@ describe('CouponDetailPage', () => {
     await screen.findByText('领取');
     fireEvent.press(screen.getByText('领取'));
     fireEvent.press(screen.getByText('领取'));
-    await eventually(() => {
-      jest.advanceTimersByTime(100);
+    await eventually(async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
       expect(fakeShell.callsOf('toast')).toHaveLength(1);
     });
     expect(page.server.requests.filter(r => r.method === 'PATCH')).toHaveLength(

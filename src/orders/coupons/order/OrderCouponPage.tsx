@@ -11,8 +11,9 @@ import {StateView} from '../../../ui/lists/StateView';
 import {chooseListView, useIsOffline} from '../../../ui/listState/viewChoice';
 import {Box} from '../../../ui/primitives/Box';
 import {semanticColors} from '../../../ui/theme';
-import type {CartSku} from '../../data/types';
-import {isPresent, isRecord, sameId} from '../../values';
+import type {CartSku} from '../../confirm/types';
+import {isRec} from '../../../api/utils';
+import {isPresent, sameId} from '../../values';
 import {calPriceOrPercentage} from '../bestCoupon';
 import type {CouponCandidate, OrderCoupon} from '../data';
 import {useOrderCoupon} from '../orderCoupons';
@@ -26,7 +27,7 @@ type ChosenCoupon = CouponCandidate | typeof NO_COUPON;
 /** The route's order lines: a list of lines that name their SKU. */
 const linesOf = (skus: unknown): CartSku[] =>
   (Array.isArray(skus) ? skus : []).filter(
-    line => isRecord(line) && isRecord(line.sku) && isPresent(line.sku.id),
+    line => isRec(line) && isRec(line.sku) && isPresent(line.sku.id),
   );
 
 const couponIdOf = (id: unknown): Id => {

@@ -6,7 +6,8 @@ import {HVButton} from '../../../ui/buttons/HVButton';
 import {SafeBottomHeight} from '../../../ui/metrics/device';
 import {screenWidth} from '../../../ui/metrics/metrics';
 import {HStack} from '../../../ui/primitives/Box';
-import {ActionType, useLuckyBagExchangeParams} from './exchangeState';
+import {ActionType} from './exchangeState';
+import {useLuckyBagExchangeParams} from './params';
 
 export type ActionViewProps = {
   actionType?: ActionType;

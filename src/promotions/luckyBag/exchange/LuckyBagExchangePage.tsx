@@ -41,12 +41,8 @@ import {SectionTitle} from './BoardTitle';
 import {HVLuckyBagBannerView, HVLuckyBagExchangeBanModal} from './bannerViews';
 import {CountDownView} from './CountDownView';
 import {ExchangeBlocks} from './ExchangeBlocks';
-import {
-  ActionType,
-  getActionType,
-  getExchangeStateCode,
-  useLuckyBagExchangeParams,
-} from './exchangeState';
+import {ActionType, getActionType, getExchangeStateCode} from './exchangeState';
+import {useLuckyBagExchangeParams} from './params';
 import {HVExchangeFinishModal} from './HVExchangeFinishModal';
 import {OwnedGameView} from './OwnedGameView';
 

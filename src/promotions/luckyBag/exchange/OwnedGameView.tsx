@@ -1,4 +1,5 @@
 import React from 'react';
+import {textOf} from '../../../api/utils';
 import {HStack, VStack} from '../../../ui/primitives/Box';
 import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
@@ -29,7 +30,7 @@ export function OwnedGameView({keyData}: {keyData?: LuckyBagGame | null}) {
       />
       <VStack flex={1} space={8}>
         <Text numberOfLines={1} fontSize={14} color={semanticColors.text}>
-          {typeof sku.name === 'string' ? sku.name : ''}
+          {textOf(sku.name) ?? ''}
         </Text>
         <KeyBadge keyType={sku.keyType} />
       </VStack>

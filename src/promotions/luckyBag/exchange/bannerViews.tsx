@@ -8,7 +8,7 @@ import {Pressable} from '../../../ui/primitives/Pressable';
 import type {LuckyBagConfig} from '../../../api/promotions/luckyBagApi';
 import {ButtonRow, GreyBox, ModalFrame} from '../ModalFrame';
 import type {LuckyBagViewProps} from '../viewProps';
-import {useLuckyBagExchangeParams} from './exchangeState';
+import {useLuckyBagExchangeParams} from './params';
 
 /** The bag's banner; a tap opens its product page. */
 export function HVLuckyBagBannerView({data}: {data?: LuckyBagConfig | null}) {

@@ -1,10 +1,5 @@
-import {useMemo} from 'react';
-import {siteOf} from '../../../api/utils';
-import {useHVRoute} from '../../../navigation/facade';
-import {getLinkID, getLinkSite} from '../../../navigation/links';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from '../constants';
-import {routeNumber} from '../../../navigation/routeId';
 
 /** The action bar's state on the exchange page. */
 export const ActionType = {
@@ -51,37 +46,4 @@ export function getExchangeStateCode(keyInfo?: LuckyBagGame | null): number {
     return 1;
   }
   return STATE_CODES[String(statusOf(keyInfo))] ?? 0;
-}
-
-export const EXCHANGE_PATTERN = '/lucky_bag_exchange/(\\d+)/?';
-
-export type LuckyBagExchangeParams = {
-  skuID: number;
-  area: string;
-  parentRoute: string;
-};
-
-const idOf = (value: unknown) => routeNumber(value) ?? 0;
-
-/** The bag of the exchange page, from a web address or the system's parameters. */
-export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
-  const given = (params ?? {}) as Record<string, unknown>;
-  if (typeof given.rawDeeplink === 'string') {
-    return {
-      skuID: idOf(getLinkID(given.rawDeeplink, EXCHANGE_PATTERN)),
-      area: getLinkSite(given.rawDeeplink),
-      parentRoute: '',
-    };
-  }
-  return {
-    skuID: idOf(given.skuID),
-    area: siteOf(given.area),
-    parentRoute: typeof given.parentRoute === 'string' ? given.parentRoute : '',
-  };
-}
-
-/** The exchange page's route parameters. */
-export function useLuckyBagExchangeParams(): LuckyBagExchangeParams {
-  const params = useHVRoute().params;
-  return useMemo(() => exchangeParamsOf(params), [params]);
 }

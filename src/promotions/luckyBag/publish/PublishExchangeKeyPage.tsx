@@ -24,9 +24,9 @@ import {
   useGetLuckyBagConfigData,
   useGetLuckyBagInfoData,
   usePostExchangeData,
-  usePublishExchangeParams,
 } from '../data';
 import {SectionTitle} from '../exchange/BoardTitle';
+import {usePublishExchangeParams} from './params';
 import {ChooseGameView} from '../exchange/ChooseGameView';
 import {statTotal} from '../exchange/exchangeStats';
 import {HVExchangeTipModal} from '../exchange/HVExchangeTipModal';

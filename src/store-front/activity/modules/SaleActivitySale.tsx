@@ -13,7 +13,8 @@ import {Text} from '../../../ui/primitives/Text';
 import {semanticColors} from '../../../ui/theme';
 import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
 import {langText, plainText, pressSlotLink, toNumber} from '../slots';
-import {twoDigits, useSecondTick} from './useSecondTick';
+import {twoDigits} from '../../../host/constants/dates';
+import {useSecondTick} from './useSecondTick';
 
 const PAGE_SIZE = 3;
 const AUTOPLAY_MS = 3000;

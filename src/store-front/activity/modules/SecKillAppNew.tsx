@@ -17,7 +17,8 @@ import type {Cube, CubeTheme} from '../../cubes';
 import {langText, plainText, toNumber} from '../slots';
 import {ModuleHeadline} from './SaleHeading';
 import {HVSecKillStatusText, secKillStatus} from './statusTexts';
-import {twoDigits, useSecondTick} from './useSecondTick';
+import {twoDigits} from '../../../host/constants/dates';
+import {useSecondTick} from './useSecondTick';
 
 const MORE_ARROW = require('../images/more_arrow_white.png');
 const KIND = 'SecKills_APP_New';

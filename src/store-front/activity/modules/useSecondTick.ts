@@ -15,6 +15,3 @@ export function useSecondTick(running: boolean): number {
   }, [running]);
   return running ? now : Date.now();
 }
-
-/** Two digits, a leading 0 below 10. */
-export const twoDigits = (n: number): string => String(n).padStart(2, '0');

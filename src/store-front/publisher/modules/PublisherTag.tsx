@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import type {Rec} from '../../../api';
+import {textOf} from '../../../api/utils';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
 import {HVText, MVLoading, MVUpLoading} from '../../../ui';
 import {IMG_EMPTY} from '../../../ui/image/localImages';
@@ -33,19 +34,17 @@ const EMPTY_SIZE = 141;
 
 type Tag = {title: string; tagType: string; ids: string[]};
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The tags of a tag module: title, search field and the SKU ids after them. */
 export function publisherTags(theme: Cube['theme'] | undefined): Tag[] {
   const mix = theme?.customMix;
   return (Array.isArray(mix) ? mix : []).map(item => {
     const texts = Array.isArray(item?.text) ? item.text : [];
     return {
-      title: textOf(texts[0]?.text),
-      tagType: textOf(texts[1]?.text),
+      title: textOf(texts[0]?.text) ?? '',
+      tagType: textOf(texts[1]?.text) ?? '',
       ids: texts
         .slice(2)
-        .map((entry: {text?: unknown}) => textOf(entry?.text))
+        .map((entry: {text?: unknown}) => textOf(entry?.text) ?? '')
         .filter((id: string) => id !== ''),
     };
   });

@@ -5,6 +5,7 @@ import {HVText} from '../../../ui';
 import {HVImageBackground} from '../../../ui/image/HVImageBackground';
 import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
 import {semanticColors} from '../../../ui/theme';
+import {plainText} from '../../activity/slots';
 import type {HeadModule} from '../../cubes';
 
 const FOLD_AT = 80;
@@ -21,15 +22,13 @@ export function foldDescription(text: string | null | undefined): {
     : {text: whole, folded: false};
 }
 
-const textAt = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The publisher tab's key vision: background, logo and a description folding at 80. */
 export function Publisher_KV({data}: {data?: HeadModule | null}) {
   const mix = data?.theme?.customMix;
   const item = Array.isArray(mix) ? mix[0] : undefined;
-  const background = textAt(item?.picture?.[1]?.text);
-  const logo = textAt(item?.picture?.[2]?.text);
-  const description = textAt(item?.text?.[0]?.text);
+  const background = plainText(item?.picture?.[1]?.text);
+  const logo = plainText(item?.picture?.[2]?.text);
+  const description = plainText(item?.text?.[0]?.text);
   const [shown, setShown] = useState(() => foldDescription(description));
   useEffect(() => setShown(foldDescription(description)), [description, mix]);
 

@@ -97,6 +97,9 @@ describe('media', () => {
 });
 
 describe('PublisherMediaCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['forward', 3, {next: [[{count: 3}]], prev: []}],
     ['back', -2, {next: [], prev: [[{count: 2}]]}],
@@ -119,6 +122,8 @@ describe('PublisherMediaCarousel', () => {
         <PublisherMediaCarousel detail={detail} />
       </GestureHandlerRootView>,
     );
+    // The carousel's first layout pass settles on its timers.
+    act(() => jest.runOnlyPendingTimers());
     const video = () => screen.UNSAFE_getAllByType(Video as never)[0];
     expect(video().props.paused).toBe(true);
     expect(video().props.poster).toBe('a.mp4?vframe/jpg/offset/1');
@@ -137,6 +142,7 @@ describe('PublisherMediaCarousel', () => {
     );
     act(() => video().props.onEnd());
     expect(video().props.paused).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
   });
 });
 

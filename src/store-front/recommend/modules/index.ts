@@ -1,26 +1,15 @@
-export {
-  BundlePromotion,
-  GameBigData,
-  GameCard,
-  GameNormal,
-  GameTheme,
-  MallBanner,
-  MallBannerRandom,
-  ModuleCountDown,
-} from './gameModules';
-export type {GameCardProps, RecommendModuleProps} from './gameModules';
-export {
-  AdTitle,
-  CommonLowestView,
-  CouponAndPresaleTag,
-  CouponTag,
-  FlashLayout,
-  FlashSale,
-  GameQueue,
-  ModuleButton,
-  PeriVirtual,
-  PeriVirtualCard,
-  PictureText,
-  PointsDraw,
-  PriceBar,
-} from './otherModules';
+export {MallBanner, MallBannerRandom} from './banners';
+export {BundlePromotion} from './BundlePromotion';
+export {GameCard} from './GameCard';
+export type {GameCardProps} from './GameCard';
+export {GameBigData, GameNormal, GameTheme} from './gameGrids';
+export {ModuleCountDown} from './ModuleCountDown';
+export type {RecommendModuleProps} from './moduleParts';
+export {AdTitle, PictureText} from './pictureModules';
+export {ModuleButton} from './ModuleButton';
+export {GameQueue} from './GameQueue';
+export {PointsDraw} from './PointsDraw';
+export {PriceBar} from './cardPrices';
+export {PeriVirtual, PeriVirtualCard} from './PeriVirtual';
+export {CommonLowestView, CouponAndPresaleTag, CouponTag} from './priceTags';
+export {FlashLayout, FlashSale} from './FlashLayout';

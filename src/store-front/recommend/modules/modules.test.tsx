@@ -7,15 +7,23 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {sharedSiteServer} from '../../../../test/apiTable';
 import {eventually} from '../../../../test/eventually';
-import {clearQueryCache} from '../../../../test/queryCache';
+import {cacheNotified, clearQueryCache} from '../../../../test/queryCache';
 import {queryClient} from '../../../api/query';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {rootReducer} from '../../../state/store/appStore';
 import {appMark} from '../../../tracking';
 import type {Cube} from '../../cubes';
-import {GameBigData, ModuleCountDown} from './gameModules';
+import {AppEventName} from '../../../host/events/AppEventName';
+import {emitAppEvent} from '../../../host/events/appEvents';
+import {shownTexts} from '../../../../test/texts';
+import {BundlePromotion} from './BundlePromotion';
+import {GameBigData} from './gameGrids';
+import {ModuleCountDown} from './ModuleCountDown';
 import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {AdTitle, FlashLayout, periGoods, PointsDraw} from './otherModules';
+import {FlashLayout} from './FlashLayout';
+import {periGoods} from './PeriVirtual';
+import {AdTitle} from './pictureModules';
+import {PointsDraw} from './PointsDraw';
 
 const server = sharedSiteServer();
 
@@ -150,6 +158,33 @@ describe('PointsDraw', () => {
         expect.objectContaining({drawCount: 1, number: 3}),
       ),
     );
+    // The join marks the count stale: its fresh reply is drawn before the test ends.
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
+    await cacheNotified();
+  });
+});
+
+describe('BundlePromotion', () => {
+  it('draws the sales heaviest first and asks again on "REFRESH_BUNDLE_SALE"', async () => {
+    const bundles = /\/v7\/bundle_promo_activities/;
+    server.on('GET', bundles, {
+      body: {
+        activities: [
+          {id: 1, title: '轻', weight: 1},
+          {id: 2, title: '重', weight: 9},
+        ],
+      },
+    });
+    show(<BundlePromotion />);
+    await eventually(() =>
+      expect(shownTexts()).toEqual(['捆绑促销', '重', '轻']),
+    );
+    const asked = server.requests.length;
+    act(() => emitAppEvent(AppEventName.REFRESH_BUNDLE_SALE));
+    await eventually(() => expect(server.requests.length).toBe(asked + 1));
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
+    // The refetched reply renders after the fetch counts as done.
+    await cacheNotified();
   });
 });
 

@@ -1,9 +1,5 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {
-  multiLangUtils,
-  type MultiLangText,
-} from '../../../locales/multiLangUtils';
 import {screenWidth} from '../../../ui/metrics';
 import {Touchable} from '../../../ui/olderKit/layout/Touchable';
 import {Text} from '../../../ui/primitives/Text';
@@ -19,7 +15,8 @@ import {
 import type {SkuPriceInput} from '../../prices';
 import {priceBeforeCoupon} from '../../../api/utils/priceRules';
 import {returnValidObj} from '../../cubes';
-import type {CubeSkuItem, DisplaySku} from '../../cubes';
+import {shownText} from '../../cubes/texts';
+import type {CubeSkuItem, DisplaySku, ModuleKind} from '../../cubes';
 import {useGameNormalList} from '../gameList';
 import {openGameCard, type ModuleProps} from './actions';
 import {GameTitle, skuCover, skuTitle} from './reviewParts';
@@ -31,17 +28,12 @@ type GameModuleProps = ModuleProps & {
   /** False on the publisher page: no wish buttons, and the first game drawn large. */
   fromTheme?: boolean;
   /** The module's kind, sent as `pa03`. */
-  kind?: string;
+  kind?: ModuleKind;
 };
 
 export type GameNormalItemProps = Partial<DisplaySku> & GameModuleProps;
 
 const CARD_WIDTH = Math.floor((screenWidth - 30) / 2);
-
-const textOf = (text: unknown) =>
-  typeof text === 'string'
-    ? text
-    : (multiLangUtils.getMultiLangText(text as MultiLangText) as string);
 
 /** One game of the grid; only its cover opens the product page. */
 export function GameNormalItem({
@@ -84,7 +76,7 @@ export function GameNormalItem({
           <View style={styles.caption}>
             <GameTitle title={skuTitle(sku)} />
             <Text numberOfLines={2} style={styles.description}>
-              {textOf(sku.recommendText)}
+              {shownText(sku.recommendText)}
             </Text>
           </View>
         </SkuPlaceholderImg>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics';
-import type {DisplaySku} from '../../cubes';
+import type {DisplaySku, ModuleKind} from '../../cubes';
 import {openGameCard, type ModuleProps} from './actions';
 import {Evaluation, ReviewCard, Reviewer, skuCover} from './reviewParts';
 import {WeeklyGameScore} from './WeeklyGameScore';
@@ -21,7 +21,7 @@ type GameModuleProps = ModuleProps & {
   /** False on the publisher page: no wish buttons, no scores. */
   fromTheme?: boolean;
   /** The module's kind, sent as `pa03`. */
-  kind?: string;
+  kind?: ModuleKind;
 };
 
 export type OtherRecommendItemProps = ReviewedSku & GameModuleProps;

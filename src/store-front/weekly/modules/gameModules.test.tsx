@@ -25,6 +25,7 @@ import {WeeklyGameWish} from './WeeklyGameWish';
 import {WeeklyOtherRecommend} from './WeeklyOtherRecommend';
 import {WeeklyRecommend} from './WeeklyRecommend';
 import {WeeklyLoadMore} from './WeeklyLoadMore';
+import {tenOff} from '../../prices/testing';
 
 const server = sharedSiteServer();
 let events: jest.SpyInstance;
@@ -335,17 +336,7 @@ describe('WeeklyGameNormal', () => {
   it('prices a mainland game after coupon in the grid, not in a recommendation bar', () => {
     store.dispatch({
       type: SET_COUPON_ABROAD_INFO,
-      data: [
-        {
-          couponType: 'normal',
-          discountType: 'price',
-          value: 10,
-          minimumOrder: '0',
-          sku: 'all',
-          beginAt: null,
-          endAt: null,
-        },
-      ],
+      data: [tenOff],
     });
     const sku = game(1, 'native');
     show(<WeeklyGameNormal normal={normal(1, {1: sku}, 'native')} />);

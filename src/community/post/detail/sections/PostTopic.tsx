@@ -7,7 +7,8 @@ import {semanticColors} from '../../../../ui/theme';
 import {TOPIC_BADGE_PICTURES} from '../../../topic/topicBadge';
 import {getTopicItemIcon} from '../../../topic/topicIcon';
 import {openTopicPage} from '../../../topic/openTopicPage';
-import {usePostParams, usePostTopic} from '../data';
+import {usePostTopic} from '../data';
+import {usePostParams} from '../params';
 
 /** The post's topic chip, which opens the shell's topic page. */
 export function PostTopic({needMargin = false}: {needMargin?: boolean}) {

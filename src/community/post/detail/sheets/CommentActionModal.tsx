@@ -10,7 +10,7 @@ import {ReportType} from '../../../data/constants';
 import {useIsSelfV2} from '../../../data/read/people';
 import {useViewer, sameId} from '../../../data/shared';
 import type {CommunityReport} from '../../../shared/report';
-import type {Toggle} from '../../../shared/useToggle';
+import type {Toggle} from '../../../../ui/hooks/useToggle';
 import {SheetMenu} from '../../card/actions/SheetMenu';
 import {DeleteType} from './DeleteModal';
 import {COMMENT_MENU_DELAY, useFollowUp} from './followUp';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {Toggle} from '../../../shared/useToggle';
+import type {Toggle} from '../../../../ui/hooks/useToggle';
 import {MaskConfirm, type SheetAccount} from '../../card/actions/MaskModal';
 import {MaskUser} from './MaskUser';
 

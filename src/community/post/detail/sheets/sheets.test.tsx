@@ -24,7 +24,7 @@ import {appMark} from '../../../../tracking/appMark';
 import {communityKeys} from '../../../data/keys';
 import {DataWrapper, ok, setUpDataTests, signInAs} from '../../../data/testing';
 import type {CommunityReport} from '../../../shared/report';
-import {useToggle} from '../../../shared/useToggle';
+import {useToggle} from '../../../../ui/hooks/useToggle';
 import {CommentActionModal} from './CommentActionModal';
 import {DeleteModal} from './DeleteModal';
 import {ImageShareModal} from './ImageShareModal';
@@ -183,7 +183,8 @@ const openSheets = () => shownSheets().length;
 /** Presses `text` in the sheet on screen, not in one still fading out. */
 const pressText = (text: string) =>
   fireEvent.press(within(shownSheets().at(-1)!).getByText(text));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so the modals' animation promises settle inside act.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The rows of the comment menu. */
 const menuRows = () =>
   shownTexts().filter(t => ['复制', '删除', '举报', '取消'].includes(t));
@@ -226,14 +227,14 @@ describe('CommentActionModal', () => {
     expect(menuRows()).toEqual(rows);
   });
 
-  it('"复制" puts the stored text on the clipboard 500 ms after the menu hides', () => {
+  it('"复制" puts the stored text on the clipboard 500 ms after the menu hides', async () => {
     jest.useFakeTimers();
     renderPage();
     press('menu-mine');
     pressText('复制');
-    wait(499);
+    await wait(499);
     expect(Clipboard.setString).not.toHaveBeenCalled();
-    wait(1);
+    await wait(1);
     expect(Clipboard.setString).toHaveBeenCalledWith('a /{1_点赞}');
     expect(toasts()).toEqual(['评论复制成功']);
     expect(events.mock.calls).toEqual([
@@ -241,13 +242,13 @@ describe('CommentActionModal', () => {
     ]);
   });
 
-  it('signed out, "举报" opens the login page 500 ms later and nothing else', () => {
+  it('signed out, "举报" opens the login page 500 ms later and nothing else', async () => {
     jest.useFakeTimers();
     signInAs(null);
     renderPage();
     press('menu-other');
     pressText('举报');
-    wait(500);
+    await wait(500);
     expect(logins()).toHaveLength(1);
     expect(shownTexts()).not.toContain('不友善');
     expect(events).not.toHaveBeenCalled();
@@ -261,7 +262,7 @@ describe('CommentActionModal', () => {
     renderPage();
     press('menu-other');
     pressText('举报');
-    wait(500);
+    await wait(500);
     pressText('不友善');
     // The sheet stays open until the answer.
     expect(shownTexts()).toContain('不友善');
@@ -283,7 +284,7 @@ describe('delete', () => {
     renderPage(VIEWER);
     press('menu-other');
     pressText('删除');
-    wait(500);
+    await wait(500);
     expect(shownTexts()).toContain('删除评论');
     pressText('确定');
     await eventually(() => expect(toasts()).toEqual(['评论删除成功']));
@@ -299,7 +300,7 @@ describe('delete', () => {
     renderPage();
     press('menu-no-id');
     pressText('删除');
-    wait(500);
+    await wait(500);
     pressText('确定');
     expect(toasts()).toEqual(['请稍后再试']);
     await act(async () => {});
@@ -314,19 +315,19 @@ describe('delete', () => {
     renderPage(VIEWER);
     press('menu-other');
     pressText('删除');
-    wait(500);
+    await wait(500);
     pressText('取消');
     press('share');
     pressText('删除');
-    wait(700);
+    await wait(700);
     expect(shownTexts()).toContain('删除帖子');
     pressText('确定');
     await eventually(() => expect(shellEvents()).toEqual([[13, String(POST)]]));
     expect(appEvents).toEqual(['REFRESH_POST_LIST']);
     expect(toasts()).toEqual([]);
-    wait(999);
+    await wait(999);
     expect(fakeShell.callsOf('popPage')).toEqual([]);
-    wait(1);
+    await wait(1);
     expect(fakeShell.callsOf('popPage')).toEqual([[1]]);
   });
 
@@ -338,11 +339,11 @@ describe('delete', () => {
     renderPage(VIEWER);
     press('share');
     pressText('删除');
-    wait(700);
+    await wait(700);
     pressText('确定');
     await eventually(() => expect(shellEvents()).toHaveLength(1));
     screen.unmount();
-    wait(1000);
+    await wait(1000);
     expect(fakeShell.callsOf('popPage')).toEqual([]);
   });
 });
@@ -371,15 +372,15 @@ describe('ImageShareModal', () => {
 
   it.each(['举报', '屏蔽'])(
     'signed out, "%s" opens the login page 700 ms later',
-    entry => {
+    async entry => {
       jest.useFakeTimers();
       signInAs(null);
       renderPage();
       press('share');
       pressText(entry);
-      wait(699);
+      await wait(699);
       expect(logins()).toEqual([]);
-      wait(1);
+      await wait(1);
       expect(logins()).toHaveLength(1);
       expect(events).not.toHaveBeenCalled();
     },
@@ -396,9 +397,9 @@ describe('ImageShareModal', () => {
     );
     press('share');
     pressText('微博');
-    wait(699);
+    await wait(699);
     expect(fakeShell.callsOf('shareUrlToWeibo')).toEqual([]);
-    wait(1);
+    await wait(1);
     expect(events.mock.calls).toEqual([
       ['co_mosh_click', {pa01: POST, pa02: 3}, 'co_pod'],
     ]);
@@ -417,7 +418,7 @@ describe('block', () => {
     renderPage();
     press('share');
     pressText('屏蔽');
-    wait(700);
+    await wait(700);
     expect(events.mock.calls).toEqual([
       ['co_mobl_click', {pa01: POST}, 'co_pod'],
     ]);
@@ -443,7 +444,7 @@ describe('block', () => {
     renderPage();
     press('share');
     pressText('屏蔽');
-    wait(700);
+    await wait(700);
     pressText('确定');
     await eventually(() => expect(toasts()).toEqual(['已屏蔽']));
     expect(shellEvents()).toEqual([]);

@@ -1,0 +1,84 @@
+import {
+  cartApi,
+  orderApi,
+  useHVQuery,
+  type Area,
+  type Id,
+  type Rec,
+} from '../../api';
+import {orderConfirmData, type SteamSkuExist} from '../../api/catalogue';
+import type {Cate} from '../../api/orders/types';
+import type {GoalCoupon} from '../coupons/data';
+import {orderKeys} from '../orderKeys';
+import type {CartSku} from './types';
+
+type ConfirmCart = {cart_sku: CartSku[]};
+
+const EMPTY_CART: ConfirmCart = {cart_sku: []};
+
+/** The cart lines of the SKUs an order is about to hold; nothing is asked without ids. */
+export function useOrderConfirmData(ids: Id[] | undefined, area?: string) {
+  return useHVQuery(
+    orderKeys.confirm(ids, area),
+    () => cartApi.confirmCart(ids ?? [], area as Area) as Promise<Rec>,
+    {
+      enabled: Array.isArray(ids) && ids.length > 0,
+      cacheTime: 0,
+      staleTime: 0,
+      placeholderData: EMPTY_CART,
+      select: (reply): ConfirmCart => ({
+        cart_sku: Array.isArray(reply?.cart_sku) ? reply.cart_sku : [],
+      }),
+    },
+  );
+}
+
+/**
+ * Claims the gift pack of a goal coupon the user does not hold yet, only when the caller calls
+ * `refetch`; a call while a claim runs joins it. Coupons without a pack, or held already (also
+ * when unknown), claim nothing.
+ */
+export function useGetCoupon(
+  coupon: GoalCoupon | null | undefined,
+  cate: string | undefined,
+  afterClaim?: () => void,
+) {
+  const eventId = coupon?.eventId ?? 0;
+  const held = coupon?.isHas ?? true;
+  const query = useHVQuery(
+    orderKeys.getCouponKey(eventId, cate),
+    async () => {
+      if (!eventId || Number(eventId) === 0 || held !== false) {
+        return null;
+      }
+      const reply = await cartApi.patchGiftPackNew(eventId, cate as Cate);
+      afterClaim?.();
+      return reply ?? null;
+    },
+    {enabled: false},
+  );
+  return {...query, refetch: () => query.refetch({cancelRefetch: false})};
+}
+
+/**
+ * Which of the confirmed SKUs the user's Steam library holds, asked on every opening; a failed
+ * read shows no game as owned.
+ */
+export function useSteamSkuExist(
+  skuIds: Id[],
+  area: string | undefined,
+  enabled: boolean,
+) {
+  return useHVQuery(
+    orderKeys.steamSkuExist(skuIds, area),
+    (): Promise<SteamSkuExist[]> =>
+      orderConfirmData(skuIds.map(id => `${area}-${id}`)).then(
+        reply => reply.steamSkuExistList,
+        () => [],
+      ),
+    {enabled, cacheTime: 0, staleTime: 0},
+  );
+}
+
+/** Whether a SKU's price is its lowest. */
+export const getSkuLowestApi = (skuId: Id) => orderApi.getSkuIsLowest(skuId);

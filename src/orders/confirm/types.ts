@@ -1,0 +1,31 @@
+import type {Id} from '../../api';
+
+type MultiLang = Record<string, string | null | undefined>;
+
+/** One line of the cart reply the confirm page settles (snake case kept). */
+export type CartSku = {
+  sku: {
+    id: Id;
+    /** Decimal texts in yuan; `sale_price` is empty when the SKU is not on sale. */
+    price?: string | number | null;
+    sale_price?: string | number | null;
+    key_type?: string;
+    /** Unix seconds; another length than 10 digits is milliseconds. */
+    pubdate?: number | string;
+    price_status?: string;
+    inventory?: {sellable_count?: number};
+    show_key_sell_out_warning?: boolean;
+    sku_names?: MultiLang;
+    sku_covers?: MultiLang;
+    product?: {
+      express?: {names?: object[]; price?: string | number};
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  };
+  /** Missing counts as 1. */
+  quantity?: number | string | null;
+  /** `use_coupon` false: the line takes no coupon. */
+  cross?: {use_coupon?: boolean};
+  [field: string]: unknown;
+};

@@ -1,0 +1,59 @@
+import React from 'react';
+import type {Id} from '../../api';
+import {HVButton} from '../../ui/buttons/HVButton';
+import {MODAL_CONTENT_WIDTH} from '../../ui/metrics/metrics';
+import {HVUICenterModal} from '../../ui/modals/HVModals';
+import {HStack} from '../../ui/primitives/Box';
+import {Text} from '../../ui/primitives/Text';
+import {semanticColors} from '../../ui/theme';
+import type {Toggle} from '../../ui/hooks/useToggle';
+import {useCancelOrder} from './useCancelOrder';
+
+export type OrderCancleModalProps = {
+  order: {id: Id; area: string};
+  cancelModal: Toggle;
+};
+
+const BUTTON_WIDTH = Math.floor(MODAL_CONTENT_WIDTH / 2 - 10);
+const BUTTON_HEIGHT = 40;
+
+/** Asks before an unpaid order is cancelled. */
+export function OrderCancleModal({order, cancelModal}: OrderCancleModalProps) {
+  const [visible, {setLeft}] = cancelModal;
+  const {cancelMutate} = useCancelOrder(order.id, order.area);
+  return (
+    <HVUICenterModal isVisible={visible} onClose={setLeft}>
+      <HVUICenterModal.Header title="提示" />
+      <HVUICenterModal.Content grayColor>
+        <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+          短时间内频繁取消订单可能会影响正常购买，是否确定继续?
+        </Text>
+      </HVUICenterModal.Content>
+      <HStack
+        w={MODAL_CONTENT_WIDTH}
+        alignSelf="center"
+        justifyContent="space-between"
+        mb={10}>
+        <HVButton
+          title="取消"
+          colorScheme="gray"
+          w={BUTTON_WIDTH}
+          h={BUTTON_HEIGHT}
+          borderRadius={4}
+          onPress={setLeft}
+        />
+        <HVButton
+          title="确定"
+          colorScheme="black"
+          w={BUTTON_WIDTH}
+          h={BUTTON_HEIGHT}
+          borderRadius={4}
+          onPress={() => {
+            setLeft();
+            cancelMutate();
+          }}
+        />
+      </HStack>
+    </HVUICenterModal>
+  );
+}

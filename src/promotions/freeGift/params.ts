@@ -1,0 +1,22 @@
+import type {Id} from '../../api';
+import {recOf} from '../../api/utils';
+import {useHVRoute} from '../../navigation/facade';
+import {isRouteId} from '../../navigation/routeId';
+
+export type FreeGiftParams = {
+  /** The campaign asked for; without one the hall's campaign is shown. */
+  id?: Id;
+  /** An id was given that no campaign can have. */
+  invalid: boolean;
+  /** The captcha page's sign, handed back through the route. */
+  aliyunSign?: unknown;
+};
+
+export function useFreeGiftParams(): FreeGiftParams {
+  const {id, aliyunSign} = recOf(useHVRoute().params);
+  return {
+    id: isRouteId(id) ? id : undefined,
+    invalid: id != null && !isRouteId(id),
+    aliyunSign,
+  };
+}

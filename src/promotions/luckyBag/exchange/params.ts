@@ -1,0 +1,38 @@
+import {useMemo} from 'react';
+import {siteOf, textOf} from '../../../api/utils';
+import {useHVRoute} from '../../../navigation/facade';
+import {getLinkID, getLinkSite} from '../../../navigation/links';
+import {routeNumber} from '../../../navigation/routeId';
+
+export const EXCHANGE_PATTERN = '/lucky_bag_exchange/(\\d+)/?';
+
+export type LuckyBagExchangeParams = {
+  skuID: number;
+  area: string;
+  parentRoute: string;
+};
+
+const idOf = (value: unknown) => routeNumber(value) ?? 0;
+
+/** The bag of the exchange page, from a web address or the system's parameters. */
+export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
+  const given = (params ?? {}) as Record<string, unknown>;
+  if (typeof given.rawDeeplink === 'string') {
+    return {
+      skuID: idOf(getLinkID(given.rawDeeplink, EXCHANGE_PATTERN)),
+      area: getLinkSite(given.rawDeeplink),
+      parentRoute: '',
+    };
+  }
+  return {
+    skuID: idOf(given.skuID),
+    area: siteOf(given.area),
+    parentRoute: textOf(given.parentRoute) ?? '',
+  };
+}
+
+/** The exchange page's route parameters. */
+export function useLuckyBagExchangeParams(): LuckyBagExchangeParams {
+  const params = useHVRoute().params;
+  return useMemo(() => exchangeParamsOf(params), [params]);
+}

@@ -1,0 +1,64 @@
+import {twoDigits} from '../../../host/constants/dates';
+import {StyleSheet} from 'react-native';
+import dayjs from 'dayjs';
+import {useCountDown} from '../../../ui/countdown/useCountDown';
+import {Box, HStack} from '../../../ui/primitives/Box';
+import {Text} from '../../../ui/primitives/Text';
+import {semanticColors} from '../../../ui/theme';
+
+const isSecondsText = (value: unknown) => /^\d{10}$/.test(String(value ?? ''));
+
+/** The count-down beside a module title. */
+export function ModuleCountDown({
+  endedAt,
+  startAt,
+}: {
+  endedAt?: unknown;
+  startAt?: unknown;
+}) {
+  const scale = isSecondsText(endedAt) ? 1000 : 1;
+  const end = (Number(endedAt) || 0) * scale;
+  const start = (Number(startAt) || 0) * scale;
+  const left = useCountDown(end);
+  const now = Date.now();
+  if (start && start > now) {
+    return (
+      <Text color={semanticColors.accent} fontSize={10}>
+        {`即将开始: ${dayjs(start).format('YYYY-MM-DD HH:mm:ss')}`}
+      </Text>
+    );
+  }
+  if (end <= now) {
+    return (
+      <Text color={semanticColors.accent} fontSize={10}>
+        已结束
+      </Text>
+    );
+  }
+  const clock = left.hours || left.minutes || left.seconds;
+  return (
+    <HStack alignItems="center">
+      {left.days !== 0 && (
+        <Text color={semanticColors.accent} fontSize={10}>
+          {`${twoDigits(left.days)}天`}
+        </Text>
+      )}
+      {!!clock && (
+        <Box style={styles.clock}>
+          <Text color={semanticColors.accent} fontSize={10}>
+            {[left.hours, left.minutes, left.seconds].map(twoDigits).join(':')}
+          </Text>
+        </Box>
+      )}
+    </HStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  clock: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: semanticColors.accent,
+    paddingHorizontal: 2,
+    marginLeft: 2,
+  },
+});

@@ -1,0 +1,32 @@
+export type PreviewAddress = {layout_id: string; kind: string; time: string};
+
+/** The text between the end of `from` (plus `skip`) and the next `to`; empty without `from`. */
+function cut(address: string, from: string, skip: number, to: string): string {
+  const at = address.indexOf(from);
+  if (at < 0) {
+    return '';
+  }
+  const start = at + skip;
+  const end = address.indexOf(to, start);
+  return end < 0 ? address.slice(start) : address.slice(start, end);
+}
+
+/**
+ * The layout id, kind and time of a preview link. The link carries the user's ticket to the
+ * preview path, so an id that is not all digits and a time that is not digits are dropped
+ * (the caller shows the error view for a dropped id).
+ */
+export function cutPreviewAddress(address: unknown): PreviewAddress & {
+  invalidId: boolean;
+} {
+  const text = typeof address === 'string' ? address : '';
+  const id = cut(text, 'layout_id', 10, '&kind');
+  const time = cut(text, '&time', 6, '&region');
+  const invalidId = id !== '' && !/^\d+$/.test(id);
+  return {
+    layout_id: invalidId ? '' : id,
+    kind: cut(text, 'kind', 5, '&time'),
+    time: /^\d+$/.test(time) ? time : '',
+    invalidId,
+  };
+}
