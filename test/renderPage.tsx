@@ -8,6 +8,8 @@ import {
   saveUserInfo,
 } from '../src/state/account/accountActions';
 import {onLogoutSuccess} from '../src/state/account';
+import type {RouteParams} from '../src/navigation/routeParams';
+import type {RouteName} from '../src/navigation/routeTable';
 import {RNContainer} from '../src/shell/RNContainer';
 import {startApiServer} from './apiServer';
 import {eventually} from './eventually';
@@ -24,16 +26,37 @@ export type PageOptions = {
 /** The bearer token of the signed-in user of a page test. */
 export const PAGE_TOKEN = 'page-token';
 
-/**
- * What a shell hands a root view: a record on iOS, JSON text on Android. Text is handed on as
- * it is, for a shell that sends what is not JSON.
- */
-const shellParams = (params: Record<string, unknown> | string, os: OS) =>
-  typeof params === 'string'
-    ? params
-    : os === 'ios'
-      ? {pageParams: params}
-      : JSON.stringify(params);
+const sent = Symbol('sent by the shell');
+
+/** Parameters none of our openers could send: a shell's malformed or foreign ones. */
+export type ShellSent = {readonly [sent]: unknown};
+
+/** Hands the page `params` unchecked, to show how it copes with what a shell may send. */
+export const sentByShell = (params: unknown): ShellSent => ({[sent]: params});
+
+/** What a page test opens a route with. */
+export type PageParams<Name extends RouteName> =
+  | RouteParams<Name>
+  /** The web address the shell opened the page for. */
+  | {rawDeeplink: string}
+  /** Text is handed on as it is, for a shell that sends what is not JSON. */
+  | string
+  | ShellSent;
+
+/** What a shell hands a root view: a record on iOS, JSON text on Android. */
+function shellParams(params: string | object, os: OS) {
+  if (typeof params === 'string') {
+    return params;
+  }
+  const record = sent in params ? (params as ShellSent)[sent] : params;
+  return os === 'ios' ? {pageParams: record} : JSON.stringify(record);
+}
+
+/** A route's page parameters, which a page test may leave out where the route needs none. */
+type PageArgs<Name extends RouteName> =
+  {} extends RouteParams<Name>
+    ? [params?: PageParams<Name>, options?: PageOptions]
+    : [params: PageParams<Name>, options?: PageOptions];
 
 /**
  * Mounts the real root view on the route, as the shell opens a page: on `os` (default iOS),
@@ -41,10 +64,9 @@ const shellParams = (params: Record<string, unknown> | string, os: OS) =>
  * server land) and the fake shell, and waits until the route's screen is shown.
  * Call `setUpPageServer()` in the test file first.
  */
-export async function renderPage(
-  routeName: string,
-  params: Record<string, unknown> | string = {},
-  {os = 'ios', user = {id: 7}}: PageOptions = {},
+export async function renderPage<Name extends RouteName>(
+  routeName: Name,
+  ...[params, {os = 'ios', user = {id: 7}} = {}]: PageArgs<Name>
 ) {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -58,7 +80,10 @@ export async function renderPage(
     onLogoutSuccess();
   }
   const view = render(
-    <RNContainer pageName={routeName} pageParams={shellParams(params, os)} />,
+    <RNContainer
+      pageName={routeName}
+      pageParams={shellParams(params ?? {}, os)}
+    />,
   );
   // The navigator replaces its first page by the route once it is ready.
   await act(async () => {});

@@ -1,18 +1,19 @@
 import {act, screen} from '@testing-library/react-native';
 import {format} from 'node:util';
 import type {OS} from '../jest/platform';
+import type {RouteName} from '../src/navigation/routeTable';
 import {screens} from '../src/shell/navigation/screens';
 import {onLogoutSuccess} from '../src/state/account';
 import {HVFaultBoundary} from '../src/ui/boundary/HVFaultBoundary';
 import {fixture, serveFixtures, type Swap} from './fixtureServer';
 import {loggedQueryFailures} from './queryCache';
-import {renderPage, setUpPageServer} from './renderPage';
+import {renderPage, sentByShell, setUpPageServer} from './renderPage';
 import {
   fieldMutations,
   wholeReplyMutations,
   type Mutation,
 } from './replyMutations';
-import {SHARED_LOADS} from './screenRequests';
+import {SHARED_LOADS, type ScreenRequests} from './screenRequests';
 import {sample, seededRandom, textSeed} from './seededSample';
 
 const pageParams: Record<
@@ -97,7 +98,7 @@ function summary(...args: unknown[]): string {
  * one reply must leave the page standing, with no error on the console and none contained by a
  * boundary (a row's included). A render error or an unhandled rejection fails the run by itself.
  */
-export function probeScreens(requests: Record<string, string[]>): void {
+export function probeScreens(requests: ScreenRequests): void {
   const page = setUpPageServer('mock');
   let faults: string[] = [];
   let caught: jest.SpyInstance;
@@ -118,9 +119,11 @@ export function probeScreens(requests: Record<string, string[]>): void {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function open(name: string, swap?: Swap): Promise<string[]> {
+  async function open(name: RouteName, swap?: Swap): Promise<string[]> {
     const hits = serveFixtures(page.server, swap);
-    await renderPage(name, pageParams[name] ?? {}, {os: platformOf(name)});
+    await renderPage(name, sentByShell(pageParams[name] ?? {}), {
+      os: platformOf(name),
+    });
     await page.watch.settled();
     for (const ms of LATER_STEPS) {
       await act(async () => {
@@ -138,7 +141,10 @@ export function probeScreens(requests: Record<string, string[]>): void {
     return hits;
   }
 
-  for (const [name, keys] of Object.entries(requests)) {
+  for (const [name, keys] of Object.entries(requests) as [
+    RouteName,
+    string[],
+  ][]) {
     describe(`${name} on ${platformOf(name)}`, () => {
       it('opens on its fixtures', async () => {
         const hits = await open(name);

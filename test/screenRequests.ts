@@ -1,3 +1,5 @@
+import type {RouteName} from '../src/navigation/routeTable';
+
 /**
  * Requested by whichever page of the running instance comes first, then kept: the root view's
  * tag file and coupon rules, the user records (for good) and the region's payment settings
@@ -14,7 +16,10 @@ export const SHARED_LOADS = [
  * The preview fixtures each registered screen requests when opened on them (with its preview
  * parameters, fake timers run past the delayed loads), grouped by the folder of the screen.
  */
-export const screenRequests: Record<string, Record<string, string[]>> = {
+/** The fixtures each screen requests, by route. */
+export type ScreenRequests = Partial<Record<RouteName, string[]>>;
+
+export const screenRequests: Record<string, ScreenRequests> = {
   shell: {
     FeedbackPage: ['GET /game/appAdvice/typeList'],
     UpdateAppVersion: [],

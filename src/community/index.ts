@@ -1,5 +1,5 @@
-export {levelUtils} from '../ui/avatar/levelUtils';
-export type {LevelInfo} from '../ui/avatar/levelUtils';
+export {levelUtils} from '../ui';
+export type {LevelInfo} from '../ui';
 export {ImagePicker} from './picker/ImagePicker';
 export * from './data';
 export {
@@ -75,8 +75,8 @@ export {CModule} from './widgets/CModule';
 export {GameCard, GameScore, OwnGameCard} from './widgets/GameCard';
 export type {CardSku, GameCardProps} from './widgets/GameCard';
 export {NewPostButton} from './widgets/NewButtons';
-export {useToggle} from '../ui/hooks/useToggle';
-export type {Toggle} from '../ui/hooks/useToggle';
+export {useToggle} from '../ui';
+export type {Toggle} from '../ui';
 export {
   showEmojiText,
   showMatchEmoji,

@@ -1,10 +1,13 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import {HVBridge} from '../host/bridge/HVBridge';
-import type {RouteParams} from './facade';
+import type {AnyParams} from './facade';
+import type {RouteParams} from './routeParams';
+import type {RouteName} from './routeTable';
 
 /** Shared by every root view; points at the container bound last. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -12,19 +15,23 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const ready = () => navigationRef.isReady();
 
 export const RootNavigation = {
-  navigate(name: string, params?: RouteParams): void {
+  navigate<Name extends RouteName>(
+    name: Name,
+    params: RouteParams<Name>,
+  ): void {
     if (ready()) {
-      navigationRef.navigate(name, params);
+      navigationRef.dispatch(CommonActions.navigate(name, params));
     }
   },
 
-  replace(name: string, params?: RouteParams): void {
+  /** Takes any name: the shell's opening hands over whatever route it was asked for. */
+  replace(name: string, params?: AnyParams): void {
     if (ready()) {
       navigationRef.dispatch(StackActions.replace(name, params));
     }
   },
 
-  push(name: string, params?: RouteParams): void {
+  push<Name extends RouteName>(name: Name, params: RouteParams<Name>): void {
     if (ready()) {
       navigationRef.dispatch(StackActions.push(name, params));
     }

@@ -25,10 +25,11 @@ import {useHeaderHeight} from '@react-navigation/elements';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-export type RouteParams = Record<string, unknown>;
+/** Route parameters as a screen receives them: whatever the opener or the shell handed. */
+export type AnyParams = Record<string, unknown>;
 
 /** The current screen's route; its `params` are what the page was opened with. */
-export function useHVRoute<P extends object = RouteParams>() {
+export function useHVRoute<P extends object = AnyParams>() {
   return useRoute<RouteProp<Record<string, P>, string>>();
 }
 

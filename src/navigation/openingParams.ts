@@ -1,17 +1,17 @@
 import isPlainObject from 'lodash/isPlainObject';
 import {Platform} from 'react-native';
-import type {RouteParams} from './facade';
+import type {AnyParams} from './facade';
 import type {ContainerRootProps} from './types';
 
 /** The route parameters a root view opens with. */
-export type Opening = {params: RouteParams | undefined};
+export type Opening = {params: AnyParams | undefined};
 
 /** No parameters stay none; a value that is not a record (text, number, list, null) gives {}. */
-const asParams = (value: unknown): RouteParams | undefined =>
+const asParams = (value: unknown): AnyParams | undefined =>
   value === undefined
     ? undefined
     : isPlainObject(value)
-      ? (value as RouteParams)
+      ? (value as AnyParams)
       : {};
 
 /** Text that is not JSON opens the route with no readable parameters: the page shows what it lacks. */
@@ -33,7 +33,7 @@ export function openingParams({
   }
   if (Platform.OS === 'ios') {
     const inner = isPlainObject(pageParams)
-      ? (pageParams as RouteParams).pageParams
+      ? (pageParams as AnyParams).pageParams
       : undefined;
     // The system's own pages arrive with their parameters wrapped once more.
     return {params: asParams(inner || pageParams)};

@@ -1,6 +1,6 @@
 /** One route the shell can open: its name, link path and stack title. */
-export type RouteInfo = {
-  name: string;
+export type RouteInfo<Name extends string = RouteName> = {
+  name: Name;
   /** Path in the link configuration; a segment ":name" is a parameter. */
   path?: string;
   title?: string;
@@ -11,7 +11,7 @@ export type RouteInfo = {
   needLogin: boolean;
 };
 
-const NEED_LOGIN = new Set([
+const NEED_LOGIN = new Set<string>([
   'OrderListPage',
   'OrderDetailPage',
   'OrderConfirmPage',
@@ -38,7 +38,11 @@ const NEED_LOGIN = new Set([
   'LuckyBagExchangePage',
 ]);
 
-const route = (name: string, path?: string, title?: string): RouteInfo => ({
+const route = <Name extends string>(
+  name: Name,
+  path?: string,
+  title?: string,
+): RouteInfo<Name> => ({
   name,
   path,
   title,
@@ -46,7 +50,7 @@ const route = (name: string, path?: string, title?: string): RouteInfo => ({
 });
 
 /** Every route of the system in stack order; the first is the initial one. */
-export const routeTable: RouteInfo[] = [
+export const routeTable = [
   route('InitPage', 'init'),
   route('GameBundleSalePage', 'bundle_promo/:id'),
   route('ThemeWeeklyPage', '/activities_part/:id'),
@@ -100,4 +104,7 @@ export const routeTable: RouteInfo[] = [
   route('PublishExchangeKeyPage', undefined, '发布交换需求'),
   route('LuckyBagExchangePage', undefined, '福袋交换'),
   route('UpdateAppVersion', undefined, '升级App'),
-];
+] as const;
+
+/** The name of one of our own routes. */
+export type RouteName = (typeof routeTable)[number]['name'];

@@ -6,8 +6,8 @@ export {
   LuckyBag,
   noNeedActive,
   getKeyActivationLabel,
-} from '../ui/icons/keyPlatforms';
-export type {KeyPlatform} from '../ui/icons/keyPlatforms';
+} from '../ui';
+export type {KeyPlatform} from '../ui';
 export {KeyIcon} from './keys/KeyIcon';
 export type {KeyIconProps} from './keys/KeyIcon';
 export {NotificationScene} from '../host/score/NotificationScene';
@@ -78,8 +78,8 @@ export {useCancelOrder} from './detail/useCancelOrder';
 export {OrderCancleModal} from './detail/OrderCancleModal';
 export type {OrderCancleModalProps} from './detail/OrderCancleModal';
 export {getOrderStatus, orderUtils} from './list/orderStatus';
-export {useToggle} from '../ui/hooks/useToggle';
-export type {Toggle} from '../ui/hooks/useToggle';
+export {useToggle} from '../ui';
+export type {Toggle} from '../ui';
 // Delivery and refund views.
 export {DeliveroModal, DeliverSkus} from './detail/DeliveroModal';
 export {OrderExtraModal} from './detail/OrderExtraModal';
@@ -197,8 +197,8 @@ export {bindError} from './binding/bindError';
 export {getEpicLoginUrl} from './binding/epicLoginUrl';
 export {epicSite} from '../api/config/platformSite';
 export type {EpicSite} from '../api/config/platformSite';
-export {WebPage} from '../ui/webView/WebPageView';
-export type {WebPageProps} from '../ui/webView/WebPageView';
+export {WebPage} from '../ui';
+export type {WebPageProps} from '../ui';
 // The order-submit tag counts, shared with the flash-sale order.
 export {countTagsMark} from '../tracking/tagsMark';
 // The game library's row.

@@ -13,6 +13,7 @@ import type {TestServer} from '../../test/httpServer';
 import {cacheNotified, clearQueryCache} from '../../test/queryCache';
 import {RNContainer} from './RNContainer';
 import {appMark} from '../tracking/appMark';
+import {InitPage} from './navigation/InitPage';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -38,6 +39,12 @@ const shellCalls = {
 const pageParams = (os: OS) =>
   os === 'ios' ? {pageParams: {from: 'mine'}} : '{"from":"mine"}';
 
+/** Waits for `text` and for the stack's move onto it, which drops the first page it replaced. */
+async function expectPage(text: string) {
+  expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => expect(screen.UNSAFE_queryByType(InitPage)).toBeNull());
+}
+
 /** The back button answers on the next frame. */
 async function pressBackAndExpect(os: OS) {
   fireEvent.press(screen.getByTestId('header-back'));
@@ -53,7 +60,7 @@ describe.each(PLATFORMS)('on %s', os => {
   it('shows the feedback page under its header, reports the visit and closes on back', async () => {
     const visits = jest.spyOn(appMark, 'onPageStart');
     render(<RNContainer pageName="FeedbackPage" pageParams={pageParams(os)} />);
-    expect(await screen.findByText('建议与反馈')).toBeTruthy();
+    await expectPage('建议与反馈');
     expect(visits).toHaveBeenCalledWith('FeedbackPage', {from: 'mine'});
     await pressBackAndExpect(os);
     // The page's type list is still on its way.
@@ -63,7 +70,7 @@ describe.each(PLATFORMS)('on %s', os => {
 
   it('shows the empty state, whose back closes the page, for an unknown route', async () => {
     render(<RNContainer pageName="NoSuchPage" />);
-    expect(await screen.findByText('这里空空如也')).toBeTruthy();
+    await expectPage('这里空空如也');
     await pressBackAndExpect(os);
   });
 });

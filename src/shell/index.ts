@@ -83,13 +83,20 @@ export {AppGlobals, setAppGlobalDefaults} from '../host/AppGlobals';
 export type {AppGlobalFlags} from '../host/AppGlobals';
 export * from '../state/store';
 export * from '../state/account';
+export {HVTokenInput, HVUITokenInput, InputRightToken} from '../ui';
+export type {HVTokenInputProps, HVUITokenInputProps} from '../ui';
 export {
-  HVTokenInput,
-  HVUITokenInput,
-  InputRightToken,
-} from '../ui/inputs/HVUITokenInput';
+  BACK_TINT_COLOR,
+  HeaderMoreModal,
+  HVStackBackButton,
+  HVStackHeader,
+  HVStackHeaderActivity,
+  HVStackHeaderWithMenu,
+  HVUIStackHeader,
+} from '../ui';
 export type {
-  HVTokenInputProps,
-  HVUITokenInputProps,
-} from '../ui/inputs/HVUITokenInput';
-export * from '../ui/headers';
+  HVStackBackButtonProps,
+  HVStackHeaderProps,
+  HVStackHeaderWithMenuProps,
+  MenuItem,
+} from '../ui';

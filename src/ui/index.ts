@@ -1,6 +1,6 @@
 // The kit hub: screens reach every kit piece through this entry.
-export {HVThemeProvider, semanticColors} from './theme';
-export type {HVColorToken, SemanticColor} from './theme';
+export {HVThemeProvider, colors, editorPalette, fontSizes} from './theme';
+export type {ColorRole, FontSize, HVColorToken} from './theme';
 export {
   screenWidth,
   screenHeight,
@@ -128,6 +128,13 @@ export {
   HVStackHeaderWithMenu,
   HVStackBackButton,
   BACK_TINT_COLOR,
+  HeaderMoreModal,
+} from './headers';
+export type {
+  HVStackBackButtonProps,
+  HVStackHeaderProps,
+  HVStackHeaderWithMenuProps,
+  MenuItem,
 } from './headers';
 export {
   GlobalLoadingProvider,
@@ -177,3 +184,50 @@ export {AliyunNc} from './captcha/AliyunNc';
 export type {AliyunNcProps} from './captcha/AliyunNc';
 export {useToggle} from './hooks/useToggle';
 export type {Toggle} from './hooks/useToggle';
+// The rest of what the pages take from the kit.
+export {
+  getKeyActivationLabel,
+  getKeyType,
+  KeyType,
+  LuckyBag,
+  noNeedActive,
+} from './icons/keyPlatforms';
+export type {KeyPlatform} from './icons/keyPlatforms';
+export {createIcon} from './icons/createIcon';
+export {PageTimers, useLater} from './timers/PageTimers';
+export type {Later} from './timers/PageTimers';
+export {useMountedRef, useTimeouts} from './timers/useTimeouts';
+export type {BoxProps, StackProps} from './primitives';
+export {
+  HVTokenInput,
+  HVUITokenInput,
+  InputRightToken,
+} from './inputs/HVUITokenInput';
+export type {
+  HVTokenInputProps,
+  HVUITokenInputProps,
+} from './inputs/HVUITokenInput';
+export type {WebPageProps} from './webView/WebPageView';
+export {
+  deviceHeight,
+  deviceVw,
+  deviceWidth,
+  iosOffset,
+  MODAL_WIDTH,
+  SafeBottomHeight,
+} from './metrics';
+export {centredFill} from './loading/centredFill';
+export {useTurning} from './loading/LoadingOverlay';
+export {ModalProvider} from './modals/ModalContext';
+export {levelUtils} from './avatar/levelUtils';
+export type {LevelInfo} from './avatar/levelUtils';
+export {chooseListView, useIsOffline} from './listState/viewChoice';
+export {StateView} from './lists/StateView';
+export {Spinner} from './stateViews/Spinner';
+export {Touchable} from './olderKit/layout/Touchable';
+export type {TouchableProps} from './olderKit/layout/Touchable';
+export {MyText} from './olderKit/text/MyText';
+export {Icon as FontIcon} from './olderKit/icons';
+export type {PriceColors} from './price/priceStyleType';
+export {bannerTarget} from './carousel/bannerTag';
+export {splitTime} from './countdown/useCountDown';

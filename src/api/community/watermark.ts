@@ -31,6 +31,7 @@ export function watermarkOps(accountId: number | string) {
     'watermark/2/text/' +
     urlSafeBase64(`${accountId}@Halvio`) +
     '/gravity/South/fontsize/500/fill/' +
+    // eslint-disable-next-line no-restricted-syntax -- the image server's fill, not a style
     urlSafeBase64('#FFFFFF') +
     '/'
   );

@@ -1,12 +1,12 @@
 import React, {useCallback, useRef} from 'react';
 import {
+  colors,
   HVEmpty,
   HVPagedScrollList,
   HVStackHeader,
-  VStack,
   useScrollViewProps,
+  VStack,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
 import {scrollPaging, usePostRows} from '../shared/PostCards';
 import {usePostListRefresh} from '../shared/postListRefresh';
 import {CategoryKeyword, CategoryPost, CategoryRelation} from './blocks';
@@ -91,7 +91,7 @@ function CategoryBody({keyword}: {keyword: string}) {
 export function CategorySearchPage() {
   const {keyword} = useSearchParams();
   return (
-    <VStack flex={1} bg={semanticColors.communityBackground}>
+    <VStack flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title={`#${keyword}`} />
       {keyword ? <CategoryBody keyword={keyword} /> : <HVEmpty />}
     </VStack>

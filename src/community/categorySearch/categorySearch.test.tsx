@@ -3,7 +3,11 @@ import {DeviceEventEmitter} from 'react-native';
 import {fakePost} from '../../../test/fakes';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {HVPagedScrollList} from '../../ui';
 
@@ -97,7 +101,7 @@ describe('CategorySearchPage', () => {
 
   it('no keyword: title "#", the empty view and no request', async () => {
     answer({});
-    await renderPage('CategorySearchPage', {});
+    await renderPage('CategorySearchPage', sentByShell({}));
     expect(await screen.findByText('这里空空如也')).toBeTruthy();
     expect(screen.getByText('#')).toBeTruthy();
     await act(async () => {});

@@ -2,18 +2,19 @@ import React, {useEffect} from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVBottomModal,
   Pressable,
+  screenWidth,
   Text,
+  useTimeouts,
   VStack,
   WIDTH_RADIO,
-  screenWidth,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import type {Toggle} from '../../ui';
 import {useCommunityImage} from '../data/upload/useCommunityImage';
-import type {Toggle} from '../../ui/hooks/useToggle';
 
 /** The sheet hides before the page closes. */
 export const closeDelay = () => (Platform.OS === 'ios' ? 1000 : 500);
@@ -37,7 +38,7 @@ export function BackPromptModal({
   return (
     <HVBottomModal isVisible={visible} onClose={setLeft} style={styles.sheet}>
       <VStack h={210} alignItems="center" justifyContent="center" space={30}>
-        <Text fontSize={14} color={semanticColors.text}>
+        <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
           退出编辑将放弃当前编辑内容，确定吗？
         </Text>
         <HStack w={screenWidth - 60} justifyContent="space-between">
@@ -45,7 +46,7 @@ export function BackPromptModal({
             testID="back-leave"
             style={[styles.button, styles.leave]}
             onPress={leave}>
-            <Text fontSize={16} color={semanticColors.text}>
+            <Text fontSize={fontSizes['3xl']} color={colors.textPrimary}>
               退出编辑
             </Text>
           </Pressable>
@@ -53,7 +54,7 @@ export function BackPromptModal({
             testID="back-stay"
             style={[styles.button, styles.stay]}
             onPress={setLeft}>
-            <Text fontSize={16} color={semanticColors.onColor}>
+            <Text fontSize={fontSizes['3xl']} color={colors.textOnDark}>
               继续编辑
             </Text>
           </Pressable>
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leave: {backgroundColor: semanticColors.chipBackground},
-  stay: {backgroundColor: semanticColors.communityButtonDark},
+  leave: {backgroundColor: colors.background},
+  stay: {backgroundColor: colors.buttonDark},
 });

@@ -7,11 +7,8 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {WIDTH_RADIO} from '../../ui';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../ui/theme';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {openPage} from '../../navigation/openPage';
+import {colors, deviceWidth, useTimeouts, WIDTH_RADIO} from '../../ui';
 import {usePictureUpload} from '../data/upload/usePictureUpload';
 import {RichTextEditor} from '../editor/RichTextEditor';
 import {HalvioScene, RichTextToolbar} from '../editor/toolbar';
@@ -44,9 +41,9 @@ const REVIEW_PLACEHOLDER = '认真的评价游戏，可以帮助更多的玩家�
 const POST_PLACEHOLDER = '可以在这写写这一刻的想法或游戏中的趣事...';
 
 const TOOLBAR_THEME: ToolbarTheme = {
-  background: semanticColors.surface,
-  color: 'rgba(48,49,62,1)',
-  overlay: 'rgba(0,0,0, .2)',
+  background: colors.surface,
+  color: colors.buttonDark,
+  overlay: colors.overlayThumb,
   size: 33,
 };
 
@@ -181,7 +178,7 @@ export function HVPostEditor({
         break;
       case HalvioScene.SceneGame:
         setEditing(true);
-        HVBridge.pushPage('', 'AddGamePage', '', {from: 'PostEditorPage'});
+        openPage('AddGamePage', {from: 'PostEditorPage'});
         break;
       case HalvioScene.SceneEmoji:
         toggleEmoji();
@@ -294,13 +291,13 @@ export function HVPostEditor({
 }
 
 const styles = StyleSheet.create({
-  box: {flex: 1, backgroundColor: semanticColors.surface},
+  box: {flex: 1, backgroundColor: colors.surface},
   area: {flex: 1},
-  editor: {marginHorizontal: 5, backgroundColor: semanticColors.surface},
+  editor: {marginHorizontal: 5, backgroundColor: colors.surface},
   line: {
     height: 1,
     width: deviceWidth,
     marginBottom: 1,
-    backgroundColor: semanticColors.chipBackground,
+    backgroundColor: colors.background,
   },
 });

@@ -1,7 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {appMark} from '../../tracking/appMark';
-import {HStack, HVStackHeader, Pressable, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVStackHeader,
+  Pressable,
+  Text,
+} from '../../ui';
 import {useEditorParams} from './params';
 import {usePostEditStore} from './data/postEditStore';
 
@@ -51,7 +57,10 @@ export function NavHeader({onBack, callback, publicCallback}: NavHeaderProps) {
       onPress={onBack}
       headerTitle={
         reviewSku && parentRoute === 'MineReviewPage' ? (
-          <Text fontSize={16} fontWeight="700" color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes['3xl']}
+            fontWeight="700"
+            color={colors.textPrimary}>
             给游戏写评价
           </Text>
         ) : (
@@ -63,12 +72,10 @@ export function NavHeader({onBack, callback, publicCallback}: NavHeaderProps) {
                 mx={15}
                 onPress={() => choose(tab)}>
                 <Text
-                  fontSize={16}
+                  fontSize={fontSizes['3xl']}
                   lineHeight={16}
                   fontWeight={tab === chosen ? '700' : '400'}
-                  color={
-                    tab === chosen ? semanticColors.text : semanticColors.hint
-                  }>
+                  color={tab === chosen ? colors.textPrimary : colors.textHint}>
                   {title}
                 </Text>
               </Pressable>
@@ -82,7 +89,7 @@ export function NavHeader({onBack, callback, publicCallback}: NavHeaderProps) {
           h={34}
           justifyContent="center"
           onPress={publicCallback}>
-          <Text fontSize={14} color={semanticColors.text}>
+          <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
             发布
           </Text>
         </Pressable>

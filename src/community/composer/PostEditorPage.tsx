@@ -18,8 +18,7 @@ import {
 } from '../../host/score/noticeStatus';
 import {ScorePanelScene} from '../../host/score/ScorePanelScene';
 import {visitPageMarkNoParams} from '../../tracking/marks';
-import {iosOffset} from '../../ui/metrics';
-import {semanticColors} from '../../ui/theme';
+import {colors, iosOffset} from '../../ui';
 import {IntegralAndExperienceTips} from '../shared/IntegralAndExperienceTips';
 import {BackPromptModal} from './BackPromptModal';
 import {useEditorParams} from './params';
@@ -146,7 +145,7 @@ export function PostEditorPage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
   body: {flex: 1},
   foot: {height: 20},
 });

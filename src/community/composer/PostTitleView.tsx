@@ -1,8 +1,13 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {HStack, Text, TextInput} from '../../ui';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  Text,
+  TextInput,
+} from '../../ui';
 
 export const TITLE_MAX_LENGTH = 30;
 
@@ -30,7 +35,7 @@ export function PostTitleView({
           maxLength={TITLE_MAX_LENGTH}
           value={title}
           placeholder="好的标题可以获得更多曝光..."
-          placeholderTextColor={semanticColors.hint}
+          placeholderTextColor={colors.textHint}
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
@@ -39,7 +44,7 @@ export function PostTitleView({
           onBlur={onBlur}
           style={styles.input}
         />
-        <Text fontSize={11} color={semanticColors.hint} mb={4}>
+        <Text fontSize={fontSizes.sm} color={colors.textHint} mb={4}>
           {`${title.length}/${TITLE_MAX_LENGTH}`}
         </Text>
       </HStack>
@@ -54,14 +59,14 @@ const styles = StyleSheet.create({
   input: {
     width: deviceWidth - 65,
     marginLeft: 20,
-    fontSize: 18,
+    fontSize: fontSizes['4xl'],
     lineHeight: 24,
-    color: semanticColors.text,
+    color: colors.textPrimary,
   },
   line: {
     height: 1,
     width: deviceWidth - 40,
     alignSelf: 'center',
-    backgroundColor: semanticColors.chipBackground,
+    backgroundColor: colors.background,
   },
 });

@@ -1,4 +1,4 @@
-import {WIDTH_RADIO} from '../../ui/metrics/metrics';
+import {WIDTH_RADIO} from '../../ui';
 
 /** Token fields copied into the picture upload form. */
 export const QINIU_UPLOADS_JAVA = ['accountId', 'storageId'] as const;

@@ -16,7 +16,7 @@ import {
   type UserMap,
 } from '../../api';
 import {isRec, recsOf} from '../../api/utils';
-import {getKeyType} from '../../ui/icons/keyPlatforms';
+import {getKeyType} from '../../ui';
 
 export type ConvertedPost = Post & {
   account?: SimpleUser;

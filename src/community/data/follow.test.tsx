@@ -3,7 +3,7 @@ import {act, waitFor} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
-import {loggedQueryFailures} from '../../../test/queryCache';
+import {cacheNotified, loggedQueryFailures} from '../../../test/queryCache';
 import {queryClient} from '../../api';
 import {onLogoutSuccess} from '../../state/account';
 import {
@@ -25,7 +25,11 @@ beforeEach(() => {
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
 const shellEvents = () => fakeShell.callsOf('onCommunityEvent');
 const cached = (key: readonly unknown[]) => queryClient.getQueryData(key);
-const idle = () => waitFor(() => expect(queryClient.isMutating()).toBe(0));
+/** The mutation has settled and its views have heard of it. */
+const idle = async () => {
+  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+  await cacheNotified();
+};
 
 describe('getFollowErrorText', () => {
   it.each([

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import uniqBy from 'lodash/uniqBy';
 import {useHVQuery, type Id} from '../../api';
-import {deviceHeight} from '../../ui/olderKit/layout/dimensions';
-import {useSafeArea} from '../../ui/metrics/useSafeArea';
+import {deviceHeight, useSafeArea} from '../../ui';
 import {FREQUENTLY_TAG} from '../../state/account/userStorage';
 import {GROUP_CARD_GEIGHT, STEAM_REVIEW_DESC} from './constants';
 import {communityKeys} from './keys';

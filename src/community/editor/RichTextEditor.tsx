@@ -3,8 +3,7 @@ import {Platform, StyleSheet} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {WebViewMessageEvent} from 'react-native-webview';
 import type {WebViewProps} from 'react-native-webview/lib/WebView';
-import {Text, View} from '../../ui';
-import {centredFill} from '../../ui/loading/centredFill';
+import {centredFill, Text, View} from '../../ui';
 import {AwaitedCommands} from './awaitedCommands';
 import {
   getInitalHtml,

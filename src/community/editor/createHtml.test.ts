@@ -31,10 +31,10 @@ describe('getInitalHtml', () => {
     expect(page).toContain(
       '<div id="standalone-container"><div id="editor-container"></div></div>',
     );
-    expect(page).toContain('color: rgb(32, 35, 42);');
+    expect(page).toContain('color: #20232A;');
     expect(page).toContain('background-color: white;');
     expect(page).toContain(
-      '.ql-editor.ql-blank::before { color: #cccccc; font-style: normal; }',
+      '.ql-editor.ql-blank::before { color: #CCCCCC; font-style: normal; }',
     );
     expect(page).toContain('var fonts = [];');
     expect(page).toContain('.ql-snow');

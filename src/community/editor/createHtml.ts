@@ -1,3 +1,4 @@
+import {colors} from '../../ui';
 import {editor_js} from './page/editorJs';
 import {attributeValue} from './page/escape';
 import {
@@ -47,7 +48,7 @@ const STANDALONE: CreateHtmlOptions = {
   containerId: 'standalone-container',
   color: 'black',
   backgroundColor: 'white',
-  placeholderColor: 'rgba(0,0,0,0.6)',
+  placeholderColor: colors.editorPagePlaceholder,
   customStyles: [],
   fonts: [],
   customJS: '',

@@ -1,6 +1,7 @@
 import type React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {WebViewProps} from 'react-native-webview/lib/WebView';
+import {colors} from '../../ui';
 import {createHtml, type FontRecord} from './createHtml';
 
 export type EditorTheme = {
@@ -52,9 +53,8 @@ export type RichTextEditorProps = {
 
 const DEFAULT_THEME: EditorTheme = {
   background: 'white',
-  color: 'rgb(32, 35, 42)',
-  // eslint-disable-next-line no-restricted-syntax -- the page's own placeholder colour, not the app's
-  placeholder: '#cccccc',
+  color: colors.editorText,
+  placeholder: colors.editorPlaceholder,
 };
 
 const DEFAULT_EDITOR_CONFIG: EditorConfig = {

@@ -1,14 +1,13 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import type {ImageSourcePropType, StyleProp, TextStyle} from 'react-native';
-import {HVText} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVText} from '../../ui';
 import {ALL_EMOJI_DATA, EMOJI_REG, freshPattern} from './emojiCodes';
 import {emojiPicture} from './emojiPictures';
 
 const DEFAULT_TEXT_STYLE: TextStyle = {
-  fontSize: 14,
-  color: semanticColors.emojiText,
+  fontSize: fontSizes.xl,
+  color: colors.textStrong,
 };
 
 type Piece = React.ReactElement;

@@ -1,9 +1,17 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {HStack, HVImage, Pressable, Text, VStack, WIDTH_RADIO} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {openPage} from '../../navigation/openPage';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVImage,
+  Pressable,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+} from '../../ui';
 import {CommunityTagType} from '../data/constants';
 import {countOf} from '../data/utils';
 
@@ -39,7 +47,7 @@ function Card({
     <Pressable
       testID="group-card"
       onPress={() =>
-        HVBridge.pushPage('', 'GroupDetailPage', '', {
+        openPage('GroupDetailPage', {
           tags: [
             {id: group.id, name: group.name, type: CommunityTagType.Group},
           ],
@@ -50,7 +58,7 @@ function Card({
           width: CONTAINER_WIDTH,
           height: CONTAINER_HEIGHT,
           borderRadius: 6,
-          backgroundColor: semanticColors.communityBackground,
+          backgroundColor: colors.backgroundCool,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -65,17 +73,17 @@ function Card({
       />
       <Text
         mt={8}
-        fontSize={12}
+        fontSize={fontSizes.md}
         fontWeight="500"
-        color={semanticColors.text}
+        color={colors.textPrimary}
         numberOfLines={1}>
         {`#${cutGroupName(group.name)}`}
       </Text>
       <VStack mt={4} alignItems="center">
-        <Text fontSize={10} color={semanticColors.hint}>
+        <Text fontSize={fontSizes.xs} color={colors.textHint}>
           {`关注数${countOf(group.followNum)}`}
         </Text>
-        <Text fontSize={10} color={semanticColors.hint}>
+        <Text fontSize={fontSizes.xs} color={colors.textHint}>
           {`帖子数${countOf(group.postTotalNum)}`}
         </Text>
       </VStack>
@@ -100,7 +108,7 @@ export function GroupCardPlaceHolder(group: GroupCardRecord) {
         style={{
           width: 150,
           height: CONTAINER_HEIGHT,
-          backgroundColor: semanticColors.surface,
+          backgroundColor: colors.surface,
         }}
       />
     </HStack>

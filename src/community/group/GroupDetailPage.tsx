@@ -9,6 +9,7 @@ import {
   visitPageMarkNoParams,
 } from '../../tracking/marks';
 import {
+  colors,
   HStack,
   HVEmpty,
   HVError,
@@ -22,7 +23,6 @@ import {
   useHeaderTabViewProps,
   useSafeArea,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
 import {GROUP_POST_FILTERS} from '../data/constants';
 import {useGroupDetail, useGroupTopList} from '../data/groups';
 import {communityPictures} from '../pictures';
@@ -38,7 +38,7 @@ import {TagFilter} from './TagFilter';
 import {TopicListView} from './TopicListView';
 
 const ROUTES = [{key: 'group', title: '小组'}];
-const WHITE = semanticColors.onColor;
+const WHITE = colors.textOnDark;
 
 /** The dark bar with the white back arrow; the compact bar adds the group's name and follow button. */
 function GroupBar({name}: {name?: string}) {
@@ -155,7 +155,7 @@ function GroupPage({tagId, tags}: GroupParams) {
               justifyContent="space-between"
               px={15}
               h={44}
-              bg={semanticColors.surface}>
+              bg={colors.surface}>
               <TagFilter />
               <CommunityFilter
                 filter={filter}
@@ -205,8 +205,8 @@ export function GroupDetailPage() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  page: {flex: 1, backgroundColor: semanticColors.communityBackground},
-  dark: {backgroundColor: semanticColors.communityHeader},
+  page: {flex: 1, backgroundColor: colors.backgroundCool},
+  dark: {backgroundColor: colors.headerDark},
   transparent: {backgroundColor: 'transparent'},
   jing: {width: 12, height: 12},
   decoration: {position: 'absolute', top: 0, right: 0, width: 80, height: 80},

@@ -3,6 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {
+  colors,
+  fontSizes,
   HVEmpty,
   HVError,
   HVHeaderFlatList,
@@ -10,9 +12,8 @@ import {
   ListStatus,
   Pressable,
   Text,
+  useTimeouts,
 } from '../../ui';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
-import {semanticColors} from '../../ui/theme';
 import {
   GROUP_POST_FILTERS,
   type CommunityOption,
@@ -106,7 +107,7 @@ export function PostContainer({
                 alignItems="center"
                 py={15}
                 onPress={listProps.onEndReached}>
-                <Text fontSize={12} color={semanticColors.hint}>
+                <Text fontSize={fontSizes.md} color={colors.textHint}>
                   加载失败啦～ 再试一次
                 </Text>
               </Pressable>
@@ -120,6 +121,6 @@ export function PostContainer({
 }
 
 const styles = StyleSheet.create({
-  separator: {height: 8, backgroundColor: semanticColors.communityBackground},
+  separator: {height: 8, backgroundColor: colors.backgroundCool},
   state: {height: 400},
 });

@@ -1,15 +1,15 @@
 import React from 'react';
 import type {Id} from '../../api';
 import {
+  colors,
   HStack,
   HVInvalidParams,
   HVScrollView,
   HVStackHeader,
-  VStack,
   screenWidth,
   useScrollViewProps,
+  VStack,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
 import {useGroupsByTag} from '../data/groups';
 import {CONTAINER_WIDTH, GroupCard} from './GroupCard';
 import {useRelationGroupTag} from './params';
@@ -20,7 +20,7 @@ const GAP = Math.floor((screenWidth - 3 * CONTAINER_WIDTH - 30) / 2);
 export function RelationGroupPage() {
   const tagId = useRelationGroupTag();
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
+    <VStack flex={1} bg={colors.surface}>
       <HVStackHeader title="关联的小组" />
       {tagId !== undefined ? (
         <RelatedGroups tagId={tagId} />

@@ -1,7 +1,6 @@
 import React from 'react';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {Pressable, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {openPage} from '../../navigation/openPage';
+import {colors, fontSizes, Pressable, Text} from '../../ui';
 import {useGroupTagScreen} from '../data/groups';
 import {allTagSelector} from '../data/tagScreen';
 import {useGroupParams} from './params';
@@ -21,12 +20,15 @@ export function TagFilter() {
     <Pressable
       testID="tag-filter"
       onPress={() =>
-        HVBridge.pushPage('', 'TagScreenPage', '', {
+        openPage('TagScreenPage', {
           tags,
           from: 'GroupDetailPage',
         })
       }>
-      <Text fontSize={16} fontWeight="600" color={semanticColors.text}>
+      <Text
+        fontSize={fontSizes['3xl']}
+        fontWeight="600"
+        color={colors.textPrimary}>
         {count ? `${label}(${count})` : label}
       </Text>
     </Pressable>

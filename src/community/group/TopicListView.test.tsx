@@ -56,6 +56,9 @@ it('after a failed page keeps what it shows and offers no more until a refresh s
   act(() => emitAppEvent(AppEventName.REFRESH_TOPIC_LIST));
   await eventually(() => expect(pages()).toEqual(['1', '2', '1']));
   await eventually(() => expect(screen.getByText('加载更多话题')).toBeTruthy());
+  // The button is back as the refresh starts: its reply lands before the test ends.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await cacheNotified();
   expect(rows()).toBe(3);
 });
 

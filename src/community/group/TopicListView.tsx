@@ -8,14 +8,15 @@ import {numberFormat} from '../../state/store';
 import {appMark} from '../../tracking/appMark';
 import {TopicMark} from '../../tracking/marks';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVUpLoading,
   Pressable,
+  screenWidth,
   Text,
   VStack,
-  screenWidth,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
 import {communityPictures} from '../pictures';
 import {RaisedBlock} from './RaisedBlock';
 import {openTopicPage} from '../topic/openTopicPage';
@@ -42,7 +43,7 @@ function TopicRow({topic, markScene}: {topic: TopicRecord; markScene: string}) {
       px={12}
       justifyContent="center"
       borderRadius={6}
-      bg={semanticColors.communityBackground}
+      bg={colors.backgroundCool}
       onPress={() => {
         TopicMark(markScene, topic.id);
         openTopicPage(topic.id);
@@ -61,12 +62,12 @@ function TopicRow({topic, markScene}: {topic: TopicRecord; markScene: string}) {
           ml={4}
           flexShrink={1}
           numberOfLines={1}
-          fontSize={14}
-          color={semanticColors.text}>
+          fontSize={fontSizes.xl}
+          color={colors.textPrimary}>
           {topic.name ?? ''}
         </Text>
       </HStack>
-      <Text mt={4} fontSize={11} color={semanticColors.hint}>
+      <Text mt={4} fontSize={fontSizes.sm} color={colors.textHint}>
         {`${numberFormat(topic.viewCount as number)}浏览  ${numberFormat(
           topic.commentCount as number,
         )}讨论`}
@@ -113,8 +114,12 @@ export function TopicListView({
     return null;
   }
   return (
-    <RaisedBlock testID="topic-list" bg={semanticColors.surface}>
-      <Text py={10} fontSize={14} fontWeight="bold" color={semanticColors.text}>
+    <RaisedBlock testID="topic-list" bg={colors.surface}>
+      <Text
+        py={10}
+        fontSize={fontSizes.xl}
+        fontWeight="bold"
+        color={colors.textPrimary}>
         话题
       </Text>
       <VStack space={5}>
@@ -134,7 +139,7 @@ export function TopicListView({
             appMark.onEvent('co_moto_click', {}, markScene);
             topics.fetchNextPage();
           }}>
-          <Text fontSize={12} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.md} color={colors.textHint}>
             加载更多话题
           </Text>
         </Pressable>

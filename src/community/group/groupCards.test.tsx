@@ -1,4 +1,10 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
@@ -112,9 +118,10 @@ describe('GroupList', () => {
     expect(shownTexts()).toEqual([]);
   });
 
-  it('hosts the rating panel, which a panel event closes while no rating is due', () => {
+  it('hosts the rating panel, which a panel event closes while no rating is due', async () => {
     provideScorePanelHost(() => ScorePanelHost);
     const Modal = require('react-native-modal').default;
+    const {Modal: NativeModal} = require('react-native');
     render(<GroupList title="相关小组" groups={groups(1)} />, {
       wrapper: DataWrapper,
     });
@@ -126,6 +133,12 @@ describe('GroupList', () => {
     AppGlobals.scoreApp = true;
     act(() => emitAppEvent('NOTICE_SCORE_PANEL', {type: true, scene: 0}));
     expect(panelOpen()).toBe(false);
+    // The panel leaves the screen once its closing animation has ended.
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_getAllByType(NativeModal).map(m => m.props.visible),
+      ).not.toContain(true),
+    );
   });
 });
 

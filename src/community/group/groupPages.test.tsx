@@ -5,7 +5,11 @@ import {eventually} from '../../../test/eventually';
 import {fakePost} from '../../../test/fakes';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {shownTexts} from '../../../test/texts';
 import {queryClient} from '../../api';
 import {appMark} from '../../tracking/appMark';
@@ -259,7 +263,9 @@ describe('RelationGroupPage', () => {
   it.each(badRouteIds('tagId'))(
     'with %s: the invalid state under the header, nothing asked',
     async (_case, params) => {
-      await renderPage('RelationGroupPage', params, {os: 'android'});
+      await renderPage('RelationGroupPage', sentByShell(params), {
+        os: 'android',
+      });
       await expectInvalidPage(page.server, {title: '关联的小组'});
     },
   );

@@ -4,8 +4,7 @@ import type {GroupDetail} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {visitPageMarkNoParams} from '../../tracking/marks';
-import {HVFlatList, HVStackHeader, VStack} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVFlatList, HVStackHeader, VStack} from '../../ui';
 import {useFollowGroupByPage} from '../data/groups';
 import {GroupCard, GroupCardPlaceHolder} from '../group/GroupCard';
 
@@ -34,7 +33,7 @@ export function MineGroupPage() {
 
   const single = listProps.data.length === 1;
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
+    <VStack flex={1} bg={colors.surface}>
       <HVStackHeader title="我的小组" />
       <HVFlatList<GroupDetail>
         {...listProps}

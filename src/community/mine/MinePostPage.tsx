@@ -1,7 +1,6 @@
 import React, {useEffect} from 'react';
 import {visitPageMarkNoParams} from '../../tracking/marks';
-import {HVStackHeader, VStack} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVStackHeader, VStack} from '../../ui';
 import {useSearchPost} from '../data/read/posts';
 import {useViewer} from '../data/shared';
 import {PostCardFlatList} from '../shared/PostCards';
@@ -15,7 +14,7 @@ export function MinePostPage() {
     visitPageMarkNoParams('MinePostPage');
   }, []);
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
+    <VStack flex={1} bg={colors.surface}>
       <HVStackHeader title="我的主题" />
       <PostCardFlatList listProps={posts.listProps} queryKey={posts.queryKey} />
     </VStack>

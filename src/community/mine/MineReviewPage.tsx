@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
-import {HVStackHeader, VStack} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVStackHeader, VStack} from '../../ui';
 import {useMineReviewList} from '../data/posts';
 import {useSearchPost} from '../data/read/posts';
 import {useViewer} from '../data/shared';
@@ -19,7 +18,7 @@ export function MineReviewPage() {
     selected !== TO_REVIEW,
   );
   return (
-    <VStack flex={1} bg={semanticColors.communityBackground}>
+    <VStack flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title="我的点评" />
       <ReviewTab selected={selected} setSelected={setSelected} />
       {selected === TO_REVIEW ? (

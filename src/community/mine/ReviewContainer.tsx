@@ -2,10 +2,16 @@ import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import type {ListProps, Sku} from '../../api';
 import {recsOf} from '../../api/utils';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
-import {HVFlatList, Pressable, Text, screenWidth} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVFlatList,
+  Pressable,
+  screenWidth,
+  Text,
+} from '../../ui';
 import {communityPictures} from '../pictures';
 import {GameCard, type CardSku} from '../widgets/GameCard';
 
@@ -16,7 +22,7 @@ function writeReview(game: CardSku) {
     toast('暂未查询到游戏标签');
     return;
   }
-  HVBridge.pushPage('', 'PostEditorPage', '', {
+  openPage('PostEditorPage', {
     tags,
     reviewSku: game,
     parentRoute: 'MineReviewPage',
@@ -32,10 +38,10 @@ function WriteButton({game}: {game: CardSku}) {
       px={10}
       h={28}
       borderRadius={14}
-      bg={semanticColors.communityAccent}
+      bg={colors.brand}
       onPress={() => writeReview(game)}>
       <Image source={communityPictures.editPost} style={styles.pen} />
-      <Text fontSize={12} color={semanticColors.onColor} ml={3}>
+      <Text fontSize={fontSizes.md} color={colors.textOnDark} ml={3}>
         写点评
       </Text>
     </Pressable>

@@ -1,6 +1,12 @@
 import React from 'react';
-import {HStack, Pressable, Text, screenWidth} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  Pressable,
+  screenWidth,
+  Text,
+} from '../../ui';
 
 export const REVIEW_TABS = ['未点评', '已点评'] as const;
 
@@ -13,13 +19,13 @@ export function ReviewTab({
   setSelected: (index: number) => void;
 }) {
   return (
-    <HStack bg={semanticColors.surface} px={15} py={8}>
+    <HStack bg={colors.surface} px={15} py={8}>
       <HStack
         w={screenWidth - 30}
         h={32}
         p={2}
         borderRadius={6}
-        bg={semanticColors.chipBackground}>
+        bg={colors.background}>
         {REVIEW_TABS.map((title, index) => (
           <Pressable
             key={title}
@@ -28,14 +34,12 @@ export function ReviewTab({
             alignItems="center"
             justifyContent="center"
             borderRadius={5}
-            bg={index === selected ? semanticColors.surface : undefined}
+            bg={index === selected ? colors.surface : undefined}
             onPress={() => setSelected(index)}>
             <Text
-              fontSize={13}
+              fontSize={fontSizes.lg}
               fontWeight={index === selected ? '500' : '400'}
-              color={
-                index === selected ? semanticColors.text : semanticColors.hint
-              }>
+              color={index === selected ? colors.textPrimary : colors.textHint}>
               {title}
             </Text>
           </Pressable>

@@ -5,7 +5,7 @@ import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {appMark} from '../../tracking/appMark';
 import {HVFlatList} from '../../ui';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
+import {deviceWidth} from '../../ui/metrics/metrics';
 import {GroupCardPlaceHolder} from '../group/GroupCard';
 
 const page = setUpPageServer();

@@ -1,6 +1,5 @@
 import React, {memo} from 'react';
-import {Box, VStack} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {Box, colors, VStack} from '../../ui';
 import {ReplyCardProvider, type ReplyCardProps} from './ReplyContexts';
 import {
   ReplyCardContent,
@@ -17,7 +16,7 @@ export const ReplyCard = memo(function ReplyCardView(props: ReplyCardProps) {
   const {markScene, postId = 0} = props;
   return (
     <ReplyCardProvider {...props}>
-      <VStack testID="reply-card" bg={semanticColors.surface} px={15} py={10}>
+      <VStack testID="reply-card" bg={colors.surface} px={15} py={10}>
         <ReplyCardHeader markScene={markScene} postId={postId} />
         <Box ml={32}>
           <ReplyCardContent postId={postId} />

@@ -4,6 +4,9 @@ import type {Id} from '../../api';
 import {useLoginCheck} from '../../host/useLoginCheck';
 import {appMark} from '../../tracking/appMark';
 import {
+  colors,
+  deviceWidth,
+  fontSizes,
   HStack,
   HVAvatar,
   HVImage,
@@ -13,8 +16,6 @@ import {
   VStack,
   WIDTH_RADIO,
 } from '../../ui';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../ui/theme';
 import {useLikeReply, useUnLikeReply} from '../data/likes';
 import {CommunityCommentDate} from '../dates/CommunityDate';
 import {showEmojiText} from '../emoji/showEmojiText';
@@ -55,7 +56,10 @@ export function ReplyAuthor({
       <HVAvatar account={account} size={30} markScene={markScene} />
       <VStack ml={4} flex={1}>
         <HStack alignItems="center" space={4}>
-          <Text fontSize={13} fontWeight="500" color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes.lg}
+            fontWeight="500"
+            color={colors.textPrimary}>
             {account?.nickname ?? ''}
           </Text>
           <HVLevel xp={account?.point?.xp} />
@@ -63,7 +67,11 @@ export function ReplyAuthor({
         </HStack>
         {date}
       </VStack>
-      <Pressable testID="reply-more" onPress={onMore}>
+      <Pressable
+        testID="reply-more"
+        onPress={onMore}
+        accessibilityRole="button"
+        accessibilityLabel="更多">
         <Image source={communityPictures.commentMore} style={styles.more} />
       </Pressable>
     </HStack>
@@ -88,15 +96,15 @@ export function ReplyCardHeader({
       date={
         <CommunityCommentDate
           date={createTime}
-          fontSize={10}
-          color={semanticColors.hint}
+          fontSize={fontSizes.xs}
+          color={colors.textHint}
         />
       }
     />
   );
 }
 
-const TEXT_STYLE = {fontSize: 14, color: semanticColors.text};
+const TEXT_STYLE = {fontSize: fontSizes.xl, color: colors.textPrimary};
 
 export function ReplyCardContent({postId = 0}: {postId?: Id}) {
   const {content, atUser, targetReplyAccount} = useReplyCard();
@@ -155,7 +163,7 @@ export function ReplyPictures({
             onPress={() => showGallery({images: list, index})}>
             <View style={[styles.count, more ? styles.countShown : undefined]}>
               {more ? (
-                <Text fontSize={12} color={semanticColors.onColor}>
+                <Text fontSize={fontSizes.md} color={colors.textOnDark}>
                   {`+${list.length - 3}`}
                 </Text>
               ) : null}
@@ -201,6 +209,8 @@ export function ReplyCardFooter({postId = 0}: {postId?: Id}) {
         onLikePress={() => onLikePress(undefined)}
       />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="回复"
         testID="reply-answer"
         ml={30}
         onPress={() => onReplyPress(undefined)}>
@@ -224,5 +234,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countShown: {backgroundColor: semanticColors.pictureCountShade},
+  countShown: {backgroundColor: colors.overlaySoft},
 });

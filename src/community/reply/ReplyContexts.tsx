@@ -1,7 +1,7 @@
 import type {QueryKey} from '@tanstack/react-query';
 import React, {createContext, useContext} from 'react';
 import type {Id} from '../../api';
-import type {Toggle} from '../../ui/hooks/useToggle';
+import type {Toggle} from '../../ui';
 
 export type ReplyAccount = {
   id?: Id;

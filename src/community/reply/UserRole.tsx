@@ -1,6 +1,5 @@
 import React from 'react';
-import {HStack, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HStack, Text} from '../../ui';
 
 type Role = {name?: string | null; [field: string]: unknown};
 
@@ -18,10 +17,10 @@ export function UserRole({roles}: {roles?: unknown}) {
         <Text
           key={index}
           testID="user-role"
-          fontSize={8}
+          fontSize={fontSizes['2xs']}
           fontWeight="500"
-          color={semanticColors.onColor}
-          bg={semanticColors.roleBadge}
+          color={colors.textOnDark}
+          bg={colors.inactive}
           px={4}
           borderRadius={2}>
           {role.name ?? ''}

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import type {Id} from '../../api';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../ui';
 import type {SheetAccount} from '../post/card/actions/MaskModal';
 import {
   AFTER_CLOSE_DELAY,

@@ -1,9 +1,18 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {Center, HStack, HVIcon, HVText, Pressable, VStack} from '../../ui';
-import {screenWidth, WIDTH_RADIO} from '../../ui/metrics/metrics';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../ui/theme';
+import {
+  Center,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVIcon,
+  HVText,
+  Pressable,
+  screenWidth,
+  VStack,
+  WIDTH_RADIO,
+} from '../../ui';
 import type {ShareEntry, ShareKind} from './shareKinds';
 
 const ENTRY_WIDTH = Math.floor(deviceWidth / 4);
@@ -18,16 +27,17 @@ type SharePlatformProps = {
 /** "分享至" with a close mark, then the entries four to a row. */
 export function SharePlatform({shares, onClose, onPress}: SharePlatformProps) {
   return (
-    <VStack w={screenWidth} bg={semanticColors.surface}>
+    <VStack w={screenWidth} bg={colors.surface}>
       <Center h={40}>
-        <HVText fontSize={14} color={semanticColors.text}>
+        <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
           分享至
         </HVText>
         <Pressable
           testID="share-close"
+          accessibilityLabel="关闭"
           onPress={onClose}
           style={{position: 'absolute', right: 10}}>
-          <HVIcon.Close2 size={24} color={semanticColors.hint} />
+          <HVIcon.Close2 size={24} color={colors.textHint} />
         </Pressable>
       </Center>
       <HStack flexWrap="wrap">
@@ -44,7 +54,7 @@ export function SharePlatform({shares, onClose, onPress}: SharePlatformProps) {
               source={share.source}
               style={{width: PICTURE_SIZE, height: PICTURE_SIZE}}
             />
-            <HVText fontSize={11} color={semanticColors.text}>
+            <HVText fontSize={fontSizes.sm} color={colors.textPrimary}>
               {share.title}
             </HVText>
           </Pressable>

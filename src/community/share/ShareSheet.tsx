@@ -1,7 +1,5 @@
 import React from 'react';
-import {HVBottomModal, View} from '../../ui';
-import {screenWidth, useSafeArea} from '../../ui/metrics';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVBottomModal, screenWidth, useSafeArea, View} from '../../ui';
 import type {ShareEntry, ShareKind} from './shareKinds';
 import {SharePlatform} from './SharePlatform';
 
@@ -31,7 +29,7 @@ export function ShareSheet({
           style={{
             width: screenWidth,
             height: bottom,
-            backgroundColor: semanticColors.surface,
+            backgroundColor: colors.surface,
           }}
         />
       </HVBottomModal.Content>

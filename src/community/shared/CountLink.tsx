@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, Text} from '../../ui';
+import {fontSizes, Pressable, Text} from '../../ui';
 
 /** A link text with "(value)" when a value is given, and its arrow. */
 export function CountLink({
@@ -51,7 +51,7 @@ export function allLink(
   return function All({
     value,
     onPress,
-    size = 11,
+    size = fontSizes.sm,
     title = defaultTitle,
     textColor = defaultColor,
   }: AllProps) {

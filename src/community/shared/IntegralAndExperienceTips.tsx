@@ -1,7 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Image, StyleSheet, View} from 'react-native';
-import {Text, screenHeight} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, screenHeight, Text} from '../../ui';
 import {communityPictures} from '../pictures';
 
 /** The toast stays this long after its `duration`. */
@@ -81,8 +80,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: semanticColors.toastBackground,
+    backgroundColor: colors.overlayToast,
   },
-  text: {color: semanticColors.onColor, fontSize: 14, fontWeight: '500'},
+  text: {color: colors.textOnDark, fontSize: fontSizes.xl, fontWeight: '500'},
   icon: {width: 16, height: 16, marginHorizontal: 2},
 });

@@ -2,8 +2,7 @@ import type {QueryKey} from '@tanstack/react-query';
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ListProps} from '../../api';
-import {HVContainer, HVFlatList, ListStatus} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVContainer, HVFlatList, ListStatus} from '../../ui';
 import type {ConvertedPost} from '../data/convert';
 import {useKeptKey} from '../data/keptKey';
 import {PostCard} from '../post/card/PostCard';
@@ -115,5 +114,5 @@ export function PostCardFlatList({listProps, queryKey}: PostList) {
 }
 
 const styles = StyleSheet.create({
-  strip: {height: 8, backgroundColor: semanticColors.communityBackground},
+  strip: {height: 8, backgroundColor: colors.backgroundCool},
 });

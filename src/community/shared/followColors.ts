@@ -1,9 +1,7 @@
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui';
 
 /** The border and fill of a follow button: outlined once followed, filled before. */
 export const followColors = (followed: boolean) => ({
-  borderColor: followed
-    ? semanticColors.followedBorder
-    : semanticColors.communityAccent,
-  bg: followed ? semanticColors.chipBackground : semanticColors.communityAccent,
+  borderColor: followed ? colors.dividerSoft : colors.brand,
+  bg: followed ? colors.background : colors.brand,
 });

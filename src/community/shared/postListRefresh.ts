@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../ui';
 
 /** The wait between a post published, deleted or blocked elsewhere and a list's reload. */
 export const POST_LIST_RELOAD_DELAY = 1000;

@@ -6,7 +6,7 @@ import type {ReportReasonType, ReportType} from '../data/constants';
 import {CommunityEventCode, useSingleFlight} from '../data/follow';
 import {isRec} from '../../api/utils';
 import {dataOf, isBlank, toastErrorMsg} from '../data/shared';
-import type {Toggle} from '../../ui/hooks/useToggle';
+import type {Toggle} from '../../ui';
 
 export type CommunityReport = {
   contentId?: Id | null;

@@ -1,7 +1,7 @@
 import {useMutation} from '@tanstack/react-query';
 import {useEffect, useRef} from 'react';
 import {tagApi, type Id, type RequestFailure} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {useLoginCheck} from '../../host/useLoginCheck';
 import {isRec} from '../../api/utils';
@@ -35,7 +35,7 @@ export function useReviewSku() {
         );
         return;
       }
-      HVBridge.pushPage('', 'PostEditorPage', '', {
+      openPage('PostEditorPage', {
         tags: [tag],
         reviewSku: sku,
         parentRoute: 'SkuReviewPage',

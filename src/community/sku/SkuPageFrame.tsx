@@ -1,6 +1,5 @@
 import React from 'react';
-import {HVEmpty, HVStackHeaderWithMenu, VStack} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVEmpty, HVStackHeaderWithMenu, VStack} from '../../ui';
 import {skuTitle, type SkuParams} from './params';
 
 /** A SKU page: the header with the SKU's name over the body, or the empty view without a SKU. */
@@ -12,7 +11,7 @@ export function SkuPageFrame({
   children: (sku: SkuParams) => React.ReactNode;
 }) {
   return (
-    <VStack flex={1} bg={semanticColors.communityBackground}>
+    <VStack flex={1} bg={colors.backgroundCool}>
       <HVStackHeaderWithMenu title={skuTitle(sku)} />
       {sku ? children(sku) : <HVEmpty />}
     </VStack>

@@ -1,6 +1,5 @@
 import React from 'react';
-import {VStack} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, VStack} from '../../ui';
 import {isRec} from '../../api/utils';
 import {SkuReview} from '../widgets/SkuReview';
 import type {useReviewHeader} from './data';
@@ -15,7 +14,7 @@ export function SkuReviewHeader({
     return null;
   }
   return (
-    <VStack bg={semanticColors.surface} px={15} mb={8}>
+    <VStack bg={colors.surface} px={15} mb={8}>
       <SkuReview {...data} />
     </VStack>
   );

@@ -1,6 +1,5 @@
 import React from 'react';
-import {Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text} from '../../ui';
 import {OrderHeader} from './OrderHeader';
 import {useSkuReviewContext} from './orderContext';
 import type {useReviewList} from './data';
@@ -22,8 +21,8 @@ export function SkuReviewList({
       />
       {none ? (
         <Text
-          fontSize={13}
-          color={semanticColors.hint}
+          fontSize={fontSizes.lg}
+          color={colors.textHint}
           textAlign="center"
           py={20}>
           暂无更多点评～

@@ -1,14 +1,15 @@
 import chunk from 'lodash/chunk';
 import React from 'react';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVImage,
+  screenWidth,
   Text,
   VStack,
   WIDTH_RADIO,
-  screenWidth,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
 import type {CardSku} from '../widgets/GameCard';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';
 import {useHalvioGame} from './data';
@@ -31,7 +32,11 @@ function GameCard(sku: CardSku) {
         h={64}
         borderRadius={4}
       />
-      <Text mt={6} fontSize={12} color={semanticColors.text} numberOfLines={2}>
+      <Text
+        mt={6}
+        fontSize={fontSizes.md}
+        color={colors.textPrimary}
+        numberOfLines={2}>
         {defaultText(sku.skuNames)}
       </Text>
     </VStack>

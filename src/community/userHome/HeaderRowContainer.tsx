@@ -1,8 +1,7 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
-import {HStack, Text, VStack} from '../../ui';
-import type {StackProps} from '../../ui/primitives';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HStack, Text, VStack} from '../../ui';
+import type {StackProps} from '../../ui';
 
 export type HeaderRowProps = StackProps & {
   prefix?: string;
@@ -24,7 +23,7 @@ export function HeaderRowContainer({
   suffix = '',
   topValue,
   bottomValue = '',
-  highlightColor = semanticColors.communityAccent,
+  highlightColor = colors.brand,
   loaded = true,
   ...rowProps
 }: HeaderRowProps) {
@@ -34,33 +33,45 @@ export function HeaderRowContainer({
       h={44}
       alignItems="center"
       justifyContent="space-between"
-      bg={semanticColors.surface}
+      bg={colors.surface}
       {...rowProps}>
       <HStack alignItems="center">
-        <Text fontSize={15} fontWeight="600" color={semanticColors.text}>
+        <Text
+          fontSize={fontSizes['2xl']}
+          fontWeight="600"
+          color={colors.textPrimary}>
           {prefix}
         </Text>
         {loaded ? (
-          <Text fontSize={15} fontWeight="600" color={highlightColor}>
+          <Text
+            fontSize={fontSizes['2xl']}
+            fontWeight="600"
+            color={highlightColor}>
             {total ?? ''}
           </Text>
         ) : (
           <Spinner />
         )}
-        <Text fontSize={15} fontWeight="600" color={semanticColors.text}>
+        <Text
+          fontSize={fontSizes['2xl']}
+          fontWeight="600"
+          color={colors.textPrimary}>
           {suffix}
         </Text>
       </HStack>
       <VStack alignItems="flex-end">
         {loaded ? (
-          <Text fontSize={14} fontWeight="700" color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes.xl}
+            fontWeight="700"
+            color={colors.textPrimary}>
             {topValue ?? ''}
           </Text>
         ) : (
           <Spinner />
         )}
         {loaded ? (
-          <Text fontSize={10} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.xs} color={colors.textHint}>
             {bottomValue}
           </Text>
         ) : (
@@ -74,7 +85,7 @@ export function HeaderRowContainer({
 /** A section of the home: a white block a small gap below the one above. */
 export function HomeSection({children}: {children: React.ReactNode}) {
   return (
-    <VStack mt={8} px={15} pb={12} bg={semanticColors.surface}>
+    <VStack mt={8} px={15} pb={12} bg={colors.surface}>
       {children}
     </VStack>
   );

@@ -1,7 +1,14 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
-import {HStack, Text, VStack, WIDTH_RADIO, screenWidth} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  screenWidth,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+} from '../../ui';
 import {countOf} from '../data/utils';
 import {useFollowNum, usePoint, useWishNum} from './data';
 
@@ -18,13 +25,16 @@ export function MaskItem({
   return (
     <VStack testID="mask-item" flex={1} alignItems="center">
       {loaded ? (
-        <Text fontSize={16} fontWeight="700" color={semanticColors.text}>
+        <Text
+          fontSize={fontSizes['3xl']}
+          fontWeight="700"
+          color={colors.textPrimary}>
           {String(countOf(value))}
         </Text>
       ) : (
         <ActivityIndicator size="small" testID="mask-spinner" />
       )}
-      <Text mt={4} fontSize={11} color={semanticColors.hint}>
+      <Text mt={4} fontSize={fontSizes.sm} color={colors.textHint}>
         {label}
       </Text>
     </VStack>
@@ -39,7 +49,7 @@ export function MaskContainer() {
   return (
     <HStack
       alignItems="center"
-      bg={semanticColors.surface}
+      bg={colors.surface}
       style={{
         width: screenWidth,
         height: 70 * WIDTH_RADIO,

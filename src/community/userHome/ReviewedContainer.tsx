@@ -1,8 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet} from 'react-native';
 import type {Id} from '../../api';
-import {HVStar, PriceRow, screenWidth} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVStar, PriceRow, screenWidth} from '../../ui';
 import {useUserReviewScore} from '../data/read/posts';
 import {isRec} from '../../api/utils';
 import {GameCard, GameScore, type CardSku} from '../widgets/GameCard';
@@ -46,7 +45,7 @@ export function ReviewedContainer() {
       <GameCard
         {...sku}
         postId={post.id}
-        bg={semanticColors.communityBackground}
+        bg={colors.backgroundCool}
         cardStyle={styles.card}
         renderCenter={() => <HVStar score={score} size={16} distance={4} />}
         renderBottom={() => (

@@ -4,14 +4,14 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {isRouteId} from '../../navigation/routeId';
 import {
+  chooseListView,
+  colors,
   HVHeaderTabView,
   HVInvalidParams,
+  StateView,
   useHeaderTabViewProps,
   useSafeArea,
 } from '../../ui';
-import {chooseListView} from '../../ui/listState/viewChoice';
-import {StateView} from '../../ui/lists/StateView';
-import {semanticColors} from '../../ui/theme';
 import {MaskContainer} from './MaskContainer';
 import {MainContainer} from './MainContainer';
 import {useUserHomeParams} from './params';
@@ -108,7 +108,7 @@ export function UserHomePage() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  page: {flex: 1, backgroundColor: semanticColors.communityBackground},
-  dark: {backgroundColor: semanticColors.communityButtonDark},
+  page: {flex: 1, backgroundColor: colors.backgroundCool},
+  dark: {backgroundColor: colors.buttonDark},
   noTabBar: {height: 0},
 });

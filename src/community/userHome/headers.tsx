@@ -7,17 +7,18 @@ import {
   type ShellEvent,
 } from '../../host/events/JSEventType';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVAvatar,
   HVStackHeader,
+  levelUtils,
+  screenWidth,
   Text,
+  useTimeouts,
   VStack,
   WIDTH_RADIO,
-  screenWidth,
 } from '../../ui';
-import {levelUtils} from '../../ui/avatar/levelUtils';
-import {semanticColors} from '../../ui/theme';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
 import {communityPictures} from '../pictures';
 import {UserFollow} from '../widgets/UserFollow';
 import {useUserHomeParams} from './params';
@@ -26,7 +27,7 @@ import {useInformation} from './data';
 /** The wait between the shell's reload notice and the profile's refetch. */
 export const PROFILE_REFETCH_DELAY = 1000;
 
-const WHITE = semanticColors.onColor;
+const WHITE = colors.textOnDark;
 
 /** The shell's notice that the home should reload refetches the profile a second later. */
 function useUpdateUserHome(refetch: () => unknown) {
@@ -87,12 +88,12 @@ export function ScrollHeaderContainer() {
         <View>
           <HVAvatar account={profile} size={50} clickAble={false} />
           <View style={styles.level}>
-            <Text fontSize={8} fontWeight="600" color={WHITE}>
+            <Text fontSize={fontSizes['2xs']} fontWeight="600" color={WHITE}>
               {`LV${level}`}
             </Text>
           </View>
         </View>
-        <Text mt={8} fontSize={16} fontWeight="500" color={WHITE}>
+        <Text mt={8} fontSize={fontSizes['3xl']} fontWeight="500" color={WHITE}>
           {profile?.nickname ?? ''}
         </Text>
       </VStack>
@@ -118,7 +119,7 @@ export function StackHeaderContainer() {
       <Text
         ml={6}
         flex={1}
-        fontSize={14}
+        fontSize={fontSizes.xl}
         color={WHITE}
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
     bottom: -2,
     paddingHorizontal: 4,
     borderRadius: 6,
-    backgroundColor: semanticColors.communityAccent,
+    backgroundColor: colors.brand,
   },
 });

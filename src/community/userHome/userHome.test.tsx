@@ -6,7 +6,11 @@ import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {watchTimers} from '../../../test/timers';
 import {badRouteIds} from '../../../test/badRouteIds';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {HVHeaderTabView} from '../../ui';
 
@@ -164,7 +168,7 @@ describe('UserHomePage', () => {
     ),
   ])('%j shows the account 123: %p', async (params, shown) => {
     answerHome();
-    await renderPage('UserHomePage', params);
+    await renderPage('UserHomePage', sentByShell(params));
     if (shown) {
       await screen.findByText('关注小组');
     } else {

@@ -1,7 +1,15 @@
 import React from 'react';
-import {HStack, HVIcon, Pressable, Text, VStack, WIDTH_RADIO} from '../../ui';
-import type {StackProps} from '../../ui/primitives';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  Pressable,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+} from '../../ui';
+import type {StackProps} from '../../ui';
 import {allLink} from '../shared/CountLink';
 
 /** A right-hand control: a ready element, a component to draw, or nothing. */
@@ -16,12 +24,12 @@ export function renderRight(part: RightPart): React.ReactNode {
 }
 
 function CModuleContainer(props: StackProps) {
-  return <VStack bg={semanticColors.surface} px={15} py={10} {...props} />;
+  return <VStack bg={colors.surface} px={15} py={10} {...props} />;
 }
 
 function CModuleHeader({
   title,
-  titleColor = semanticColors.text,
+  titleColor = colors.textPrimary,
   RightComponent,
 }: {
   title?: React.ReactNode;
@@ -31,7 +39,7 @@ function CModuleHeader({
   return (
     <HStack alignItems="center" justifyContent="space-between" py={10}>
       <Text
-        fontSize={16}
+        fontSize={fontSizes['3xl']}
         lineHeight={24}
         fontWeight="600"
         color={titleColor}
@@ -47,16 +55,16 @@ function CModuleHeader({
 /** "查看全部", with "(value)" when a value is given, and a right arrow. */
 const All = allLink(
   '查看全部',
-  semanticColors.hint,
-  () => <HVIcon.RightArrow size={18} color={semanticColors.arrow} />,
+  colors.textHint,
+  () => <HVIcon.RightArrow size={18} color={colors.iconMuted} />,
   'c-module-all',
 );
 
 function Change({
   onPress,
-  fontSize = 11,
+  fontSize = fontSizes.sm,
   title = '换一换',
-  color = semanticColors.hint,
+  color = colors.textHint,
 }: {
   onPress?: () => void;
   fontSize?: number;

@@ -1,11 +1,18 @@
 import React from 'react';
 import {Image, type StyleProp, type ViewStyle} from 'react-native';
-import {HStack, HVBottomModal, Pressable, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVBottomModal,
+  Pressable,
+  Text,
+  useToggle,
+} from '../../ui';
+import type {Toggle} from '../../ui';
 import {appMark} from '../../tracking/appMark';
 import type {CommunityOption} from '../data/constants';
 import {communityPictures} from '../pictures';
-import {useToggle, type Toggle} from '../../ui/hooks/useToggle';
 
 type FilterProps<V> = {
   filter?: CommunityOption<V>;
@@ -39,7 +46,7 @@ export function CommunityFilter<V>({
             source={communityPictures.filterDown}
             style={{width: 18, height: 18}}
           />
-          <Text fontSize={12} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.md} color={colors.textHint}>
             {filter?.label ?? ''}
           </Text>
         </HStack>
@@ -75,7 +82,7 @@ export function CommunityFilterModal<V>({
               setFilter(option);
               setLeft();
             }}>
-            <Text fontSize={14} color={semanticColors.text}>
+            <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
               {option.label}
             </Text>
           </Pressable>

@@ -1,15 +1,13 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {HStack, Pressable, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HStack, Pressable, Text} from '../../ui';
 import type {LikeCounter} from '../data/likes';
 import {countOf} from '../data/utils';
 import {communityPictures} from '../pictures';
 
 type Counts = Partial<LikeCounter> | null | undefined;
 
-const likeColor = (on?: boolean) =>
-  on ? semanticColors.communityAccent : semanticColors.hint;
+const likeColor = (on?: boolean) => (on ? colors.brand : colors.textHint);
 
 export function CommunityLike({
   onLikePress,
@@ -24,13 +22,17 @@ export function CommunityLike({
 }) {
   const plain = countOf(likeCount?.plain);
   return (
-    <Pressable testID="community-like" onPress={onLikePress}>
+    <Pressable
+      testID="community-like"
+      accessibilityLabel="点赞"
+      accessibilityState={{selected: Boolean(liked)}}
+      onPress={onLikePress}>
       <HStack alignItems="center" space={3}>
         <Image
           source={liked ? communityPictures.like1 : communityPictures.like0}
           style={{width: size, height: size}}
         />
-        <Text fontSize={12} color={likeColor(liked)}>
+        <Text fontSize={fontSizes.md} color={likeColor(liked)}>
           {plain > 0 ? plain : '点赞'}
         </Text>
       </HStack>
@@ -48,13 +50,17 @@ export function CommunityLikeBig({
   liked?: boolean;
 }) {
   return (
-    <Pressable testID="community-like-big" onPress={onLikePress}>
+    <Pressable
+      testID="community-like-big"
+      accessibilityLabel="点赞"
+      accessibilityState={{selected: Boolean(liked)}}
+      onPress={onLikePress}>
       <HStack alignItems="center" space={4}>
         <Image
           source={liked ? communityPictures.like11 : communityPictures.like00}
           style={{width: 20, height: 20}}
         />
-        <Text fontSize={14} color={likeColor(liked)}>
+        <Text fontSize={fontSizes.xl} color={likeColor(liked)}>
           {countOf(likeCount?.plain)}
         </Text>
       </HStack>
@@ -74,13 +80,15 @@ export function CommunityDislike({
   return (
     <Pressable
       testID="community-dislike"
+      accessibilityLabel="踩"
+      accessibilityState={{selected: Boolean(disliked)}}
       onPress={onDislikePress}
       flexDirection="row"
       alignItems="center"
       px={10}
       h={26}
       borderRadius={13}
-      bg={semanticColors.chipBackground}>
+      bg={colors.background}>
       <Image
         source={
           disliked ? communityPictures.dislike1 : communityPictures.dislike0
@@ -88,8 +96,8 @@ export function CommunityDislike({
         style={{width: 16, height: 16, marginRight: 3}}
       />
       <Text
-        fontSize={12}
-        color={disliked ? semanticColors.text : semanticColors.hint}>
+        fontSize={fontSizes.md}
+        color={disliked ? colors.textPrimary : colors.textHint}>
         {`踩${countOf(likeCount?.dislike)}`}
       </Text>
     </Pressable>

@@ -5,17 +5,18 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {CommunitySkuMark} from '../../tracking/marks';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVImage,
   HVKeyIcon,
+  multiLangUtils,
   Pressable,
+  screenWidth,
   Text,
   VStack,
   WIDTH_RADIO,
-  multiLangUtils,
-  screenWidth,
 } from '../../ui';
-import {semanticColors} from '../../ui/theme';
 import type {MultiLangText} from '../../locales/multiLangUtils';
 
 /** The SKU fields a card reads; the rest travels to the slots untouched. */
@@ -108,7 +109,7 @@ function Card({
           <Text
             fontSize={layout.nameSize}
             fontWeight="500"
-            color={semanticColors.text}
+            color={colors.textPrimary}
             numberOfLines={numberOfLines}
             ellipsizeMode="tail">
             {multiLangUtils.getMultiLangText(sku.skuNames)}
@@ -122,12 +123,20 @@ function Card({
   );
 }
 
-const GAME_CARD: Layout = {cover: [118, 70], nameSize: 14, mark: true};
-const OWN_GAME_CARD: Layout = {cover: [110, 65], nameSize: 13, mark: false};
+const GAME_CARD: Layout = {
+  cover: [118, 70],
+  nameSize: fontSizes.xl,
+  mark: true,
+};
+const OWN_GAME_CARD: Layout = {
+  cover: [110, 65],
+  nameSize: fontSizes.lg,
+  mark: false,
+};
 
 /** A SKU's card with its cover and name; a tap reports the SKU and opens its product page. */
 export function GameCard(props: GameCardProps) {
-  return <Card bg={semanticColors.surface} {...props} layout={GAME_CARD} />;
+  return <Card bg={colors.surface} {...props} layout={GAME_CARD} />;
 }
 
 /** The compact card of an owned game, with its bottom slot only; no tracking. */
@@ -149,13 +158,16 @@ export function GameScore({
 }) {
   return (
     <VStack alignItems="center">
-      <Text fontSize={30} fontWeight="700" color={semanticColors.steamNegative}>
+      <Text
+        fontSize={fontSizes['8xl']}
+        fontWeight="700"
+        color={colors.reviewNegative}>
         {score ?? ''}
       </Text>
-      <Text fontSize={11} color={semanticColors.hint}>
+      <Text fontSize={fontSizes.sm} color={colors.textHint}>
         岚栖综合评分
       </Text>
-      <Text fontSize={11} color={semanticColors.hint}>
+      <Text fontSize={fontSizes.sm} color={colors.textHint}>
         {`高于${exceedPercent ?? 0}%游戏`}
       </Text>
     </VStack>

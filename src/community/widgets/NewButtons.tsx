@@ -1,10 +1,9 @@
 import React from 'react';
 import {Image, Platform, StyleSheet} from 'react-native';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {useLoginCheck} from '../../host/useLoginCheck';
 import {appMark} from '../../tracking/appMark';
-import {Pressable, Text, WIDTH_RADIO} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Pressable, Text, WIDTH_RADIO} from '../../ui';
 import {NEW_POST_BTN_SIZE} from '../data/constants';
 import type {CommunityTag} from '../data/utils';
 import {communityPictures} from '../pictures';
@@ -31,13 +30,15 @@ export const newPostButtonClearance = () =>
 export function NewPostButton({tags}: {tags: CommunityTag[]}) {
   const open = useLoginCheck(() => {
     appMark.onEvent('co_cr_click', {}, 'co_grd');
-    HVBridge.pushPage('', 'PostEditorPage', '', {
+    openPage('PostEditorPage', {
       tags,
       parentRoute: 'GroupDetailPage',
     });
   });
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="发帖"
       testID="new-post-button"
       style={[round, styles.dark, {bottom: newPostBottom()}]}
       onPress={() => open(undefined)}>
@@ -57,7 +58,7 @@ export function NewReviewButton(sku: ReviewSku) {
       testID="new-review-button"
       style={[round, styles.orange, {bottom: 80}]}
       onPress={() => reviewSkuMutate(sku)}>
-      <Text fontSize={14} fontWeight="500" color={semanticColors.onColor}>
+      <Text fontSize={fontSizes.xl} fontWeight="500" color={colors.textOnDark}>
         评价
       </Text>
     </Pressable>
@@ -65,6 +66,6 @@ export function NewReviewButton(sku: ReviewSku) {
 }
 
 const styles = StyleSheet.create({
-  dark: {backgroundColor: semanticColors.communityButtonDark},
-  orange: {backgroundColor: semanticColors.communityAccent},
+  dark: {backgroundColor: colors.buttonDark},
+  orange: {backgroundColor: colors.brand},
 });

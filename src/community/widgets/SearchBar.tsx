@@ -1,9 +1,7 @@
 import React, {useState} from 'react';
 import {Image, Platform} from 'react-native';
-import {HStack, TextInput} from '../../ui';
-import type {BoxProps} from '../../ui/primitives';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../ui/theme';
+import {colors, deviceWidth, fontSizes, HStack, TextInput} from '../../ui';
+import type {BoxProps} from '../../ui';
 import {communityPictures} from '../pictures';
 
 /** The keyword field; submitting from the keyboard hands the text to `onSearch`. */
@@ -24,20 +22,20 @@ export function SearchBar({
         onChangeText={setText}
         onSubmitEditing={() => onSearch?.(text)}
         placeholder="请输入关键词搜索"
-        placeholderTextColor={semanticColors.hint}
+        placeholderTextColor={colors.textHint}
         returnKeyType="search"
         clearButtonMode="always"
         underlineColorAndroid="transparent"
-        selectionColor={semanticColors.inputCursor}
-        cursorColor={semanticColors.inputCursor}
+        selectionColor={colors.focus}
+        cursorColor={colors.focus}
         numberOfLines={1}
         style={{
-          fontSize: 12,
+          fontSize: fontSizes.md,
           marginTop: Platform.OS === 'android' ? 4 : 0,
           height: 34,
           width: deviceWidth - 70,
           padding: 0,
-          color: semanticColors.text,
+          color: colors.textPrimary,
         }}
       />
     </HStack>

@@ -1,7 +1,13 @@
 import React from 'react';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {HStack, Pressable, Text, WIDTH_RADIO} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {openPage} from '../../navigation/openPage';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  Pressable,
+  Text,
+  WIDTH_RADIO,
+} from '../../ui';
 import {CommunityTagType} from '../data/constants';
 import type {CommunityTag} from '../data/utils';
 import {useFoldList} from '../shared/foldLink';
@@ -34,9 +40,9 @@ export function SearchTagList({
   const open = (tag: CommunityTag) => {
     const handed = {...tag, type};
     if (Number(type) === CommunityTagType.Group) {
-      HVBridge.pushPage('', 'GroupDetailPage', '', {tags: [handed]});
+      openPage('GroupDetailPage', {tags: [handed]});
     } else {
-      HVBridge.pushPage('', 'TagDetailPage', '', {tag: handed});
+      openPage('TagDetailPage', {tag: handed});
     }
   };
   return (
@@ -52,9 +58,12 @@ export function SearchTagList({
             px={10}
             mb={8}
             borderRadius={4}
-            bg={semanticColors.communityBackground}
+            bg={colors.backgroundCool}
             style={{width: 168 * WIDTH_RADIO, height: 40 * WIDTH_RADIO}}>
-            <Text fontSize={13} color={semanticColors.text} numberOfLines={1}>
+            <Text
+              fontSize={fontSizes.lg}
+              color={colors.textPrimary}
+              numberOfLines={1}>
               {tag.name ?? ''}
             </Text>
           </Pressable>

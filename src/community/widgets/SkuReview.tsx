@@ -5,8 +5,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Center, HStack, HVStar, Text, VStack, WIDTH_RADIO} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {
+  Center,
+  colors,
+  fontSizes,
+  HStack,
+  HVStar,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+} from '../../ui';
 import {POSITIVES} from '../data/constants';
 import {countOf, getSteamReviewDesc} from '../data/utils';
 import {communityPictures} from '../pictures';
@@ -29,11 +37,15 @@ function Panel({
       style={{
         width: REVIEW_ITEM_WIDTH,
         height: REVIEW_ITEM_HEIGHT,
-        backgroundColor: semanticColors.communityBackground,
+        backgroundColor: colors.backgroundCool,
         borderRadius: 6,
         overflow: 'hidden',
       }}>
-      <Text fontSize={12} fontWeight="500" color={semanticColors.text} m={8}>
+      <Text
+        fontSize={fontSizes.md}
+        fontWeight="500"
+        color={colors.textPrimary}
+        m={8}>
         {title}
       </Text>
       <Center flex={1} pb={8}>
@@ -44,13 +56,15 @@ function Panel({
 }
 
 const NoData = () => (
-  <Text fontSize={12} color={semanticColors.hint}>
+  <Text fontSize={fontSizes.md} color={colors.textHint}>
     暂无数据
   </Text>
 );
 
 const reviewers = (count: number) => (
-  <Text fontSize={10} color={semanticColors.hint}>{`${count}人评分`}</Text>
+  <Text
+    fontSize={fontSizes.xs}
+    color={colors.textHint}>{`${count}人评分`}</Text>
 );
 
 /** The store's own score: the score as sent over stars on the five-star scale. */
@@ -70,7 +84,10 @@ export function SkuReviewWithHalvio({
         <NoData />
       ) : (
         <VStack alignItems="center" space={3}>
-          <Text fontSize={20} fontWeight="700" color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes['5xl']}
+            fontWeight="700"
+            color={colors.textPrimary}>
             {halvioScore ?? ''}
           </Text>
           <HVStar score={score} needDivide distance={2} size={12} />
@@ -108,10 +125,10 @@ export function SkuReviewWithSteam({
       ? communityPictures.positiveAttitude
       : communityPictures.negativeAttitude;
   const color = mixed
-    ? semanticColors.steamMixed
+    ? colors.reviewMixed
     : positive
-      ? semanticColors.steamPositive
-      : semanticColors.steamNegative;
+      ? colors.reviewPositive
+      : colors.reviewNegative;
   const summary =
     level === undefined ? ' 数据同步中' : (getSteamReviewDesc(level) ?? '');
   const trend =
@@ -135,7 +152,7 @@ export function SkuReviewWithSteam({
             ) : null}
           </Center>
           <HStack alignItems="center" space={5}>
-            <Text fontSize={13} fontWeight="500" color={color}>
+            <Text fontSize={fontSizes.lg} fontWeight="500" color={color}>
               {summary}
             </Text>
             {trend !== undefined ? (

@@ -1,9 +1,8 @@
 import React from 'react';
-import {HVIcon, Pressable, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVIcon, Pressable, Text, useToggle} from '../../ui';
+import type {Toggle} from '../../ui';
 import {STEAM_FILTERS, type SteamFilterType} from '../data/constants';
 import type {CommunityOption} from '../data/constants';
-import {useToggle, type Toggle} from '../../ui/hooks/useToggle';
 import {CommunityFilterModal} from './CommunityFilter';
 
 type SteamOption = CommunityOption<SteamFilterType>;
@@ -24,10 +23,10 @@ export function SteamFilter({
         flexDirection="row"
         alignItems="center"
         onPress={toggle[1].setRight}>
-        <Text fontSize={12} color={semanticColors.chipText}>
+        <Text fontSize={fontSizes.md} color={colors.textChip}>
           {filter?.label ?? ''}
         </Text>
-        <HVIcon.DownArrow size={18} color={semanticColors.chipText} />
+        <HVIcon.DownArrow size={18} color={colors.textChip} />
       </Pressable>
       <SteamFilterModal setFilter={setFilter} toggle={toggle} />
     </>

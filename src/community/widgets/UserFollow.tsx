@@ -5,8 +5,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {appMark} from '../../tracking/appMark';
 import {PostFocusMark} from '../../tracking/marks';
-import {Pressable, Text} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Pressable, Text} from '../../ui';
 import {useFollowUser, useUnFollowUser} from '../data/follow';
 import {useIsSelfV2, useUserInfoByRuby} from '../data/read/people';
 import {sameId, useViewer} from '../data/shared';
@@ -55,14 +54,14 @@ export function UserFollow({
         mr={marginRight}
         borderWidth={1}
         borderRadius={4}
-        borderColor={semanticColors.communityAccentBorder}
+        borderColor={colors.brandBorder}
         alignItems="center"
         justifyContent="center"
         onPress={() => {
           appMark.onEvent('userInfo_edit_click', {}, 'userInfo');
           HVBridge.pushPage(NativeRouters.UserInfoPage, '', '', {});
         }}>
-        <Text fontSize={12} color={semanticColors.communityAccent}>
+        <Text fontSize={fontSizes.md} color={colors.brand}>
           修改基本信息
         </Text>
       </Pressable>
@@ -72,6 +71,7 @@ export function UserFollow({
   return (
     <Pressable
       testID="user-follow"
+      accessibilityState={{selected: !!followed}}
       flexDirection="row"
       w={48}
       h={24}
@@ -96,9 +96,9 @@ export function UserFollow({
         />
       )}
       <Text
-        fontSize={type === 'header' ? 8 : 12}
+        fontSize={type === 'header' ? fontSizes['2xs'] : fontSizes.md}
         fontWeight="500"
-        color={followed ? semanticColors.chipText : semanticColors.onColor}>
+        color={followed ? colors.textChip : colors.textOnDark}>
         {followed ? '已关注' : '关注'}
       </Text>
     </Pressable>

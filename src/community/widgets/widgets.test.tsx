@@ -1,5 +1,11 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
+import {Modal as NativeModal} from 'react-native';
 import Modal from 'react-native-modal';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform} from '../../../jest/platform';
@@ -88,26 +94,35 @@ describe('CommunityFilter', () => {
   it.each([
     ['co_grd', [['co_gl_click', {}, 'co_grd']]],
     ['', []],
-  ])('with markScene %p opens the sheet and reports %j', (markScene, sent) => {
-    const setFilter = jest.fn();
-    render(
-      <CommunityFilter
-        filter={GROUP_POST_FILTERS[0]}
-        filters={GROUP_POST_FILTERS}
-        setFilter={setFilter}
-        markScene={markScene}
-      />,
-    );
-    const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible;
-    expect(screen.getByText('猜你喜欢')).toBeTruthy();
-    expect(sheetOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('community-filter'));
-    expect(events.mock.calls).toEqual(sent);
-    expect(sheetOpen()).toBe(true);
-    fireEvent.press(screen.getByText('最新回复'));
-    expect(setFilter).toHaveBeenCalledWith(GROUP_POST_FILTERS[2]);
-    expect(sheetOpen()).toBe(false);
-  });
+  ])(
+    'with markScene %p opens the sheet and reports %j',
+    async (markScene, sent) => {
+      const setFilter = jest.fn();
+      render(
+        <CommunityFilter
+          filter={GROUP_POST_FILTERS[0]}
+          filters={GROUP_POST_FILTERS}
+          setFilter={setFilter}
+          markScene={markScene}
+        />,
+      );
+      const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible;
+      expect(screen.getByText('猜你喜欢')).toBeTruthy();
+      expect(sheetOpen()).toBe(false);
+      fireEvent.press(screen.getByTestId('community-filter'));
+      expect(events.mock.calls).toEqual(sent);
+      expect(sheetOpen()).toBe(true);
+      fireEvent.press(screen.getByText('最新回复'));
+      expect(setFilter).toHaveBeenCalledWith(GROUP_POST_FILTERS[2]);
+      expect(sheetOpen()).toBe(false);
+      // The sheet leaves the screen once its closing animation has ended.
+      await waitFor(() =>
+        expect(
+          screen.UNSAFE_getAllByType(NativeModal).map(m => m.props.visible),
+        ).not.toContain(true),
+      );
+    },
+  );
 });
 
 describe('GameCard', () => {

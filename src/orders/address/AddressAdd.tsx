@@ -4,13 +4,18 @@ import type {Rec} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useAuthUser} from '../../state/account/hooks';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {screenWidth} from '../../ui/metrics';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  Pressable,
+  screenWidth,
+  Text,
+} from '../../ui';
 import {IMG_ADD_ADDRESS} from './images';
+import {openPage} from '../../navigation/openPage';
 
 /** The most addresses a user may keep. */
 export const MAX_ADDRESSES = 10;
@@ -30,7 +35,7 @@ export function AddressAdd({addresses = [], from, isNew}: AddressAddProps) {
   }
   const add = () => {
     if (typeof realNameAsterisks === 'string' && realNameAsterisks !== '') {
-      HVBridge.pushPage('', 'EditAddressPage', '', from ? {from} : {});
+      openPage('EditAddressPage', from ? {from} : {});
     } else {
       HVBridge.pushPage(NativeRouters.RealNamePage, '', '', {});
     }
@@ -44,8 +49,8 @@ export function AddressAdd({addresses = [], from, isNew}: AddressAddProps) {
             px={15}
             alignItems="center"
             justifyContent="space-between"
-            bg={semanticColors.surface}>
-            <Text fontSize={14} color={semanticColors.text}>
+            bg={colors.surface}>
+            <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
               新增收货地址
             </Text>
             <Image source={IMG_ADD_ADDRESS} style={{width: 24, height: 24}} />
@@ -54,9 +59,9 @@ export function AddressAdd({addresses = [], from, isNew}: AddressAddProps) {
         <Text
           px={15}
           mt={8}
-          fontSize={12}
+          fontSize={fontSizes.md}
           lineHeight={17}
-          color={semanticColors.mutedText}>
+          color={colors.textMuted}>
           {`您已创建0个收货地址，最多可以创建${MAX_ADDRESSES}个`}
         </Text>
       </Box>

@@ -3,16 +3,21 @@ import {Image} from 'react-native';
 import omit from 'lodash/omit';
 import type {Rec} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {HVUICenterModal} from '../../ui/modals';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  HVUICenterModal,
+  Pressable,
+  Text,
+} from '../../ui';
 import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
 import {isRec} from '../../api/utils';
 import {OTHER_AREA, useChangeAddress, useRemoveAddress} from './data';
 import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './images';
+import {openPage} from '../../navigation/openPage';
 
 /** The fields an address whose district data changed must have entered again. */
 const STALE_FIELDS = ['detailed_address', 'prov', 'city', 'area'];
@@ -35,19 +40,18 @@ export function getAddressDetailText(address: Rec): string {
 export function AddressHeader({full_name, mobile_phone, is_default}: Rec) {
   return (
     <HStack testID="address-header" alignItems="center">
-      <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
+      <Text fontSize={fontSizes.xl} fontWeight="500" color={colors.textPrimary}>
         {String(full_name ?? '')}
       </Text>
-      <Text ml={10} fontSize={14} color={semanticColors.mutedText}>
+      <Text ml={10} fontSize={fontSizes.xl} color={colors.textMuted}>
         {String(mobile_phone ?? '')}
       </Text>
       {is_default ? (
-        <Box
-          ml={8}
-          px={4}
-          borderRadius={2}
-          bg={semanticColors.discountBadgeDark}>
-          <Text fontSize={10} lineHeight={16} color={semanticColors.onColor}>
+        <Box ml={8} px={4} borderRadius={2} bg={colors.buttonDark}>
+          <Text
+            fontSize={fontSizes.xs}
+            lineHeight={16}
+            color={colors.textOnDark}>
             默认
           </Text>
         </Box>
@@ -61,9 +65,9 @@ export function AddressDetail(address: Rec) {
     <Text
       mt={6}
       numberOfLines={2}
-      fontSize={12}
+      fontSize={fontSizes.md}
       lineHeight={18}
-      color={semanticColors.secondaryText}>
+      color={colors.textSecondary}>
       {getAddressDetailText(address)}
     </Text>
   );
@@ -92,19 +96,22 @@ export function AddressOperate({address, from}: AddressOperateProps) {
             source={address.is_default ? IMG_SWITCH_OPEN : IMG_SWITCH_CLOSE}
             style={{width: 28, height: 16}}
           />
-          <Text ml={6} fontSize={12} color={semanticColors.mutedText}>
+          <Text ml={6} fontSize={fontSizes.md} color={colors.textMuted}>
             默认地址
           </Text>
         </HStack>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => setAsking(true)}>
-        <Text fontSize={12} color={semanticColors.mutedText}>
+        <Text fontSize={fontSizes.md} color={colors.textMuted}>
           删除
         </Text>
       </Pressable>
       <HVUICenterModal isVisible={asking} onClose={() => setAsking(false)}>
         <HVUICenterModal.Content pt={24} pb={14} alignItems="center">
-          <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes.xl}
+            lineHeight={22}
+            color={colors.textPrimary}>
             确定删除该收货地址吗？
           </Text>
         </HVUICenterModal.Content>
@@ -131,27 +138,28 @@ export function AddressCard({from, ...address}: AddressCardProps) {
     HVBridge.popPage();
   };
   const edit = () =>
-    HVBridge.pushPage('', 'EditAddressPage', '', {
+    openPage('EditAddressPage', {
       address: address.need_update ? omit(address, STALE_FIELDS) : address,
       ...(from ? {from} : {}),
     });
   return (
-    <Pressable onPress={pick} bg={semanticColors.surface} px={15}>
+    <Pressable onPress={pick} bg={colors.surface} px={15}>
       <HStack py={12} alignItems="center">
         <Box flex={1}>
           <AddressHeader {...address} />
           <AddressDetail {...address} />
         </Box>
         <Pressable
+          accessibilityLabel="编辑地址"
           accessibilityRole="button"
           testID="address-edit"
           hitSlop={10}
           ml={10}
           onPress={edit}>
-          <HVIcon.Edit size={24} color={semanticColors.mutedText} />
+          <HVIcon.Edit size={24} color={colors.textMuted} />
         </Pressable>
       </HStack>
-      <Box h={1} bg={semanticColors.divider} />
+      <Box h={1} bg={colors.divider} />
       <AddressOperate address={address} from={from} />
     </Pressable>
   );

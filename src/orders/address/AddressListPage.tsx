@@ -5,11 +5,13 @@ import {HVConstant} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {useHVRoute} from '../../navigation/facade';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVFlatList} from '../../ui/lists/HVFlatList';
-import {useScrollViewProps} from '../../ui/listState/useScrollViewProps';
-import {Box} from '../../ui/primitives/Box';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  HVFlatList,
+  HVStackHeader,
+  useScrollViewProps,
+} from '../../ui';
 import {AddressAdd} from './AddressAdd';
 import {AddressCard} from './AddressCard';
 import {useAddressListData, type Address} from './data';
@@ -45,7 +47,7 @@ export function AddressListPage() {
 
   const loaded = status === 'success' || status === 'refreshing';
   return (
-    <Box flex={1} bg={semanticColors.pageGround}>
+    <Box flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title={from ? '请选择收货地址' : '收货地址'} />
       {loaded && addresses.length === 0 ? (
         <Box pt={12}>

@@ -1,11 +1,17 @@
 import React from 'react';
 import {Image, ScrollView} from 'react-native';
-import {HVBottomModal} from '../../ui/modals';
-import {screenWidth, vh} from '../../ui/metrics';
-import {Box, Center, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  Center,
+  colors,
+  fontSizes,
+  HStack,
+  HVBottomModal,
+  Pressable,
+  screenWidth,
+  Text,
+  vh,
+} from '../../ui';
 import type {AddressSelection, District, PCA, PCALevel} from './data';
 import {IMG_CLOSE_GRAY} from './images';
 import {useAddressSelect, type AddressSelectionView} from './useAddressSelect';
@@ -38,7 +44,10 @@ export function ModalHeader({type, pca, onHeader}: ModalHeaderProps) {
             alignItems="center"
             justifyContent="center"
             onPress={() => onHeader(level)}>
-            <Text numberOfLines={1} fontSize={14} color={semanticColors.text}>
+            <Text
+              numberOfLines={1}
+              fontSize={fontSizes.xl}
+              color={colors.textPrimary}>
               {pca[level]?.name ?? '请选择'}
             </Text>
             {marked ? (
@@ -48,7 +57,7 @@ export function ModalHeader({type, pca, onHeader}: ModalHeaderProps) {
                 w={16}
                 h={2}
                 borderRadius={1}
-                bg={semanticColors.text}
+                bg={colors.textPrimary}
               />
             ) : null}
           </Pressable>
@@ -75,7 +84,10 @@ export function ModalOptions({selection, onSelect}: ModalOptionsProps) {
           h={44}
           justifyContent="center"
           onPress={() => onSelect(option, selection.type)}>
-          <Text numberOfLines={1} fontSize={14} color={semanticColors.text}>
+          <Text
+            numberOfLines={1}
+            fontSize={fontSizes.xl}
+            color={colors.textPrimary}>
             {option.name}
           </Text>
         </Pressable>
@@ -112,11 +124,16 @@ export function AddressModal({
       isVisible={isVisible}
       onClose={close}
       style={{height: vh(64)}}>
-      <Center h={44} bg={semanticColors.pageGround}>
-        <Text fontSize={16} fontWeight="500" color={semanticColors.text}>
+      <Center h={44} bg={colors.backgroundCool}>
+        <Text
+          fontSize={fontSizes['3xl']}
+          fontWeight="500"
+          color={colors.textPrimary}>
           选择地址
         </Text>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="address-modal-close"
           position="absolute"
           right={15}

@@ -2,11 +2,7 @@ import React, {useMemo, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {useHVRoute} from '../../navigation/facade';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {Box} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {Box, colors, fontSizes, HVButton, HVStackHeader, Text} from '../../ui';
 import {AddressModal} from './AddressModal';
 import {isCompletePCA, useAddressSelections, useChangeAddress} from './data';
 import {
@@ -48,7 +44,7 @@ export function EditAddressPage() {
     (!isCompletePCA(pca) || form.detailed_address.trim() === '');
 
   return (
-    <Box flex={1} bg={semanticColors.pageGround}>
+    <Box flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title="新增/编辑收货地址" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <EditWithName value={form.full_name} onChangeText={edit('full_name')} />
@@ -65,9 +61,9 @@ export function EditAddressPage() {
           <Text
             px={15}
             py={8}
-            fontSize={12}
+            fontSize={fontSizes.md}
             lineHeight={17}
-            color={semanticColors.accent}>
+            color={colors.accent}>
             您当前选择的地址数据有更新，请重新填写所在地区和详细地址
           </Text>
         ) : null}

@@ -1,11 +1,15 @@
 import React from 'react';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {HVInput} from '../../ui/inputs/HVInput';
-import {WIDTH_RADIO} from '../../ui/metrics';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  HVInput,
+  Pressable,
+  Text,
+  WIDTH_RADIO,
+} from '../../ui';
 import type {PCA} from './data';
 
 const INPUT_WIDTH = 260 * WIDTH_RADIO;
@@ -14,7 +18,7 @@ const inputLook = {
   width: INPUT_WIDTH,
   borderWidth: 0,
   paddingHorizontal: 10,
-  backgroundColor: semanticColors.background,
+  backgroundColor: colors.background,
 };
 
 export function EditRowContainer({
@@ -33,8 +37,8 @@ export function EditRowContainer({
       py={6}
       alignItems="center"
       justifyContent="space-between"
-      bg={semanticColors.surface}>
-      <Text fontSize={14} color={semanticColors.text}>
+      bg={colors.surface}>
+      <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
         {title}
       </Text>
       {children}
@@ -92,13 +96,11 @@ export function EditWithArea({pca, onPress}: {pca: PCA; onPress: () => void}) {
           <Text
             flex={1}
             numberOfLines={1}
-            fontSize={14}
-            color={
-              shown ? semanticColors.text : semanticColors.couponNameMuted
-            }>
+            fontSize={fontSizes.xl}
+            color={shown ? colors.textPrimary : colors.textHint}>
             {shown ?? '省、市、区'}
           </Text>
-          <HVIcon.RightArrow size={14} color={semanticColors.mutedText} />
+          <HVIcon.RightArrow size={14} color={colors.textMuted} />
         </HStack>
       </Pressable>
     </EditRowContainer>
@@ -137,10 +139,7 @@ export function EditWithDefault({
           accessibilityRole="switch"
           accessibilityState={{checked: value}}
           onPress={onPress}>
-          <Switch
-            size={24}
-            color={value ? semanticColors.action : semanticColors.actionMuted}
-          />
+          <Switch size={24} color={value ? colors.brand : colors.inactive} />
         </Pressable>
       </EditRowContainer>
     </Box>

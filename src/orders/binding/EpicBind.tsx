@@ -17,7 +17,7 @@ import {useEpicClientId} from './data';
 import {getEpicLoginUrl} from './epicLoginUrl';
 import {epicSite} from '../../api/config/platformSite';
 import {useCallbackMessage} from './useCallbackMessage';
-import {WebPage} from '../../ui/webView/WebPageView';
+import {WebPage} from '../../ui';
 
 const DONE_DELAY = 700;
 

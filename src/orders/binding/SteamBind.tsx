@@ -16,7 +16,7 @@ import {
 import {getSteamBindUrl} from './steamBindUrl';
 import {useCallbackMessage} from './useCallbackMessage';
 import {useSteamBindParams} from './params';
-import {WebPage} from '../../ui/webView/WebPageView';
+import {WebPage} from '../../ui';
 
 const REFRESH_DELAY = 500;
 

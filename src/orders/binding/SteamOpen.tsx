@@ -4,10 +4,9 @@ import type {WebView} from 'react-native-webview';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {useHVRoute} from '../../navigation/facade';
-import {isOnOrigins} from '../../ui/webView/HVWebView';
+import {isOnOrigins, WebPage} from '../../ui';
 import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from '../steam/useSteamProxy';
-import {WebPage} from '../../ui/webView/WebPageView';
 
 /** Expires every cookie the shown document can read. */
 const EXPIRE_COOKIES = `(function () {

@@ -3,7 +3,11 @@ import CookieManager from '@react-native-cookies/cookies';
 import {act, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {config} from '../../api';
 import {platformSites} from '../../api/config/settings';
 import {defaultProxy} from '../../api/config/settings';
@@ -44,8 +48,10 @@ const steamReturn = () =>
   `${store()}/steam/steam_bind_callback.html?openid.claimed_id=https%3A%2F%2Fs%2Fid%2F1&openid.mode=id_res`;
 const binds = () => page.server.requests.filter(r => r.path === BIND);
 
-async function open(route: string, params = {}) {
-  const view = await renderPage(route, params, {os: 'android'});
+type BindRoute = 'SteamBind' | 'EpicBind' | 'SteamOpen';
+
+async function open(route: BindRoute, params = {}) {
+  const view = await renderPage(route, sentByShell(params), {os: 'android'});
   await act(async () => {});
   return view;
 }
@@ -307,7 +313,7 @@ describe("the environment's platform sites", () => {
     platformSites.test = shipped;
   });
 
-  it.each([
+  it.each<[BindRoute, string, string]>([
     ['SteamBind', deployed.steam.openIdLogin, shipped.steam.openIdLogin],
     ['EpicBind', deployed.epic.bindLogin, shipped.epic.bindLogin],
   ])(

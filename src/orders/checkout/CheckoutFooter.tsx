@@ -2,9 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {OrderType} from '../../api/orders/types';
 import {HVConstant} from '../../host/bridge/HVBridge';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Price, PricePoint, Text} from '../../ui';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {useActualPrice} from './useActualPrice';
 
@@ -27,36 +25,35 @@ export function CheckoutFooter({
   return (
     <View style={[styles.bar, {paddingBottom: HVConstant.safeBottom}]}>
       <View style={styles.amount}>
-        <Text color={semanticColors.text}>实付：</Text>
+        <Text color={colors.textPrimary}>实付：</Text>
         {type === OrderType.PointsOrder ? (
           <PricePoint
             value={amount}
             numberSize={20}
-            numberColor={semanticColors.price}
+            numberColor={colors.brand}
             numberWeight="600"
           />
         ) : (
           <Price
             value={amount}
             fixed={2}
-            fontSize={20}
-            color={semanticColors.price}
+            fontSize={fontSizes['5xl']}
+            color={colors.brand}
           />
         )}
       </View>
       <Pressable
         testID="pay-now"
+        accessibilityRole="button"
         disabled={disabled}
         onPress={() => onPay()}
         style={[
           styles.button,
           {
-            backgroundColor: disabled
-              ? semanticColors.actionMuted
-              : semanticColors.price,
+            backgroundColor: disabled ? colors.inactive : colors.brand,
           },
         ]}>
-        <Text fontSize={16} color={semanticColors.onColor}>
+        <Text fontSize={fontSizes['3xl']} color={colors.textOnDark}>
           立即支付
         </Text>
       </Pressable>
@@ -67,7 +64,7 @@ export function CheckoutFooter({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
   },
   amount: {
     flex: 1,

@@ -1,10 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVCarousel} from '../../ui/carousel/HVCarousel';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVCarousel, screenWidth, Text} from '../../ui';
 import type {Cube} from '../../api';
 import {listOf} from '../values';
 
@@ -39,7 +36,10 @@ export function CheckoutHint({checkoutHint}: {checkoutHint?: Cube[] | null}) {
           <Pressable
             disabled={!item.link}
             onPress={() => HVBridge.pushPage('', '', item.link, {})}>
-            <Text numberOfLines={1} fontSize={14} lineHeight={LINE_HEIGHT}>
+            <Text
+              numberOfLines={1}
+              fontSize={fontSizes.xl}
+              lineHeight={LINE_HEIGHT}>
               {item.text}
             </Text>
           </Pressable>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: semanticColors.checkoutHintStrip,
+    backgroundColor: colors.dividerCool,
   },
   icon: {width: 14, height: 14, marginRight: 4},
 });

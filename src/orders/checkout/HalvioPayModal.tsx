@@ -2,13 +2,16 @@ import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {TokenType} from '../../api';
 import {useAuthUser} from '../../state/account/hooks';
-import {HVUITokenInput} from '../../ui/inputs/HVUITokenInput';
-import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
-import {HVUICenterModal} from '../../ui/modals';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVCheckBox,
+  HVUICenterModal,
+  HVUITokenInput,
+  Text,
+  useLater,
+} from '../../ui';
 import {useOrerCheckoutWalletVerify} from './data';
-import {useLater} from '../../ui/timers/PageTimers';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {useNoPwdPayInfo, useQuickPayValue} from './params';
 
@@ -57,7 +60,10 @@ export function HalvioPayModal({onPay}: HalvioPayModalProps) {
     <HVUICenterModal isVisible={show} onClose={close}>
       <HVUICenterModal.Header title="手机验证" />
       <HVUICenterModal.Content>
-        <Text fontSize={20} fontWeight="500" color={semanticColors.text}>
+        <Text
+          fontSize={fontSizes['5xl']}
+          fontWeight="500"
+          color={colors.textPrimary}>
           {contact}
         </Text>
         <HVUITokenInput
@@ -67,7 +73,10 @@ export function HalvioPayModal({onPay}: HalvioPayModalProps) {
           kind="halvio_pay"
           number={contact}
         />
-        <Text fontSize={12} color={semanticColors.price} style={styles.notice}>
+        <Text
+          fontSize={fontSizes.md}
+          color={colors.brand}
+          style={styles.notice}>
           为了保证您的财产安全，请您完成手机验证
         </Text>
         {walletQuickPayEnabled && quickPay === 'disabled' ? (
@@ -78,8 +87,8 @@ export function HalvioPayModal({onPay}: HalvioPayModalProps) {
               onChange={setOptIn}
             />
             <Text
-              fontSize={12}
-              color={semanticColors.hint}
+              fontSize={fontSizes.md}
+              color={colors.textHint}
               style={styles.optInText}>
               {`开启免密支付，${walletQuickPayAmount}元以下订单无需输入验证码`}
             </Text>

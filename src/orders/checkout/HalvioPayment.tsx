@@ -5,11 +5,14 @@ import {Payment} from '../../host/constants/appConstants';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useWallet} from '../../state/account/hooks';
 import {formatMoney} from '../../api/utils';
-import {HVUIButton} from '../../ui/buttons/HVUIButton';
-import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVCheckBox,
+  HVUIButton,
+  screenWidth,
+  Text,
+} from '../../ui';
 import {useOrderWalletDiscount} from './data';
 import type {PaymentEntry} from '../payment/paymentMethods';
 import {amountOf, listOf} from '../values';
@@ -93,19 +96,17 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
       links={enough ? [{label: BUY_COIN, onPress: buyCoin}] : []}>
       <View style={styles.column}>
         <View style={styles.line}>
-          <Text fontSize={16} color={semanticColors.text}>
+          <Text fontSize={fontSizes['3xl']} color={colors.textPrimary}>
             {title}
-            <Text color={semanticColors.walletDiscount}>
-              {getDiscountLabel(discount)}
-            </Text>
+            <Text color={colors.discount}>{getDiscountLabel(discount)}</Text>
           </Text>
           {enough ? (
             <>
-              <Text color={semanticColors.divider} style={styles.separator}>
+              <Text color={colors.divider} style={styles.separator}>
                 |
               </Text>
               <Pressable onPress={buyCoin}>
-                <Text fontSize={14} color={semanticColors.price}>
+                <Text fontSize={fontSizes.xl} color={colors.brand}>
                   {BUY_COIN}
                 </Text>
               </Pressable>
@@ -115,8 +116,8 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
         {active ? (
           <Text
             numberOfLines={1}
-            fontSize={12}
-            color={semanticColors.hint}
+            fontSize={fontSizes.md}
+            color={colors.textHint}
             style={{maxWidth: screenWidth - 100}}>
             {`钱包余额：${wallet?.balance ?? ''}`}
             {enough ? '' : ` 还需充值${formatMoney(amount - balance)}`}

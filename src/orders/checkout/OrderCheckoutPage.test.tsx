@@ -4,7 +4,11 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
 import {useOrderCheckoutStore} from './checkoutStore';
@@ -257,7 +261,9 @@ it('shows the header and the loading view until the checkout arrives', async () 
 it.each(badRouteIds('id', {base: PARAMS}))(
   'with %s: the invalid state under the header, nothing asked',
   async (_case, params) => {
-    await renderPage('OrderCheckoutPage', params, {os: 'android'});
+    await renderPage('OrderCheckoutPage', sentByShell(params), {
+      os: 'android',
+    });
     await expectInvalidPage(page.server, {title: '请选择支付方式'});
   },
 );

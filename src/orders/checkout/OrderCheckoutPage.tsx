@@ -3,7 +3,17 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {isRouteId} from '../../navigation/routeId';
-import {HVIcon} from '../../ui/icons/HVIcon';
+import {
+  colors,
+  fontSizes,
+  HVError,
+  HVIcon,
+  HVInvalidParams,
+  HVLoading,
+  HVUIStackHeader,
+  PageTimers,
+  Text,
+} from '../../ui';
 import {
   getNoPwdPayConfigApi,
   getUserInfoApi,
@@ -11,14 +21,7 @@ import {
 } from '../../state/account/accountActions';
 import {appStore} from '../../state/store/appStore';
 import {visitPageMark} from '../../tracking/marks';
-import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
-import {HVError} from '../../ui/stateViews/HVError';
-import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
-import {HVLoading} from '../../ui/stateViews/HVLoading';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
 import {useOrderCheckoutHints, useOrderNotifyPay} from './data';
-import {PageTimers} from '../../ui/timers/PageTimers';
 import {registerWechat} from '../payment/registerWechat';
 import {useOrderCheckout} from '../payment/useOrderCheckout';
 import {CheckoutFooter} from './CheckoutFooter';
@@ -128,10 +131,10 @@ function Checkout() {
         <Payments recommend={recommend} common={common} hints={hints ?? {}} />
         {order.type === OrderType.SecKillOrder ? (
           <View style={styles.secKill}>
-            <HVIcon.Tips size={12} color={semanticColors.price} />
+            <HVIcon.Tips size={12} color={colors.brand} />
             <Text
-              fontSize={12}
-              color={semanticColors.price}
+              fontSize={fontSizes.md}
+              color={colors.brand}
               style={styles.fill}>
               此订单为秒杀订单，请在10分钟内完成支付，否则订单自动取消
             </Text>
@@ -148,11 +151,11 @@ function Checkout() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.background},
+  page: {flex: 1, backgroundColor: colors.background},
   secKill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     marginHorizontal: 12,
     marginTop: 12,
     padding: 10,

@@ -2,9 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {Order} from '../../api';
 import {OrderType} from '../../api/orders/types';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Price, PricePoint, Text} from '../../ui';
 import {listOf} from '../values';
 import {linesTotal} from './amounts';
 import {checkoutStyles} from './PaymentRow';
@@ -13,12 +11,19 @@ import {checkoutStyles} from './PaymentRow';
 export function OrderCoinInfo({order}: {order: Order}) {
   return (
     <View style={checkoutStyles.box}>
-      <Text fontSize={16} fontWeight="bold" color={semanticColors.text}>
+      <Text
+        fontSize={fontSizes['3xl']}
+        fontWeight="bold"
+        color={colors.textPrimary}>
         购买栖币
       </Text>
       <View style={styles.row}>
-        <Text color={semanticColors.text}>实付：</Text>
-        <Price value={linesTotal(order.order_games)} fixed={2} fontSize={16} />
+        <Text color={colors.textPrimary}>实付：</Text>
+        <Price
+          value={linesTotal(order.order_games)}
+          fixed={2}
+          fontSize={fontSizes['3xl']}
+        />
       </View>
     </View>
   );
@@ -31,17 +36,17 @@ export function OrderInfoHeader({order}: {order: Order}) {
   return (
     <View style={checkoutStyles.box}>
       <View style={styles.row}>
-        <Text color={semanticColors.text} style={styles.fill}>
+        <Text color={colors.textPrimary} style={styles.fill}>
           {`订单号：${order.id ?? ''}`}
         </Text>
-        <Text color={semanticColors.hint}>{`共${lines.length}款商品`}</Text>
+        <Text color={colors.textHint}>{`共${lines.length}款商品`}</Text>
       </View>
       <View style={styles.row}>
-        <Text color={semanticColors.text}>实付:</Text>
+        <Text color={colors.textPrimary}>实付:</Text>
         {order.type === OrderType.PointsOrder ? (
           <PricePoint value={total} />
         ) : (
-          <Price value={total} fixed={2} fontSize={16} />
+          <Price value={total} fixed={2} fontSize={fontSizes['3xl']} />
         )}
       </View>
     </View>

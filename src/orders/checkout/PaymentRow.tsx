@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui';
 import type {PaymentEntry} from '../payment/paymentMethods';
 
 export type PaymentRowProps = {
@@ -51,7 +51,7 @@ export function PaymentRow({
 export const checkoutStyles = StyleSheet.create({
   /** The white rounded boxes of the checkout page. */
   box: {
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 12,

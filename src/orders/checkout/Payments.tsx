@@ -1,10 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Payment} from '../../host/constants/appConstants';
-import {HVCheckBox} from '../../ui/inputs/HVCheckBox';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVCheckBox, screenWidth, Text} from '../../ui';
 import type {CheckoutHints} from './types';
 import type {PaymentEntry} from '../payment/paymentMethods';
 import {isRec} from '../../api/utils';
@@ -54,14 +51,14 @@ export function NormalPayment({
       source={source}
       selected={selected === value}
       onSelect={choose}>
-      <Text fontSize={16} color={semanticColors.text}>
+      <Text fontSize={fontSizes['3xl']} color={colors.textPrimary}>
         {title}
       </Text>
       {hintText ? (
         <Text
           numberOfLines={1}
-          fontSize={14}
-          color={semanticColors.price}
+          fontSize={fontSizes.xl}
+          color={colors.brand}
           style={{marginLeft: 8, maxWidth: screenWidth - 180}}>
           {hintText}
         </Text>
@@ -118,7 +115,10 @@ function PaymentBox({
 }) {
   return (
     <View style={checkoutStyles.box}>
-      <Text fontSize={16} fontWeight="500" color={semanticColors.text}>
+      <Text
+        fontSize={fontSizes['3xl']}
+        fontWeight="500"
+        color={colors.textPrimary}>
         {title}
       </Text>
       {children}

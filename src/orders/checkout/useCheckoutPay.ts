@@ -1,13 +1,13 @@
 import {useState} from 'react';
 import {Platform} from 'react-native';
 import type {Order} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {Payment} from '../../host/constants/appConstants';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {payNowMark} from '../../tracking/marks';
 import {useOrderWalletDiscount} from './data';
-import {useLater} from '../../ui/timers/PageTimers';
+import {useLater} from '../../ui';
 import type {PayRequest} from '../payment/payRequest';
 import {useOrderPay} from '../payment/useOrderPay';
 import {canQuickPay, getOrderAmount} from './amounts';
@@ -43,12 +43,10 @@ export function useCheckoutPay(params: CheckoutParams, order?: Order) {
     emitAppEvent(AppEventName.REFRESH_ORDER_LIST);
     later(() => {
       if (Platform.OS === 'android' && payForCoin) {
-        HVBridge.pushPage('', 'OrderCoinSuccessPage', '', {id, area}, true);
+        openPage('OrderCoinSuccessPage', {id, area}, true);
       } else {
-        HVBridge.pushPage(
-          '',
+        openPage(
           'OrderSuccessPage',
-          '',
           {id, area, ids, payment: request.payment},
           true,
         );

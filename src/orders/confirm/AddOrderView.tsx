@@ -4,11 +4,7 @@ import type {Id} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {appMark} from '../../tracking';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HStack, HVIcon, HVText, Pressable} from '../../ui';
 import type {GoalCoupon} from '../coupons/data';
 import {addOrderBanner} from './amounts';
 
@@ -44,20 +40,20 @@ export function AddOrderView({
         <HStack px={12} py={8} alignItems="center">
           <HVText
             flex={1}
-            fontSize={13}
+            fontSize={fontSizes.lg}
             lineHeight={18}
-            color={semanticColors.text}
+            color={colors.textPrimary}
             numberOfLines={2}>
             {text}
           </HVText>
           <HVText
             ml={8}
-            fontSize={13}
+            fontSize={fontSizes.lg}
             fontWeight="600"
-            color={semanticColors.price}>
+            color={colors.brand}>
             去凑单
           </HVText>
-          <HVIcon.RightArrow size={14} color={semanticColors.price} />
+          <HVIcon.RightArrow size={14} color={colors.brand} />
         </HStack>
       </ImageBackground>
     </Pressable>

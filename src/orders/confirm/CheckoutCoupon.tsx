@@ -1,14 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {Image} from 'react-native';
 import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {formatMoney} from '../../api/utils';
-import {HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HStack, HVText, Pressable} from '../../ui';
 import {useOrderConfirmData} from './data';
 import {SectionCard} from './SectionCard';
 import {isRec} from '../../api/utils';
@@ -40,12 +37,15 @@ function Row({label, value}: {label: string; value: string}) {
     <HStack py={8} alignItems="center" justifyContent="space-between">
       {/* One line height: Chinese and Latin glyphs then share a baseline. */}
       <HVText
-        fontSize={13}
+        fontSize={fontSizes.lg}
         lineHeight={18}
-        color={semanticColors.secondaryText}>
+        color={colors.textSecondary}>
         {label}
       </HVText>
-      <HVText fontSize={13} lineHeight={18} color={semanticColors.text}>
+      <HVText
+        fontSize={fontSizes.lg}
+        lineHeight={18}
+        color={colors.textPrimary}>
         {value}
       </HVText>
     </HStack>
@@ -84,7 +84,7 @@ export function CheckoutCoupon({
   }, []);
 
   const open = () =>
-    HVBridge.pushPage('', 'OrderCouponPage', '', {
+    openPage('OrderCouponPage', {
       skus: lines,
       area: route.area,
       useCouponId,
@@ -94,15 +94,13 @@ export function CheckoutCoupon({
   const couponRow = (
     <Pressable testID="checkout-coupon" onPress={open}>
       <HStack py={12} alignItems="center" justifyContent="space-between">
-        <HVText fontSize={14} color={semanticColors.text}>
+        <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
           优惠券
         </HVText>
         <HStack alignItems="center">
           <HVText
-            fontSize={13}
-            color={
-              couponPrice ? semanticColors.accent : semanticColors.mutedText
-            }>
+            fontSize={fontSizes.lg}
+            color={couponPrice ? colors.accent : colors.textMuted}>
             {couponPrice
               ? `优惠券抵扣：-¥${formatMoney(couponPrice)}`
               : '未使用'}
@@ -122,9 +120,9 @@ export function CheckoutCoupon({
         <>
           <HVText
             pt={12}
-            fontSize={14}
+            fontSize={fontSizes.xl}
             fontWeight="500"
-            color={semanticColors.text}>
+            color={colors.textPrimary}>
             价格明细
           </HVText>
           <Row

@@ -1,8 +1,6 @@
 import React from 'react';
 import {formatMoney} from '../../api/utils';
-import {VStack} from '../../ui/primitives/Box';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVText, VStack} from '../../ui';
 import {SectionCard} from './SectionCard';
 
 /** The delivery service of physical goods and its fee. */
@@ -18,15 +16,15 @@ export function DeliverInfo({
   }
   return (
     <SectionCard py={14} flexDirection="row" justifyContent="space-between">
-      <HVText fontSize={14} color={semanticColors.text}>
+      <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
         配送信息
       </HVText>
       <VStack alignItems="flex-end">
-        <HVText fontSize={13} color={semanticColors.text}>
+        <HVText fontSize={fontSizes.lg} color={colors.textPrimary}>
           {name}
         </HVText>
         {delivery !== 0 ? (
-          <HVText mt={4} fontSize={12} color={semanticColors.mutedText}>
+          <HVText mt={4} fontSize={fontSizes.md} color={colors.textMuted}>
             {`运费：¥${formatMoney(delivery)}`}
           </HVText>
         ) : null}

@@ -1,15 +1,20 @@
 import React from 'react';
 import {ImageBackground} from 'react-native';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
-import {noNeedActive} from '../../ui/icons/keyPlatforms';
-import {HVImage} from '../../ui/image/HVImage';
-import {Price} from '../../ui/price/Price';
-import {Box, HStack, VStack} from '../../ui/primitives/Box';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  getKeyActivationLabel,
+  HStack,
+  HVImage,
+  HVKeyIcon,
+  HVText,
+  noNeedActive,
+  Price,
+  VStack,
+} from '../../ui';
 import type {CartSku} from './types';
-import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 import {couponHint} from './amounts';
 
 const STEAM_EXIST_BG = require('../../source/images/steam_exist_bg.png');
@@ -29,7 +34,7 @@ function KeyLabel({keyType}: {keyType?: string}) {
   }
   if (label === noNeedActive) {
     return (
-      <HVText mt={6} fontSize={11} color={semanticColors.mutedText}>
+      <HVText mt={6} fontSize={fontSizes.sm} color={colors.textMuted}>
         {label}
       </HVText>
     );
@@ -39,12 +44,12 @@ function KeyLabel({keyType}: {keyType?: string}) {
       mt={6}
       alignSelf="flex-start"
       alignItems="center"
-      bg={semanticColors.background}
+      bg={colors.background}
       borderRadius={2}
       px={4}
       py={1}>
       <HVKeyIcon key_type={keyType} style={{marginRight: 4}} />
-      <HVText fontSize={11} color={semanticColors.secondaryText}>
+      <HVText fontSize={fontSizes.sm} color={colors.textSecondary}>
         {label}
       </HVText>
     </HStack>
@@ -81,7 +86,7 @@ export function OrderCard({
               justifyContent: 'center',
               alignItems: 'center',
             }}>
-            <HVText fontSize={10} color={semanticColors.onColor}>
+            <HVText fontSize={fontSizes.xs} color={colors.textOnDark}>
               STEAM游戏库中已拥有
             </HVText>
           </ImageBackground>
@@ -91,13 +96,13 @@ export function OrderCard({
         <HStack justifyContent="space-between">
           <HVText
             flex={1}
-            fontSize={14}
+            fontSize={fontSizes.xl}
             lineHeight={20}
-            color={semanticColors.text}
+            color={colors.textPrimary}
             numberOfLines={game ? 1 : 2}>
             {name}
           </HVText>
-          <HVText ml={8} fontSize={12} color={semanticColors.mutedText}>
+          <HVText ml={8} fontSize={fontSizes.md} color={colors.textMuted}>
             {`X${quantity ?? 1}`}
           </HVText>
         </HStack>
@@ -106,13 +111,13 @@ export function OrderCard({
           <Price
             value={sku.sale_price as number | string | null}
             fixed={2}
-            fontSize={12}
+            fontSize={fontSizes.md}
             integerFontSize={15}
             fontWeight="600"
-            color={semanticColors.text}
+            color={colors.textPrimary}
           />
           {hint ? (
-            <HVText fontSize={11} color={semanticColors.warning}>
+            <HVText fontSize={fontSizes.sm} color={colors.warning}>
               {hint}
             </HVText>
           ) : null}

@@ -2,9 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {appMark} from '../../tracking';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVScrollView} from '../../ui/lists/HVScrollView';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVScrollView, HVStackHeader} from '../../ui';
 import {RouterName} from '../address/data';
 import {OrderAddressSelector} from './address/OrderAddressSelector';
 import {AddOrderView} from './AddOrderView';
@@ -29,7 +27,7 @@ export function OrderConfirmPage() {
   const {state, dispatch, closeModal} = page.modal;
   const physical = page.cate === 'physical';
   return (
-    <View style={{flex: 1, backgroundColor: semanticColors.background}}>
+    <View style={{flex: 1, backgroundColor: colors.background}}>
       <HVStackHeader title="订单确认" />
       <HVScrollView
         status={

@@ -1,9 +1,6 @@
 import React from 'react';
 import type {Id} from '../../api';
-import {HStack} from '../../ui/primitives/Box';
-import {Price} from '../../ui/price/Price';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HStack, HVText, Price} from '../../ui';
 import type {CartSku} from './types';
 import {SectionCard} from './SectionCard';
 import {OrderCard} from './OrderCard';
@@ -62,19 +59,19 @@ export function OrderItems({
         );
       })}
       <HStack py={12} justifyContent="flex-end" alignItems="center">
-        <HVText fontSize={12} color={semanticColors.mutedText}>
+        <HVText fontSize={fontSizes.md} color={colors.textMuted}>
           {`共${skus.length}款商品`}
         </HVText>
         {cate === 'physical' ? (
           <HStack ml={10} alignItems="center">
-            <HVText fontSize={12} color={semanticColors.text}>
+            <HVText fontSize={fontSizes.md} color={colors.textPrimary}>
               实付：
             </HVText>
             <Price
               value={total}
               fixed={2}
-              fontSize={12}
-              color={semanticColors.text}
+              fontSize={fontSizes.md}
+              color={colors.textPrimary}
             />
           </HStack>
         ) : null}

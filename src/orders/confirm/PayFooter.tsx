@@ -1,10 +1,15 @@
 import React from 'react';
 import {HVConstant} from '../../host/bridge/HVBridge';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HStack, VStack} from '../../ui/primitives/Box';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  HVText,
+  Price,
+  PricePoint,
+  VStack,
+} from '../../ui';
 
 export type PayFooterProps = {
   subtotal?: number;
@@ -26,7 +31,7 @@ export function PayFooter({
 }: PayFooterProps) {
   return (
     <HStack
-      bg={semanticColors.surface}
+      bg={colors.surface}
       px={12}
       pt={8}
       pb={8 + HVConstant.safeBottom}
@@ -34,32 +39,32 @@ export function PayFooter({
       justifyContent="space-between">
       <VStack>
         <HStack alignItems="center">
-          <HVText fontSize={13} color={semanticColors.text}>
+          <HVText fontSize={fontSizes.lg} color={colors.textPrimary}>
             实付：
           </HVText>
           {kind === 'currency' ? (
             <Price
               value={subtotal}
               fixed={2}
-              fontSize={13}
+              fontSize={fontSizes.lg}
               integerFontSize={18}
               fontWeight="600"
-              color={semanticColors.price}
+              color={colors.brand}
             />
           ) : (
-            <PricePoint value={subtotal} numberColor={semanticColors.price} />
+            <PricePoint value={subtotal} numberColor={colors.brand} />
           )}
         </HStack>
         {coupon ? (
           <HStack alignItems="center">
-            <HVText fontSize={11} color={semanticColors.mutedText}>
+            <HVText fontSize={fontSizes.sm} color={colors.textMuted}>
               优惠：
             </HVText>
             <Price
               value={coupon}
               fixed={2}
-              fontSize={11}
-              color={semanticColors.mutedText}
+              fontSize={fontSizes.sm}
+              color={colors.textMuted}
             />
           </HStack>
         ) : null}

@@ -1,12 +1,12 @@
 import React from 'react';
-import {Box, type BoxProps} from '../../ui/primitives/Box';
-import {semanticColors} from '../../ui/theme';
+import {Box, colors} from '../../ui';
+import type {BoxProps} from '../../ui';
 
 /** The white rounded block that each section of the confirm pages sits in. */
 export function SectionCard(props: BoxProps) {
   return (
     <Box
-      bg={semanticColors.surface}
+      bg={colors.surface}
       borderRadius={6}
       mx={12}
       mt={12}

@@ -9,7 +9,11 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {sharedSiteServer} from '../../../test/apiTable';
-import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
+import {
+  cacheNotified,
+  clearQueryCache,
+  loggedQueryFailures,
+} from '../../../test/queryCache';
 import {queryClient} from '../../api';
 import {
   HVCreateStackNavigator,
@@ -99,8 +103,11 @@ describe('useOrderCoupon', () => {
 
 describe('validCouponPrice', () => {
   const Stack = HVCreateStackNavigator();
-  // The page's last cache notifications land inside act, before the views unmount.
-  afterEach(() => act(async () => {}));
+  // The page's last replies reach the views inside act, before they unmount.
+  afterEach(async () => {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await cacheNotified();
+  });
 
   function Probe({subtotal}: {subtotal: number}) {
     const best = validCouponPrice(lines, subtotal);
@@ -167,6 +174,7 @@ describe('goal coupons', () => {
     );
     await waitFor(() => expect(result.current.showAddOrderEntre).toBe(true));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await cacheNotified();
     expect(result.current.goalCoupon).toMatchObject({id: 1, eventId: 91});
   });
 
@@ -178,7 +186,8 @@ describe('goal coupons', () => {
       {wrapper},
     );
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(async () => {});
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await cacheNotified();
     expect(result.current).toEqual({
       showAddOrderEntre: false,
       goalCoupon: undefined,

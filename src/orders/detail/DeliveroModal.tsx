@@ -3,14 +3,20 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {toast} from '../../host/bridge/toast';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {HVImage} from '../../ui/image/HVImage';
-import {screenWidth, WIDTH_RADIO} from '../../ui/metrics/metrics';
-import {HVCenterModal} from '../../ui/modals/HVModals';
-import {HStack, VStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVCenterModal,
+  HVIcon,
+  HVImage,
+  Pressable,
+  screenWidth,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+} from '../../ui';
+import type {Toggle} from '../../ui';
 import {
   labelOf,
   ORDER_EXPRESS_STATUS,
@@ -19,7 +25,6 @@ import {
   type OrderDetail,
   type OrderGameLine,
 } from './orderStates';
-import type {Toggle} from '../../ui/hooks/useToggle';
 import {listOf} from '../values';
 import {shipmentLines, trackingLines} from './delivery';
 
@@ -48,11 +53,11 @@ export function DeliverSkus({skus = []}: DeliverSkusProps) {
           <Text
             flex={1}
             numberOfLines={2}
-            fontSize={13}
-            color={semanticColors.text}>
+            fontSize={fontSizes.lg}
+            color={colors.textPrimary}>
             {multiLangUtils.getMultiLangText(line.sku?.sku_names)}
           </Text>
-          <Text fontSize={12} color={semanticColors.mutedText}>
+          <Text fontSize={fontSizes.md} color={colors.textMuted}>
             x1
           </Text>
         </HStack>
@@ -78,21 +83,20 @@ export function DeliverInfo({address, ...shipment}: DeliverInfoProps) {
         marginHorizontal: 12,
         marginBottom: 12,
         borderRadius: 4,
-        backgroundColor: semanticColors.background,
+        backgroundColor: colors.background,
       }}
       contentContainerStyle={{padding: 10}}
       nestedScrollEnabled>
       {lines.map((line, index) => {
-        const color =
-          index === 0 ? semanticColors.text : semanticColors.mutedText;
+        const color = index === 0 ? colors.textPrimary : colors.textMuted;
         return (
           <VStack key={index} mb={8}>
             {line.time ? (
-              <Text fontSize={11} color={color}>
+              <Text fontSize={fontSizes.sm} color={color}>
                 {line.time}
               </Text>
             ) : null}
-            <Text fontSize={12} lineHeight={18} color={color}>
+            <Text fontSize={fontSizes.md} lineHeight={18} color={color}>
               {line.context}
             </Text>
           </VStack>
@@ -119,9 +123,9 @@ function Carrier({shipment}: {shipment: OrderDelivery}) {
       p={10}
       space={6}
       borderRadius={4}
-      bg={semanticColors.background}>
+      bg={colors.background}>
       {name ? (
-        <Text fontSize={12} color={semanticColors.text}>
+        <Text fontSize={fontSizes.md} color={colors.textPrimary}>
           发货产商：{name}
         </Text>
       ) : null}
@@ -130,12 +134,12 @@ function Carrier({shipment}: {shipment: OrderDelivery}) {
           <Text
             flex={1}
             numberOfLines={1}
-            fontSize={12}
-            color={semanticColors.text}>
+            fontSize={fontSizes.md}
+            color={colors.textPrimary}>
             物流单号：{waybill}
           </Text>
           <Pressable onPress={copy} pl={8}>
-            <Text fontSize={12} color={semanticColors.price}>
+            <Text fontSize={fontSizes.md} color={colors.brand}>
               复制
             </Text>
           </Pressable>
@@ -173,18 +177,23 @@ export function DeliveroModal({order, deliverModal}: DeliveroModalProps) {
             ml={index === 0 ? 0 : 8}
             borderRadius={8}
             overflow="hidden"
-            bg={semanticColors.surface}
+            bg={colors.surface}
             style={{maxHeight: CARD_MAX_HEIGHT}}>
             <HStack h={44} alignItems="center" justifyContent="center">
-              <Text fontSize={15} fontWeight="500" color={semanticColors.text}>
+              <Text
+                fontSize={fontSizes['2xl']}
+                fontWeight="500"
+                color={colors.textPrimary}>
                 {labelOf(ORDER_EXPRESS_STATUS, shipment.status) ?? ''}
               </Text>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
                 testID="delivery-close"
                 onPress={setLeft}
                 position="absolute"
                 right={10}>
-                <HVIcon.Close2 size={20} color={semanticColors.mutedText} />
+                <HVIcon.Close2 size={20} color={colors.textMuted} />
               </Pressable>
             </HStack>
             <DeliverSkus skus={shipmentLines(order, shipment)} />

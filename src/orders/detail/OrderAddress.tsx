@@ -1,11 +1,8 @@
 import React from 'react';
-import {HVButton} from '../../ui/buttons/HVButton';
+import {colors, fontSizes, HStack, HVButton, Text, VStack} from '../../ui';
+import type {Toggle} from '../../ui';
 import {Image, type ImageSourcePropType} from 'react-native';
-import {HStack, VStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
 import {OrderState, type OrderDetail} from './orderStates';
-import type {Toggle} from '../../ui/hooks/useToggle';
 import {isRec} from '../../api/utils';
 
 const IMG_ORDER_LOCATION: ImageSourcePropType = require('../../source/images/order_location.png');
@@ -31,14 +28,14 @@ export function OrderAddress({order, deliverModal}: OrderAddressProps) {
       borderRadius={8}
       alignItems="center"
       space={10}
-      bg={semanticColors.surface}>
+      bg={colors.surface}>
       <Image source={IMG_ORDER_LOCATION} style={{width: 20, height: 20}} />
       <VStack flex={1} space={4}>
-        <Text fontSize={14} color={semanticColors.text}>
+        <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
           {address}
           {detailed_address}
         </Text>
-        <Text fontSize={12} color={semanticColors.mutedText}>
+        <Text fontSize={fontSizes.md} color={colors.textMuted}>
           {full_name} {mobile_phone}
         </Text>
       </VStack>
@@ -50,7 +47,7 @@ export function OrderAddress({order, deliverModal}: OrderAddressProps) {
           h={28}
           px={0}
           py={0}
-          _text={{fontSize: 12, lineHeight: 16}}
+          _text={{fontSize: fontSizes.md, lineHeight: 16}}
           onPress={deliverModal[1].setRight}
         />
       ) : null}

@@ -1,12 +1,15 @@
 import React from 'react';
 import type {Id} from '../../api';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {MODAL_CONTENT_WIDTH} from '../../ui/metrics/metrics';
-import {HVUICenterModal} from '../../ui/modals/HVModals';
-import {HStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import type {Toggle} from '../../ui/hooks/useToggle';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  HVUICenterModal,
+  MODAL_CONTENT_WIDTH,
+  Text,
+} from '../../ui';
+import type {Toggle} from '../../ui';
 import {useCancelOrder} from './useCancelOrder';
 
 export type OrderCancleModalProps = {
@@ -25,7 +28,10 @@ export function OrderCancleModal({order, cancelModal}: OrderCancleModalProps) {
     <HVUICenterModal isVisible={visible} onClose={setLeft}>
       <HVUICenterModal.Header title="提示" />
       <HVUICenterModal.Content grayColor>
-        <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+        <Text
+          fontSize={fontSizes.xl}
+          lineHeight={22}
+          color={colors.textPrimary}>
           短时间内频繁取消订单可能会影响正常购买，是否确定继续?
         </Text>
       </HVUICenterModal.Content>

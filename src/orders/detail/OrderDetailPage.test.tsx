@@ -5,9 +5,9 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
-import {renderPage} from '../../../test/renderPage';
+import {renderPage, sentByShell} from '../../../test/renderPage';
 import {shownTexts, textStyle} from '../../../test/texts';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui/theme';
 import {
   DETAIL,
   GAME_ORDER,
@@ -79,7 +79,7 @@ describe('loading', () => {
   it.each([...badRouteIds('id'), ['a short path', {id: '1/../2'}]])(
     'with %s: the invalid state without a request',
     async (_case, params) => {
-      await renderPage('OrderDetailPage', params);
+      await renderPage('OrderDetailPage', sentByShell(params));
       expect(screen.getByText('订单不存在')).toBeTruthy();
       await expectInvalidPage(page.server, {
         title: '订单详情',
@@ -116,12 +116,12 @@ describe('prices', () => {
         '¥80.00',
       ]),
     );
-    expect(textStyle('-¥20.00').color).toBe(semanticColors.accent);
+    expect(textStyle('-¥20.00').color).toBe(colors.accent);
   });
 
   it('no discount is not red', async () => {
     await openOrder({...GAME_ORDER, order_line_item: undefined});
-    expect(textStyle('-¥0.00').color).not.toBe(semanticColors.accent);
+    expect(textStyle('-¥0.00').color).not.toBe(colors.accent);
   });
 
   it('a points order shows every amount in points', async () => {

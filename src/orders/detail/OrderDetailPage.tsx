@@ -2,19 +2,21 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {visitPageMarkNoParams} from '../../tracking/marks';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {VStack} from '../../ui/primitives/Box';
-import {HVError} from '../../ui/stateViews/HVError';
-import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
-import {HVLoading} from '../../ui/stateViews/HVLoading';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  HVError,
+  HVInvalidParams,
+  HVLoading,
+  HVStackHeader,
+  PageTimers,
+  useToggle,
+  VStack,
+} from '../../ui';
 import {CodeKeyModal} from '../keys/CodeKeyModal';
 import {GenbaCodeKeyModal} from '../keys/GenbaCodeKeyModal';
 import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
-import {PageTimers} from '../../ui/timers/PageTimers';
 import {OrderCancleModal} from './OrderCancleModal';
 import type {OrderDetail} from './orderStates';
-import {useToggle} from '../../ui/hooks/useToggle';
 import type {RefundLine} from './convert';
 import {useOrderDetail} from './data';
 import {useOrderDetailParams} from './params';
@@ -49,7 +51,7 @@ export function OrderDetailPage() {
     body = <HVLoading />;
   }
   return (
-    <VStack flex={1} bg={semanticColors.background}>
+    <VStack flex={1} bg={colors.background}>
       <HVStackHeader title="订单详情" />
       {body}
     </VStack>
@@ -73,7 +75,7 @@ function LoadedOrder({order}: {order: OrderDetail}) {
 
   return (
     <PageTimers>
-      <VStack flex={1} bg={semanticColors.background}>
+      <VStack flex={1} bg={colors.background}>
         <HVStackHeader title="订单详情" />
         <ScrollView style={{flex: 1}}>
           <OrderInfomation order={order} />

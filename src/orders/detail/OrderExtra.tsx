@@ -1,10 +1,7 @@
 import React from 'react';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {appMark} from '../../tracking/appMark';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVButton, Pressable, Text} from '../../ui';
 import {EpicButton} from '../epic/EpicButton';
 import {
   OrderState,
@@ -22,7 +19,7 @@ export type OrderExtraProps = {
 };
 
 const BUTTON = {w: 76, h: 26, px: 0, py: 0, borderRadius: 2} as const;
-const BUTTON_TEXT = {fontSize: 12, lineHeight: 16} as const;
+const BUTTON_TEXT = {fontSize: fontSizes.md, lineHeight: 16} as const;
 
 const ignorePress = () => {};
 
@@ -35,7 +32,7 @@ const openHelp = (help: string | undefined) => {
 function OrangeLabel({label, help}: {label: string; help?: string}) {
   return (
     <Pressable onPress={() => openHelp(help)} hitSlop={8}>
-      <Text fontSize={12} color={semanticColors.price}>
+      <Text fontSize={fontSizes.md} color={colors.brand}>
         {label}
       </Text>
     </Pressable>

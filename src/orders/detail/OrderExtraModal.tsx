@@ -1,14 +1,18 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {HVImage} from '../../ui/image/HVImage';
-import {MODAL_CONTENT_WIDTH} from '../../ui/metrics/metrics';
-import {HVUICenterModal} from '../../ui/modals/HVModals';
-import {HStack, VStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {Price} from '../../ui/price/Price';
-import {semanticColors} from '../../ui/theme';
-import type {Toggle} from '../../ui/hooks/useToggle';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVUICenterModal,
+  MODAL_CONTENT_WIDTH,
+  Price,
+  Text,
+  VStack,
+} from '../../ui';
+import type {Toggle} from '../../ui';
 import {amountOf} from '../values';
 import type {RefundLine} from './convert';
 
@@ -48,24 +52,27 @@ export function OrderExtraModal({
               source={{uri: multiLangUtils.getMultiLangText(refund.sku_covers)}}
             />
             <VStack flex={1} justifyContent="space-between">
-              <Text numberOfLines={2} fontSize={13} color={semanticColors.text}>
+              <Text
+                numberOfLines={2}
+                fontSize={fontSizes.lg}
+                color={colors.textPrimary}>
                 {multiLangUtils.getMultiLangText(refund.sku_names)}
               </Text>
               <HStack alignItems="center" space={6}>
-                <Text fontSize={12} color={semanticColors.mutedText}>
+                <Text fontSize={fontSizes.md} color={colors.textMuted}>
                   x{Math.abs(amountOf(refund.quantity))}
                 </Text>
                 <Price
                   value={amountOf(refund.amount)}
                   fixed={2}
-                  fontSize={14}
+                  fontSize={fontSizes.xl}
                 />
                 <Text
                   flex={1}
                   numberOfLines={1}
                   textAlign="right"
-                  fontSize={12}
-                  color={semanticColors.accent}>
+                  fontSize={fontSizes.md}
+                  color={colors.accent}>
                   {refund.status}
                 </Text>
               </HStack>

@@ -2,12 +2,16 @@ import React, {useEffect, useState} from 'react';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HStack, VStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {Price} from '../../ui/price/Price';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  Pressable,
+  Price,
+  Text,
+  VStack,
+} from '../../ui';
 import {OrderState, type OrderDetail} from './orderStates';
 import {amountOf} from '../values';
 import {payLimitMinutes} from '../list/useOrderPayCountDown';
@@ -48,16 +52,16 @@ export function OrderFotter({order, showCancel}: OrderFotterProps) {
       h={56}
       pl={15}
       mb={HVConstant.safeBottom}
-      bg={semanticColors.surface}>
-      <Text fontSize={14} color={semanticColors.text}>
+      bg={colors.surface}>
+      <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
         实付：
       </Text>
       <Price
         value={amountOf(order.subtotal)}
         fixed={2}
         prefix=""
-        fontSize={20}
-        color={semanticColors.price}
+        fontSize={fontSizes['5xl']}
+        color={colors.brand}
       />
       <HStack flex={1} justifyContent="flex-end" alignItems="center" h={56}>
         <HVButton
@@ -74,13 +78,16 @@ export function OrderFotter({order, showCancel}: OrderFotterProps) {
           w={120}
           alignItems="center"
           justifyContent="center"
-          bg={semanticColors.price}>
+          bg={colors.brand}>
           <VStack alignItems="center">
-            <Text fontSize={15} fontWeight="500" color={semanticColors.onColor}>
+            <Text
+              fontSize={fontSizes['2xl']}
+              fontWeight="500"
+              color={colors.textOnDark}>
               立即支付
             </Text>
             {timeStr ? (
-              <Text fontSize={11} color={semanticColors.onColor}>
+              <Text fontSize={fontSizes.sm} color={colors.textOnDark}>
                 {timeStr}
               </Text>
             ) : null}

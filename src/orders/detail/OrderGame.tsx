@@ -2,13 +2,19 @@ import React from 'react';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
-import {HVImage} from '../../ui/image/HVImage';
-import {Box, HStack, VStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVKeyIcon,
+  Pressable,
+  Price,
+  PricePoint,
+  Text,
+  VStack,
+} from '../../ui';
 import {
   OrderType,
   type OrderDetail,
@@ -33,7 +39,7 @@ export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
   const points = order.type === OrderType.Points;
   const withAddress = isRec(order.address);
   return (
-    <Box mx={12} mb={12} p={15} borderRadius={8} bg={semanticColors.surface}>
+    <Box mx={12} mb={12} p={15} borderRadius={8} bg={colors.surface}>
       {lines.map((line, index) => (
         <Pressable
           key={`${line.id}-${index}`}
@@ -62,12 +68,15 @@ export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
               )}
             </Box>
             <VStack flex={1} justifyContent="space-between">
-              <Text numberOfLines={2} fontSize={14} color={semanticColors.text}>
+              <Text
+                numberOfLines={2}
+                fontSize={fontSizes.xl}
+                color={colors.textPrimary}>
                 {multiLangUtils.getMultiLangText(line.sku?.sku_names)}
               </Text>
               <HStack alignItems="center" justifyContent="space-between">
                 <HStack alignItems="center" space={8}>
-                  <Text fontSize={12} color={semanticColors.mutedText}>
+                  <Text fontSize={fontSizes.md} color={colors.textMuted}>
                     {quantityText(line.quantity)}
                   </Text>
                   {points ? (
@@ -76,7 +85,7 @@ export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
                     <Price
                       value={amountOf(line.price)}
                       fixed={2}
-                      fontSize={14}
+                      fontSize={fontSizes.xl}
                     />
                   )}
                 </HStack>

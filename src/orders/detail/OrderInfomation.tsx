@@ -2,11 +2,17 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import React from 'react';
 import {toast} from '../../host/bridge/toast';
 import {getDateWithSecond} from '../../host/constants/dates';
-import {Box, HStack, VStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  Pressable,
+  Price,
+  PricePoint,
+  Text,
+  VStack,
+} from '../../ui';
 import {OrderType, type OrderDetail} from './orderStates';
 import {amountOf} from '../values';
 import {orderPriceRows, type OrderPriceRow} from './convert';
@@ -23,7 +29,7 @@ export function OrderPrice({prices, pointOrder}: OrderPriceProps) {
           testID={`price-${row.kind}`}
           alignItems="center"
           justifyContent="space-between">
-          <Text fontSize={14} color={semanticColors.secondaryText}>
+          <Text fontSize={fontSizes.xl} color={colors.textSecondary}>
             {row.name}：
           </Text>
           {pointOrder ? (
@@ -32,12 +38,12 @@ export function OrderPrice({prices, pointOrder}: OrderPriceProps) {
             <Price
               value={row.price}
               fixed={2}
-              fontSize={16}
+              fontSize={fontSizes['3xl']}
               prefix={row.kind === 'amount' ? '-¥' : '¥'}
               color={
                 row.kind === 'amount' && row.price > 0
-                  ? semanticColors.accent
-                  : semanticColors.text
+                  ? colors.accent
+                  : colors.textPrimary
               }
             />
           )}
@@ -55,13 +61,13 @@ export function OrderInfomation({order}: {order: OrderDetail}) {
   };
   const created = amountOf(order.created_at_timestamp);
   return (
-    <Box m={12} p={15} borderRadius={8} bg={semanticColors.surface}>
+    <Box m={12} p={15} borderRadius={8} bg={colors.surface}>
       <HStack alignItems="center" mb={14}>
-        <Text fontSize={14} color={semanticColors.text}>
+        <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
           订单号：{order.id}
         </Text>
         <Pressable onPress={copy} ml={10}>
-          <Text fontSize={13} color={semanticColors.price}>
+          <Text fontSize={fontSizes.lg} color={colors.brand}>
             复制
           </Text>
         </Pressable>
@@ -70,7 +76,7 @@ export function OrderInfomation({order}: {order: OrderDetail}) {
         prices={orderPriceRows(order)}
         pointOrder={order.type === OrderType.Points}
       />
-      <Text mt={14} fontSize={12} color={semanticColors.mutedText}>
+      <Text mt={14} fontSize={fontSizes.md} color={colors.textMuted}>
         下单时间：{created ? getDateWithSecond(created * 1000) : ''}
       </Text>
     </Box>

@@ -1,6 +1,5 @@
 import React from 'react';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text} from '../../ui';
 import {OrderState, OrderType, type OrderDetail} from './orderStates';
 
 const NOTES: Record<string, string> = {
@@ -21,7 +20,7 @@ export function OrderSecKill({order}: {order: OrderDetail}) {
     return null;
   }
   return (
-    <Text mt={10} fontSize={12} lineHeight={18} color={semanticColors.price}>
+    <Text mt={10} fontSize={fontSizes.md} lineHeight={18} color={colors.brand}>
       {note}
     </Text>
   );

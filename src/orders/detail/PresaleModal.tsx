@@ -1,10 +1,7 @@
 import React from 'react';
 import {config} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVUICenterModal} from '../../ui/modals/HVModals';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useLater} from '../../ui/timers/PageTimers';
+import {colors, fontSizes, HVUICenterModal, Text, useLater} from '../../ui';
 
 export type PresaleModalProps = {
   isVisible: boolean;
@@ -26,7 +23,10 @@ export function PresaleModal({isVisible, closeCallback}: PresaleModalProps) {
     <HVUICenterModal isVisible={isVisible} onClose={closeCallback}>
       <HVUICenterModal.Header title="栖娘友情提示" />
       <HVUICenterModal.Content grayColor>
-        <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+        <Text
+          fontSize={fontSizes.xl}
+          lineHeight={22}
+          color={colors.textPrimary}>
           当前游戏预售中，请稍后重试
         </Text>
       </HVUICenterModal.Content>

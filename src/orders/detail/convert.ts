@@ -1,6 +1,6 @@
 import {SUPPORT_SITE_HOST} from '../../api/config/settings';
 import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
-import {noNeedActive} from '../../ui/icons/keyPlatforms';
+import {noNeedActive} from '../../ui';
 import {amountOf, listOf} from '../values';
 import {
   labelOf,

@@ -6,7 +6,7 @@ import {
   type Area,
   type Id,
 } from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {isRouteId} from '../../navigation/routeId';
 import {payTimeText} from '../list/useOrderPayCountDown';
 import {orderKeys} from '../orderKeys';
@@ -47,10 +47,8 @@ export function useOrderDetail(id: Id | undefined, area: string | undefined) {
 
 /** Opens the checkout of an unpaid order, over this page or in its place. */
 export const openOrderCheckout = (order: OrderDetail, replace = false) =>
-  HVBridge.pushPage(
-    '',
+  openPage(
     'OrderCheckoutPage',
-    '',
     {
       id: order.id,
       area: order.area,

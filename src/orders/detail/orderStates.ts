@@ -1,5 +1,5 @@
 import type {Id} from '../../api';
-import {noNeedActive} from '../../ui/icons/keyPlatforms';
+import {noNeedActive} from '../../ui';
 import {isRec} from '../../api/utils';
 
 type MultiLang = Record<string, string | null | undefined>;

@@ -3,7 +3,11 @@ import {screen, within} from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {useCodeKeyStore} from '../../state/store/codeKeyStore';
 import type {OrderDetail, OrderGameLine} from './orderStates';
 
@@ -71,7 +75,7 @@ export function setUpOrderDetailPage() {
     params: Record<string, unknown> = {id: 1001, area: 'native'},
   ) {
     serve(order);
-    await renderPage('OrderDetailPage', params, {os: 'android'});
+    await renderPage('OrderDetailPage', sentByShell(params), {os: 'android'});
     await eventually(() =>
       expect(screen.getByText('订单号：1001')).toBeTruthy(),
     );

@@ -7,7 +7,7 @@ import type {LuckyBagGame} from '../../api';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {useGetCodeKey} from '../../state/store/useGetCodeKey';
 import {goActiveMark} from '../../tracking/marks';
-import {useGlobalLoading} from '../../ui/loading/GlobalLoadingProvider';
+import {useGlobalLoading} from '../../ui';
 import type {CodeKeySku} from '../keys/CodeKeyModal';
 import type {GenbaKey} from '../keys/GenbaCodeKeyModal';
 import {

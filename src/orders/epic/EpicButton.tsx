@@ -1,14 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {enable} from '../../host/constants/appConstants';
 import {askForScorePanel} from '../../host/score/openScorePanel';
 import {getUserInfoApi} from '../../state/account/accountActions';
 import {useAuthUser} from '../../state/account/hooks';
 import {goActiveMark} from '../../tracking/marks';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVButton} from '../../ui';
 import {isRec} from '../../api/utils';
 import {errorBodyOf} from '../values';
 import {epicApi} from '../../api/account/epicApi';
@@ -40,7 +39,7 @@ function failureText(failure: unknown): string {
 }
 
 const SIZE = {w: 58, h: 24, px: 0, py: 0, borderRadius: 2} as const;
-const TEXT = {fontSize: 12, lineHeight: 16} as const;
+const TEXT = {fontSize: fontSizes.md, lineHeight: 16} as const;
 
 /** Activates an "epic_keyless" game on the bound Epic account. */
 export function EpicButton({
@@ -65,7 +64,7 @@ export function EpicButton({
       <HVButton
         title="已激活"
         colorScheme="gray"
-        _text={{...TEXT, color: semanticColors.mutedText}}
+        _text={{...TEXT, color: colors.textMuted}}
         {...SIZE}
         {...size}
       />
@@ -80,10 +79,7 @@ export function EpicButton({
     if (!user?.epic?.openid) {
       toast('请先绑定Epic账号');
       // Plain data: the binding page brings the user to the Mine tab itself.
-      setTimeout(
-        () => HVBridge.pushPage('', 'EpicBind', '', {type: 'rn'}),
-        BIND_DELAY,
-      );
+      setTimeout(() => openPage('EpicBind', {type: 'rn'}), BIND_DELAY);
       return;
     }
     if (!id || id === '0') {

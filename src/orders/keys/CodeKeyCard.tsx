@@ -7,12 +7,16 @@ import {NativeRouters} from '../../host/constants/NativeRouters';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useLater} from '../../ui/timers/PageTimers';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  Pressable,
+  Text,
+  useLater,
+} from '../../ui';
 
 export type CodeKeyCardProps = {
   code?: string;
@@ -57,33 +61,33 @@ export function CodeKeyCard({
           <Text
             flex={1}
             numberOfLines={1}
-            fontSize={12}
-            color={semanticColors.text}>
+            fontSize={fontSizes.md}
+            color={colors.textPrimary}>
             {name}
           </Text>
           <Pressable onPress={showGame} flexDirection="row" alignItems="center">
-            <Text fontSize={12} color={semanticColors.secondaryText}>
+            <Text fontSize={fontSizes.md} color={colors.textSecondary}>
               查看详情
             </Text>
-            <HVIcon.RightArrow size={12} color={semanticColors.secondaryText} />
+            <HVIcon.RightArrow size={12} color={colors.textSecondary} />
           </Pressable>
         </HStack>
       ) : null}
       <HStack
         alignItems="center"
-        bg={semanticColors.background}
+        bg={colors.background}
         borderRadius={4}
         px={10}
         h={36}>
         <Text
           flex={1}
           numberOfLines={1}
-          fontSize={13}
-          color={semanticColors.text}>
+          fontSize={fontSizes.lg}
+          color={colors.textPrimary}>
           {code}
         </Text>
         <Pressable onPress={copy} pl={10}>
-          <Text fontSize={12} color={semanticColors.price}>
+          <Text fontSize={fontSizes.md} color={colors.brand}>
             复制
           </Text>
         </Pressable>

@@ -1,13 +1,16 @@
 import React from 'react';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {getKeyType} from '../../ui/icons/keyPlatforms';
-import {MODAL_CONTENT_WIDTH} from '../../ui/metrics/metrics';
-import {HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useLater} from '../../ui/timers/PageTimers';
+import {
+  colors,
+  fontSizes,
+  getKeyType,
+  HStack,
+  HVIcon,
+  MODAL_CONTENT_WIDTH,
+  Pressable,
+  Text,
+  useLater,
+} from '../../ui';
 import {KeyIcon} from './KeyIcon';
 
 export type CodeKeyInfoProps = {
@@ -33,20 +36,20 @@ export function CodeKeyInfo({key_type, closeCallback}: CodeKeyInfoProps) {
       w={MODAL_CONTENT_WIDTH}
       alignSelf="center"
       alignItems="center"
-      bg={semanticColors.background}
+      bg={colors.background}
       borderRadius={4}
       px={10}
       h={44}
       space={8}>
       <KeyIcon keyType={key_type} size={24} />
-      <Text flex={1} fontSize={14} color={semanticColors.text}>
+      <Text flex={1} fontSize={fontSizes.xl} color={colors.textPrimary}>
         {platform?.name ?? ''}
       </Text>
       <Pressable onPress={openHelp} flexDirection="row" alignItems="center">
-        <Text fontSize={12} color={semanticColors.secondaryText}>
+        <Text fontSize={fontSizes.md} color={colors.textSecondary}>
           使用帮助
         </Text>
-        <HVIcon.RightArrow size={12} color={semanticColors.secondaryText} />
+        <HVIcon.RightArrow size={12} color={colors.textSecondary} />
       </Pressable>
     </HStack>
   );

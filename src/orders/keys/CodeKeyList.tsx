@@ -3,9 +3,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import type {GameKeyCode} from '../../api';
 import {toast} from '../../host/bridge/toast';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {MODAL_CONTENT_WIDTH} from '../../ui/metrics/metrics';
-import {Box} from '../../ui/primitives/Box';
+import {Box, HVButton, MODAL_CONTENT_WIDTH} from '../../ui';
 import {CodeKeyCard} from './CodeKeyCard';
 
 export type CodeKeyListProps = {gameKeys?: readonly GameKeyCode[]};

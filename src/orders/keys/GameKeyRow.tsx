@@ -6,15 +6,20 @@ import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {appMark} from '../../tracking/appMark';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
-import {LuckyBag, noNeedActive} from '../../ui/icons/keyPlatforms';
-import {HVImage} from '../../ui/image/HVImage';
-import {HStack, VStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  getKeyActivationLabel,
+  HStack,
+  HVButton,
+  HVImage,
+  HVKeyIcon,
+  LuckyBag,
+  noNeedActive,
+  Text,
+  VStack,
+} from '../../ui';
 import {EpicButton} from '../epic/EpicButton';
-import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
 
 type MultiLang = Record<string, string | null | undefined> | null | undefined;
 
@@ -43,7 +48,7 @@ const PAGE = 'my_gamelibrary';
 
 const BUTTON = {w: 58, h: 24, px: 0, py: 0, borderRadius: 2} as const;
 // 11 keeps "查看激活码" on one line in the 58-wide button.
-const BUTTON_TEXT = {fontSize: 11, lineHeight: 16} as const;
+const BUTTON_TEXT = {fontSize: fontSizes.sm, lineHeight: 16} as const;
 
 /** One game of the library: cover, name, platform and the key button. */
 export function GameKeyRow(props: GameKeyRowProps) {
@@ -95,7 +100,7 @@ export function GameKeyRow(props: GameKeyRowProps) {
     });
 
   return (
-    <HStack alignItems="center" px={15} py={10} bg={semanticColors.surface}>
+    <HStack alignItems="center" px={15} py={10} bg={colors.surface}>
       <HVImage
         w={88}
         h={52}
@@ -104,7 +109,10 @@ export function GameKeyRow(props: GameKeyRowProps) {
         onPress={openGame}
       />
       <VStack flex={1} mx={10} space={6}>
-        <Text numberOfLines={2} fontSize={14} color={semanticColors.text}>
+        <Text
+          numberOfLines={2}
+          fontSize={fontSizes.xl}
+          color={colors.textPrimary}>
           {skuNames?.default || multiLangUtils.getMultiLangText(skuNames)}
         </Text>
         <HStack
@@ -114,11 +122,11 @@ export function GameKeyRow(props: GameKeyRowProps) {
           py={2}
           borderRadius={2}
           space={4}
-          bg={free ? semanticColors.surface : semanticColors.keyBadge}>
+          bg={free ? colors.surface : colors.infoTint}>
           <HVKeyIcon key_type={keyType} />
           <Text
-            fontSize={11}
-            color={free ? semanticColors.mutedText : semanticColors.text}>
+            fontSize={fontSizes.sm}
+            color={free ? colors.textMuted : colors.textPrimary}>
             {label}
           </Text>
         </HStack>
@@ -152,7 +160,7 @@ function KeyButton({
       <HVButton
         title={noNeedActive}
         colorScheme="gray"
-        _text={{...BUTTON_TEXT, color: semanticColors.mutedText}}
+        _text={{...BUTTON_TEXT, color: colors.textMuted}}
         {...BUTTON}
         onPress={onPress}
       />

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, type ImageStyle, type StyleProp} from 'react-native';
-import {getKeyType} from '../../ui/icons/keyPlatforms';
+import {getKeyType} from '../../ui';
 
 export type KeyIconProps = {
   keyType?: string | null;

@@ -1,10 +1,13 @@
 import React from 'react';
 import type {GameKeyCode, Id} from '../../api';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVUICenterModal} from '../../ui/modals/HVModals';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useLater} from '../../ui/timers/PageTimers';
+import {
+  colors,
+  fontSizes,
+  HVButton,
+  HVUICenterModal,
+  Text,
+  useLater,
+} from '../../ui';
 import {CodeKeyInfo} from './CodeKeyInfo';
 import {CodeKeyList} from './CodeKeyList';
 import {activateOnSteam, type SteamActivation} from './steamActivation';
@@ -27,7 +30,7 @@ export type KeysModalProps = {
 };
 
 const Label = ({children}: {children: string}) => (
-  <Text fontSize={12} lineHeight={18} color={semanticColors.mutedText} mb={6}>
+  <Text fontSize={fontSizes.md} lineHeight={18} color={colors.textMuted} mb={6}>
     {children}
   </Text>
 );

@@ -1,11 +1,11 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import type {GameKeyCode, Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {parse} from '../../navigation/address';
 import {goActiveMark} from '../../tracking/marks';
-import {isOnOrigins} from '../../ui/webView/HVWebView';
-import type {Later} from '../../ui/timers/PageTimers';
+import {isOnOrigins} from '../../ui';
+import type {Later} from '../../ui';
 import {steamSite} from '../../api/config/platformSite';
 
 /** Steam's registration page filled in with `key`; the key is encoded, so "&" or "#" stay in it. */
@@ -64,7 +64,7 @@ export async function activateOnSteam({
   const open = (key: string) =>
     later(
       () =>
-        HVBridge.pushPage('', 'BrowserDelegate', '', {
+        openPage('BrowserDelegate', {
           url: steamRegisterUrl(key),
         }),
       OPEN_DELAY,

@@ -3,10 +3,7 @@ import type {GameKeyCode, Id} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {openScorePanel} from '../../host/score/openScorePanel';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVUICenterModal} from '../../ui/modals/HVModals';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVButton, HVUICenterModal, Text} from '../../ui';
 import {KeysModal} from '../keys/KeysModal';
 
 export type LibraryKeyModalHandle = {
@@ -105,18 +102,18 @@ export function LibraryKeyModal({
     <HVUICenterModal isVisible={visible} onClose={hideWithRating}>
       <HVUICenterModal.Header title={title} />
       <HVUICenterModal.Content grayColor grayCenter alignItems="center">
-        <Text fontSize={14} color={semanticColors.secondaryText}>
+        <Text fontSize={fontSizes.xl} color={colors.textSecondary}>
           暂无可用的激活码
         </Text>
       </HVUICenterModal.Content>
       <HVUICenterModal.Content>
-        <Text fontSize={12} lineHeight={18} color={semanticColors.mutedText}>
+        <Text fontSize={fontSizes.md} lineHeight={18} color={colors.textMuted}>
           缺货提示：
         </Text>
         <Text
-          fontSize={12}
+          fontSize={fontSizes.md}
           lineHeight={18}
-          color={semanticColors.secondaryText}>
+          color={colors.textSecondary}>
           库存hold不住小伙伴们的厚爱了！我们正在加紧补货，还请耐心等待～
         </Text>
       </HVUICenterModal.Content>

@@ -1,10 +1,13 @@
 import React from 'react';
 import {Image, Platform} from 'react-native';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {TextInput} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  Pressable,
+  TextInput,
+} from '../../ui';
 
 const magnifier = require('../../source/images/community/community_search.png');
 
@@ -32,14 +35,14 @@ export function LibrarySearchBar({
       px={10}
       borderRadius={17}
       alignItems="center"
-      bg={semanticColors.background}>
+      bg={colors.background}>
       <Image source={magnifier} style={{width: 18, height: 18}} />
       <TextInput
         testID="library-search"
         value={keyword}
         maxLength={KEYWORD_LIMIT}
         placeholder="在结果中查找"
-        placeholderTextColor={semanticColors.hint}
+        placeholderTextColor={colors.textHint}
         returnKeyType="search"
         underlineColorAndroid="transparent"
         onChangeText={onChange}
@@ -48,14 +51,19 @@ export function LibrarySearchBar({
           flex: 1,
           marginLeft: 6,
           padding: 0,
-          fontSize: 13,
+          fontSize: fontSizes.lg,
           marginTop: Platform.OS === 'android' ? 2 : 0,
-          color: semanticColors.text,
+          color: colors.textPrimary,
         }}
       />
       {keyword ? (
-        <Pressable testID="library-search-clear" onPress={onClear} p={4}>
-          <HVIcon.Close2 size={14} color={semanticColors.mutedText} />
+        <Pressable
+          testID="library-search-clear"
+          onPress={onClear}
+          p={4}
+          accessibilityRole="button"
+          accessibilityLabel="清除">
+          <HVIcon.Close2 size={14} color={colors.textMuted} />
         </Pressable>
       ) : null}
     </HStack>

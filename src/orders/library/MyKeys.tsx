@@ -10,12 +10,14 @@ import {
   urgeKey,
 } from '../../state/store/mySkusThunks';
 import {appMark} from '../../tracking/appMark';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVFlatList} from '../../ui/lists/HVFlatList';
-import {MVLoading} from '../../ui/olderKit/states/MVLoading';
-import {VStack} from '../../ui/primitives/Box';
-import {semanticColors} from '../../ui/theme';
-import {PageTimers} from '../../ui/timers/PageTimers';
+import {
+  colors,
+  HVFlatList,
+  HVStackHeader,
+  MVLoading,
+  PageTimers,
+  VStack,
+} from '../../ui';
 import {GameKeyRow, type GameKeyEntry} from '../keys/GameKeyRow';
 import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
 import {LibraryKeyModal, type LibraryKeyCode} from './LibraryKeyModal';
@@ -87,7 +89,7 @@ function Library({localeContext}: WithLocaleProps) {
   );
 
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
+    <VStack flex={1} bg={colors.surface}>
       <HVStackHeader title="游戏库" />
       <LibrarySearchBar
         keyword={keyword}

@@ -9,7 +9,7 @@ import {codeKeyEntry} from '../../state/store/codeKeyStore';
 import {TOO_FREQUENT} from '../../state/store/keyFailure';
 import {getGenbaKey, getKey} from '../../state/store/mySkusThunks';
 import {goActiveMark} from '../../tracking/marks';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../ui';
 import type {GameKeyEntry} from '../keys/GameKeyRow';
 import {
   NO_OLD_LUCKY_BAG,

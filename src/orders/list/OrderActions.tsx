@@ -1,6 +1,5 @@
 import React, {memo} from 'react';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HStack} from '../../ui/primitives/Box';
+import {fontSizes, HStack, HVButton} from '../../ui';
 import {useOrderPayCountDown} from './useOrderPayCountDown';
 import {OrderState} from './OrderState';
 
@@ -12,7 +11,7 @@ export type OrderActionsProps = {
 };
 
 const BUTTON = {h: 26, px: 10, py: 0, borderRadius: 13} as const;
-const TEXT = {fontSize: 12, lineHeight: 16} as const;
+const TEXT = {fontSize: fontSizes.md, lineHeight: 16} as const;
 
 /** Cancel and pay while an unpaid order can still be paid; "已取消" once it cannot. */
 export const OrderActions = memo(function PayActions({

@@ -3,15 +3,19 @@ import {Image} from 'react-native';
 import type {Area, Id, Order, OrderState as OrderStateValue} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {HVFlatList} from '../../ui/lists/HVFlatList';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVFlatList,
+  Pressable,
+  Text,
+  useToggle,
+} from '../../ui';
 import {useOrderList} from './data';
 import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './orderImages';
 import {OrderCancleModal} from '../detail/OrderCancleModal';
-import {useToggle} from '../../ui/hooks/useToggle';
 import {OrderListCard} from './OrderListCard';
 import {ALL_TAB} from './tabs';
 
@@ -46,7 +50,7 @@ export function OrderList({query, title}: OrderListProps) {
   };
 
   return (
-    <Box flex={1} bg={semanticColors.background}>
+    <Box flex={1} bg={colors.background}>
       {title === ALL_TAB ? (
         <HStack justifyContent="flex-end" alignItems="center" px={12} py={8}>
           <Pressable
@@ -54,7 +58,7 @@ export function OrderList({query, title}: OrderListProps) {
             onPress={flip}
             flexDirection="row"
             alignItems="center">
-            <Text fontSize={12} mr={6} color={semanticColors.secondaryText}>
+            <Text fontSize={fontSizes.md} mr={6} color={colors.textSecondary}>
               显示已取消订单
             </Text>
             <Image

@@ -1,15 +1,20 @@
 import React from 'react';
 import type {Order} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {getDateWithSecond} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
-import {HVImage} from '../../ui/image/HVImage';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVKeyIcon,
+  Pressable,
+  Price,
+  PricePoint,
+  Text,
+} from '../../ui';
 import {getOrderStatus} from './orderStatus';
 import {OrderType} from '../detail/orderStates';
 import {amountOf, listOf, quantityText} from '../values';
@@ -29,7 +34,7 @@ export type OrderListCardProps = Order & {clickCancel: () => void};
 export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
   const lines = listOf<CardLine>(order.skus);
   const openDetail = () =>
-    HVBridge.pushPage('', 'OrderDetailPage', '', {
+    openPage('OrderDetailPage', {
       id: order.id,
       area: order.area,
     });
@@ -41,9 +46,9 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
       mx={12}
       p={12}
       borderRadius={8}
-      bg={semanticColors.surface}>
+      bg={colors.surface}>
       <HStack alignItems="center" justifyContent="space-between" mb={12}>
-        <Text fontSize={12} color={semanticColors.mutedText}>
+        <Text fontSize={fontSizes.md} color={colors.textMuted}>
           {created ? getDateWithSecond(created * 1000) : ''}
         </Text>
         {order.state === 'in_checkout' ? (
@@ -75,21 +80,21 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
           <Text
             flex={1}
             numberOfLines={2}
-            fontSize={14}
-            color={semanticColors.text}>
+            fontSize={fontSizes.xl}
+            color={colors.textPrimary}>
             {multiLangUtils.getMultiLangText(line.sku_names)}
           </Text>
-          <Text fontSize={12} color={semanticColors.mutedText}>
+          <Text fontSize={fontSizes.md} color={colors.textMuted}>
             {quantityText(line.quantity)}
           </Text>
         </HStack>
       ))}
       <HStack alignItems="center" justifyContent="space-between">
-        <Text fontSize={12} color={semanticColors.mutedText}>
+        <Text fontSize={fontSizes.md} color={colors.textMuted}>
           共 {lines.length} 款商品
         </Text>
         <HStack alignItems="center">
-          <Text fontSize={13} color={semanticColors.text}>
+          <Text fontSize={fontSizes.lg} color={colors.textPrimary}>
             实付：
           </Text>
           {order.type === OrderType.Points ? (
@@ -98,7 +103,7 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
             <Price
               value={amountOf(order.subtotal)}
               fixed={2}
-              fontSize={16}
+              fontSize={fontSizes['3xl']}
               integerFontSize={16}
             />
           )}

@@ -3,11 +3,8 @@ import {Image} from 'react-native';
 import {config} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {visitPageMarkNoParams} from '../../tracking/marks';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {VStack} from '../../ui/primitives/Box';
-import {HVTabView, type HVTabRoute} from '../../ui/tabView/HVTabView';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVStackHeader, HVTabView, Pressable, VStack} from '../../ui';
+import type {HVTabRoute} from '../../ui';
 import {IMG_ORDER_HELPER} from './orderImages';
 import {OrderList} from './OrderList';
 import {ORDER_LIST_TABS} from './tabs';
@@ -26,7 +23,12 @@ function HelpButton() {
     }
   };
   return (
-    <Pressable testID="order-help" onPress={openHelp} hitSlop={8}>
+    <Pressable
+      testID="order-help"
+      onPress={openHelp}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="帮助">
       <Image source={IMG_ORDER_HELPER} style={{width: 24, height: 24}} />
     </Pressable>
   );
@@ -39,7 +41,7 @@ export function OrderListPage() {
     visitPageMarkNoParams('my_orderlist');
   }, []);
   return (
-    <VStack flex={1} bg={semanticColors.background}>
+    <VStack flex={1} bg={colors.background}>
       <HVStackHeader title="我的订单" headerRight={<HelpButton />} />
       <HVTabView routes={routes} />
     </VStack>

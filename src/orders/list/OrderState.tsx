@@ -1,15 +1,14 @@
 import React from 'react';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text} from '../../ui';
 
 /** The right-aligned grey state label of an order card. */
 export function OrderState({stateName}: {stateName: string}) {
   return (
     <Text
       testID="order-state"
-      fontSize={13}
+      fontSize={fontSizes.lg}
       textAlign="right"
-      color={semanticColors.mutedText}>
+      color={colors.textMuted}>
       {stateName}
     </Text>
   );

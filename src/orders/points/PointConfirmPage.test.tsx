@@ -4,7 +4,11 @@ import {eventually} from '../../../test/eventually';
 import type {Reply} from '../../../test/httpServer';
 import {reportConnected} from '../../../test/network';
 import {loggedQueryFailures} from '../../../test/queryCache';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
 import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
@@ -42,7 +46,7 @@ async function open(
   items: Reply = {body: {point_redeems: [redeem('physical')]}},
 ) {
   page.server.on('GET', REDEEMS, items);
-  await renderPage('PointConfirmPage', params, {os: 'android'});
+  await renderPage('PointConfirmPage', sentByShell(params), {os: 'android'});
   await screen.findByText('订单确认');
 }
 

@@ -18,14 +18,17 @@ import {useHVRoute} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
 import {getUserInfoApi} from '../../state/account/accountActions';
 import {submitOrderMark} from '../../tracking';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVImage} from '../../ui/image/HVImage';
-import {HVContainer} from '../../ui/lists/HVContainer';
-import {PricePoint} from '../../ui/price/Price';
-import {HStack} from '../../ui/primitives/Box';
-import {HVEmpty} from '../../ui/stateViews/HVEmpty';
-import {HVText} from '../../ui/text/HVText';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVContainer,
+  HVEmpty,
+  HVImage,
+  HVStackHeader,
+  HVText,
+  PricePoint,
+} from '../../ui';
 import {RouterName} from '../address/data';
 import {OrderAddressSelector} from '../confirm/address/OrderAddressSelector';
 import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
@@ -34,6 +37,7 @@ import {SectionCard} from '../confirm/SectionCard';
 import {isRec} from '../../api/utils';
 import {PayFooter} from './PayFooter';
 import {POINT_ORDER_FAILED, pointOrderFailureTexts} from './pointOrderError';
+import {openPage} from '../../navigation/openPage';
 
 /** The shell reloads orders and cart this long after the checkout page took over. */
 export const REFRESH_AFTER_POINT_ORDER = 500;
@@ -73,22 +77,22 @@ function RedeemCard({item}: {item: PointRedeem}) {
         <HStack flex={1} ml={10} justifyContent="space-between">
           <HVText
             flex={1}
-            fontSize={14}
+            fontSize={fontSizes.xl}
             lineHeight={20}
-            color={semanticColors.text}
+            color={colors.textPrimary}
             numberOfLines={2}>
             {item.title ?? ''}
           </HVText>
-          <HVText ml={8} fontSize={12} color={semanticColors.mutedText}>
+          <HVText ml={8} fontSize={fontSizes.md} color={colors.textMuted}>
             x1
           </HVText>
         </HStack>
       </HStack>
       <HStack py={12} justifyContent="flex-end" alignItems="center">
-        <HVText fontSize={12} color={semanticColors.mutedText}>
+        <HVText fontSize={fontSizes.md} color={colors.textMuted}>
           共1款商品
         </HVText>
-        <HVText ml={10} fontSize={12} color={semanticColors.text}>
+        <HVText ml={10} fontSize={fontSizes.md} color={colors.textPrimary}>
           实付:
         </HVText>
         <PricePoint value={item.points ?? 0} numberSize={13} />
@@ -166,10 +170,8 @@ export function PointConfirmPage() {
       }
       placed = true;
       mark(order.id);
-      HVBridge.pushPage(
-        '',
+      openPage(
         'OrderCheckoutPage',
-        '',
         {id: order.id, area, ids: [item.id], cate, payPrice: 0},
         true,
       );
@@ -190,14 +192,14 @@ export function PointConfirmPage() {
   // Nothing to redeem: no address, card or pay footer.
   if (id === undefined || (query.isSuccess && !item)) {
     return (
-      <View style={{flex: 1, backgroundColor: semanticColors.background}}>
+      <View style={{flex: 1, backgroundColor: colors.background}}>
         {header}
         <HVEmpty />
       </View>
     );
   }
   return (
-    <View style={{flex: 1, backgroundColor: semanticColors.background}}>
+    <View style={{flex: 1, backgroundColor: colors.background}}>
       {header}
       <HVContainer
         flex={1}

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {STEAM_PROXY} from '../../host/SteamProxy';
@@ -30,7 +34,7 @@ async function openPage(
   url: unknown = steamRegisterUrl('AAAA-BBBB'),
   os: 'ios' | 'android' = 'ios',
 ) {
-  const view = await renderPage('BrowserDelegate', {url}, {os});
+  const view = await renderPage('BrowserDelegate', sentByShell({url}), {os});
   await act(async () => {});
   return view;
 }

@@ -3,8 +3,7 @@ import type {WebView} from 'react-native-webview';
 import {toast} from '../../host/bridge/toast';
 import {askForScorePanel} from '../../host/score/openScorePanel';
 import {useHVRoute} from '../../navigation/facade';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {WebPage} from '../../ui/webView/WebPageView';
+import {fontSizes, HVButton, WebPage} from '../../ui';
 import {isSteamRegisterUrl} from '../keys/steamActivation';
 import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from './useSteamProxy';
@@ -67,7 +66,7 @@ export function BrowserDelegate() {
             h={26}
             px={10}
             py={0}
-            _text={{fontSize: 12, lineHeight: 16}}
+            _text={{fontSize: fontSizes.md, lineHeight: 16}}
             onPress={refresh}
           />
         ) : undefined

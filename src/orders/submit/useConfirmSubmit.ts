@@ -13,6 +13,7 @@ import {countTagsMark} from '../../tracking/tagsMark';
 import {tipGate} from './tipGate';
 import {useModalReducer, type ModalName} from './useModalReducer';
 import {useOrderSubmit} from './useOrderSubmit';
+import {openPage} from '../../navigation/openPage';
 
 /** The order goes this long after the press. */
 export const SUBMIT_DELAY = 500;
@@ -184,10 +185,8 @@ export function useConfirmSubmit(input: ConfirmSubmitInput) {
             submitOrderMark(type, id, steamSkuIds, tagsMark, area);
             setTipLines([]);
             presellMark.current = false;
-            HVBridge.pushPage(
-              '',
+            openPage(
               'OrderCheckoutPage',
-              '',
               {id, ids: settleSkuIds, cate, area, payPrice: realPay},
               true,
             );

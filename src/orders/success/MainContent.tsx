@@ -6,12 +6,16 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {formatMoney, toAmount} from '../../api/utils';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Price, PricePoint} from '../../ui/price/Price';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVButton,
+  HVIcon,
+  Price,
+  PricePoint,
+  screenWidth,
+  Text,
+} from '../../ui';
 import {listOf} from '../values';
 import {OrderSuccessRecommend} from './OrderSuccessRecommend';
 import {SUCCESS_TICK_SIZE, SuccessTick} from './SuccessTick';
@@ -23,6 +27,7 @@ import {
   type SuccessLine,
 } from './summary';
 import {useRouteParams} from './params';
+import {openPage} from '../../navigation/openPage';
 
 const LATER_NOTICE = '支付完成后发货可能稍有延迟，请刷新页面查看。';
 const RESTOCK_NOTICE = '以下游戏暂时缺货，栖娘正在抓紧时间补货~';
@@ -66,27 +71,25 @@ export function MainContent({
       h={44}
       borderRadius={4}
       w={withKeys ? Math.floor((screenWidth - 60) / 2) : screenWidth - 50}
-      onPress={() =>
-        HVBridge.pushPage('', 'OrderDetailPage', '', {id, area}, true)
-      }
+      onPress={() => openPage('OrderDetailPage', {id, area}, true)}
     />
   );
 
   return (
     <View>
       <View style={styles.head}>
-        <SuccessTick
-          size={SUCCESS_TICK_SIZE}
-          color={semanticColors.paySuccess}
-        />
-        <Text fontSize={20} fontWeight="600" color={semanticColors.paySuccess}>
+        <SuccessTick size={SUCCESS_TICK_SIZE} color={colors.success} />
+        <Text
+          fontSize={fontSizes['5xl']}
+          fontWeight="600"
+          color={colors.success}>
           购买成功
         </Text>
       </View>
       <View style={styles.card}>
         <View style={styles.row}>
           <Text style={styles.fill}>{`订单号：${id ?? ''}`}</Text>
-          <Text color={semanticColors.hint}>{`共${lineCount}款商品`}</Text>
+          <Text color={colors.textHint}>{`共${lineCount}款商品`}</Text>
         </View>
         <View style={styles.row}>
           <Text style={styles.fill}>实付：</Text>
@@ -100,10 +103,10 @@ export function MainContent({
           )}
         </View>
         <Pressable style={styles.help} onPress={openHelp}>
-          <HVIcon.Question size={12} color={semanticColors.hint} />
+          <HVIcon.Question size={12} color={colors.textHint} />
           <Text
-            fontSize={12}
-            color={semanticColors.hint}
+            fontSize={fontSizes.md}
+            color={colors.textHint}
             style={styles.helpText}>
             查看帮助
           </Text>
@@ -117,7 +120,7 @@ export function MainContent({
               h={44}
               borderRadius={4}
               w={Math.floor((screenWidth - 60) / 2)}
-              onPress={() => HVBridge.pushPage('', 'MyKeys', '', {}, true)}
+              onPress={() => openPage('MyKeys', {}, true)}
             />
           ) : null}
           {detail}
@@ -136,16 +139,21 @@ function PaidAmount({order, payment}: {order: SuccessOrder; payment?: string}) {
   if (payment === Payment.HalvioPay) {
     return (
       <Text fontWeight="500">
-        <Text fontSize={16}>{`¥${formatMoney(toAmount(subtotal))}`}</Text>
-        <Text fontSize={14}>栖币</Text>
+        <Text
+          fontSize={
+            fontSizes['3xl']
+          }>{`¥${formatMoney(toAmount(subtotal))}`}</Text>
+        <Text fontSize={fontSizes.xl}>栖币</Text>
       </Text>
     );
   }
-  return <Price value={toAmount(subtotal)} fixed={2} fontSize={16} />;
+  return (
+    <Price value={toAmount(subtotal)} fixed={2} fontSize={fontSizes['3xl']} />
+  );
 }
 
 const Library = () => (
-  <Text fontWeight="500" color={semanticColors.text}>
+  <Text fontWeight="500" color={colors.textPrimary}>
     {LIBRARY}
   </Text>
 );
@@ -223,7 +231,7 @@ function RestockList({games}: {games: NonNullable<SuccessLine['sku']>[]}) {
             style={{maxWidth: screenWidth - 130}}>
             {multiLangUtils.getMultiLangText(sku.sku_names as never)}
           </Text>
-          <Text color={semanticColors.price}>补货中</Text>
+          <Text color={colors.brand}>补货中</Text>
         </View>
       ))}
     </>
@@ -233,7 +241,7 @@ function RestockList({games}: {games: NonNullable<SuccessLine['sku']>[]}) {
 const styles = StyleSheet.create({
   head: {alignItems: 'center', paddingVertical: 20},
   card: {
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     marginHorizontal: 12,
     borderRadius: 8,
     paddingHorizontal: 13,
@@ -242,7 +250,7 @@ const styles = StyleSheet.create({
   row: {height: 50, flexDirection: 'row', alignItems: 'center'},
   fill: {flex: 1},
   notice: {
-    backgroundColor: semanticColors.background,
+    backgroundColor: colors.background,
     borderRadius: 4,
     padding: 10,
   },
@@ -253,7 +261,7 @@ const styles = StyleSheet.create({
     height: 40,
     width: screenWidth - 70,
     borderRadius: 4,
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

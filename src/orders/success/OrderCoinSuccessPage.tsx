@@ -2,11 +2,14 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVButton,
+  HVUIStackHeader,
+  screenWidth,
+  Text,
+} from '../../ui';
 import {SUCCESS_TICK_SIZE, SuccessTick} from './SuccessTick';
 import {usePaidOrder} from './usePaidOrder';
 
@@ -34,23 +37,23 @@ function CoinPaid() {
   return (
     <View style={styles.body}>
       <View style={styles.picture}>
-        <SuccessTick
-          size={SUCCESS_TICK_SIZE}
-          color={semanticColors.paySuccess}
-        />
+        <SuccessTick size={SUCCESS_TICK_SIZE} color={colors.success} />
       </View>
-      <Text fontSize={16} color={semanticColors.text} style={styles.title}>
+      <Text
+        fontSize={fontSizes['3xl']}
+        color={colors.textPrimary}
+        style={styles.title}>
         购买成功
       </Text>
       <HVButton
         title="去商店逛逛"
-        bg={semanticColors.communityButtonDark}
+        bg={colors.buttonDark}
         {...BUTTON}
         onPress={() => HVBridge.backToShop()}
       />
       <HVButton
         title="返回钱包"
-        bg={semanticColors.price}
+        bg={colors.brand}
         {...BUTTON}
         mt={15}
         onPress={() => {
@@ -66,11 +69,11 @@ const BUTTON = {
   w: screenWidth - 30,
   h: 44,
   borderRadius: 2,
-  _text: {fontSize: 14, color: semanticColors.onColor},
+  _text: {fontSize: fontSizes.xl, color: colors.textOnDark},
 };
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
   body: {alignItems: 'center', paddingTop: 136},
   picture: {
     width: 141,

@@ -3,7 +3,11 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {setUpChannelEndpoint} from '../../../test/channelEndpoint';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {shownTexts} from '../../../test/texts';
 import {queryClient, type Rec} from '../../api';
 import {channelSocket} from '../../promotions';
@@ -35,7 +39,7 @@ const order = (extra: Rec = {}) => ({
 });
 
 async function open(params: Rec = {id: 5, area: 'native', ids: [311, 312]}) {
-  await renderPage('OrderSuccessPage', params, {os: 'android'});
+  await renderPage('OrderSuccessPage', sentByShell(params), {os: 'android'});
 }
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -162,6 +166,55 @@ it('a points order claims no reward but fetches its points', async () => {
   expect(page.server.last(QUALIFY)).toBeUndefined();
 });
 
+const CLAIMING = '正在为您领取活动奖励，请稍后查看栖小秘通知';
+const FAILED = {status: 500, body: {}};
+const TASK = {body: {data: 'task-1'}};
+
+it.each<[string, string[], string[], Rec, Record<string, Rec>]>([
+  ['an order without lines', [], [], {order_games: []}, {}],
+  [
+    'a failed qualification and points read',
+    [QUALIFY, POINTS],
+    [],
+    {},
+    {[QUALIFY]: FAILED, [POINTS]: FAILED},
+  ],
+  ['no task', [QUALIFY, POINTS], [], {}, {[QUALIFY]: {body: {data: ''}}}],
+  [
+    'a failed claim',
+    [QUALIFY, RESULT, POINTS],
+    [CLAIMING],
+    {},
+    {[QUALIFY]: TASK, [RESULT]: FAILED},
+  ],
+  [
+    'no reward',
+    [QUALIFY, RESULT, POINTS],
+    [CLAIMING],
+    {},
+    {[QUALIFY]: TASK, [RESULT]: {body: {data: []}}},
+  ],
+])(
+  '%s asks %j, toasts %j and shows no points',
+  async (_case, asked, toasted, extra, replies) => {
+    page.server.on('GET', ORDER, order(extra));
+    for (const [path, reply] of Object.entries(replies)) {
+      page.server.on('GET', path, reply);
+    }
+    await open();
+    await shown('购买成功');
+    await settle();
+    await advance(1000);
+    await settle();
+    const paths = page.server.requests.map(r => r.path);
+    expect([QUALIFY, RESULT, POINTS].filter(p => paths.includes(p))).toEqual(
+      asked,
+    );
+    expect(toasts()).toEqual(toasted);
+    expect(screen.queryByText(/积分\+/)).toBeNull();
+  },
+);
+
 const PAID = ['付款成功', '购买成功'];
 const UNPAID = ['支付结果', '订单尚未支付', '查看订单', '去支付'];
 const ERROR = ['支付结果', '再试一次'];
@@ -247,7 +300,7 @@ describe.each([
   });
 
   it('without an order id: the invalid state under the header, nothing asked', async () => {
-    await renderPage(route, {}, {os: 'android'});
+    await renderPage(route, sentByShell({}), {os: 'android'});
     await shown('订单不存在');
     expect(screen.getByText('支付结果')).toBeTruthy();
     expect(page.server.last(ORDER)).toBeUndefined();

@@ -1,15 +1,18 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {orderApi, taskApi, type Rec} from '../../api';
+import type {Rec} from '../../api';
 import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {toast} from '../../host/bridge/toast';
 import {channelSocket, ensureSocket, toSocketKey} from '../../api/socket';
 import {useToken} from '../../state/account/hooks';
-import {HVUIStackHeader} from '../../ui/headers/HVUIStackHeader';
-import {semanticColors} from '../../ui/theme';
-import {PageTimers, useLater} from '../../ui/timers/PageTimers';
+import {colors, HVUIStackHeader, PageTimers} from '../../ui';
 import {isPresent, listOf, sameId} from '../values';
+import {
+  useOrderPoints,
+  useRewardClaim,
+  type PaidLine,
+  type PointsRecord,
+} from './data';
 import {MainContent, type SuccessOrder} from './MainContent';
 import {PointsToast} from './PointsToast';
 import {usePaidOrder} from './usePaidOrder';
@@ -17,13 +20,7 @@ import {useRouteParams} from './params';
 
 /** The shell hears of the paid SKUs this long after the page opens. */
 const NOTICE_DELAY = 1000;
-const REWARD_TOAST_DELAY = 1000;
 const POINTS_DURATION = 3000;
-
-type PaidLine = {id?: unknown; sku?: {id?: unknown} | null};
-type PointsRecord = {target_id?: unknown; real_score?: unknown};
-
-const ignore = () => undefined;
 
 /**
  * Tells the shell of the paid SKUs a second after opening, or at once if the page closes first;
@@ -87,53 +84,30 @@ function useRoomPoints(
   }, []);
 }
 
-/** The reward claim and the order's points, once per order. */
+/** The order's points, and its reward claimed once per order: a game order, not a points one. */
 function useOrderRewards(
   order: (SuccessOrder & Rec) | undefined,
   area: string,
   show: (records: PointsRecord[]) => void,
 ) {
-  const later = useLater();
-  const done = useRef<unknown>(undefined);
+  const lines = listOf<PaidLine>(order?.order_games);
+  useOrderPoints(
+    lines.map(line => line?.id),
+    show,
+  );
+  const {mutate: claim} = useRewardClaim();
+  const claimed = useRef<unknown>(undefined);
   useEffect(() => {
-    const lines = listOf<PaidLine>(order?.order_games);
-    if (!order || lines.length === 0 || done.current === order.id) {
+    if (!order || lines.length === 0 || claimed.current === order.id) {
       return;
     }
-    done.current = order.id;
+    claimed.current = order.id;
     if (
       (order.cate ?? 'game') === 'game' &&
       order.type !== OrderType.PointsOrder
     ) {
-      const skuIds = lines
-        .map(line => line?.sku?.id)
-        .filter(isPresent)
-        .join(',');
-      taskApi
-        .getQualification(skuIds, area, order.subtotal as string)
-        .then(async reply => {
-          const task = (reply as Rec | undefined)?.data;
-          if (!isPresent(task)) {
-            return;
-          }
-          toast('正在为您领取活动奖励，请稍后查看栖小秘通知');
-          const result = (await taskApi.getReceiveResult(task)) as Rec;
-          const first = listOf(result?.data)[0];
-          if (isPresent(first)) {
-            later(() => toast(`恭喜你获得${first}`), REWARD_TOAST_DELAY);
-          }
-        })
-        .catch(ignore);
+      claim({lines, area, subtotal: order.subtotal});
     }
-    orderApi
-      .getOrderPoints(lines.map(line => line?.id) as never)
-      .then(reply => {
-        const records = listOf<PointsRecord>(reply?.point_details);
-        if (records.length > 0) {
-          show(records);
-        }
-      })
-      .catch(ignore);
     // Keyed by the order id: a refetch of the same order claims nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order]);
@@ -182,5 +156,5 @@ function OrderSuccess() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.background},
+  page: {flex: 1, backgroundColor: colors.background},
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Pressable} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVImage} from '../../ui/image/HVImage';
-import {screenWidth} from '../../ui/metrics/metrics';
+import {HVImage, screenWidth} from '../../ui';
 import {useSuccessBannerCubes, type BannerCube} from './data';
 import {useRouteParams} from './params';
 
@@ -26,6 +25,8 @@ export function OrderSuccessRecommend() {
   const link = cube?.theme?.customPictureLink;
   return (
     <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="推荐活动"
       testID="order-complete-hint"
       style={{marginTop: 12, marginBottom: 10, alignSelf: 'center'}}
       onPress={() =>

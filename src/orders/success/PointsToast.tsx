@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text} from '../../ui';
 import {getPointsTotal} from './summary';
 
 const FADE_IN = 1000;
@@ -56,7 +55,7 @@ export function PointsToast({score, duration}: PointsToastProps) {
   return (
     <Animated.View pointerEvents="none" style={[styles.line, {height}]}>
       <Animated.View style={[styles.toast, {opacity}]}>
-        <Text fontSize={13} color={semanticColors.onColor}>
+        <Text fontSize={fontSizes.lg} color={colors.textOnDark}>
           {`积分+${getPointsTotal(score)}`}
         </Text>
       </Animated.View>
@@ -70,6 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 25,
-    backgroundColor: semanticColors.pointsToast,
+    backgroundColor: colors.reward,
   },
 });

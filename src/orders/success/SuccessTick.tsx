@@ -1,4 +1,4 @@
-import {createIcon} from '../../ui/icons/createIcon';
+import {createIcon} from '../../ui';
 
 /** The tick's size on both success pages. */
 export const SUCCESS_TICK_SIZE = 60;

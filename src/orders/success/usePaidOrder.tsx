@@ -1,13 +1,16 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Text} from '../../ui/primitives/Text';
-import {HVError} from '../../ui/stateViews/HVError';
-import {HVInvalidParams} from '../../ui/stateViews/HVInvalidParams';
-import {HVLoading} from '../../ui/stateViews/HVLoading';
-import {semanticColors} from '../../ui/theme';
+import {openPage} from '../../navigation/openPage';
+import {
+  colors,
+  fontSizes,
+  HVButton,
+  HVError,
+  HVInvalidParams,
+  HVLoading,
+  screenWidth,
+  Text,
+} from '../../ui';
 import {openOrderCheckout, useOrderDetail} from '../detail/data';
 import {OrderState, payStageOf, type OrderDetail} from '../detail/orderStates';
 import {useRouteParams} from './params';
@@ -52,13 +55,7 @@ export function usePaidOrder(): PaidOrderView {
 }
 
 const openDetail = (order: OrderDetail) =>
-  HVBridge.pushPage(
-    '',
-    'OrderDetailPage',
-    '',
-    {id: order.id, area: order.area},
-    true,
-  );
+  openPage('OrderDetailPage', {id: order.id, area: order.area}, true);
 
 function NotPaid({order, closed}: {order: OrderDetail; closed?: boolean}) {
   const title = !closed
@@ -68,11 +65,14 @@ function NotPaid({order, closed}: {order: OrderDetail; closed?: boolean}) {
       : '订单已关闭';
   return (
     <View style={styles.body}>
-      <Text fontSize={20} fontWeight="600" color={semanticColors.text}>
+      <Text
+        fontSize={fontSizes['5xl']}
+        fontWeight="600"
+        color={colors.textPrimary}>
         {title}
       </Text>
       {closed ? null : (
-        <Text color={semanticColors.hint} style={styles.hint}>
+        <Text color={colors.textHint} style={styles.hint}>
           如已付款，结果可能稍有延迟，请稍后在订单中查看
         </Text>
       )}

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {formatMoney} from '../../api/utils';
-import {HVButton, HVText, semanticColors} from '../../ui';
-import {SafeBottomHeight} from '../../ui/metrics';
+import {colors, fontSizes, HVButton, HVText, SafeBottomHeight} from '../../ui';
 
 export function GameBundleTip({
   count,
@@ -18,12 +17,12 @@ export function GameBundleTip({
   }
   return (
     <View style={styles.tip}>
-      <HVText fontSize={12} color={semanticColors.text}>
+      <HVText fontSize={fontSizes.md} color={colors.textPrimary}>
         {tip}
       </HVText>
       {sub > 0 ? (
         <View style={styles.badge}>
-          <HVText fontSize={10} color={semanticColors.onColor}>
+          <HVText fontSize={fontSizes.xs} color={colors.textOnDark}>
             {`省¥${formatMoney(sub)}`}
           </HVText>
         </View>
@@ -55,16 +54,16 @@ export function GameBundleBuy({
   return (
     <View style={styles.buy}>
       <View style={styles.amounts}>
-        <HVText fontSize={12} color={semanticColors.text}>
+        <HVText fontSize={fontSizes.md} color={colors.textPrimary}>
           {`共${count}件，应支付：`}
         </HVText>
-        <HVText fontSize={14} fontWeight="bold" color={semanticColors.price}>
+        <HVText fontSize={fontSizes.xl} fontWeight="bold" color={colors.brand}>
           {`¥${formatMoney(actual)} `}
         </HVText>
         {saves ? (
           <HVText
-            fontSize={12}
-            color={semanticColors.priceMuted}
+            fontSize={fontSizes.md}
+            color={colors.textStruck}
             style={styles.struck}>
             {`¥${formatMoney(total)}`}
           </HVText>
@@ -72,7 +71,7 @@ export function GameBundleBuy({
       </View>
       <HVButton
         title="去结算"
-        bg={semanticColors.bundleCheckout}
+        bg={colors.buttonDark}
         isDisabled={!saves}
         onPress={onSubmit}
       />
@@ -86,13 +85,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: semanticColors.saleBar,
+    backgroundColor: colors.brandTint,
   },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: semanticColors.price,
+    backgroundColor: colors.brand,
   },
   buy: {
     height: 50 + SafeBottomHeight(),
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
   },
   amounts: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   struck: {textDecorationLine: 'line-through'},

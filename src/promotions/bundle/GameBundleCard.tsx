@@ -10,7 +10,8 @@ import {
   Pressable,
   PriceRow,
   screenWidth,
-  semanticColors,
+  colors,
+  fontSizes,
 } from '../../ui';
 import type {BundleGame} from './bundleUtils';
 
@@ -84,7 +85,7 @@ export function GameBundleCard({
           styles.column,
           {width: columnWidth(needBuyBase, owned, includeOwnedGames)},
         ]}>
-        <HVText heading="h3" color={semanticColors.text} numberOfLines={2}>
+        <HVText heading="h3" color={colors.textPrimary} numberOfLines={2}>
           {multiLangUtils.getMultiLangText(skuNames as never)}
         </HVText>
         <PriceRow
@@ -95,9 +96,9 @@ export function GameBundleCard({
       </Pressable>
       {needBuyBase ? (
         <Pressable onPress={openSku} style={styles.end}>
-          <HVText fontSize={12}>
+          <HVText fontSize={fontSizes.md}>
             需先购买
-            <HVText fontSize={12} color={semanticColors.action}>
+            <HVText fontSize={fontSizes.md} color={colors.brand}>
               本体
             </HVText>
           </HVText>
@@ -106,9 +107,9 @@ export function GameBundleCard({
         <View style={styles.end}>
           {owned ? (
             <View style={styles.owned}>
-              <HVText fontSize={12}>已拥有</HVText>
+              <HVText fontSize={fontSizes.md}>已拥有</HVText>
               {includeOwnedGames ? (
-                <HVText fontSize={10}>直接计入折扣</HVText>
+                <HVText fontSize={fontSizes.xs}>直接计入折扣</HVText>
               ) : null}
             </View>
           ) : null}

@@ -5,7 +5,11 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {GameBundleBuy, GameBundleTip} from './GameBundleBars';
 
 const page = setUpPageServer();
@@ -254,7 +258,9 @@ describe('GameBundleSalePage', () => {
   ])(
     'with %s: the invalid state under the header, nothing asked',
     async (_case, params) => {
-      await renderPage('GameBundleSalePage', params, {os: 'android'});
+      await renderPage('GameBundleSalePage', sentByShell(params), {
+        os: 'android',
+      });
       await expectInvalidPage(page.server);
     },
   );

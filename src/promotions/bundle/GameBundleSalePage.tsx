@@ -12,7 +12,8 @@ import {
   HVStackHeader,
   HVText,
   MVLoading,
-  semanticColors,
+  colors,
+  fontSizes,
 } from '../../ui';
 import {
   bundleUtils,
@@ -119,7 +120,7 @@ export function GameBundleSalePage() {
       ) : (
         <>
           <View style={styles.desc}>
-            <HVText fontSize={12} numberOfLines={1}>
+            <HVText fontSize={fontSizes.md} numberOfLines={1}>
               {promo.desc}
             </HVText>
           </View>
@@ -158,7 +159,7 @@ export function GameBundleSalePage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
   desc: {height: 32, justifyContent: 'center', paddingHorizontal: 15},
   list: {flex: 1},
 });

@@ -3,14 +3,12 @@ import {Image, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {appMark} from '../../tracking/appMark';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {SafeBottomHeight} from '../../ui/metrics/device';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVButton, SafeBottomHeight, Text} from '../../ui';
 import {claimStartOf} from './claimStart';
 import type {EpicFreeGame} from './convert';
 import {IMG_CHECKED, IMG_UNCHECK2} from './pictures';
 import {DEFAULT_CLAIM_USER_AGENT, getClaimUserAgent} from './userAgent';
+import {openPage} from '../../navigation/openPage';
 
 export type HVHappyPlusActionBottomProps = {
   list: readonly EpicFreeGame[];
@@ -57,7 +55,7 @@ export function HVHappyPlusActionBottom({
         {pa01: start.gamesUrl},
         'EpicAddOne',
       );
-      HVBridge.pushPage('', 'HappyPlusOneWebView', '', {
+      openPage('HappyPlusOneWebView', {
         title: '喜加一',
         gamesUrl: start.gamesUrl,
         userAgent,
@@ -97,9 +95,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 10,
     paddingBottom: SafeBottomHeight(),
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
   },
   all: {flexDirection: 'row', alignItems: 'center'},
   icon: {width: 20, height: 20, marginRight: 6},
-  allText: {fontSize: 14, color: semanticColors.text},
+  allText: {fontSize: fontSizes.xl, color: colors.textPrimary},
 });

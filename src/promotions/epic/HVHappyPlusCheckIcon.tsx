@@ -29,6 +29,7 @@ export function HVHappyPlusCheckIcon({
   }
   return (
     <Pressable
+      accessibilityLabel="选择"
       hitSlop={10}
       accessibilityRole="checkbox"
       accessibilityState={{checked: ticked}}

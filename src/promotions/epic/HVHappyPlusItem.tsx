@@ -1,8 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {screenWidth} from '../../ui/metrics/metrics';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, screenWidth, Text} from '../../ui';
 import type {EpicFreeGame} from './convert';
 import {HVHappyPlusCheckIcon} from './HVHappyPlusCheckIcon';
 import {HVHappyPlusTimeDown} from './HVHappyPlusTimeDown';
@@ -75,18 +73,18 @@ export function HVHappyPlusItem({
 const styles = StyleSheet.create({
   item: {paddingHorizontal: 15, paddingTop: 12},
   heading: {
-    fontSize: 16,
+    fontSize: fontSizes['3xl'],
     fontWeight: '600',
-    color: semanticColors.text,
+    color: colors.textPrimary,
     marginBottom: 10,
   },
-  count: {fontSize: 12, fontWeight: '400', color: semanticColors.mutedText},
+  count: {fontSize: fontSizes.md, fontWeight: '400', color: colors.textMuted},
   card: {
     width: screenWidth - 30,
     height: 194,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: semanticColors.communityHeader,
+    backgroundColor: colors.headerDark,
   },
   time: {
     position: 'absolute',
@@ -95,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 2,
-    backgroundColor: semanticColors.activityShade,
+    backgroundColor: colors.overlay,
   },
   bottom: {
     position: 'absolute',
@@ -105,8 +103,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: {flex: 1, marginLeft: 8, fontSize: 15, color: semanticColors.onColor},
+  name: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: fontSizes['2xl'],
+    color: colors.textOnDark,
+  },
   tip: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   tipIcon: {width: 14, height: 14, marginRight: 4},
-  tipText: {fontSize: 12, color: semanticColors.action},
+  tipText: {fontSize: fontSizes.md, color: colors.brand},
 });

@@ -1,6 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text} from '../../ui';
 import {getEpicTimeLabel} from './timeLabel';
 
 export type HVHappyPlusTimeDownProps = {startTime?: number; endTime?: number};
@@ -20,7 +19,7 @@ export function HVHappyPlusTimeDown({
     return () => clearInterval(timer);
   }, [running]);
   return (
-    <Text fontSize={12} color={semanticColors.onColor}>
+    <Text fontSize={fontSizes.md} color={colors.textOnDark}>
       {getEpicTimeLabel(startTime, endTime, now)}
     </Text>
   );

@@ -1,11 +1,14 @@
 import React, {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {appMark} from '../../tracking/appMark';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {screenHeight} from '../../ui/metrics/metrics';
-import {HVBottomModal} from '../../ui/modals';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVBottomModal,
+  HVButton,
+  screenHeight,
+  Text,
+} from '../../ui';
 import {useGetModelList, usePostFeedback, type EpicFeedbackType} from './data';
 import {IMG_MODAL_CLOSE} from './pictures';
 
@@ -102,11 +105,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: {fontSize: 17, fontWeight: '600', color: semanticColors.text},
+  title: {
+    fontSize: fontSizes['4xl'],
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
   close: {width: 20, height: 20},
   line: {
-    fontSize: 13,
-    color: semanticColors.mutedText,
+    fontSize: fontSizes.lg,
+    color: colors.textMuted,
     marginTop: 6,
     marginBottom: 12,
   },
@@ -115,10 +122,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 8,
     borderRadius: 4,
-    backgroundColor: semanticColors.background,
+    backgroundColor: colors.background,
   },
-  chosen: {backgroundColor: semanticColors.communityButtonDark},
-  typeText: {fontSize: 14, color: semanticColors.text},
-  chosenText: {color: semanticColors.onColor},
+  chosen: {backgroundColor: colors.buttonDark},
+  typeText: {fontSize: fontSizes.xl, color: colors.textPrimary},
+  chosenText: {color: colors.textOnDark},
   buttons: {flexDirection: 'row', marginTop: 12},
 });

@@ -2,10 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVFlatList} from '../../ui/lists/HVFlatList';
-import {semanticColors} from '../../ui/theme';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {colors, HVFlatList, HVStackHeader, useTimeouts} from '../../ui';
 import {useGetEpicFreeList} from './data';
 import {
   toggleEpicSelection,
@@ -55,7 +52,7 @@ export function HappyPlusOne() {
   };
 
   return (
-    <View style={{flex: 1, backgroundColor: semanticColors.surface}}>
+    <View style={{flex: 1, backgroundColor: colors.surface}}>
       <HVStackHeader title="喜加一" />
       <HVFlatList
         status={refreshing ? 'refreshing' : query.status}
@@ -64,7 +61,7 @@ export function HappyPlusOne() {
         needNotification
         onRefresh={refresh}
         // Opaque, so Android's pull-to-refresh line behind the list stays hidden at rest.
-        contentContainerStyle={{backgroundColor: semanticColors.surface}}
+        contentContainerStyle={{backgroundColor: colors.surface}}
         keyExtractor={(entry, index) => `${entry.offerId}-${index}`}
         renderItem={({item}) => (
           <HVHappyPlusItem

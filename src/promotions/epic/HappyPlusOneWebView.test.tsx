@@ -1,6 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {JSEventCommon} from '../../host/events/JSEventModules';
@@ -32,7 +36,9 @@ async function open(
   os: 'ios' | 'android' = 'android',
   given: Record<string, unknown> = params,
 ) {
-  const view = await renderPage('HappyPlusOneWebView', given, {os});
+  const view = await renderPage('HappyPlusOneWebView', sentByShell(given), {
+    os,
+  });
   act(() => webView()?.props.onNavigationStateChange({url: GAME, title: ''}));
   return view;
 }

@@ -7,15 +7,18 @@ import {emitAppEvent} from '../../host/events/appEvents';
 import {JSEventCommon, JSEventModules} from '../../host/events/JSEventModules';
 import {isJSEventType, JSEventType} from '../../host/events/JSEventType';
 import {appMark} from '../../tracking/appMark';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {useIsOffline} from '../../ui/listState/viewChoice';
-import {MVError, MVErrorType} from '../../ui/olderKit/states/MVError';
-import {Center} from '../../ui/primitives/Box';
-import {semanticColors} from '../../ui/theme';
-import {HVWebView} from '../../ui/webView/HVWebView';
+import {
+  Center,
+  colors,
+  HVButton,
+  HVStackHeader,
+  HVWebView,
+  MVError,
+  MVErrorType,
+  useIsOffline,
+  WebPage,
+} from '../../ui';
 import {epicSite} from '../../api/config';
-import {WebPage} from '../../ui/webView/WebPageView';
 import {EpicClaimController, type ClaimView} from './claimController';
 import {useClaimParams} from './params';
 import {PreventOperationModal} from './PreventOperationModal';
@@ -67,7 +70,7 @@ function Claim({gamesUrl, title, userAgent}: ClaimProps) {
   const retry = () => setLoadFailed(false);
   if (loadFailed) {
     return (
-      <Center flex={1} bg={semanticColors.surface}>
+      <Center flex={1} bg={colors.surface}>
         <HVButton
           title="再试一次"
           colorScheme="black"
@@ -82,7 +85,7 @@ function Claim({gamesUrl, title, userAgent}: ClaimProps) {
     return <MVError type={MVErrorType.unAvailableNet} refetch={retry} />;
   }
   return (
-    <View style={{flex: 1, backgroundColor: semanticColors.surface}}>
+    <View style={{flex: 1, backgroundColor: colors.surface}}>
       <HVStackHeader title={view.title} />
       <HVWebView
         ref={webView}

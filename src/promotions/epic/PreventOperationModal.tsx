@@ -4,12 +4,15 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {ScorePanelScene} from '../../host/score/ScorePanelScene';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {useTurning} from '../../ui/loading/LoadingOverlay';
-import {HVUICenterModal} from '../../ui/modals';
-import {Center} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Center,
+  colors,
+  fontSizes,
+  HVButton,
+  HVUICenterModal,
+  Text,
+  useTurning,
+} from '../../ui';
 import {GetStatus, type ClaimProgress} from './claimProgress';
 import {IMG_LOADING} from './pictures';
 
@@ -89,5 +92,9 @@ export function PreventOperationModal({
 
 const styles = StyleSheet.create({
   spinner: {width: 40, height: 40, marginBottom: 16},
-  message: {fontSize: 15, color: semanticColors.text, textAlign: 'center'},
+  message: {
+    fontSize: fontSizes['2xl'],
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import {isOnOrigins} from '../../ui/webView/HVWebView';
+import {isOnOrigins} from '../../ui';
 import {
   GetStatus,
   getClaimResultText,

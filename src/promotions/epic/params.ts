@@ -1,7 +1,7 @@
 import {epicSite} from '../../api/config';
 import {textOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
-import {isOnOrigins} from '../../ui/webView/HVWebView';
+import {isOnOrigins} from '../../ui';
 import {DEFAULT_CLAIM_USER_AGENT} from './userAgent';
 
 type ClaimRoute = {title?: unknown; gamesUrl?: unknown; userAgent?: unknown};

@@ -7,7 +7,11 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {navigationRef} from '../../navigation/RootNavigation';
@@ -283,7 +287,7 @@ describe('FreeGiftPage parameters', () => {
   ])('%j asks for the campaign %p', async (params, campaign) => {
     serveHall();
     serveInfo({}, /\/baseInfo$/);
-    await renderPage('FreeGiftPage', params, {os: 'android'});
+    await renderPage('FreeGiftPage', sentByShell(params), {os: 'android'});
     await eventually(() =>
       expect(page.server.last(/baseInfo$/)?.path).toBe(
         `/forum/freeGift/${campaign}/baseInfo`,

@@ -3,13 +3,13 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {useFreeGiftParams} from './params';
 import {
+  colors,
   HVImage,
   HVInvalidParams,
   HVScrollView,
-  semanticColors,
+  SafeBottomHeight,
   useScrollViewProps,
 } from '../../ui';
-import {SafeBottomHeight} from '../../ui/metrics';
 import {ConfirmButton} from './ConfirmButton';
 import {useFreeGiftHall} from './data';
 import {FreeGiftDescription, FreeGiftRule} from './FreeGiftSections';
@@ -82,7 +82,7 @@ function FreeGift() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
   prize: {alignItems: 'center', paddingTop: 15},
   footer: {paddingTop: 10, paddingBottom: SafeBottomHeight()},
 });

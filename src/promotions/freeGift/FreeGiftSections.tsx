@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVIcon, HVText, Pressable, semanticColors} from '../../ui';
+import {HVIcon, HVText, Pressable, colors, fontSizes} from '../../ui';
 
 export type HalfHeightBGTitleProps = {
   title: string;
@@ -15,10 +15,10 @@ export type HalfHeightBGTitleProps = {
 /** A title with a gradient bar behind the lower half of its line. */
 export function HalfHeightBGTitle({
   title,
-  fontSize = 12,
+  fontSize = fontSizes.md,
   lineHeight = 16,
-  fontColor = semanticColors.text,
-  linearColors = [semanticColors.titleBarStart, semanticColors.titleBarEnd],
+  fontColor = colors.textPrimary,
+  linearColors = [colors.brandTintStrong, colors.brandTint],
 }: HalfHeightBGTitleProps) {
   return (
     <View style={styles.title}>
@@ -44,9 +44,13 @@ export function FreeGiftDescription({desc}: {desc?: string}) {
   const lines = (desc ?? '').split('\\n').map(line => line.trim());
   return (
     <View style={styles.description}>
-      <HalfHeightBGTitle title="活动规则" fontSize={14} lineHeight={20} />
+      <HalfHeightBGTitle
+        title="活动规则"
+        fontSize={fontSizes.xl}
+        lineHeight={20}
+      />
       {lines.map((line, index) => (
-        <HVText key={index} fontSize={12} style={styles.line}>
+        <HVText key={index} fontSize={fontSizes.md} style={styles.line}>
           {line}
         </HVText>
       ))}
@@ -59,10 +63,10 @@ export function FreeGiftRule({link}: {link: string}) {
     <Pressable
       style={styles.rule}
       onPress={() => HVBridge.pushPage('', '', link, {})}>
-      <HVText fontSize={12} color={semanticColors.hint}>
+      <HVText fontSize={fontSizes.md} color={colors.textHint}>
         查看活动详情规则
       </HVText>
-      <HVIcon.RightArrow size={12} color={semanticColors.hint} />
+      <HVIcon.RightArrow size={12} color={colors.textHint} />
     </Pressable>
   );
 }

@@ -6,8 +6,9 @@ import {
   HVImageBackground,
   HVStackHeader,
   HVText,
-  semanticColors,
   WIDTH_RADIO,
+  colors,
+  fontSizes,
 } from '../../ui';
 import {DEFAULT_SALE_HEADER_IMAGE} from '../../api/config/settings';
 
@@ -37,10 +38,13 @@ export function StoreSaleHeader({
       style={styles.picture}>
       <HVStackHeader
         headerStyle={styles.clear}
-        headerBackTintColor={semanticColors.onColor}
+        headerBackTintColor={colors.textOnDark}
       />
       <View style={styles.body}>
-        <HVText fontSize={26} fontWeight="bold" color={semanticColors.onColor}>
+        <HVText
+          fontSize={fontSizes['7xl']}
+          fontWeight="bold"
+          color={colors.textOnDark}>
           {title}
         </HVText>
         {timed ? (

@@ -5,15 +5,16 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {
+  colors,
+  fontSizes,
   HVButton,
   HVCenterModal,
   HVModalHeader,
   HVText,
-  semanticColors,
+  useTimeouts,
   WIDTH_RADIO,
-  type Toggle,
 } from '../../ui';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import type {Toggle} from '../../ui';
 
 const BIND_PAGE_DELAY = 500;
 
@@ -50,7 +51,7 @@ export function ModalButton({
     <HVButton
       colorScheme="default"
       title={title}
-      _text={{fontSize: 14}}
+      _text={{fontSize: fontSizes.xl}}
       onPress={onPress}
       style={[styles.button, style]}
     />
@@ -60,9 +61,9 @@ export function ModalButton({
 /** Words of a note, the middle one highlighted. */
 function Note({parts}: {parts: [string, string, string]}) {
   return (
-    <HVText fontSize={12} style={styles.note}>
+    <HVText fontSize={fontSizes.md} style={styles.note}>
       {parts[0]}
-      <HVText fontSize={12} color={semanticColors.giftHighlight}>
+      <HVText fontSize={fontSizes.md} color={colors.brand}>
         {parts[1]}
       </HVText>
       {parts[2]}
@@ -79,7 +80,7 @@ export function SendingModal({
 }) {
   return (
     <BaseModal toggle={toggle}>
-      <HVText fontSize={14} color={semanticColors.text}>
+      <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
         恭喜奖品领取成功，系统入库中，请稍候…
       </HVText>
       <Note parts={['您也可稍后在“', '游戏库', '”中找到该游戏激活']} />
@@ -107,14 +108,20 @@ export function KeyModal({
   };
   return (
     <BaseModal toggle={toggle} title="恭喜获得">
-      <HVText fontSize={14} color={semanticColors.text} numberOfLines={1}>
+      <HVText
+        fontSize={fontSizes.xl}
+        color={colors.textPrimary}
+        numberOfLines={1}>
         {skuName}
       </HVText>
-      <HVText fontSize={12} style={styles.label}>
+      <HVText fontSize={fontSizes.md} style={styles.label}>
         激活码
       </HVText>
       <View style={styles.keyBox}>
-        <HVText fontSize={14} color={semanticColors.text} style={styles.key}>
+        <HVText
+          fontSize={fontSizes.xl}
+          color={colors.textPrimary}
+          style={styles.key}>
           {keyCode}
         </HVText>
         {/* Without a key there is nothing to copy. */}
@@ -150,7 +157,7 @@ function BindModal({
   };
   return (
     <BaseModal toggle={toggle}>
-      <HVText fontSize={14} color={semanticColors.text}>
+      <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
         {text}
       </HVText>
       <ModalButton title={action} onPress={bind} />
@@ -181,7 +188,7 @@ const styles = StyleSheet.create({
   modal: {width: 315 * WIDTH_RADIO},
   body: {padding: 15, alignItems: 'center'},
   button: {width: 285 * WIDTH_RADIO, height: 40 * WIDTH_RADIO, marginTop: 15},
-  orange: {backgroundColor: semanticColors.action},
+  orange: {backgroundColor: colors.brand},
   note: {marginTop: 10},
   label: {marginTop: 10, alignSelf: 'flex-start'},
   keyBox: {
@@ -190,7 +197,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 6,
     padding: 8,
-    backgroundColor: semanticColors.background,
+    backgroundColor: colors.background,
   },
   key: {flex: 1},
 });

@@ -5,8 +5,7 @@ import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {useAuthUser, useToken} from '../../state/account/hooks';
-import {useToggle} from '../../ui/hooks/useToggle';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {useTimeouts, useToggle} from '../../ui';
 import {
   useFreeGiftHall,
   useFreeGiftInfo,

@@ -1,10 +1,10 @@
 import React, {useEffect, useState} from 'react';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {showKeyFailure} from '../../state/store/keyFailure';
 import {BtnTag} from '../../state/store/sharedPieces';
 import {appMark} from '../../tracking/appMark';
-import {useLater} from '../../ui/timers/PageTimers';
+import {useLater} from '../../ui';
 import type {
   LuckyBagCode,
   LuckyBagGame,
@@ -123,7 +123,7 @@ export function HVLuckyBagKeyModal({
     show({gotGameVisible: false});
     later(() => {
       if (tag === BtnTag.TagCancel) {
-        HVBridge.pushPage('', 'PublishExchangeKeyPage', '', {game: opening});
+        openPage('PublishExchangeKeyPage', {game: opening});
         mark('blti_chg_click', opening);
       } else if (tag === BtnTag.TagConfirm) {
         enter(Scene.SceneCheckTip, opening);
@@ -149,7 +149,7 @@ export function HVLuckyBagKeyModal({
       if (tag === BtnTag.TagCancel) {
         enter(Scene.SceneCancelTip, opening);
       } else if (tag === BtnTag.TagConfirm) {
-        HVBridge.pushPage('', 'LuckyBagExchangePage', '', {
+        openPage('LuckyBagExchangePage', {
           skuID: opening.luckyBagID,
           area: opening.luckyBagArea,
           game: opening,

@@ -2,10 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import React, {useEffect, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {toast} from '../../host/bridge/toast';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {Box, colors, fontSizes, HStack, Pressable, Text} from '../../ui';
 import type {LuckyBagCode} from '../../api/promotions/luckyBagApi';
 
 const SHOWN_LENGTH = 22;
@@ -40,7 +37,7 @@ export function LuckyBagKeyList({
     setCopied(before => new Set(before).add(code));
   };
   return (
-    <Box bg={semanticColors.background} borderRadius={4}>
+    <Box bg={colors.background} borderRadius={4}>
       <ScrollView style={{maxHeight}} nestedScrollEnabled>
         {codes.map(({code}, index) => (
           <HStack
@@ -50,24 +47,20 @@ export function LuckyBagKeyList({
             alignItems="center"
             style={{
               borderBottomWidth: index === codes.length - 1 ? 0 : 1,
-              borderColor: semanticColors.divider,
+              borderColor: colors.divider,
             }}>
             <Text
               flex={1}
               numberOfLines={1}
-              fontSize={14}
+              fontSize={fontSizes.xl}
               fontWeight="500"
-              color={semanticColors.text}>
+              color={colors.textPrimary}>
               {formatKeyCode(code)}
             </Text>
             <Pressable testID="copy-code" onPress={() => copy(code)} pl={10}>
               <Text
-                fontSize={14}
-                color={
-                  copied.has(code)
-                    ? semanticColors.actionMuted
-                    : semanticColors.action
-                }>
+                fontSize={fontSizes.xl}
+                color={copied.has(code) ? colors.inactive : colors.brand}>
                 复制
               </Text>
             </Pressable>

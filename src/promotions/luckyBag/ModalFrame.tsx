@@ -1,15 +1,21 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {getKeyType} from '../../ui/icons/keyPlatforms';
-import {MODAL_CONTENT_WIDTH, MODAL_WIDTH} from '../../ui/metrics/metrics';
-import {HVUICenterModal} from '../../ui/modals/HVModals';
-import {Box, HStack, VStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useLater} from '../../ui/timers/PageTimers';
+import {
+  Box,
+  colors,
+  fontSizes,
+  getKeyType,
+  HStack,
+  HVButton,
+  HVUICenterModal,
+  MODAL_CONTENT_WIDTH,
+  MODAL_WIDTH,
+  Pressable,
+  Text,
+  useLater,
+  VStack,
+} from '../../ui';
 import {IMG_HELP, IMG_LUCKY_BAG_BG, IMG_MODAL_CLOSE} from './luckyBagImages';
 
 export const STEP_DELAY = 500;
@@ -18,8 +24,8 @@ export const STEP_DELAY = 500;
 const CLOSE_SIZE = 44;
 /** The help picture and its gap after the title. */
 const HELP_ROOM = 18;
-const TITLE_SIZE = 16;
-const MIN_TITLE_SIZE = 12;
+const TITLE_SIZE = fontSizes['3xl'];
+const MIN_TITLE_SIZE = fontSizes.md;
 
 /** A text's width in ems: CJK and full-width characters 1, others about 0.6. */
 const emsOf = (text: string) =>
@@ -80,15 +86,22 @@ export function ModalFrame({
           flexShrink={1}
           fontSize={titleFontSize(title ?? '', titleRoom(!!onHelp))}
           fontWeight="500"
-          color={semanticColors.text}>
+          color={colors.textPrimary}>
           {title ?? ''}
         </Text>
         {onHelp ? (
-          <Pressable testID="lucky-bag-help" onPress={openHelp} ml={4}>
+          <Pressable
+            testID="lucky-bag-help"
+            onPress={openHelp}
+            ml={4}
+            accessibilityRole="button"
+            accessibilityLabel="帮助">
             <Image source={IMG_HELP} style={{width: 14, height: 14}} />
           </Pressable>
         ) : null}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="modal-close"
           onPress={onClose}
           position="absolute"
@@ -151,8 +164,11 @@ export function ButtonRow({
 /** A grey box of small explanatory text. */
 export function GreyBox({children}: {children: string}) {
   return (
-    <Box bg={semanticColors.background} borderRadius={4} px={15} py={17} mt={5}>
-      <Text fontSize={13} lineHeight={20} color={semanticColors.secondaryText}>
+    <Box bg={colors.background} borderRadius={4} px={15} py={17} mt={5}>
+      <Text
+        fontSize={fontSizes.lg}
+        lineHeight={20}
+        color={colors.textSecondary}>
         {children}
       </Text>
     </Box>
@@ -163,9 +179,9 @@ export function GreyBox({children}: {children: string}) {
 export function Caption({children}: {children: string}) {
   return (
     <Text
-      fontSize={12}
+      fontSize={fontSizes.md}
       lineHeight={18}
-      color={semanticColors.mutedText}
+      color={colors.textMuted}
       mt={10}
       mb={6}>
       {children}

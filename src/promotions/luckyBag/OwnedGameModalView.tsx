@@ -1,11 +1,16 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {textOf} from '../../api/utils';
-import {HVKeyIcon} from '../../ui/icons/HVKeyIcon';
-import {getKeyActivationLabel} from '../../ui/icons/keyPlatforms';
-import {Box, HStack, VStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  getKeyActivationLabel,
+  HStack,
+  HVKeyIcon,
+  Text,
+  VStack,
+} from '../../ui';
 import type {LuckyBagSku} from '../../api/promotions/luckyBagApi';
 import {GameStatus} from './constants';
 
@@ -40,9 +45,9 @@ export function HVOwnedGameModalView({
       <VStack flex={1} space={6}>
         <Text
           numberOfLines={1}
-          fontSize={14}
+          fontSize={fontSizes.xl}
           fontWeight="500"
-          color={semanticColors.text}>
+          color={colors.textPrimary}>
           {textOf(sku.name) ?? ''}
         </Text>
         <KeyBadge keyType={sku.keyType} />
@@ -62,9 +67,9 @@ export function KeyBadge({keyType}: {keyType?: string | null}) {
       px={4}
       h={18}
       borderRadius={2}
-      bg={semanticColors.keyBadge}>
+      bg={colors.infoTint}>
       <HVKeyIcon key_type={type} />
-      <Text fontSize={11} color={semanticColors.secondaryText}>
+      <Text fontSize={fontSizes.sm} color={colors.textSecondary}>
         {getKeyBadgeLabel(type)}
       </Text>
     </HStack>
@@ -96,7 +101,7 @@ export function GameCover({
       h={height}
       borderRadius={4}
       overflow="hidden"
-      bg={semanticColors.background}>
+      bg={colors.background}>
       <Image source={{uri: textOf(cover) ?? ''}} style={{width, height}} />
       {status ? (
         <Box
@@ -106,10 +111,12 @@ export function GameCover({
           bottom={0}
           top={fullShade ? 0 : undefined}
           h={fullShade ? undefined : 18}
-          bg={semanticColors.activityShade}
+          bg={colors.overlay}
           alignItems="center"
           justifyContent="center">
-          <Text fontSize={fullShade ? 13 : 11} color={semanticColors.onColor}>
+          <Text
+            fontSize={fullShade ? fontSizes.lg : fontSizes.sm}
+            color={colors.textOnDark}>
             {status}
           </Text>
         </Box>

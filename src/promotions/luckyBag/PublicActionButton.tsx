@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, {useEffect, useState} from 'react';
-import {HVButton} from '../../ui/buttons/HVButton';
-import {HVCountDown} from '../../ui/countdown/HVCountDown';
-import {useCountDown} from '../../ui/countdown/useCountDown';
-import {SafeBottomHeight} from '../../ui/metrics/device';
-import {Box, HStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  HVCountDown,
+  SafeBottomHeight,
+  Text,
+  useCountDown,
+} from '../../ui';
 import {ExchangeTimeCD, ExchangeTimeCDKey} from './constants';
 
 export type PublicActionButtonProps = {
@@ -67,12 +71,12 @@ export function PublicActionButton({
           testID="publish-cooldown"
           h={44}
           borderRadius={4}
-          bg={semanticColors.actionMuted}
+          bg={colors.inactive}
           alignItems="center"
           justifyContent="center"
           space={4}>
           <HVCountDown formattedRes={left} type="dark" />
-          <Text fontSize={14} color={semanticColors.onColor}>
+          <Text fontSize={fontSizes.xl} color={colors.textOnDark}>
             后可重新发布
           </Text>
         </HStack>

@@ -1,8 +1,7 @@
 import React, {useEffect} from 'react';
 import {BtnTag} from '../../state/store/sharedPieces';
 import {visitPageMark} from '../../tracking/marks';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text} from '../../ui';
 import {GameStatus} from './constants';
 import {ButtonRow, GreyBox, ModalFrame} from './ModalFrame';
 import type {GameViewProps, LuckyBagViewProps} from './viewProps';
@@ -100,7 +99,7 @@ export function HVExchangingModal({isVisible, callback, game}: GameViewProps) {
       gameStatus={GameStatus.StatusExchanging}
       onClose={close}
       onHelp={close}>
-      <Text fontSize={12} color={semanticColors.mutedText} mt={10}>
+      <Text fontSize={fontSizes.md} color={colors.textMuted} mt={10}>
         “交换中无法查看激活码，需要先取消才能查看”
       </Text>
       <ButtonRow

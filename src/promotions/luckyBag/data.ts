@@ -12,13 +12,14 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {isRouteId} from '../../navigation/routeId';
 import {showKeyFailure} from '../../state/store/keyFailure';
-import {useLater} from '../../ui/timers/PageTimers';
+import {useLater} from '../../ui';
 import {usePublishExchangeParams} from './publish/params';
 import {
   luckyBagApi,
   type LuckyBagConfig,
   type LuckyBagGame,
 } from '../../api/promotions/luckyBagApi';
+import {openPage} from '../../navigation/openPage';
 
 export type LuckyBagExchangeStat = {count?: number; sku?: {name?: string}}[];
 
@@ -145,10 +146,8 @@ export function usePostExchangeData(
           emitAppEvent(AppEventName.REFRESH_ORDER_LIST);
           HVBridge.popPage();
         } else {
-          HVBridge.pushPage(
-            '',
+          openPage(
             EXCHANGE_PAGE,
-            '',
             {
               skuID: game.luckyBagID,
               area: game.luckyBagArea,

@@ -1,12 +1,15 @@
 import React from 'react';
 import {openScorePanel} from '../../host/score/openScorePanel';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {BtnTag} from '../../state/store/sharedPieces';
-import {HVUIAvatar} from '../../ui/avatar/HVUIAvatar';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
-import {useLater} from '../../ui/timers/PageTimers';
+import {
+  colors,
+  fontSizes,
+  HVUIAvatar,
+  Pressable,
+  Text,
+  useLater,
+} from '../../ui';
 import {GameStatus} from './constants';
 import {LuckyBagKeyList} from './LuckyBagKeyList';
 import {Caption, STEP_DELAY} from './ModalFrame';
@@ -47,10 +50,7 @@ export function HVExchangedModal({
   };
   const openPartner = () => {
     callback(BtnTag.TagClose);
-    later(
-      () => HVBridge.pushPage('', 'UserHomePage', '', {userId: info.accountId}),
-      STEP_DELAY,
-    );
+    later(() => openPage('UserHomePage', {userId: info.accountId}), STEP_DELAY);
   };
   return (
     <WonGameModal
@@ -70,8 +70,8 @@ export function HVExchangedModal({
         <Text
           numberOfLines={1}
           ml={6}
-          fontSize={13}
-          color={semanticColors.secondaryText}>
+          fontSize={fontSizes.lg}
+          color={colors.textSecondary}>
           {info.nickname ?? ''}
         </Text>
       </Pressable>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {appMark} from '../../tracking';
-import {HVStackHeader, semanticColors} from '../../ui';
+import {HVStackHeader, colors} from '../../ui';
 import {FailView, type FailAction} from './FailView';
 
 /** Both failure pages send this event, told apart by the page name. */
@@ -23,5 +23,5 @@ export function FailPageFrame(props: {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {HVButton, HVText, Image, semanticColors} from '../../ui';
+import {HVButton, HVText, Image, colors, fontSizes} from '../../ui';
 import {IMG_SECKILL_FAIL} from './pictures';
 
 export type FailAction = {title: string; bg: string; onPress: () => void};
@@ -28,7 +28,7 @@ export function FailView({
   return (
     <View style={[styles.body, {paddingTop: top}]}>
       <Image source={IMG_SECKILL_FAIL} style={{width: size, height: size}} />
-      <HVText fontSize={14} color={semanticColors.chipText} mt={15}>
+      <HVText fontSize={fontSizes.xl} color={colors.textChip} mt={15}>
         {text}
       </HVText>
       <Action {...first} marginTop={gap} />
@@ -47,7 +47,7 @@ function Action({
     <HVButton
       title={title}
       bg={bg}
-      _text={{color: semanticColors.onColor, fontSize: 14}}
+      _text={{color: colors.textOnDark, fontSize: fontSizes.xl}}
       style={[styles.button, {marginTop}]}
       onPress={onPress}
     />

@@ -16,7 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Image, screenWidth, semanticColors} from '../../ui';
+import {Image, screenWidth, colors} from '../../ui';
 import {getMarqueePass} from './marqueePass';
 
 export type ImageMarqueeProps = {
@@ -139,7 +139,11 @@ export const ImageMarquee = forwardRef<ImageMarqueeHandle, ImageMarqueeProps>(
     const pictures = list.map((uri, i) => (
       <React.Fragment key={i}>
         {isEndToEnd && i === 0 ? <View style={{width: separator}} /> : null}
-        <TouchableOpacity activeOpacity={0.8} onPress={() => onClick(uri)}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={() => onClick(uri)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="查看图片">
           <Image
             source={{uri}}
             resizeMode="contain"
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   strip: {flexDirection: 'row'},

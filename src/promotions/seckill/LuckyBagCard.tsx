@@ -1,8 +1,7 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SecKillType} from '../../host/constants/appConstants';
-import {HVImage, screenWidth, semanticColors} from '../../ui';
-import {useImageSize} from '../../ui/image/useImageSize';
+import {colors, HVImage, screenWidth, useImageSize} from '../../ui';
 import {CardBuyButton, openSkuDetail, type SecKillCardProps} from './cardParts';
 import {ImageMarquee, type ImageMarqueeHandle} from './ImageMarquee';
 import {SecKillHeader} from './SecKillHeader';
@@ -70,7 +69,7 @@ export function LuckyBagCard(props: SecKillCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     paddingVertical: 15,
     marginTop: 8,
   },

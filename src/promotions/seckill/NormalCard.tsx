@@ -9,8 +9,8 @@ import {
   HVPrice,
   HVText,
   multiLangUtils,
-  semanticColors,
   WIDTH_RADIO,
+  colors,
 } from '../../ui';
 import {CardBuyButton, openSkuDetail, type SecKillCardProps} from './cardParts';
 import {SecKillHeader} from './SecKillHeader';
@@ -66,7 +66,7 @@ export function NormalCard(props: SecKillCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     padding: 15,
     marginTop: 8,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import {config} from '../../api/config';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {semanticColors} from '../../ui';
+import {colors} from '../../ui';
 import {SUPPORT_NEEDED} from './errors';
 import {FailPageFrame, markToOrders} from './FailPageFrame';
 
@@ -12,7 +12,7 @@ export function SecKillBigBusinessFailPage() {
       text={SUPPORT_NEEDED}
       first={{
         title: '联系客服',
-        bg: semanticColors.action,
+        bg: colors.brand,
         onPress: () => {
           markToOrders('SecKillBigBusinessFailPage');
           const help = config.getServerMap()?.help;
@@ -23,7 +23,7 @@ export function SecKillBigBusinessFailPage() {
       }}
       second={{
         title: '返回商城首页',
-        bg: semanticColors.communityButtonDark,
+        bg: colors.buttonDark,
         onPress: () => HVBridge.backToShop(),
       }}
     />

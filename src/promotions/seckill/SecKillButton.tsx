@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SecKillType} from '../../host/constants/appConstants';
-import {HVButton, semanticColors, screenWidth} from '../../ui';
+import {HVButton, screenWidth, colors, fontSizes} from '../../ui';
 import {SecKillStatus, type SecKillStatusValue} from './convert';
 
 export const BUY_NOW = '立即抢购';
@@ -18,7 +18,7 @@ export function getSecKillButtonState({
 }): {text: string; bg: string; enabled: boolean} {
   const off = (text: string) => ({
     text,
-    bg: semanticColors.actionMuted,
+    bg: colors.inactive,
     enabled: false,
   });
   if (skuExist) {
@@ -33,7 +33,7 @@ export function getSecKillButtonState({
   if (isSellout) {
     return off('已售罄');
   }
-  return {text: BUY_NOW, bg: semanticColors.action, enabled: true};
+  return {text: BUY_NOW, bg: colors.brand, enabled: true};
 }
 
 export type SecKillButtonProps = {
@@ -63,7 +63,10 @@ export function SecKillButton({
     <HVButton
       title={luckyBag && enabled ? `¥ ${price ?? ''}抢福袋` : text}
       bg={bg}
-      _text={{color: semanticColors.onColor, fontSize: luckyBag ? 16 : 14}}
+      _text={{
+        color: colors.textOnDark,
+        fontSize: luckyBag ? fontSizes['3xl'] : fontSizes.xl,
+      }}
       style={luckyBag ? styles.luckyBag : styles.normal}
       // A grey button without a handler: the kit's disabled look would change its colours.
       onPress={enabled ? onPress : undefined}

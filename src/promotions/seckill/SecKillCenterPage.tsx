@@ -5,12 +5,7 @@ import {AppGlobals} from '../../host/AppGlobals';
 import {toast} from '../../host/bridge/toast';
 import {useToken} from '../../state/account/hooks';
 import {visitPageMarkNoParams} from '../../tracking';
-import {
-  HVContainer,
-  HVTabViewSecKill,
-  screenWidth,
-  semanticColors,
-} from '../../ui';
+import {HVContainer, HVTabViewSecKill, screenWidth, colors} from '../../ui';
 import {StoreSaleHeader} from '../freeGift/StoreSaleHeader';
 import {ensureSocket, toSocketKey} from '../../api/socket/channelSocket';
 import {SecKillStatus} from './convert';
@@ -106,5 +101,5 @@ export function SecKillCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.pageGround},
+  page: {flex: 1, backgroundColor: colors.backgroundCool},
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {semanticColors} from '../../ui';
+import {colors} from '../../ui';
 import {FailPageFrame, markToOrders} from './FailPageFrame';
 import {useFailTip} from './params';
+import {openPage} from '../../navigation/openPage';
 
 /** A refused flash-sale order: why, then the user's orders or the store. */
 export function SecKillFailPage() {
@@ -12,15 +13,15 @@ export function SecKillFailPage() {
       text={tip}
       first={{
         title: '前往我的订单',
-        bg: semanticColors.action,
+        bg: colors.brand,
         onPress: () => {
           markToOrders('SecKillFailPage');
-          HVBridge.pushPage('', 'OrderListPage', '', {});
+          openPage('OrderListPage', {});
         },
       }}
       second={{
         title: '去商店逛逛',
-        bg: semanticColors.communityButtonDark,
+        bg: colors.buttonDark,
         onPress: () => HVBridge.backToShop(),
       }}
     />

@@ -1,6 +1,6 @@
 import React from 'react';
 import {getDateWithSecond} from '../../host/constants/dates';
-import {CountDownRow, HVText, semanticColors} from '../../ui';
+import {CountDownRow, HVText, colors, fontSizes} from '../../ui';
 import {SecKillStatus, type SecKillStatusValue} from './convert';
 
 export type SecKillHeaderProps = {
@@ -25,10 +25,10 @@ export function SecKillHeader({
     const at = startedAt == null ? undefined : Number(startedAt) * 1000;
     return (
       <HVText
-        fontSize={14}
+        fontSize={fontSizes.xl}
         lineHeight={20}
         fontWeight="500"
-        color={semanticColors.text}>
+        color={colors.textPrimary}>
         {`将于${getDateWithSecond(at)}开始`}
       </HVText>
     );

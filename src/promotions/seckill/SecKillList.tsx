@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import type {Id} from '../../api';
 import {SecKillType} from '../../host/constants/appConstants';
-import {HVScrollView, semanticColors, useScrollViewProps} from '../../ui';
+import {HVScrollView, useScrollViewProps, colors} from '../../ui';
 import type {SecKillItem, SecKillStatusValue} from './convert';
 import {
   useAllSecKill,
@@ -80,5 +80,5 @@ export function SecKillList({
 }
 
 const styles = StyleSheet.create({
-  ground: {backgroundColor: semanticColors.pageGround},
+  ground: {backgroundColor: colors.backgroundCool},
 });

@@ -1,7 +1,11 @@
 import {screen} from '@testing-library/react-native';
 import {failCaptcha, solveCaptcha} from '../../../jest/captcha';
 import {fakeShell} from '../../../jest/fakeShell';
-import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../test/renderPage';
 
 setUpPageServer();
 
@@ -44,7 +48,9 @@ describe('SecValidatePage', () => {
   });
 
   it('without its parameters shows "参数不能为空" and no captcha', async () => {
-    await renderPage('SecValidatePage', {area: 'native'}, {os: 'android'});
+    await renderPage('SecValidatePage', sentByShell({area: 'native'}), {
+      os: 'android',
+    });
     expect(screen.getAllByText('参数不能为空').length).toBeGreaterThan(0);
     expect(screen.UNSAFE_queryAllByType('AliyunNcView' as never)).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
-import {AliyunNc, HVEmpty, HVStackHeader, semanticColors} from '../../ui';
+import {AliyunNc, HVEmpty, HVStackHeader, colors} from '../../ui';
 import {CAPTCHA_APP_KEY} from '../../api/config/settings';
 import {useQueueParams} from './params';
 import {MISSING_PARAMS} from './useCheckSecKill';
@@ -15,13 +15,7 @@ export function SecValidatePage() {
       return;
     }
     const {area, ticket, secKillKey, skuId} = params;
-    HVBridge.pushPage(
-      '',
-      'SecWaitPage',
-      '',
-      {area, ticket, secKillKey, aliyun, skuId},
-      true,
-    );
+    openPage('SecWaitPage', {area, ticket, secKillKey, aliyun, skuId}, true);
   };
   return (
     <View style={styles.page}>
@@ -43,6 +37,6 @@ export function SecValidatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });

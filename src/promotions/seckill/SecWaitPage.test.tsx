@@ -6,6 +6,7 @@ import type {Reply} from '../../../test/httpServer';
 import {
   PAGE_TOKEN,
   renderPage,
+  sentByShell,
   setUpPageServer,
 } from '../../../test/renderPage';
 import {appMark} from '../../tracking';
@@ -57,7 +58,7 @@ const busyMarks = () =>
 
 async function openQueue(params: Record<string, unknown> = PARAMS) {
   channelSocket.createWs({token: PAGE_TOKEN}, 'hk');
-  return renderPage('SecWaitPage', params, {os: 'android'});
+  return renderPage('SecWaitPage', sentByShell(params), {os: 'android'});
 }
 
 /** Polls until the queue has pushed `count` times. */

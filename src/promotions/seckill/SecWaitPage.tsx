@@ -1,7 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {HVEmpty, HVStackHeader, HVText, Image, semanticColors} from '../../ui';
+import {
+  HVEmpty,
+  HVStackHeader,
+  HVText,
+  Image,
+  colors,
+  fontSizes,
+} from '../../ui';
 import {FailView} from './FailView';
 import {IMG_IN_QUEUE} from './pictures';
 import {useQueueParams} from './params';
@@ -25,19 +32,22 @@ export function SecWaitPage() {
             gap={120}
             first={{
               title: '返回秒杀',
-              bg: semanticColors.communityButtonDark,
+              bg: colors.buttonDark,
               onPress: () => HVBridge.popPage(),
             }}
             second={{
               title: '返回商城首页',
-              bg: semanticColors.action,
+              bg: colors.brand,
               onPress: () => HVBridge.backToHome(),
             }}
           />
         ) : (
           <View style={styles.waiting}>
             <Image source={IMG_IN_QUEUE} style={styles.queuePicture} />
-            <HVText fontSize={14} fontWeight="500" color={semanticColors.text}>
+            <HVText
+              fontSize={fontSizes.xl}
+              fontWeight="500"
+              color={colors.textPrimary}>
               排队中...
             </HVText>
           </View>
@@ -48,7 +58,7 @@ export function SecWaitPage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
   body: {flex: 1, justifyContent: 'center'},
   waiting: {alignItems: 'center'},
   queuePicture: {width: 141, height: 141},

@@ -6,7 +6,7 @@ import {toast} from '../../host/bridge/toast';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useAuthUser} from '../../state/account/hooks';
 import {UserSafrv} from '../../state/account';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../ui';
 import type {SecKillTap} from './cardParts';
 import type {SecKillItem} from './convert';
 import {useCheckSecKill} from './useCheckSecKill';

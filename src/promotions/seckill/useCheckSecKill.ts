@@ -8,7 +8,7 @@ import {
   type Id,
 } from '../../api';
 import {recOf} from '../../api/utils';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import type {SecKillTicket} from './convert';
 import {secKillCheckError} from './errors';
@@ -36,7 +36,7 @@ export function useCheckSecKill() {
     mutationFn: (qualify: SecKillQualify) =>
       seckillApi.checkOrder(qualify.id as Id, qualify.area as Area),
     onSuccess: (_reply, {area, ticket, id, secKillKey, skuId}) =>
-      HVBridge.pushPage('', 'SecValidatePage', '', {
+      openPage('SecValidatePage', {
         area,
         ticket,
         id,

@@ -8,7 +8,7 @@ import {
   type SecKillOrderReply,
 } from '../../api';
 import {recOf} from '../../api/utils';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {channelSocket, type SiteKey} from '../../api/socket/channelSocket';
 import {SUPPORT_NEEDED, secKillSubmitError} from './errors';
@@ -41,10 +41,8 @@ export function useSubmitSecKill(
         channelSocket.leaveChannel(`sec_kill:${secKillKey}`);
         return;
       }
-      HVBridge.pushPage(
-        '',
+      openPage(
         'OrderCheckoutPage',
-        '',
         {
           id,
           area: siteOfKey(key),
@@ -63,17 +61,11 @@ export function useSubmitSecKill(
       toast(text);
       secKillOrderMark(key, skuId, body.id);
       if (text === SUPPORT_NEEDED) {
-        HVBridge.pushPage('', 'SecKillBigBusinessFailPage', '', {}, true);
+        openPage('SecKillBigBusinessFailPage', {}, true);
         return;
       }
       const used = rubyErrorUtils.getError(messages, 'sec_kill[0]') === 'used';
-      HVBridge.pushPage(
-        '',
-        'SecKillFailPage',
-        '',
-        used ? {tipTxt: ALREADY_ORDERED} : {},
-        true,
-      );
+      openPage('SecKillFailPage', used ? {tipTxt: ALREADY_ORDERED} : {}, true);
     },
   });
   return {submitSecKill: mutate};

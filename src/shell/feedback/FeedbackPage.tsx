@@ -8,12 +8,18 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Text, TextInput} from '../../ui/primitives/Text';
+import {
+  colors,
+  fontSizes,
+  HVButton,
+  HVIcon,
+  HVStackHeader,
+  Text,
+  TextInput,
+  useTimeouts,
+} from '../../ui';
 import {ImagePicker, usePictureUpload, type UploadFile} from '../../community';
-import {HVButton, HVIcon} from '../../ui';
 import {toast} from '../../host/bridge/toast';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {useTimeouts} from '../../ui/timers/useTimeouts';
 import {digitsOnly, isEmailAddress, isPhoneNumber} from './contactChecks';
 import {
   useGetFeedbackListHook,
@@ -54,8 +60,12 @@ function NoticeBar() {
       <Text style={styles.noticeText}>
         您的建议与反馈栖娘会虚心接受，此功能仅用于收集您对岚栖APP的建议，不会向任何第三方泄露！
       </Text>
-      <Pressable testID="notice-close" onPress={close}>
-        <HVIcon.Close2 size={16} color="#8E8D98" />
+      <Pressable
+        testID="notice-close"
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭">
+        <HVIcon.Close2 size={16} color={colors.textHint} />
       </Pressable>
     </Animated.View>
   );
@@ -133,16 +143,19 @@ export function FeedbackPage(): React.JSX.Element {
           <Label text="请选择建议分类" required />
           <Pressable
             testID="feedback-type"
+            accessibilityRole="button"
+            accessibilityLabel={typeName || '请选择建议分类'}
             style={styles.typeRow}
             onPress={() => setChooserVisible(true)}>
             <Text numberOfLines={1} style={styles.typeName}>
               {typeName}
             </Text>
-            <HVIcon.RightArrow size={14} color="#8E8D98" />
+            <HVIcon.RightArrow size={14} color={colors.textHint} />
           </Pressable>
           <Label text="详细描述" required />
           <TextInput
             testID="feedback-content"
+            accessibilityLabel="详细描述"
             style={styles.description}
             multiline
             maxLength={500}
@@ -161,15 +174,18 @@ export function FeedbackPage(): React.JSX.Element {
               <View key={picture.uri} style={styles.tile}>
                 <Image source={{uri: picture.uri}} style={styles.tile} />
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="删除图片"
                   testID="picture-delete"
                   style={styles.delete}
                   onPress={() => setPictures([])}>
-                  <HVIcon.Close2 size={14} color="#FFFFFF" />
+                  <HVIcon.Close2 size={14} color={colors.textOnDark} />
                 </Pressable>
               </View>
             ))}
             {pictures.length === 0 ? (
               <Pressable
+                accessibilityRole="button"
                 style={[styles.tile, styles.add]}
                 onPress={pickPicture}>
                 <Text style={styles.addText}>点击添加图片</Text>
@@ -223,49 +239,59 @@ export function FeedbackPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colors.surface},
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     overflow: 'hidden',
-    backgroundColor: '#FDEFE8',
+    backgroundColor: colors.brandTintSoft,
   },
-  noticeText: {flex: 1, fontSize: 12, lineHeight: 18, color: '#ED7C48'},
+  noticeText: {
+    flex: 1,
+    fontSize: fontSizes.md,
+    lineHeight: 18,
+    color: colors.brand,
+  },
   section: {paddingHorizontal: 15},
-  label: {marginTop: 20, fontSize: 14, fontWeight: '600', color: '#101012'},
-  required: {color: '#ED7C48'},
+  label: {
+    marginTop: 20,
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
+  required: {color: colors.brand},
   typeRow: {
     marginTop: 10,
     height: 44,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
-  typeName: {flex: 1, fontSize: 14, color: '#101012'},
+  typeName: {flex: 1, fontSize: fontSizes.xl, color: colors.textPrimary},
   description: {
     marginTop: 10,
     height: 120,
     padding: 10,
     textAlignVertical: 'top',
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
-  hint: {marginTop: 6, fontSize: 12, color: '#8E8E98'},
+  hint: {marginTop: 6, fontSize: fontSizes.md, color: colors.textHint},
   pictures: {flexDirection: 'row', marginTop: 10},
   tile: {width: 80, height: 80},
   add: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
-  addText: {fontSize: 11, color: '#8E8E98'},
+  addText: {fontSize: fontSizes.sm, color: colors.textHint},
   delete: {position: 'absolute', top: 2, right: 2},
   input: {
     marginTop: 10,
     height: 40,
     paddingHorizontal: 10,
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
   submit: {margin: 15, marginTop: 30, height: 44},
 });

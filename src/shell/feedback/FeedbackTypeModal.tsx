@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {Text} from '../../ui/primitives/Text';
-import {HVBottomModal, screenHeight} from '../../ui';
+import {colors, fontSizes, HVBottomModal, screenHeight, Text} from '../../ui';
 import {toast} from '../../host/bridge/toast';
 import type {FeedbackType} from './feedbackData';
 
@@ -29,10 +28,10 @@ export function FeedbackTypeModal({
   return (
     <HVBottomModal isVisible={isVisible} onClose={cancel}>
       <View style={styles.bar}>
-        <Pressable onPress={cancel}>
+        <Pressable accessibilityRole="button" onPress={cancel}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
-        <Pressable onPress={confirm}>
+        <Pressable accessibilityRole="button" onPress={confirm}>
           <Text style={styles.confirm}>确定</Text>
         </Pressable>
       </View>
@@ -42,7 +41,8 @@ export function FeedbackTypeModal({
           return (
             <Pressable
               key={type.id}
-              accessibilityState={{selected: isMarked}}
+              accessibilityRole="radio"
+              accessibilityState={{checked: isMarked}}
               style={styles.row}
               onPress={() => setMarked(type)}>
               <Text
@@ -65,11 +65,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
-  cancel: {fontSize: 14, color: '#8E8E98'},
-  confirm: {fontSize: 14, color: '#ED7C48'},
+  cancel: {fontSize: fontSizes.xl, color: colors.textHint},
+  confirm: {fontSize: fontSizes.xl, color: colors.brand},
   row: {paddingVertical: 12, paddingHorizontal: 15, alignItems: 'center'},
-  name: {fontSize: 14, color: '#8E8E98'},
-  marked: {fontSize: 14, color: '#101012', fontWeight: '600'},
+  name: {fontSize: fontSizes.xl, color: colors.textHint},
+  marked: {
+    fontSize: fontSizes.xl,
+    color: colors.textPrimary,
+    fontWeight: '600',
+  },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform, type OS} from '../../../jest/platform';
 import {appMark} from '../../tracking/appMark';
+import {InitPage} from './InitPage';
 import {Navigator} from './Navigator';
 import {navigationRef, RootNavigation} from '../../navigation/RootNavigation';
 import type {ContainerRootProps} from '../../navigation/types';
@@ -16,6 +17,8 @@ async function open(os: OS, props: ContainerRootProps) {
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('InitPage'),
   );
+  // The stack drops the replaced first page once the move onto the route has ended.
+  await waitFor(() => expect(screen.UNSAFE_queryByType(InitPage)).toBeNull());
   return {route: navigationRef.getCurrentRoute(), visits};
 }
 

@@ -7,7 +7,7 @@ import {
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ExclusionMark} from '../../host/constants/appConstants';
-import {HVStackBackButton} from '../../ui/headers/HVStackBackButton';
+import {HVStackBackButton} from '../../ui';
 import {appMark} from '../../tracking/appMark';
 import {linking} from '../../navigation/linking';
 import {openingParams} from '../../navigation/openingParams';

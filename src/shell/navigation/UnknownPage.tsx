@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {HVEmpty} from '../../ui';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
+import {HVEmpty, HVStackHeader} from '../../ui';
 
 /** Shown for a route that is not in the table or parameters that cannot be read. */
 export function UnknownPage(): React.JSX.Element {

@@ -2,9 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {RouteInfo} from '../../navigation/routeTable';
 import {pageFaultMark} from '../../tracking/marks';
-import {HVFaultBoundary} from '../../ui/boundary/HVFaultBoundary';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVError} from '../../ui/stateViews/HVError';
+import {HVError, HVFaultBoundary, HVStackHeader} from '../../ui';
 
 type Screen = React.ComponentType<any>;
 

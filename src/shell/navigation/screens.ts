@@ -1,14 +1,15 @@
 import type React from 'react';
+import type {RouteName} from '../../navigation/routeTable';
 
 type Screen = React.ComponentType<any>;
 
 /**
  * The screen registry: how to load the screen of each route that has been built. Each loader
  * requires its module only when the route is first shown, so opening a page evaluates that
- * page's modules and no other screen's. Add a screen with one line: route name, then a
- * `require` of the module that exports it.
+ * page's modules and no other screen's. Every route of the table has its line: route name,
+ * then a `require` of the module that exports it.
  */
-export const screens: Partial<Record<string, () => Screen>> = {
+export const screens: Record<RouteName, () => Screen> = {
   InitPage: () => require('./InitPage').InitPage,
   FeedbackPage: () => require('../feedback/FeedbackPage').FeedbackPage,
   UpdateAppVersion: () =>

@@ -11,15 +11,11 @@ export type StackEntry = RouteInfo & {
   headerShown: false;
 };
 
-/** The built routes in the order of `routeTable`, whatever the order of the registry. */
-export const stacks: StackEntry[] = routeTable.flatMap(info => {
-  const load = screens[info.name];
-  if (!load) {
-    return [];
-  }
+/** The routes in the order of `routeTable`, whatever the order of the registry. */
+export const stacks: StackEntry[] = routeTable.map(info => {
   // One component per route: the navigator asks for it on every draw.
-  const Screen = guardScreen(info, load);
-  return [{...info, getComponent: () => Screen, headerShown: false as const}];
+  const Screen = guardScreen(info, screens[info.name]);
+  return {...info, getComponent: () => Screen, headerShown: false as const};
 });
 
 export const isStackRoute = (name: string | undefined): boolean =>

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {Text} from '../../ui/primitives/Text';
-import {HVCenterModal, HVIcon} from '../../ui';
+import {colors, fontSizes, HVCenterModal, HVIcon, Text} from '../../ui';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {ScorePanelScene} from '../../host/score/ScorePanelScene';
@@ -16,6 +15,8 @@ export function ExcuseModal({isVisible}: {isVisible: boolean}) {
     <HVCenterModal isVisible={isVisible} onClose={ignore}>
       <View style={styles.card}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="excuse-close"
           style={styles.close}
           onPress={() =>
@@ -24,7 +25,7 @@ export function ExcuseModal({isVisible}: {isVisible: boolean}) {
               scene: ScorePanelScene.SceneExcuse,
             })
           }>
-          <HVIcon.Close2 size={20} color="#8E8D98" />
+          <HVIcon.Close2 size={20} color={colors.textHint} />
         </Pressable>
         <Image source={successPicture} style={styles.picture} />
         <Text style={styles.title}>发表成功</Text>
@@ -40,8 +41,18 @@ export const scoreCardStyles = StyleSheet.create({
   card: {alignItems: 'center', padding: 20},
   close: {position: 'absolute', top: 10, right: 10},
   picture: {width: 60, height: 60, marginTop: 10},
-  title: {fontSize: 16, fontWeight: '600', color: '#101012', marginTop: 12},
-  text: {fontSize: 13, color: '#585865', marginTop: 8, textAlign: 'center'},
+  title: {
+    fontSize: fontSizes['3xl'],
+    fontWeight: '600',
+    color: colors.textPrimary,
+    marginTop: 12,
+  },
+  text: {
+    fontSize: fontSizes.lg,
+    color: colors.textChip,
+    marginTop: 8,
+    textAlign: 'center',
+  },
 });
 
 const styles = scoreCardStyles;

@@ -1,8 +1,17 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, Platform, Pressable, StyleSheet, View} from 'react-native';
 import type {TextInput as RNTextInput} from 'react-native';
-import {Text, TextInput} from '../../ui/primitives/Text';
-import {HVBottomModal, HVButton, HVCenterModal, HVIcon, HVStar} from '../../ui';
+import {
+  colors,
+  fontSizes,
+  HVBottomModal,
+  HVButton,
+  HVCenterModal,
+  HVIcon,
+  HVStar,
+  Text,
+  TextInput,
+} from '../../ui';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
@@ -199,10 +208,12 @@ function StoreOnlyCard({
     <HVCenterModal isVisible={isVisible} onClose={() => {}}>
       <View style={scoreCardStyles.card}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="store-score-close"
           style={scoreCardStyles.close}
           onPress={hidePanel}>
-          <HVIcon.Close2 size={20} color="#8E8D98" />
+          <HVIcon.Close2 size={20} color={colors.textHint} />
         </Pressable>
         <Text style={scoreCardStyles.title}>请去应用商店为岚栖评分</Text>
         <Text style={scoreCardStyles.text}>- 您的好评是我们前进的动力 -</Text>
@@ -219,12 +230,17 @@ function StoreOnlyCard({
 
 const styles = StyleSheet.create({
   body: {paddingBottom: 20},
-  line: {textAlign: 'center', color: '#585865', fontSize: 13, marginTop: 12},
+  line: {
+    textAlign: 'center',
+    color: colors.textChip,
+    fontSize: fontSizes.lg,
+    marginTop: 12,
+  },
   stars: {alignSelf: 'center', marginTop: 16},
   hint: {
     textAlign: 'center',
-    color: '#8E8E98',
-    fontSize: 12,
+    color: colors.textHint,
+    fontSize: fontSizes.md,
     marginVertical: 10,
   },
   input: {
@@ -232,7 +248,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
     textAlignVertical: 'top',
   },
   button: {marginHorizontal: 15, marginTop: 16, height: 44},

@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {Text} from '../../ui/primitives/Text';
+import {colors, fontSizes, Text} from '../../ui';
 
 export type TipListViewProps = {
   dataList: string[];
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
-  selected: {backgroundColor: '#FDEFE8'},
-  text: {fontSize: 12, color: '#585865'},
-  selectedText: {color: '#ED7C48'},
+  selected: {backgroundColor: colors.brandTintSoft},
+  text: {fontSize: fontSizes.md, color: colors.textChip},
+  selectedText: {color: colors.brand},
 });

@@ -1,10 +1,8 @@
 import React, {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {Text} from '../../ui/primitives/Text';
-import {HVButton} from '../../ui';
+import {colors, fontSizes, HVButton, HVStackHeader, Text} from '../../ui';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
 import {appMark} from '../../tracking/appMark';
 import {visitPageMark} from '../../tracking/marks';
 
@@ -44,9 +42,9 @@ export function UpdateAppVersion(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colors.surface},
   body: {alignItems: 'center', paddingTop: 120},
   picture: {width: 160, height: 160},
-  text: {marginTop: 16, fontSize: 14, color: '#585865'},
+  text: {marginTop: 16, fontSize: fontSizes.xl, color: colors.textChip},
   button: {marginTop: 24, width: 160, height: 40},
 });

@@ -1,7 +1,5 @@
 import React from 'react';
-import {HVImage} from '../../ui/image/HVImage';
-import {useImageSize} from '../../ui/image/useImageSize';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
+import {deviceWidth, HVImage, useImageSize} from '../../ui';
 import type {Cube} from '../cubes';
 import {plainText, pressSlotLink} from './slots';
 

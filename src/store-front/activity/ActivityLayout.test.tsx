@@ -7,7 +7,7 @@ import {reportConnected} from '../../../test/network';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Reply} from '../../../test/httpServer';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui/theme';
 import {VALID_ACTIVITY_LAYOUT_KIND} from '../../api/catalogue/layout/activityLayoutApi';
 
 const LAYOUT = '/store/custom/cube/layout';
@@ -116,7 +116,7 @@ describe('states', () => {
     await open();
     await shows('再试一次');
     // The kit's error view is drawn for a light ground.
-    expect(pageGround()).toBe(semanticColors.background);
+    expect(pageGround()).toBe(colors.background);
     fireEvent.press(screen.getByText('再试一次'));
     await shows('夏日特惠开启');
   });

@@ -1,12 +1,15 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {ListStatus} from '../../api/query/ListStatus';
-import {IMG_EMPTY} from '../../ui/image/localImages';
-import {useIsOffline} from '../../ui/listState/viewChoice';
-import {HVScrollViewRecommend} from '../../ui/lists/HVScrollView';
-import {Center} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Center,
+  colors,
+  fontSizes,
+  HVScrollViewRecommend,
+  IMG_EMPTY,
+  Text,
+  useIsOffline,
+} from '../../ui';
 import type {Cube} from '../cubes';
 import {ActivityAdTitle} from './ActivityAdTitle';
 import {
@@ -29,13 +32,13 @@ import {useActivityLayout} from './data';
 
 type ModuleProps = {
   cube: Cube;
-  colors: ActivityPageColors;
+  pageColors: ActivityPageColors;
   showDraw: (record: PointDrawInfo) => void;
 };
 
 /** The renderer of a cube's kind; a kind without one, and the colour module, draw nothing. */
-function ActivityModule({cube, colors, showDraw}: ModuleProps) {
-  const {customTextAndLinks} = colors;
+function ActivityModule({cube, pageColors, showDraw}: ModuleProps) {
+  const {customTextAndLinks} = pageColors;
   switch (cube.kind) {
     case 'Home_top':
       return <HomeTop data={cube} />;
@@ -68,9 +71,9 @@ function ActivityModule({cube, colors, showDraw}: ModuleProps) {
 
 function EndedView() {
   return (
-    <Center flex={1} bg={semanticColors.activityBackground}>
+    <Center flex={1} bg={colors.activityBackground}>
       <Image source={IMG_EMPTY} style={styles.empty} />
-      <Text fontSize={14} mt={8} color={semanticColors.onDarkMuted}>
+      <Text fontSize={fontSizes.xl} mt={8} color={colors.textOnDarkMuted}>
         活动已结束
       </Text>
     </Center>
@@ -82,7 +85,7 @@ const noMorePages = () => {};
 /** The dark sale page of the store's current campaign; the shell draws its header. */
 export function ActivityLayout() {
   const {list, init, status} = useActivityLayout();
-  const colors = useMemo(() => getActivityPageColors(list), [list]);
+  const pageColors = useMemo(() => getActivityPageColors(list), [list]);
   const offline = useIsOffline();
   // The kit's error and no-network views are drawn for a light ground.
   const failed =
@@ -102,9 +105,7 @@ export function ActivityLayout() {
       style={[
         styles.page,
         {
-          backgroundColor: failed
-            ? semanticColors.background
-            : colors.mainBgColor,
+          backgroundColor: failed ? colors.background : pageColors.mainBgColor,
         },
       ]}>
       <HVScrollViewRecommend
@@ -117,7 +118,7 @@ export function ActivityLayout() {
           <ActivityModule
             key={`${cube.kind}-${cube.id}-${index}`}
             cube={cube}
-            colors={colors}
+            pageColors={pageColors}
             showDraw={showDraw}
           />
         ))}

@@ -162,7 +162,7 @@ describe('page colours', () => {
 
   it('gives the module grounds the page entry 1 or the dark ground', () => {
     expect(moduleColors([])).toEqual({
-      mainBgColor: '#2d3035',
+      mainBgColor: '#2D3035',
       colorIndex: 0,
       typeColor: 'customWhite',
     });
@@ -172,7 +172,7 @@ describe('page colours', () => {
       typeColor: 'customBlack',
     });
     expect(moduleColors([text(''), text('#zzz'), text('3')]).mainBgColor).toBe(
-      '#2d3035',
+      '#2D3035',
     );
   });
 });

@@ -1,14 +1,14 @@
-import type {CountDownType} from '../../ui/countdown/countDown';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui';
+import type {CountDownType} from '../../ui';
 import type {Cube, CubeTextAndLink} from '../cubes';
 import {langText} from './slots';
 
 /** Module title colours by colour index. */
 export const defaultColor = [
-  semanticColors.onColor,
-  semanticColors.onColor,
-  semanticColors.text,
-  semanticColors.activityGold,
+  colors.textOnDark,
+  colors.textOnDark,
+  colors.textPrimary,
+  colors.activityGold,
 ] as const;
 
 export type ActivityPageColors = {
@@ -22,7 +22,7 @@ const ALPHA = '\\s*(?:0|1|0?\\.\\d+|\\d{1,3}%)\\s*';
 const RGB = new RegExp(`^rgb\\((?:${CHANNEL},){2}${CHANNEL}\\)$`, 'i');
 const RGBA = new RegExp(`^rgba\\((?:${CHANNEL},){3}${ALPHA}\\)$`, 'i');
 
-/** #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba(). */
+/** A hex colour of 3, 6 or 8 digits, or an rgb/rgba function. */
 export const isColorText = (text: string): boolean =>
   HEX.test(text) || RGB.test(text) || RGBA.test(text);
 
@@ -61,11 +61,7 @@ export function getActivityPageColors(list: unknown): ActivityPageColors {
   const entries = module?.theme?.customTextAndLinks;
   const customTextAndLinks = Array.isArray(entries) ? entries : [];
   return {
-    mainBgColor: entryColor(
-      customTextAndLinks,
-      0,
-      semanticColors.activityBackground,
-    ),
+    mainBgColor: entryColor(customTextAndLinks, 0, colors.activityBackground),
     customTextAndLinks,
   };
 }
@@ -90,11 +86,7 @@ export function customStyleOf(colorIndex: number): CustomStyle {
 export function moduleColors(customTextAndLinks: unknown) {
   const colorIndex = getColorIndex(customTextAndLinks);
   return {
-    mainBgColor: entryColor(
-      customTextAndLinks,
-      1,
-      semanticColors.activityModule,
-    ),
+    mainBgColor: entryColor(customTextAndLinks, 1, colors.activityModule),
     colorIndex,
     typeColor: customStyleOf(colorIndex),
   };

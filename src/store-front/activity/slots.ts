@@ -2,7 +2,7 @@ import {textOf} from '../../api/utils';
 import {openLink, openSkuDetail} from '../../host/bridge/openPages';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {storeRecommendSlotMark} from '../../tracking';
-import {bannerTarget} from '../../ui/carousel/bannerTag';
+import {bannerTarget} from '../../ui';
 import type {Cube} from '../cubes';
 
 /** The activity page's slot-click type. */

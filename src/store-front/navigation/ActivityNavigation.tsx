@@ -4,7 +4,7 @@ import {TabView} from 'react-native-tab-view';
 import isEqual from 'lodash/isEqual';
 import type {Id} from '../../api';
 import {onAppEvent} from '../../host/events/appEvents';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
+import {deviceWidth} from '../../ui';
 import {sameLayoutId} from '../weekly/data';
 import {
   useSampleNavigation,

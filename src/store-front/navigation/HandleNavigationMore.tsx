@@ -2,9 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {appMark} from '../../tracking';
-import {Touchable} from '../../ui/olderKit/layout/Touchable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, Text, Touchable} from '../../ui';
 import type {TabNavigation} from './tabs';
 
 const ARROW = require('../../source/images/arrow_right_gray.png');
@@ -33,7 +31,7 @@ export function HandleNavigationMore({
   return (
     <View style={styles.row}>
       <LinearGradient
-        colors={[semanticColors.activityPageClear, semanticColors.activityPage]}
+        colors={[colors.activityPageClear, colors.activityPage]}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
         style={styles.fade}
@@ -53,8 +51,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 12,
-    backgroundColor: semanticColors.activityPage,
+    backgroundColor: colors.activityPage,
   },
   arrow: {width: 8, height: 8, marginRight: 4},
-  text: {fontSize: 13, color: semanticColors.activityTabText},
+  text: {fontSize: fontSizes.lg, color: colors.activityTabText},
 });

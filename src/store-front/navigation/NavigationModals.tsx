@@ -2,11 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {appMark} from '../../tracking';
-import {vw} from '../../ui/metrics';
-import {RightModal} from '../../ui/olderKit/modals/RightModal';
-import {Touchable} from '../../ui/olderKit/layout/Touchable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, RightModal, Text, Touchable, vw} from '../../ui';
 import {sameLayoutId} from '../weekly/data';
 import type {NavigationEntry} from './convert';
 import type {TabNavigation} from './tabs';
@@ -127,12 +123,12 @@ export function NavigationModal(props: NavigationModalProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: {backgroundColor: semanticColors.activityPage},
+  drawer: {backgroundColor: colors.activityPage},
   heading: {
     marginVertical: 14,
-    fontSize: 15,
+    fontSize: fontSizes['2xl'],
     fontWeight: '700',
-    color: semanticColors.onColor,
+    color: colors.textOnDark,
   },
   row: {
     height: 40,
@@ -141,20 +137,20 @@ const styles = StyleSheet.create({
     marginRight: 10,
     marginBottom: 6,
     borderRadius: 4,
-    backgroundColor: semanticColors.activityDrawerRow,
+    backgroundColor: colors.activityDrawerRow,
   },
-  selectedRow: {backgroundColor: semanticColors.activitySelected},
-  rowName: {fontSize: 13, color: semanticColors.activityDrawerText},
-  selectedName: {color: semanticColors.onColor, fontWeight: '700'},
+  selectedRow: {backgroundColor: colors.brand},
+  rowName: {fontSize: fontSizes.lg, color: colors.activityDrawerText},
+  selectedName: {color: colors.textOnDark, fontWeight: '700'},
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {width: 60, height: 78, alignItems: 'center', marginRight: 8},
   cellPicture: {width: 44, height: 44, borderRadius: 4, overflow: 'hidden'},
-  veil: {backgroundColor: semanticColors.activityVeil},
+  veil: {backgroundColor: colors.overlayStrong},
   cellName: {
     marginTop: 4,
-    fontSize: 11,
+    fontSize: fontSizes.sm,
     textAlign: 'center',
-    color: semanticColors.activityDrawerText,
+    color: colors.activityDrawerText,
   },
-  selectedCellName: {color: semanticColors.onColor},
+  selectedCellName: {color: colors.textOnDark},
 });

@@ -2,10 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {appMark} from '../../tracking';
-import {deviceWidth} from '../../ui/olderKit/layout/dimensions';
-import {Touchable} from '../../ui/olderKit/layout/Touchable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {colors, deviceWidth, fontSizes, Text, Touchable} from '../../ui';
 import type {NavigationTab} from './convert';
 
 export type TabBarProps = {
@@ -129,7 +126,7 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: semanticColors.activityPage,
+    backgroundColor: colors.activityPage,
   },
   strip: {flex: 1},
   stripContent: {alignItems: 'center', paddingHorizontal: 10},
@@ -141,11 +138,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginRight: 8,
     borderRadius: 4,
-    backgroundColor: semanticColors.activityTab,
+    backgroundColor: colors.activityTab,
   },
-  focusedTab: {backgroundColor: semanticColors.activityTabFocused},
-  title: {flexShrink: 1, fontSize: 13, color: semanticColors.activityTabText},
-  focusedTitle: {color: semanticColors.onColor},
+  focusedTab: {backgroundColor: colors.activityTabFocused},
+  title: {flexShrink: 1, fontSize: fontSizes.lg, color: colors.activityTabText},
+  focusedTitle: {color: colors.textOnDark},
   picture: {
     width: 22,
     height: 22,
@@ -153,5 +150,5 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     overflow: 'hidden',
   },
-  veil: {backgroundColor: semanticColors.activityVeil},
+  veil: {backgroundColor: colors.overlayStrong},
 });

@@ -7,8 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {IMG_PLACEHOLDER} from '../../ui/image/localImages';
-import {Box} from '../../ui/primitives/Box';
+import {Box, IMG_PLACEHOLDER} from '../../ui';
 
 export type SkuPlaceholderImgProps = {
   uri?: string | null;

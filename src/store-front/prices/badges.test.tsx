@@ -1,7 +1,7 @@
 import LinearGradient from 'react-native-linear-gradient';
 import {render, screen} from '@testing-library/react-native';
 import {shownTexts, textStyle} from '../../../test/texts';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui/theme';
 import {LowestViewCorner, LowestViewRow, SkuDiscountCorner} from './badges';
 import {SkuCouponPrice, SkuCouponPriceRow} from './couponPrices';
 
@@ -33,7 +33,7 @@ describe('weekly card badges', () => {
     render(<LowestViewCorner value="new_lowest" pubdate={NOW + DAY} />);
     expect(shownTexts()).toEqual(['超史低']);
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-      colors: [semanticColors.tagLowest, semanticColors.tagSuperLowestEnd],
+      colors: [colors.tagLowest, colors.tagSuperLowestEnd],
       start: {x: 0, y: 0},
       end: {x: 1, y: 0},
     });
@@ -58,9 +58,9 @@ describe('weekly card badges', () => {
   });
 
   it.each([
-    ['pending', '敬请期待', semanticColors.price],
-    ['unsale', '已下架', semanticColors.priceMuted],
-    ['sellout', '已售罄', semanticColors.priceMuted],
+    ['pending', '敬请期待', colors.brand],
+    ['unsale', '已下架', colors.textStruck],
+    ['sellout', '已售罄', colors.textStruck],
   ])('one-line price of a %s SKU is its status text', (status, text, color) => {
     render(<SkuCouponPrice status={status} salePrice={10} />);
     expect(shownTexts()).toEqual([text]);

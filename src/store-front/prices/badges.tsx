@@ -1,9 +1,7 @@
 import React from 'react';
 import type {ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Box} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {Box, colors, fontSizes, Text} from '../../ui';
 import {
   cornerDiscount,
   PRICE_TAG_TEXT,
@@ -15,9 +13,9 @@ import {
 } from '../../api/utils/priceRules';
 
 const TAG_COLOR: Record<Exclude<PriceTag, 'superLowest'>, string> = {
-  lowest: semanticColors.tagLowest,
-  presale: semanticColors.tagPresale,
-  new: semanticColors.tagNew,
+  lowest: colors.tagLowest,
+  presale: colors.tagPresale,
+  new: colors.brand,
 };
 
 const corner: ViewStyle = {
@@ -45,7 +43,7 @@ export function LowestView({
   pubdate = 0,
   status = 'sale',
   position = 'absolute',
-  fontSize = 10,
+  fontSize = fontSizes.xs,
 }: LowestViewProps) {
   if (status === 'unsale' || status === 'sellout') {
     return null;
@@ -63,14 +61,14 @@ export function LowestView({
     <Text
       fontSize={fontSize}
       lineHeight={fontSize + 6}
-      color={semanticColors.onColor}>
+      color={colors.textOnDark}>
       {PRICE_TAG_TEXT[tag]}
     </Text>
   );
   if (tag === 'superLowest') {
     return (
       <LinearGradient
-        colors={[semanticColors.tagLowest, semanticColors.tagSuperLowestEnd]}
+        colors={[colors.tagLowest, colors.tagSuperLowestEnd]}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
         style={style}>
@@ -99,7 +97,7 @@ export function LowestViewRow(props: TagProps) {
 
 /** `LowestViewRow` in slightly larger type. */
 export function WeeklyLowestView(props: TagProps) {
-  return <LowestView {...props} position="inline" fontSize={11} />;
+  return <LowestView {...props} position="inline" fontSize={fontSizes.sm} />;
 }
 
 /** "-N%" over a cover's top-right corner; nothing for no discount. */
@@ -113,9 +111,9 @@ export function DiscountView({value}: {value?: number | null}) {
       top={0}
       right={0}
       px={4}
-      bg={semanticColors.discountBadge}
+      bg={colors.textPrimary}
       style={{borderTopRightRadius: 4, borderBottomLeftRadius: 4}}>
-      <Text fontSize={10} lineHeight={16} color={semanticColors.onColor}>
+      <Text fontSize={fontSizes.xs} lineHeight={16} color={colors.textOnDark}>
         -{value}%
       </Text>
     </Box>

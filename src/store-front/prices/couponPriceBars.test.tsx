@@ -6,7 +6,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {shownTexts} from '../../../test/texts';
 import {rootReducer} from '../../state/store/appStore';
 import {SET_COUPON_ABROAD_INFO} from '../../state/store/configReducer';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui/theme';
 import {SkuCouponPriceView, WeeklySkuPriceView} from './couponPriceBars';
 import {tenOff} from './testing';
 
@@ -81,7 +81,7 @@ describe('SkuCouponPriceView', () => {
       );
       expect(shownTexts()).toEqual([text, '购买游戏']);
       expect(buttonColor()).toMatchObject({
-        backgroundColor: semanticColors.disabled,
+        backgroundColor: colors.textDisabled,
       });
       fireEvent.press(screen.getByText('购买游戏'));
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -89,8 +89,8 @@ describe('SkuCouponPriceView', () => {
   );
 
   it.each([
-    ['released', NOW / 1000 - 60, semanticColors.disabled],
-    ['not yet released', NOW / 1000 + 60, semanticColors.price],
+    ['released', NOW / 1000 - 60, colors.textDisabled],
+    ['not yet released', NOW / 1000 + 60, colors.brand],
   ])(
     'a SKU that nothing can pay, %s: no price, button colour',
     (_, pubdate, color) => {

@@ -1,11 +1,14 @@
 import React from 'react';
 import {
+  Box,
+  Center,
+  colors,
+  fontSizes,
+  HStack,
+  Text,
   Touchable,
-  type TouchableProps,
-} from '../../ui/olderKit/layout/Touchable';
-import {Box, Center, HStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+} from '../../ui';
+import type {TouchableProps} from '../../ui';
 import {WeeklyLowestView} from './badges';
 import {
   canPayCash,
@@ -75,8 +78,11 @@ function PriceBar({title, grey, touchProps, children}: PriceBarProps) {
           w={104}
           h={30}
           rounded={4}
-          bg={grey ? semanticColors.disabled : semanticColors.price}>
-          <Text fontSize={13} fontWeight="700" color={semanticColors.onColor}>
+          bg={grey ? colors.textDisabled : colors.brand}>
+          <Text
+            fontSize={fontSizes.lg}
+            fontWeight="700"
+            color={colors.textOnDark}>
             {title}
           </Text>
         </Center>
@@ -117,7 +123,10 @@ export function WeeklySkuPriceView(props: SkuCouponPriceViewProps) {
   let state: React.ReactNode = null;
   if (status !== 'sale') {
     state = (
-      <Text fontSize={12} fontWeight="700" color={semanticColors.onDarkMuted}>
+      <Text
+        fontSize={fontSizes.md}
+        fontWeight="700"
+        color={colors.textOnDarkMuted}>
         {unSaleObject[status]?.text ?? ''}
       </Text>
     );
@@ -126,8 +135,8 @@ export function WeeklySkuPriceView(props: SkuCouponPriceViewProps) {
       <HStack alignItems="flex-end">
         <NewSkuPriceRow
           {...sku}
-          saleColor={semanticColors.onColor}
-          listColor={semanticColors.onDarkMuted}
+          saleColor={colors.textOnDark}
+          listColor={colors.textOnDarkMuted}
           discountPosition="right"
         />
         <WeeklyLowestView

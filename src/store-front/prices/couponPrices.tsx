@@ -1,7 +1,5 @@
 import {type TextStyle} from 'react-native';
-import {Center, HStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {Center, colors, fontSizes, HStack, Text} from '../../ui';
 import {LowestViewRow} from './badges';
 import {
   formatMoney,
@@ -26,10 +24,8 @@ type WithCoupon = SkuPriceInput & {disObj?: CouponPriceResult | null};
 export function StatusText({status}: {status: string}) {
   return (
     <Text
-      fontSize={12}
-      color={
-        status === 'pending' ? semanticColors.price : semanticColors.priceMuted
-      }>
+      fontSize={fontSizes.md}
+      color={status === 'pending' ? colors.brand : colors.textStruck}>
       {unSaleObject[status]?.text ?? ''}
     </Text>
   );
@@ -41,23 +37,27 @@ function Amounts({disObj, ...sku}: WithCoupon) {
   return (
     <>
       <Text
-        fontSize={14}
+        fontSize={fontSizes.xl}
         lineHeight={20}
         fontWeight="700"
-        color={semanticColors.price}>
+        color={colors.brand}>
         {amountText(cash, shown)}
       </Text>
       {disObj && (
-        <Text fontSize={10} lineHeight={16} ml={2} color={semanticColors.price}>
+        <Text
+          fontSize={fontSizes.xs}
+          lineHeight={16}
+          ml={2}
+          color={colors.brand}>
           {COUPON_LABEL}
         </Text>
       )}
       {list > 0 && (
         <Text
-          fontSize={11}
+          fontSize={fontSizes.sm}
           lineHeight={16}
           ml={4}
-          color={semanticColors.priceMuted}
+          color={colors.textStruck}
           style={struck}>
           {amountText(cash, list)}
         </Text>
@@ -96,14 +96,8 @@ export function SkuCouponPriceRow({
     <HStack alignItems="flex-end">
       <Amounts {...props} />
       {discount > 0 && (
-        <Center
-          h={14}
-          px={2}
-          ml={4}
-          mb={2}
-          rounded={2}
-          bg={semanticColors.discountBadgeDark}>
-          <Text fontSize={10} color={semanticColors.onColor}>
+        <Center h={14} px={2} ml={4} mb={2} rounded={2} bg={colors.buttonDark}>
+          <Text fontSize={fontSizes.xs} color={colors.textOnDark}>
             -{discount}%
           </Text>
         </Center>

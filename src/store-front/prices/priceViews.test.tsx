@@ -3,7 +3,7 @@ import FastImage from '@d11/react-native-fast-image';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {shownTexts, textStyle} from '../../../test/texts';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {semanticColors} from '../../ui/theme';
+import {colors} from '../../ui/theme';
 import {DiscountView, LowestView} from './badges';
 import {SkuPlaceholderImg} from './SkuPlaceholderImg';
 import {DiscountPercentTag, NewSkuPriceRow, SkuPrice} from './skuPrices';
@@ -191,7 +191,7 @@ describe('store card price rows', () => {
         styleType="white"
       />,
     );
-    expect(textStyle('¥59.00').color).toBe('#FFF');
+    expect(textStyle('¥59.00').color).toBe('#FFFFFF');
     render(
       <PriceRecommendColor
         status="sale"
@@ -200,11 +200,11 @@ describe('store card price rows', () => {
         styleType="neon"
       />,
     );
-    expect(textStyle('¥59.00').color).not.toBe('#FFF');
+    expect(textStyle('¥59.00').color).not.toBe('#FFFFFF');
     render(<PriceRecommend status="sale" salePrice={59} showType="small" />);
     expect(textStyle('¥59.00')).toMatchObject({
       fontSize: 11,
-      color: semanticColors.price,
+      color: colors.brand,
     });
   });
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import {type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {Center, HStack} from '../../ui/primitives/Box';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {Center, colors, fontSizes, HStack, Text} from '../../ui';
 import {
   canPayCash,
   formatMoney,
@@ -48,15 +46,15 @@ export function SkuPrice({
     ? `${CURRENCY[currency] ?? ''}${formatMoney(amount)}`
     : `${amount.toFixed(0)}积分`;
   const list = type === 'list';
-  let fontSize = bigPrice ? 16 : 12;
+  let fontSize: number = bigPrice ? fontSizes['3xl'] : fontSizes.md;
   if (list) {
-    fontSize = bigPrice ? 12 : 10;
+    fontSize = bigPrice ? fontSizes.md : fontSizes.xs;
   }
   return (
     <Text
       fontSize={fontSize}
       fontWeight={list ? '400' : '700'}
-      color={list ? semanticColors.priceMuted : semanticColors.text}
+      color={list ? colors.textStruck : colors.textPrimary}
       style={[list && struck, style]}>
       {text}
     </Text>
@@ -79,7 +77,7 @@ export function DiscountPercentTag({
   listPrice,
   style,
   textStyle,
-  size = 14,
+  size = fontSizes.xl,
   children,
 }: DiscountPercentTagProps) {
   const percent = percentOff(toAmount(salePrice), toAmount(listPrice));
@@ -90,11 +88,11 @@ export function DiscountPercentTag({
     return <>{children(percent)}</>;
   }
   return (
-    <Center px={3} rounded={2} bg={semanticColors.price} style={style}>
+    <Center px={3} rounded={2} bg={colors.brand} style={style}>
       <Text
         fontSize={size}
         fontWeight="700"
-        color={semanticColors.onColor}
+        color={colors.textOnDark}
         style={textStyle}>
         -{percent}%
       </Text>
@@ -136,7 +134,7 @@ export function NewSkuPriceRow({
   }
   const sale = isEmptyAmount(raw) ? list : toAmount(raw);
   const tag = showDiscount ? (
-    <DiscountPercentTag salePrice={sale} listPrice={list} size={12} />
+    <DiscountPercentTag salePrice={sale} listPrice={list} size={fontSizes.md} />
   ) : null;
   return (
     <HStack alignItems="center" space={space} style={style}>

@@ -2,13 +2,19 @@ import React, {useEffect, useState} from 'react';
 import type {TextStyle} from 'react-native';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {HVIcon} from '../../ui/icons/HVIcon';
-import {PriceRowDisable} from '../../ui/price/PriceRow';
-import {priceStyleType, type PriceColors} from '../../ui/price/priceStyleType';
-import {Box, Center, HStack} from '../../ui/primitives/Box';
-import {Pressable} from '../../ui/primitives/Pressable';
-import {Text} from '../../ui/primitives/Text';
-import {semanticColors} from '../../ui/theme';
+import {
+  Box,
+  Center,
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  Pressable,
+  PriceRowDisable,
+  priceStyleType,
+  Text,
+} from '../../ui';
+import type {PriceColors} from '../../ui';
 import {
   couponAmount,
   formatMoney,
@@ -48,8 +54,12 @@ const struck: TextStyle = {textDecorationLine: 'line-through'};
 
 type Sizes = {sale: number; label: number; list: number};
 const SIZES: Record<'normal' | 'small', Sizes> = {
-  normal: {sale: 14, label: 10, list: 10},
-  small: {sale: 11, label: 8, list: 8},
+  normal: {sale: fontSizes.xl, label: fontSizes.xs, list: fontSizes.xs},
+  small: {
+    sale: fontSizes.sm,
+    label: fontSizes['2xs'],
+    list: fontSizes['2xs'],
+  },
 };
 
 type Colors = Partial<PriceColors>;
@@ -67,11 +77,11 @@ type ValuesProps = {
   list: number;
   coupon?: CouponPriceResult;
   sizes: Sizes;
-  colors: {sale?: string; list?: string};
+  tints: {sale?: string; list?: string};
 };
 
 /** Sale value, "券后价" with a coupon, then the struck list value where it is shown. */
-function PriceValues({points, sale, list, coupon, sizes, colors}: ValuesProps) {
+function PriceValues({points, sale, list, coupon, sizes, tints}: ValuesProps) {
   const unit = (amount: number) =>
     points ? `${amount}${POINTS}` : `¥${formatMoney(amount)}`;
   const shownSale = coupon ? couponAmount(coupon) : sale;
@@ -81,18 +91,18 @@ function PriceValues({points, sale, list, coupon, sizes, colors}: ValuesProps) {
     <>
       <Text
         fontSize={sizes.sale}
-        lineHeight={sizes.sale === 14 ? 20 : undefined}
+        lineHeight={sizes.sale === fontSizes.xl ? 20 : undefined}
         fontWeight="700"
-        color={colors.sale}>
+        color={tints.sale}>
         {coupon ? `¥${coupon.intPart}.${coupon.decimalPart}` : unit(shownSale)}
       </Text>
       {coupon && (
-        <Text fontSize={sizes.label} ml={2} color={colors.sale}>
+        <Text fontSize={sizes.label} ml={2} color={tints.sale}>
           券后价
         </Text>
       )}
       {showList && (
-        <Text fontSize={sizes.list} ml={4} color={colors.list} style={struck}>
+        <Text fontSize={sizes.list} ml={4} color={tints.list} style={struck}>
           {unit(list)}
         </Text>
       )}
@@ -139,7 +149,7 @@ export function PriceRecommend(input: PriceViewInput) {
         list={list}
         coupon={points ? undefined : coupon}
         sizes={SIZES[showType === 'normal' ? 'normal' : 'small']}
-        colors={{sale: semanticColors.price, list: semanticColors.priceMuted}}
+        tints={{sale: colors.brand, list: colors.textStruck}}
       />
     </HStack>
   );
@@ -156,7 +166,7 @@ export function PriceRecommendColor(input: PriceViewInput) {
   if (status !== 'sale') {
     return null;
   }
-  const colors: Colors = Object.hasOwn(priceStyleType, styleType)
+  const styleColors: Colors = Object.hasOwn(priceStyleType, styleType)
     ? priceStyleType[styleType as keyof typeof priceStyleType]
     : {};
   const percent = percentOff(sale, list);
@@ -168,7 +178,7 @@ export function PriceRecommendColor(input: PriceViewInput) {
         list={list}
         coupon={points ? undefined : coupon}
         sizes={SIZES.normal}
-        colors={{sale: colors.saleColor, list: colors.listColor}}
+        tints={{sale: styleColors.saleColor, list: styleColors.listColor}}
       />
       {percent !== 0 && (
         <Center
@@ -177,8 +187,8 @@ export function PriceRecommendColor(input: PriceViewInput) {
           ml={4}
           mb={3}
           rounded={2}
-          bg={colors.discountColor}>
-          <Text fontSize={10} color={colors.discountTextColor}>
+          bg={styleColors.discountColor}>
+          <Text fontSize={fontSizes.xs} color={styleColors.discountTextColor}>
             -{percent}%
           </Text>
         </Center>
@@ -207,7 +217,7 @@ export function StoreFilter({renderModal}: StoreFilterProps) {
         flexDirection="row"
         alignItems="center"
         onPress={() => setOpen(true)}>
-        <Text fontSize={14} color={semanticColors.text}>
+        <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
           筛选
         </Text>
         <HVIcon.Filter size={18} />

@@ -1,7 +1,6 @@
 import React, {useMemo, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {HVStackHeaderActivity, MultiView} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVStackHeaderActivity, MultiView} from '../../ui';
 import type {HeadModule} from '../cubes';
 import {PublisherNavigation} from '../navigation/ActivityNavigation';
 import {goToButton, HeaderButton} from '../weekly/HeaderButton';
@@ -42,8 +41,8 @@ export function ManufacturerWeeklyPage() {
         <HVStackHeaderActivity
           title="厂商活动"
           headerStyle={styles.header}
-          headerTintColor={semanticColors.onColor}
-          headerBackTintColor={semanticColors.onColor}
+          headerTintColor={colors.textOnDark}
+          headerBackTintColor={colors.textOnDark}
           headerRight={
             <HeaderButton button={goToButton(button)} scene={SCENE} />
           }
@@ -61,6 +60,6 @@ export function ManufacturerWeeklyPage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.activityPage},
-  header: {backgroundColor: semanticColors.activityPage},
+  page: {flex: 1, backgroundColor: colors.activityPage},
+  header: {backgroundColor: colors.activityPage},
 });

@@ -3,11 +3,13 @@ import {StyleSheet, View} from 'react-native';
 import {ListStatus} from '../../api/query/ListStatus';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {HVFaultBoundary} from '../../ui/boundary/HVFaultBoundary';
-import {HVStackHeader} from '../../ui/headers/HVStackHeader';
-import {HVScrollViewRecommend} from '../../ui/lists/HVScrollView';
-import {HVError} from '../../ui/stateViews/HVError';
-import {semanticColors} from '../../ui/theme';
+import {
+  colors,
+  HVError,
+  HVFaultBoundary,
+  HVScrollViewRecommend,
+  HVStackHeader,
+} from '../../ui';
 import {
   DrawSuccessModal,
   SecKillAppNew,
@@ -163,5 +165,5 @@ export function StoreRecommendPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
+  page: {flex: 1, backgroundColor: colors.surface},
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {TouchableOpacity} from 'react-native';
-import {HVText} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, fontSizes, HVText} from '../../ui';
 import type {HeadModule} from '../cubes';
 import {pressGoTo} from './pageParts';
 
@@ -33,7 +32,10 @@ export function HeaderButton({
   }
   return (
     <TouchableOpacity onPress={() => pressGoTo(button.target, scene)}>
-      <HVText fontSize={14} color={semanticColors.onColor} numberOfLines={1}>
+      <HVText
+        fontSize={fontSizes.xl}
+        color={colors.textOnDark}
+        numberOfLines={1}>
         {button.caption}
       </HVText>
     </TouchableOpacity>

@@ -1,7 +1,6 @@
 import React, {useEffect, useMemo} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {HVStackHeaderActivity, MultiView} from '../../ui';
-import {semanticColors} from '../../ui/theme';
+import {colors, HVStackHeaderActivity, MultiView} from '../../ui';
 import {WeeklyNavigation} from '../navigation/ActivityNavigation';
 import {layoutIdOf} from './data';
 import {useWeekly} from './layout';
@@ -44,8 +43,8 @@ export function ThemeWeeklyPage() {
       <HVStackHeaderActivity
         title={TITLE}
         headerStyle={styles.header}
-        headerTintColor={semanticColors.onColor}
-        headerBackTintColor={semanticColors.onColor}
+        headerTintColor={colors.textOnDark}
+        headerBackTintColor={colors.textOnDark}
         headerRight={
           <HeaderButton button={goToButton(own.weeklyButtonV2)} scene={SCENE} />
         }
@@ -74,14 +73,14 @@ export function LayoutPreview() {
       <HVStackHeaderActivity
         title=""
         headerStyle={styles.header}
-        headerTintColor={semanticColors.onColor}
-        headerBackTintColor={semanticColors.onColor}
+        headerTintColor={colors.textOnDark}
+        headerBackTintColor={colors.textOnDark}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.activityPage},
-  header: {backgroundColor: semanticColors.activityPage},
+  page: {flex: 1, backgroundColor: colors.activityPage},
+  header: {backgroundColor: colors.activityPage},
 });

@@ -4,9 +4,10 @@ import {TabBar, type Route, type TabBarProps} from 'react-native-tab-view';
 import {HVIcon} from '../icons/HVIcon';
 import {Text} from '../primitives/Text';
 import {WIDTH_RADIO} from '../metrics/metrics';
+import {colors, fontSizes} from '../theme';
 
-const DARK = '#101012';
-const LIGHT = '#C9C7CF';
+const DARK = colors.textPrimary;
+const LIGHT = colors.inactive;
 
 /** Colours of the price-sort triangles: the sort direction is dark on the focused tab. */
 export function sortTriangleColors(focused: boolean, priceAsc: boolean) {
@@ -46,8 +47,8 @@ function tabOptions(routes: Route[], priceAsc: boolean) {
           <View style={{flexDirection: 'row', alignItems: 'center'}}>
             <Text
               style={{
-                fontSize: 12,
-                color: focused ? DARK : '#585865',
+                fontSize: fontSizes.md,
+                color: focused ? DARK : colors.textChip,
                 fontWeight: focused ? 'bold' : 'normal',
               }}>
               {route.title}

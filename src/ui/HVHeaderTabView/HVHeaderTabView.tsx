@@ -30,6 +30,7 @@ import {HVTabBar, HVTabBarOptions} from '../tabView/HVTabBar';
 import {HeaderTabContext, HeaderTabContextValue} from './context';
 import {headerShift, overlayMotion} from './overlay';
 import {useOwnRefresh} from './useOwnRefresh';
+import {colors} from '../theme';
 
 /** Pull needed to refresh the page, and the height of its refresh area. */
 export const HEADER_TAB_REFRESH_HEIGHT = 100;
@@ -161,7 +162,7 @@ function CollapsibleTabs({
   return (
     <View style={styles.fill}>
       <View style={styles.refreshArea}>
-        <ActivityIndicator color="#000000" style={styles.spinner} />
+        <ActivityIndicator color={colors.ink} style={styles.spinner} />
       </View>
       <GestureDetector gesture={pull.pan}>
         <Animated.View style={[styles.fill, pull.contentStyle]}>
@@ -227,6 +228,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
 });

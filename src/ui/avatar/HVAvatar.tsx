@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, type ImageStyle} from 'react-native';
 import {levelUtils} from './levelUtils';
-import {HVBridge} from '../../host/bridge/HVBridge';
+import {openPage} from '../../navigation/openPage';
 import {CommunityUserMark} from '../../tracking';
 import {HVImage} from '../image/HVImage';
 import {IMAGE_WIDTH_RADIO} from '../image/hvImageRules';
@@ -50,7 +50,7 @@ export function HVAvatar({
   const onPress = () => {
     CommunityUserMark(markScene, tagName);
     if (account?.id) {
-      HVBridge.pushPage('', 'UserHomePage', '', {userId: Number(account.id)});
+      openPage('UserHomePage', {userId: Number(account.id)});
     }
   };
 
@@ -82,7 +82,11 @@ export function HVAvatar({
   }
 
   return (
-    <Pressable disabled={!clickAble} onPress={onPress}>
+    <Pressable
+      accessibilityRole={clickAble ? 'imagebutton' : 'image'}
+      accessibilityLabel="头像"
+      disabled={!clickAble}
+      onPress={onPress}>
       {picture}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import {levelUtils} from './levelUtils';
 import {Center} from '../primitives/Box';
 import type {HVColor} from '../primitives/styleProps';
 import {HVText, type HVTextProps} from '../text/HVText';
+import {colors, fontSizes} from '../theme';
 
 export type HVLevelProps = {
   xp?: number | null;
@@ -11,16 +12,16 @@ export type HVLevelProps = {
 };
 
 /** "Lv." and the level of the experience points; nothing without points. */
-export function HVLevel({xp, bg = '#ED7C48', textProps}: HVLevelProps) {
+export function HVLevel({xp, bg = colors.brand, textProps}: HVLevelProps) {
   if (!xp) {
     return null;
   }
   return (
     <Center h={12} rounded={2} px={2} bg={bg}>
       <HVText
-        fontSize={8}
+        fontSize={fontSizes['2xs']}
         lineHeight={12}
-        color="#FFF5ED"
+        color={colors.textOnBrand}
         fontWeight="medium"
         {...textProps}>
         Lv.{levelUtils.getLevelInfo(xp).level}

@@ -28,7 +28,7 @@ describe('HVButton look', () => {
     [
       'grey and gray differ',
       {colorScheme: 'grey'},
-      {bg: '#c2c2c5', text: {color: '#FFFFFF'}},
+      {bg: '#C2C2C5', text: {color: '#FFFFFF'}},
     ],
     [
       'gray with a grey text',

@@ -5,6 +5,7 @@ import {Text} from '../primitives/Text';
 import type {HVColor} from '../primitives/styleProps';
 import {useHVTheme} from '../theme/HVThemeProvider';
 import {resolveColor, resolveFontWeight, type HVTheme} from '../theme/theme';
+import {blackAt, colors} from '../theme';
 
 type ButtonText = Omit<TextStyle, 'color' | 'fontWeight'> & {
   color?: HVColor;
@@ -15,17 +16,17 @@ type Look = {bg?: HVColor; _text: ButtonText};
 
 export const HVButtonColorScheme: Readonly<Record<string, Readonly<Look>>> =
   Object.freeze({
-    default: {bg: '#30313E', _text: {color: '#FFFFFF'}},
-    black: {bg: '#30313E', _text: {color: '#FFFFFF'}},
-    cyan: {bg: '#ED7C48', _text: {color: '#FFFFFF'}},
-    grey: {bg: '#c2c2c5', _text: {color: '#FFFFFF'}},
-    gray: {bg: '#EBEBF1', _text: {color: '#101012'}},
-    gold: {bg: '#C4B191', _text: {color: '#FFFFFF'}},
+    default: {bg: colors.buttonDark, _text: {color: colors.textOnDark}},
+    black: {bg: colors.buttonDark, _text: {color: colors.textOnDark}},
+    cyan: {bg: colors.brand, _text: {color: colors.textOnDark}},
+    grey: {bg: colors.textLight, _text: {color: colors.textOnDark}},
+    gray: {bg: colors.dividerCool, _text: {color: colors.textPrimary}},
+    gold: {bg: colors.gold, _text: {color: colors.textOnDark}},
   });
 
 export type HVButtonColorSchemeName = keyof typeof HVButtonColorScheme;
 
-const DISABLED = {bg: '#EBEBF1', color: '#8E8E98'};
+const DISABLED = {bg: colors.dividerCool, color: colors.textHint};
 
 /** A button's own look: always a fresh copy, so no button changes the scheme table. */
 export function buttonLook(
@@ -66,6 +67,7 @@ export function HVButton({
   isDisabled,
   style,
   children,
+  accessibilityLabel = typeof title === 'string' ? title : undefined,
   ...props
 }: HVButtonProps) {
   const theme = useHVTheme();
@@ -75,7 +77,7 @@ export function HVButton({
   );
   const off = Boolean(disabled || isDisabled);
   const pressedBg =
-    activeOpacity != null ? `rgba(0,0,0,${activeOpacity})` : (bg ?? look.bg);
+    activeOpacity != null ? blackAt(activeOpacity) : (bg ?? look.bg);
   const textStyle: TextStyle = {
     ...look._text,
     color: resolveColor(theme, off ? DISABLED.color : look._text.color),
@@ -91,7 +93,9 @@ export function HVButton({
       px={12}
       py={8}
       {...props}
-      disabled={off}
+      accessibilityLabel={accessibilityLabel}
+      // `false` would override a disabled look the caller announces in `accessibilityState`.
+      disabled={off || undefined}
       style={({pressed}) => [
         {
           backgroundColor: resolveColor(theme, pressed ? pressedBg : look.bg),

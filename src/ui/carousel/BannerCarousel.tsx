@@ -18,6 +18,7 @@ import {
   type BannerTag,
   type PriceMap,
 } from './bannerTag';
+import {colors, fontSizes} from '../theme';
 
 export type SlotInfo = {id?: number | string; kind?: string};
 
@@ -44,7 +45,11 @@ const SLOT_TYPE: Record<string, number> = {
 function Tag({tag}: {tag: BannerTag}) {
   return (
     <Center style={styles.tag} w={tag.width} bg={tag.color}>
-      <Text fontSize={12} lineHeight={16} color="#FFFFFF" fontWeight="700">
+      <Text
+        fontSize={fontSizes.md}
+        lineHeight={16}
+        color={colors.textOnDark}
+        fontWeight="700">
         {tag.text}
       </Text>
     </Center>
@@ -102,7 +107,9 @@ export function BannerCarousel({
     );
     // A banner that leads nowhere takes no press.
     return opensSomething(item) ? (
-      <Pressable onPress={() => open(item)}>{content}</Pressable>
+      <Pressable accessibilityRole="link" onPress={() => open(item)}>
+        {content}
+      </Pressable>
     ) : (
       <View>{content}</View>
     );
@@ -131,9 +138,9 @@ export function BannerCarousel({
           width: 6,
           height: 6,
           borderRadius: 3,
-          backgroundColor: 'rgba(0,0,0,0.2)',
+          backgroundColor: colors.overlayThumb,
         }}
-        activeDotStyle={{backgroundColor: '#F6F7FB'}}
+        activeDotStyle={{backgroundColor: colors.backgroundCool}}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import {roundDiscount} from '../../api/utils/discount';
+import {colors} from '../theme';
 
 type Amount = number | string | null | undefined;
 
@@ -59,14 +60,14 @@ export function bannerTag(
     discount = Number.isFinite(off) && off > 0 ? off : 0;
   }
   if (discount !== 0) {
-    return {text: `限时促销-${discount}%`, color: '#E75459', width: 95};
+    return {text: `限时促销-${discount}%`, color: colors.tagLowest, width: 95};
   }
   const sinceRelease = Math.floor(nowMs / 1000) - Number(item.pubdate);
   if (item.pubdate && sinceRelease > 0 && sinceRelease <= RELEASE_WINDOW_S) {
-    return {text: '现已发售', color: '#E75459', width: 72};
+    return {text: '现已发售', color: colors.tagLowest, width: 72};
   }
   return item.presaleText
-    ? {text: item.presaleText, color: '#804DD8', width: 72}
+    ? {text: item.presaleText, color: colors.tagPresale, width: 72}
     : null;
 }
 

@@ -4,6 +4,7 @@ import {HVText} from '../text/HVText';
 import {countDown, type CountDownType} from './countDown';
 import {HVCountDown} from './HVCountDown';
 import {useCountDown} from './useCountDown';
+import {colors, fontSizes} from '../theme';
 
 type Time = number | string | null | undefined;
 
@@ -55,7 +56,7 @@ export function CountDownRow({
 
   if (ended) {
     return needShowEnd && Number(endedAt) ? (
-      <HVText fontSize={12} fontWeight="medium" color={tipColor}>
+      <HVText fontSize={fontSizes.md} fontWeight="medium" color={tipColor}>
         已结束
       </HVText>
     ) : null;
@@ -63,7 +64,7 @@ export function CountDownRow({
   if (type === 'blackRed') {
     return (
       <Center
-        bg="rgba(0,0,0,0.5)"
+        bg={colors.overlay}
         maxW={130}
         h={25}
         style={{borderBottomRightRadius: 4}}>
@@ -73,7 +74,7 @@ export function CountDownRow({
   }
   return (
     <HStack alignItems="center">
-      <HVText fontSize={12} fontWeight="medium" color={tipColor}>
+      <HVText fontSize={fontSizes.md} fontWeight="medium" color={tipColor}>
         {tip}
       </HVText>
       <HVCountDown type={type} formattedRes={parts} dayFormat={dayFormat} />

@@ -1,9 +1,11 @@
 import React from 'react';
+import {twoDigits} from '../../host/constants/dates';
 import {Center, HStack} from '../primitives/Box';
 import {Text} from '../primitives/Text';
 import {HVText} from '../text/HVText';
 import {countDown, type CountDownType} from './countDown';
 import type {CountDownParts} from './useCountDown';
+import {fontSizes} from '../theme';
 
 export type HVCountDownProps = {
   formattedRes: CountDownParts;
@@ -18,9 +20,6 @@ type Sizes = {
   digit: number;
   separator: {fontSize?: number; fontWeight: string};
 };
-
-/** "7" → "07"; larger numbers in full. */
-export const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 function CountDownDigits({
   formattedRes,
@@ -90,7 +89,7 @@ const UI_SIZES: Sizes = {
   day: 14,
   boxedDay: 12,
   digit: 12,
-  separator: {fontSize: 12, fontWeight: '900'},
+  separator: {fontSize: fontSizes.md, fontWeight: '900'},
 };
 
 export function HVCountDown(props: HVCountDownProps) {

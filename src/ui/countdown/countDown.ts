@@ -1,4 +1,5 @@
 import type {HVColor} from '../primitives/styleProps';
+import {colors} from '../theme';
 
 export type CountDownColors = {
   /** The tip text of the countdown row. */
@@ -20,16 +21,20 @@ export const countDown = {
     timeColor: 'hvWhite.f',
     otherColor: 'hvBlack.0',
   },
-  red: {tipColor: 'hvBlack.0', timeColor: 'hvWhite.f', otherColor: '#FE3B42'},
+  red: {
+    tipColor: 'hvBlack.0',
+    timeColor: 'hvWhite.f',
+    otherColor: colors.danger,
+  },
   darkRed: {
     tipColor: 'hvBlack.0',
     timeColor: 'hvWhite.f',
-    otherColor: '#E75459',
+    otherColor: colors.tagLowest,
   },
   blackRed: {
     tipColor: 'hvBlack.0',
     timeColor: 'hvWhite.f',
-    otherColor: '#E75459',
+    otherColor: colors.tagLowest,
   },
   white: {
     tipColor: 'hvWhite.f',
@@ -37,19 +42,19 @@ export const countDown = {
     otherColor: 'hvWhite.f',
   },
   customWhite: {
-    tipColor: '#ffffff',
-    timeColor: '#101012',
-    otherColor: '#ffffff',
+    tipColor: colors.textOnDark,
+    timeColor: colors.textPrimary,
+    otherColor: colors.textOnDark,
   },
   customYellow: {
-    tipColor: '#ffffff',
-    timeColor: '#ffffff',
-    otherColor: '#FFF0B3',
+    tipColor: colors.textOnDark,
+    timeColor: colors.textOnDark,
+    otherColor: colors.activityGold,
   },
   customBlack: {
-    tipColor: '#ffffff',
-    timeColor: '#ffffff',
-    otherColor: '#101012',
+    tipColor: colors.textOnDark,
+    timeColor: colors.textOnDark,
+    otherColor: colors.textPrimary,
   },
 } satisfies Record<string, CountDownColors>;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Platform, Pressable, StyleSheet} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {headerImages} from './images';
+import {colors} from '../theme';
 
 export const BACK_TINT_COLOR = 'black';
 
@@ -26,7 +27,7 @@ export function HVStackBackButton({
   onPress,
   backImage = defaultBackImage,
   tintColor = BACK_TINT_COLOR,
-  pressColor = '#FFFFFF',
+  pressColor = colors.surface,
 }: HVStackBackButtonProps) {
   return (
     <Pressable

@@ -10,6 +10,7 @@ import {
 import {Text} from '../primitives/Text';
 import {useSafeArea} from '../metrics/useSafeArea';
 import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
+import {colors, fontSizes} from '../theme';
 
 type TitleRenderer = (props: {
   children: string;
@@ -46,7 +47,7 @@ export function HVStackHeader({
   headerRight,
   headerTintColor,
   headerBackTintColor = BACK_TINT_COLOR,
-  fontSize = 14,
+  fontSize = fontSizes.xl,
   headerStyle,
   headerTitleStyle,
 }: HVStackHeaderProps) {
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   above: {zIndex: 1000},
   right: {paddingRight: 15},

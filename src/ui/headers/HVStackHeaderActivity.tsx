@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {HVStackHeader, type HVStackHeaderProps} from './HVStackHeader';
+import {colors, fontSizes} from '../theme';
 
 export type HVStackHeaderActivityProps = Omit<HVStackHeaderProps, 'fontSize'>;
 
@@ -12,12 +13,12 @@ export function HVStackHeaderActivity({
   return (
     <HVStackHeader
       {...props}
-      fontSize={18}
+      fontSize={fontSizes['4xl']}
       headerTitleStyle={[styles.title, headerTitleStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  title: {color: '#FFFFFF', fontWeight: '500'},
+  title: {color: colors.textOnDark, fontWeight: '500'},
 });

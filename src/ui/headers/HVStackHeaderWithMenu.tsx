@@ -3,6 +3,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {HeaderMoreModal, type MenuItem} from './HeaderMoreModal';
 import {HVStackHeader, type HVStackHeaderProps} from './HVStackHeader';
 import {headerImages} from './images';
+import {SHORT_WHITE} from '../theme';
 
 export type HVStackHeaderWithMenuProps = HVStackHeaderProps & {
   items?: MenuItem[];
@@ -17,7 +18,7 @@ export function HVStackHeaderWithMenu({
   const [isOpen, setOpen] = useState(false);
   // Only the exact short white switches to the white picture.
   const more =
-    headerProps.headerBackTintColor === '#FFF'
+    headerProps.headerBackTintColor === SHORT_WHITE
       ? headerImages.whiteMore
       : headerImages.blackMore;
   return (
@@ -27,7 +28,11 @@ export function HVStackHeaderWithMenu({
         headerRight={
           <View style={styles.right}>
             {renderRight?.()}
-            <Pressable testID="header-more" onPress={() => setOpen(true)}>
+            <Pressable
+              testID="header-more"
+              accessibilityRole="button"
+              accessibilityLabel="更多"
+              onPress={() => setOpen(true)}>
               <Image source={more} style={styles.more} />
             </Pressable>
           </View>

@@ -2,8 +2,9 @@ import React from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
-import {deviceWidth} from '../olderKit/layout/dimensions';
+import {deviceWidth} from '../metrics/metrics';
 import {useSafeArea} from '../metrics/useSafeArea';
+import {colors, fontSizes} from '../theme';
 
 export type HVUIStackHeaderProps = {
   title?: string;
@@ -31,7 +32,7 @@ export function HVUIStackHeader({
         <HVStackBackButton
           onPress={onPress}
           tintColor={headerBackTintColor}
-          pressColor="#F5F5F5"
+          pressColor={colors.background}
         />
       </View>
       <Text style={styles.title}>{title}</Text>
@@ -48,9 +49,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.background,
   },
   side: {width: 100, height: 44, justifyContent: 'center'},
   right: {alignItems: 'flex-end', paddingRight: 15},
-  title: {fontSize: 14, lineHeight: 22, color: '#000000', fontWeight: '500'},
+  title: {
+    fontSize: fontSizes.xl,
+    lineHeight: 22,
+    color: colors.ink,
+    fontWeight: '500',
+  },
 });

@@ -13,6 +13,7 @@ import {useLoginCheck} from '../../host/useLoginCheck';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {headerImages} from './images';
+import {colors, fontSizes} from '../theme';
 
 /** Delay between closing the menu and each next step, so the sheet is gone first. */
 export const MENU_STEP_DELAY = 500;
@@ -64,8 +65,12 @@ export function HeaderMoreModal({moreModal, items = []}: HeaderMoreModalProps) {
       animationOut="fadeOutUp">
       <View style={styles.titleRow}>
         <Text style={styles.title}>快捷入口</Text>
-        <Pressable testID="more-close" onPress={moreModal.close}>
-          <HVIcon.Close2 size={24} color="#D8D8D8" />
+        <Pressable
+          testID="more-close"
+          onPress={moreModal.close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭">
+          <HVIcon.Close2 size={24} color={colors.iconFaint} />
         </Pressable>
       </View>
       <View style={styles.entries}>
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: {fontSize: 14, lineHeight: 22, color: '#8E8E98'},
+  title: {fontSize: fontSizes.xl, lineHeight: 22, color: colors.textHint},
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -101,5 +106,10 @@ const styles = StyleSheet.create({
   },
   entry: {marginTop: 20, alignItems: 'center'},
   picture: {width: 50, height: 50},
-  label: {fontSize: 11, lineHeight: 18, color: '#8E8E98', marginTop: 5},
+  label: {
+    fontSize: fontSizes.sm,
+    lineHeight: 18,
+    color: colors.textHint,
+    marginTop: 5,
+  },
 });

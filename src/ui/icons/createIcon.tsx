@@ -8,6 +8,7 @@ import {
 } from '../primitives/styleProps';
 import {resolveColor} from '../theme/theme';
 import {useHVTheme} from '../theme/HVThemeProvider';
+import {colors} from '../theme';
 
 export type IconFigure = {
   viewBox: string;
@@ -27,7 +28,7 @@ export type HVIconProps = StyleProps &
 export function createIcon({viewBox, d, fillRule = 'nonzero'}: IconFigure) {
   function PathIcon({
     size = 16,
-    color = '#101012',
+    color = colors.textPrimary,
     style,
     ...props
   }: HVIconProps) {

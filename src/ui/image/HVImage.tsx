@@ -102,7 +102,13 @@ export function HVImage({
     </View>
   );
 
-  return onPress ? <Pressable onPress={onPress}>{picture}</Pressable> : picture;
+  return onPress ? (
+    <Pressable accessibilityRole="imagebutton" onPress={onPress}>
+      {picture}
+    </Pressable>
+  ) : (
+    picture
+  );
 }
 
 const styles = StyleSheet.create({

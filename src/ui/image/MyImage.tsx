@@ -16,6 +16,7 @@ export type MyImageProps = Omit<FastImageProps, 'source' | 'style'> & {
   eventName?: string;
   eventParams?: unknown;
   renderPlaceholder?: () => React.ReactNode;
+  accessibilityLabel?: string;
 };
 
 /** The older kit's remote picture, measured once and drawn through the image service. */
@@ -29,6 +30,7 @@ export function MyImage({
   eventName,
   eventParams,
   renderPlaceholder,
+  accessibilityLabel,
   ...imageProps
 }: MyImageProps) {
   const {imageSize, originSize, isSizeFetched} = useImageSize(
@@ -46,6 +48,8 @@ export function MyImage({
   }
   return (
     <Touchable
+      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={1}
       disabled={!onPress}
       onPress={onPress}

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {UnCheckIcon} from '../icons/HVIcon';
+import {colors} from '../theme';
 
 const checkedPicture = require('../../source/images/checked.png');
 const uncheckedPicture = require('../../source/images/uncheck.png');
@@ -95,12 +96,18 @@ export const HVCheckBox = React.forwardRef<HVCheckBoxRef, HVCheckBoxProps>(
     };
     return (
       <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: shown, disabled}}
         {...props}
         disabled={disabled}
         onPress={onPress}
         style={[{width: size, height: size}, style as StyleProp<ViewStyle>]}>
         {disabled ? (
-          <UnCheckIcon testID="checkbox-disabled" size={size} color="#C8C8C8" />
+          <UnCheckIcon
+            testID="checkbox-disabled"
+            size={size}
+            color={colors.textDisabled}
+          />
         ) : (
           <Image
             source={shown ? checkedPicture : uncheckedPicture}

@@ -1,6 +1,7 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import {HVText, type HVTextProps} from '../text/HVText';
+import {colors} from '../theme';
 
 export type HVDateProps = HVTextProps & {
   date: number;
@@ -17,7 +18,7 @@ export function HVDate({
   ...props
 }: HVDateProps) {
   return (
-    <HVText color="#85858C" lineHeight={16} {...props}>
+    <HVText color={colors.textSubtle} lineHeight={16} {...props}>
       {dayjs(ms ? date : date * 1000).format(format)}
     </HVText>
   );

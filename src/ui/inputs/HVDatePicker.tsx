@@ -6,6 +6,7 @@ import DateTimePicker, {
 import dayjs from 'dayjs';
 import {HVBottomModal} from '../modals';
 import {Text} from '../primitives/Text';
+import {colors, fontSizes} from '../theme';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: '#F6F7FB',
+    backgroundColor: colors.backgroundCool,
   },
-  confirm: {fontSize: 14, color: '#3A68FB'},
+  confirm: {fontSize: fontSizes.xl, color: colors.focus},
 });

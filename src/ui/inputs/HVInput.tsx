@@ -3,6 +3,7 @@ import type {TextInput as RNTextInput, TextStyle} from 'react-native';
 import {TextInput, type TextInputProps} from '../primitives/Text';
 import {splitStyleProps, type StyleProps} from '../primitives/styleProps';
 import {useHVTheme} from '../theme/HVThemeProvider';
+import {colors} from '../theme';
 
 export type HVInputProps = TextInputProps & StyleProps;
 
@@ -23,7 +24,7 @@ function kitInput(look: InputLook, displayName: string) {
           ref={ref}
           placeholderTextColor={look.placeholderTextColor}
           clearButtonMode="while-editing"
-          selectionColor="#3A68FB"
+          selectionColor={colors.focus}
           {...rest}
           onFocus={event => {
             setFocused(true);
@@ -49,11 +50,11 @@ export const HVInput = kitInput(
       paddingHorizontal: 15,
       width: '100%',
       borderWidth: 1,
-      borderColor: '#30313E',
+      borderColor: colors.buttonDark,
       borderRadius: 0,
     },
-    focused: {backgroundColor: 'transparent', borderColor: '#30313E'},
-    placeholderTextColor: '#8E8E98',
+    focused: {backgroundColor: 'transparent', borderColor: colors.buttonDark},
+    placeholderTextColor: colors.textHint,
   },
   'HVInput',
 );
@@ -66,10 +67,10 @@ export const HVUIInput = kitInput(
       width: '100%',
       borderWidth: 0,
       borderRadius: 4,
-      backgroundColor: '#F5F5F5',
+      backgroundColor: colors.background,
     },
-    focused: {backgroundColor: '#F5F5F5'},
-    placeholderTextColor: '#C9C7CF',
+    focused: {backgroundColor: colors.background},
+    placeholderTextColor: colors.inactive,
   },
   'HVUIInput',
 );

@@ -12,6 +12,8 @@ export function HVPasswordInput(props: HVInputProps) {
     <View style={{justifyContent: 'center'}}>
       <HVInput {...props} secureTextEntry={!shown} />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
         testID="password-eye"
         onPress={() => setShown(value => !value)}
         style={{position: 'absolute', right: 15}}>

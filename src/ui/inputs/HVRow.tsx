@@ -2,13 +2,14 @@ import React from 'react';
 import {HStack, type StackProps} from '../primitives/Box';
 import {HVText} from '../text/HVText';
 import {WIDTH_RADIO} from '../metrics/metrics';
+import {colors, fontSizes} from '../theme';
 
 function Row(props: StackProps) {
   return (
     <HStack
       h={44 * WIDTH_RADIO}
       px={15}
-      bg="#FFF"
+      bg={colors.surface}
       alignItems="center"
       {...props}
     />
@@ -19,9 +20,9 @@ function Row(props: StackProps) {
 function Label({label}: {label?: React.ReactNode}) {
   return (
     <HVText
-      fontSize={12}
+      fontSize={fontSizes.md}
       lineHeight={18}
-      color="#101012"
+      color={colors.textPrimary}
       fontWeight="medium"
       style={{flex: 1}}>
       {label}

@@ -42,6 +42,8 @@ export function HVStar({
     <HStack {...props}>
       {starKinds(score, needDivide).map((kind, index) => (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1}星`}
           key={index}
           testID={`star-${kind}`}
           style={{marginLeft: index === 0 ? 0 : distance}}

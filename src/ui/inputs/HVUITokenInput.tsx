@@ -4,6 +4,7 @@ import {Text} from '../primitives/Text';
 import {authApi, TokenType} from '../../api';
 import {HVInput, HVUIInput, type HVInputProps} from './HVInput';
 import {toast} from '../../host/bridge/toast';
+import {colors, fontSizes} from '../theme';
 
 /** How long the send button waits before a code may be asked for again. */
 export const RESEND_WAIT = 60000;
@@ -86,7 +87,11 @@ export function InputRightToken({number = '', kind, tokenType}: TokenTarget) {
   const muted = counting || (tokenType === TokenType.Sms && !number);
   return (
     <Pressable testID="send-token" disabled={counting} onPress={send}>
-      <Text style={[styles.label, {color: muted ? '#8E8E98' : '#101012'}]}>
+      <Text
+        style={[
+          styles.label,
+          {color: muted ? colors.textHint : colors.textPrimary},
+        ]}>
         {counting ? `重新发送 (${Math.round(remaining / 1000)})` : '获取验证码'}
       </Text>
     </Pressable>
@@ -132,5 +137,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   input: {flex: 1},
   right: {position: 'absolute', right: 10},
-  label: {fontSize: 14},
+  label: {fontSize: fontSizes.xl},
 });

@@ -3,6 +3,7 @@ import {Image, Pressable, StyleSheet} from 'react-native';
 import {Text} from '../primitives/Text';
 import {WIDTH_RADIO} from '../metrics';
 import {IMG_TO_TOP} from '../stateViews/pictures';
+import {colors, fontSizes} from '../theme';
 
 export function BackToTop({onPress}: {onPress: () => void}) {
   return (
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 0.5,
-    borderColor: '#F0F0F5',
+    borderColor: colors.dividerFaint,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.ink,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},
@@ -35,5 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: {width: 14 * WIDTH_RADIO, height: 14 * WIDTH_RADIO},
-  caption: {fontSize: 10, lineHeight: 16, color: '#8E8E98', marginTop: 2},
+  caption: {
+    fontSize: fontSizes.xs,
+    lineHeight: 16,
+    color: colors.textHint,
+    marginTop: 2,
+  },
 });

@@ -1,9 +1,10 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
-import {deviceHeight, deviceWidth} from '../olderKit/layout/dimensions';
+import {deviceHeight, deviceWidth} from '../metrics/metrics';
 import {centredFill} from './centredFill';
 import {loadingImages} from './images';
+import {colors, fontSizes} from '../theme';
 
 /** Both overlays hide themselves after this long, so a lost answer never blocks the page. */
 export const LOADING_AUTO_HIDE = 10000;
@@ -58,12 +59,12 @@ export function LoadingOverlay({turn, testID}: {turn: number; testID: string}) {
 const styles = StyleSheet.create({
   // The device's size, not the parent's: the overlay covers the whole screen.
   cover: {width: deviceWidth, height: deviceHeight, paddingBottom: 100},
-  dim: {backgroundColor: 'rgba(0,0,0,.5)'},
+  dim: {backgroundColor: colors.overlay},
   iosBox: {
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     width: 97,
     height: 80,
     borderRadius: 6,
-    backgroundColor: '#353535',
+    backgroundColor: colors.loadingBox,
     alignItems: 'center',
   },
   androidPicture: {width: 24, height: 24, marginTop: 5},
   caption: {
-    fontSize: 10,
-    color: '#FFFFFF',
+    fontSize: fontSizes.xs,
+    color: colors.textOnDark,
     lineHeight: 20,
     height: 20,
     width: 120,

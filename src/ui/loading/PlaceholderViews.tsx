@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {IMG_EMPTY} from '../image/localImages';
+import {colors, fontSizes} from '../theme';
 
 export function EmptyView({text = '这里空空如也'}: {text?: string}) {
   return (
@@ -23,5 +24,10 @@ export function ErrorView() {
 const styles = StyleSheet.create({
   center: {alignItems: 'center', justifyContent: 'center'},
   picture: {width: 240, height: 180},
-  text: {fontSize: 13, color: '#E97C34', lineHeight: 18, marginTop: 8},
+  text: {
+    fontSize: fontSizes.lg,
+    color: colors.brandWarm,
+    lineHeight: 18,
+    marginTop: 8,
+  },
 });

@@ -1,6 +1,6 @@
 import {Dimensions, Platform} from 'react-native';
 import {HVConstant} from '../../host/bridge/HVBridge';
-import {deviceWidth} from '../olderKit/layout/dimensions';
+import {deviceWidth} from './metrics';
 
 // Each function reads the platform on every call.
 

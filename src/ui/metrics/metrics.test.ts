@@ -16,7 +16,6 @@ function load(os: OS, window: Size, screen: Size = window) {
     return {
       metrics: require('./metrics'),
       device: require('./device'),
-      legacy: require('../olderKit/layout/dimensions'),
     };
   });
 }
@@ -38,22 +37,22 @@ describe('screen metrics', () => {
   });
 
   it('floors the newer vw/vh and rounds the older ones', () => {
-    const {metrics, legacy} = load('ios', {width: 393, height: 851});
+    const {metrics} = load('ios', {width: 393, height: 851});
     expect(metrics.vw(50)).toBe(196);
-    expect(legacy.vw(50)).toBe(197);
+    expect(metrics.deviceVw(50)).toBe(197);
     expect(metrics.vh(50)).toBe(425);
-    expect(legacy.vh(50)).toBe(426);
+    expect(metrics.deviceVh(50)).toBe(426);
   });
 
   it('measures the older kit against the whole display on Android', () => {
-    const {metrics, legacy} = load(
+    const {metrics} = load(
       'android',
       {width: 400, height: 780},
       {width: 411, height: 860},
     );
     expect(metrics.screenWidth).toBe(400);
-    expect([legacy.deviceWidth, legacy.deviceHeight]).toEqual([411, 860]);
-    expect(legacy.vw(50)).toBe(206);
+    expect([metrics.deviceWidth, metrics.deviceHeight]).toEqual([411, 860]);
+    expect(metrics.deviceVw(50)).toBe(206);
     expect(metrics.vw(50)).toBe(200);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {WIDTH_RADIO} from '../metrics/metrics';
 import {TitleBar} from './TitleBar';
+import {colors} from '../theme';
 
 export type HVModalHeaderProps = {
   title?: React.ReactNode;
@@ -22,7 +23,7 @@ export function HVModalHeader({
       title={title}
       onClose={onClose}
       closeAble={closeAble}
-      titleProps={{color: '#101012', style: {flex: 1}}}
+      titleProps={{color: colors.textPrimary, style: {flex: 1}}}
       style={{
         height: 40 * WIDTH_RADIO,
         borderTopLeftRadius: 1,

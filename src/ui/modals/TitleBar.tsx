@@ -3,6 +3,7 @@ import {Image, Pressable, type ViewStyle} from 'react-native';
 import {HStack} from '../primitives/Box';
 import {HVText, type HVTextProps} from '../text/HVText';
 import {HVIcon} from '../icons/HVIcon';
+import {colors} from '../theme';
 
 export type CloseControl = 'close2' | 'close' | 'picture';
 
@@ -18,7 +19,7 @@ export type TitleBarProps = {
 const closePicture = require('../../source/images/modal_close.png');
 
 const greyBar: ViewStyle = {
-  backgroundColor: '#F6F7FB',
+  backgroundColor: colors.backgroundCool,
   height: 40,
   paddingHorizontal: 15,
   alignItems: 'center',
@@ -40,11 +41,15 @@ export function TitleBar({
         {title}
       </HVText>
       {closeAble ? (
-        <Pressable testID="modal-close" onPress={onClose}>
+        <Pressable
+          testID="modal-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}>
           {close === 'close' ? (
-            <HVIcon.Close size={30} color="#8E8D98" />
+            <HVIcon.Close size={30} color={colors.textHint} />
           ) : (
-            <HVIcon.Close2 size={24} color="#8E8D98" />
+            <HVIcon.Close2 size={24} color={colors.textHint} />
           )}
         </Pressable>
       ) : null}
@@ -62,18 +67,20 @@ export function UITitleBar({
   return (
     <HStack
       style={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         height: 44,
         borderRadius: 8,
         width,
         alignItems: 'center',
         justifyContent: 'center',
       }}>
-      <HVText heading="h2" color="#101012">
+      <HVText heading="h2" color={colors.textPrimary}>
         {title}
       </HVText>
       {closeAble ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="modal-close"
           onPress={onClose}
           style={{position: 'absolute', top: 0, right: 0}}>

@@ -11,6 +11,7 @@ import {
   MODAL_CONTENT_WIDTH,
   MODAL_WIDTH,
 } from '../metrics/metrics';
+import {colors, fontSizes} from '../theme';
 
 export type HeaderProps = Pick<
   TitleBarProps,
@@ -37,7 +38,7 @@ export function CenterHeader(props: Omit<HeaderProps, 'titleProps'>) {
   return (
     <TitleBar
       {...props}
-      titleProps={{color: '#101012'}}
+      titleProps={{color: colors.textPrimary}}
       style={{width: DEFAULT_MODAL_WIDTH}}
       onClose={context?.onClose}
     />
@@ -67,7 +68,7 @@ export function UIContent({
 }: UIContentProps) {
   const panel = grayColor
     ? {
-        bg: '#F5F5F5',
+        bg: colors.background,
         borderRadius: 4,
         px: 15,
         py: 17,
@@ -116,13 +117,13 @@ export function UIButton({
       alignSelf="center"
       alignItems="center"
       justifyContent="center"
-      bg={confirm ? (disable ? '#C9C7CF' : '#30313E') : undefined}
+      bg={confirm ? (disable ? colors.inactive : colors.buttonDark) : undefined}
       borderWidth={confirm ? undefined : 1}
-      borderColor={confirm ? undefined : '#E7E7E7'}>
+      borderColor={confirm ? undefined : colors.dividerSoft}>
       <Text
-        fontSize={14}
+        fontSize={fontSizes.xl}
         lineHeight={22}
-        color={confirm ? '#FFFFFF' : '#101012'}
+        color={confirm ? colors.surface : colors.textPrimary}
         fontWeight={confirm ? '500' : '400'}>
         {title}
       </Text>

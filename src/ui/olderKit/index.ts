@@ -27,7 +27,18 @@ export type {FlexProps} from './layout/Flex';
 export {Touchable} from './layout/Touchable';
 export type {TouchableProps} from './layout/Touchable';
 export {SettingRow} from './layout/SettingRow';
-export * from './layout/dimensions';
+export {
+  deviceHeight,
+  deviceVh as vh,
+  deviceVw as vw,
+  deviceWidth,
+  drawerWidth,
+  footerHeight,
+  headerHeight,
+  os,
+  safeSpacing,
+  statusBarHeight,
+} from '../metrics/metrics';
 export * from './layout/constants';
 export {MyText} from './text/MyText';
 export type {MyTextProps, MyTextWeight} from './text/MyText';
@@ -37,7 +48,7 @@ export type {CurrencyRegion, MyPriceProps} from './text/MyPrice';
 export {MyDate} from './text/MyDate';
 export type {MyDateProps} from './text/MyDate';
 export {normalize, fontHeight} from './text/normalize';
-export {colors} from './theme/colors';
+export {olderKitColors} from '../theme/olderKitColors';
 export {defaultTheme, themeColor} from './theme/defaultTheme';
 export type {DefaultTheme, ThemeKey} from './theme/defaultTheme';
 export {ThemeContext, ThemeProvider, useTheme} from './theme/ThemeContext';

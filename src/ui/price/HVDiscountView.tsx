@@ -3,6 +3,7 @@ import type {FlexAlignType, TextStyle, ViewStyle} from 'react-native';
 import {Box} from '../primitives/Box';
 import {Text} from '../primitives/Text';
 import {floorDiscount, isPricePresent} from '../../api/utils/discount';
+import {colors} from '../theme';
 
 type Amount = number | string | null | undefined;
 
@@ -29,14 +30,14 @@ export function HVDiscountView({
   listPrice,
   viewHeight = 14,
   paddingHorizontal = 2,
-  viewBgColor = '#30313E',
+  viewBgColor = colors.buttonDark,
   viewRadius = 2,
   viewMarginLeft = 2,
   viewMarginBottom = 0,
   viewAlignItems = 'center',
   viewJustifyContent = 'center',
   txtSize = 10,
-  txtColor = '#FFFFFF',
+  txtColor = colors.textOnDark,
   txtLineHeight = 14,
   txtFontWeight = '500',
 }: HVDiscountViewProps) {

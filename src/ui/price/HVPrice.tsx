@@ -1,6 +1,7 @@
 import React from 'react';
 import type {TextStyle} from 'react-native';
 import {Text} from '../primitives/Text';
+import {colors, fontSizes} from '../theme';
 
 type Amount = number | string | null | undefined;
 
@@ -20,8 +21,8 @@ export type HVPriceProps = {
 
 export function HVPrice({
   realPrice,
-  fontSize = 14,
-  color = '#ED7C48',
+  fontSize = fontSizes.xl,
+  color = colors.brand,
   lineHeight = 20,
   fontWeight = '700',
 }: HVPriceProps) {
@@ -52,8 +53,8 @@ export type HVListPriceProps = {
 
 export function HVListPrice({
   listPrice,
-  fontSize = 12,
-  color = '#999999',
+  fontSize = fontSizes.md,
+  color = colors.textFaint,
   lineHeight = 18,
   fontWeight = '400',
   textDecorationLine = 'line-through',

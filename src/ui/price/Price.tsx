@@ -2,11 +2,12 @@ import React from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
 import {Text} from '../primitives/Text';
 import type {HVColor} from '../primitives/styleProps';
+import {colors, fontSizes} from '../theme';
 
 type Amount = number | string | null | undefined;
 
 const POINTS_UNIT = '积分';
-const DEFAULT_COLOR = '#101012';
+const DEFAULT_COLOR = colors.textPrimary;
 
 export type PriceProps = {
   value: Amount;
@@ -34,7 +35,7 @@ export function Price({
   value,
   prefix = '¥',
   suffix = '',
-  fontSize = 14,
+  fontSize = fontSizes.xl,
   integerFontSize = fontSize,
   lineHeight,
   fontWeight,

@@ -5,6 +5,7 @@ import {Text} from '../primitives/Text';
 import {roundDiscount} from '../../api/utils/discount';
 import {Price, priceUnit} from './Price';
 import {priceStyleType, type PriceStyleType} from './priceStyleType';
+import {fontSizes} from '../theme';
 
 type Amount = number | string | null | undefined;
 
@@ -18,7 +19,7 @@ const DISABLED_TEXT: Record<string, [text: string, color: string]> = {
 export function PriceRowDisable({status}: {status?: string | null}) {
   const [text, color] = DISABLED_TEXT[status ?? ''] ?? ['', 'hvBlack.0'];
   return (
-    <Text fontSize={11} color={color}>
+    <Text fontSize={fontSizes.sm} color={color}>
       {text}
     </Text>
   );
@@ -60,16 +61,16 @@ export function PriceRow({
   if (Number.isNaN(shown)) {
     return null;
   }
-  const colors = priceStyleType[styleType];
+  const look = priceStyleType[styleType];
   const unit = priceUnit(inPoints);
   return (
     <HStack h={16} alignItems="center" space={4} {...rowProps}>
       <Price
         value={shown}
         integerFontSize={14}
-        fontSize={14}
+        fontSize={fontSizes.xl}
         lineHeight={20}
-        saleColor={colors.saleColor}
+        saleColor={look.saleColor}
         {...unit}
       />
       {shown < compared && (
@@ -78,16 +79,16 @@ export function PriceRow({
             type="list"
             value={compared}
             integerFontSize={12}
-            fontSize={12}
+            fontSize={fontSizes.md}
             lineHeight={20}
-            listColor={colors.listColor}
+            listColor={look.listColor}
             {...unit}
           />
-          <Center h={14} rounded={2} px={2} bg={colors.discountColor}>
+          <Center h={14} rounded={2} px={2} bg={look.discountColor}>
             <Text
-              fontSize={10}
+              fontSize={fontSizes.xs}
               fontWeight="500"
-              color={colors.discountTextColor}>
+              color={look.discountTextColor}>
               -{roundDiscount(shown, compared)}%
             </Text>
           </Center>

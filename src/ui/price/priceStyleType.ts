@@ -1,3 +1,4 @@
+import {colors} from '../theme';
 export const priceStyleTypeProps = {
   normal: 'normal',
   white: 'white',
@@ -19,39 +20,39 @@ export type PriceColors = {
 
 export const priceStyleType: Record<PriceStyleType, PriceColors> = {
   normal: {
-    saleColor: '#101012',
-    listColor: '#8E8E98',
-    discountColor: '#30313E',
-    discountTextColor: '#FFF',
+    saleColor: colors.textPrimary,
+    listColor: colors.textHint,
+    discountColor: colors.buttonDark,
+    discountTextColor: colors.textOnDark,
   },
   white: {
-    saleColor: '#FFF',
-    listColor: '#FFFFFF80',
-    discountColor: '#FFF',
-    discountTextColor: '#101012',
+    saleColor: colors.textOnDark,
+    listColor: colors.textOnDarkMuted,
+    discountColor: colors.surface,
+    discountTextColor: colors.textPrimary,
   },
   customWhite: {
-    saleColor: '#FFF',
-    listColor: 'rgba(255,255,255,0.5)',
-    discountColor: '#FFFFFF',
-    discountTextColor: '#101012',
+    saleColor: colors.textOnDark,
+    listColor: colors.textOnDarkMuted,
+    discountColor: colors.surface,
+    discountTextColor: colors.textPrimary,
   },
   customYellow: {
-    saleColor: '#FFF0B3',
-    listColor: '#FFF0B3',
-    discountColor: '#FFF0B3',
-    discountTextColor: '#101012',
+    saleColor: colors.activityGold,
+    listColor: colors.activityGold,
+    discountColor: colors.activityGold,
+    discountTextColor: colors.textPrimary,
   },
   customBlack: {
-    saleColor: '#101012',
-    listColor: '#767676',
-    discountColor: '#101012',
-    discountTextColor: '#FFFFFF',
+    saleColor: colors.textPrimary,
+    listColor: colors.activityIdleTab,
+    discountColor: colors.textPrimary,
+    discountTextColor: colors.textOnDark,
   },
   themeColor: {
-    saleColor: '#ED7C48',
-    listColor: '#999999',
-    discountColor: '#101012',
-    discountTextColor: '#FFFFFF',
+    saleColor: colors.brand,
+    listColor: colors.textFaint,
+    discountColor: colors.textPrimary,
+    discountTextColor: colors.textOnDark,
   },
 };

@@ -8,10 +8,16 @@ import {splitStyleProps, type StyleProps} from './styleProps';
 
 export type PressableProps = RNPressableProps & StyleProps;
 
-export function Pressable({style, ...props}: PressableProps) {
+/** A pressable box that screen readers announce as a button unless given another role. */
+export function Pressable({
+  style,
+  accessibilityRole = 'button',
+  ...props
+}: PressableProps) {
   const [shorthand, rest] = splitStyleProps(useHVTheme(), props);
   return (
     <RNPressable
+      accessibilityRole={accessibilityRole}
       {...rest}
       style={
         typeof style === 'function'

@@ -5,6 +5,7 @@ import {RESET_TOP_OFFSET} from '../../../third_frameworks/lib';
 import {Spinner} from '../stateViews/Spinner';
 import {useRefreshText} from './useRefreshText';
 import {IMG_REFRESHING} from '../stateViews/pictures';
+import {colors} from '../theme';
 
 const TEXTS = {
   idle: '下拉可以刷新',
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: {marginRight: 16},
-  text: {color: '#101012', lineHeight: 16},
+  text: {color: colors.textPrimary, lineHeight: 16},
 });

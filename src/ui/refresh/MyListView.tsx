@@ -15,6 +15,7 @@ import {AndroidPullRefresh} from './AndroidPullRefresh';
 import {MyText} from '../olderKit/text/MyText';
 import {useTimeouts} from '../timers/useTimeouts';
 import {guardRows} from '../boundary/guardRows';
+import {colors} from '../theme';
 
 // Takes the container's drawing-side scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -46,7 +47,7 @@ export function RenderFootComponent({
     return (
       <View>
         {renderFooter?.()}
-        <MyText color="#98989C" size={12} style={styles.end}>
+        <MyText color={colors.textFaint} size={12} style={styles.end}>
           栖娘已被你看穿
         </MyText>
       </View>

@@ -9,6 +9,7 @@ import {
 import {Text} from '../primitives/Text';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';
+import {colors, fontSizes} from '../theme';
 
 export type HVEmptyProps = {
   onRefresh?: () => void;
@@ -37,7 +38,7 @@ export function HVEmpty({
       }
       contentContainerStyle={[
         styles.content,
-        {backgroundColor: grayBack ? '#F5F5F5' : '#FFFFFF'},
+        {backgroundColor: grayBack ? colors.background : colors.surface},
         style,
       ]}>
       {needImage ? <Image source={IMG_EMPTY} style={styles.picture} /> : null}
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     paddingBottom: 150,
   },
   picture: {width: imgWidth, height: imgHeight},
-  message: {color: '#585865', fontSize: 14, lineHeight: 22},
+  message: {color: colors.textChip, fontSize: fontSizes.xl, lineHeight: 22},
   alone: {marginTop: 200},
 });

@@ -2,14 +2,15 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {HVConstant} from '../../host/bridge/HVBridge';
-import {deviceWidth} from '../olderKit/layout/dimensions';
+import {deviceWidth} from '../metrics/metrics';
 import {WIDTH_RADIO} from '../metrics';
+import {colors, fontSizes} from '../theme';
 
 /** Footer of a list that has no further page. */
 export function HVEnd({grayBack = false}: {grayBack?: boolean}) {
   const line = [
     styles.line,
-    {backgroundColor: grayBack ? '#8E8E98' : '#EBEBF1'},
+    {backgroundColor: grayBack ? colors.textHint : colors.dividerCool},
   ];
   return (
     <View
@@ -18,11 +19,15 @@ export function HVEnd({grayBack = false}: {grayBack?: boolean}) {
         styles.row,
         {
           marginBottom: HVConstant.safeBottom,
-          backgroundColor: grayBack ? '#F5F5F5' : '#FFFFFF',
+          backgroundColor: grayBack ? colors.background : colors.surface,
         },
       ]}>
       <View style={line} />
-      <Text style={[styles.text, {color: grayBack ? '#8E8E98' : '#C9C7CF'}]}>
+      <Text
+        style={[
+          styles.text,
+          {color: grayBack ? colors.textHint : colors.inactive},
+        ]}>
         没有更多数据
       </Text>
       <View style={line} />
@@ -39,5 +44,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: {width: 15 * WIDTH_RADIO, height: 1},
-  text: {marginHorizontal: 5, fontSize: 11, lineHeight: 16, fontWeight: '500'},
+  text: {
+    marginHorizontal: 5,
+    fontSize: fontSizes.sm,
+    lineHeight: 16,
+    fontWeight: '500',
+  },
 });

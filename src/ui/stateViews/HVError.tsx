@@ -4,6 +4,7 @@ import {Text} from '../primitives/Text';
 import {HVButton} from '../buttons/HVButton';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';
+import {colors, fontSizes} from '../theme';
 
 export type HVErrorProps = {
   style?: ViewStyle;
@@ -38,14 +39,14 @@ export function HVError({
   );
 }
 
-const ERROR_BUTTON_TEXT = {fontSize: 14, lineHeight: 20};
+const ERROR_BUTTON_TEXT = {fontSize: fontSizes.xl, lineHeight: 20};
 
 const styles = StyleSheet.create({
   column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   picture: {width: imgWidth, height: imgHeight, marginTop: -100},
   message: {
-    color: '#101012',
-    fontSize: 12,
+    color: colors.textPrimary,
+    fontSize: fontSizes.md,
     lineHeight: 18,
     marginTop: 20,
     marginBottom: 50,

@@ -3,6 +3,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {Spinner} from './Spinner';
 import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from './pictures';
+import {colors, fontSizes} from '../theme';
 
 type HVLoadingProps = {message?: string; nativeDriver?: boolean};
 
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,14 +58,14 @@ const styles = StyleSheet.create({
     width: 97,
     height: 80,
     borderRadius: 6,
-    backgroundColor: '#353535',
+    backgroundColor: colors.loadingBox,
     alignItems: 'center',
   },
   androidPicture: {marginTop: 5},
   message: {
     marginTop: 5,
-    fontSize: 10,
-    color: '#FFFFFF',
+    fontSize: fontSizes.xs,
+    color: colors.textOnDark,
     lineHeight: 20,
     height: 20,
     width: 120,

@@ -2,6 +2,7 @@ import React from 'react';
 import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {HVConstant} from '../../host/bridge/HVBridge';
+import {colors} from '../theme';
 
 /** Footer while the next page loads. */
 export function HVUpLoading({
@@ -15,7 +16,7 @@ export function HVUpLoading({
       style={[styles.row, {marginBottom: HVConstant.safeBottom}]}>
       <ActivityIndicator
         size={SPINNER_SIZE}
-        color="#3C3C43"
+        color={colors.textStatus}
         style={styles.spinner}
       />
       <Text style={styles.message}>{message}</Text>
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   spinner: {marginLeft: 5},
-  message: {color: '#3C3C43', lineHeight: 16},
+  message: {color: colors.textStatus, lineHeight: 16},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleProp, StyleSheet, ViewStyle} from 'react-native';
 import {Route, TabBar, TabBarProps} from 'react-native-tab-view';
+import {colors} from '../theme';
 
 /** What screens merge into a tab bar. */
 export type HVTabBarOptions = Partial<Omit<TabBarProps<Route>, 'tabStyle'>> & {
@@ -46,8 +47,8 @@ export function HVTabBar(props: HVTabBarProps): React.JSX.Element {
   return tabBarLook(props, {
     bar: styles.bar,
     indicator: styles.indicator,
-    active: '#101012',
-    inactive: '#8E8E98',
+    active: colors.textPrimary,
+    inactive: colors.textHint,
   });
 }
 
@@ -56,21 +57,21 @@ export function HVTabBar2(props: HVTabBarProps): React.JSX.Element {
   return tabBarLook(props, {
     bar: styles.bar2,
     indicator: styles.indicator2,
-    active: '#ED7C48',
-    inactive: '#585865',
+    active: colors.brand,
+    inactive: colors.textChip,
   });
 }
 
 const styles = StyleSheet.create({
-  bar: {backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0},
+  bar: {backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0},
   bar2: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEBF1',
+    borderBottomColor: colors.dividerCool,
   },
-  indicator: {backgroundColor: '#101012', height: 2, borderRadius: 1},
-  indicator2: {backgroundColor: '#ED7C48', height: 3, borderRadius: 2},
+  indicator: {backgroundColor: colors.textPrimary, height: 2, borderRadius: 1},
+  indicator2: {backgroundColor: colors.brand, height: 3, borderRadius: 2},
   hidden: {height: 0},
 });

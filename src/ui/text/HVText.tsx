@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text, type TextProps} from '../primitives/Text';
 import {useHVTheme} from '../theme/HVThemeProvider';
+import {colors, fontSizes} from '../theme';
 
 export const HEADING_SIZES: Record<string, number> = {
   h1: 16,
@@ -19,8 +20,8 @@ export type HVTextProps = TextProps & {
 export function HVText({
   heading,
   isTruncated,
-  fontSize = 12,
-  color = '#585865',
+  fontSize = fontSizes.md,
+  color = colors.textChip,
   style,
   ...props
 }: HVTextProps) {
@@ -36,7 +37,7 @@ export function HVText({
   return (
     <Text
       fontSize={fontSize}
-      color={color === null && heading != null ? '#101012' : color}
+      color={color === null && heading != null ? colors.textPrimary : color}
       numberOfLines={truncated ? 1 : undefined}
       ellipsizeMode={truncated ? 'tail' : undefined}
       {...props}

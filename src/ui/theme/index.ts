@@ -1,6 +1,10 @@
 export {HVThemeProvider, useHVTheme} from './HVThemeProvider';
 export {hvTheme, resolveColor, resolveFontWeight} from './theme';
 export type {HVTheme} from './theme';
-export {palette, semanticColors} from './palette';
-export type {SemanticColor} from './palette';
+export {blackAt, colors, SHORT_WHITE} from './colors';
+export type {ColorRole} from './colors';
+export {editorPalette} from './editorPalette';
+export {fontSizes} from './typography';
+export type {FontSize} from './typography';
+export {palette} from './palette';
 export type {HVColorToken} from './palette';

@@ -1,3 +1,4 @@
+import {colors} from './colors';
 import {palette} from './palette';
 
 /** The theme that `HVThemeProvider` hands every kit component. */
@@ -15,7 +16,7 @@ export const hvTheme = {
     number
   >,
   /** Background of a button that has neither a colour scheme nor `bg`. */
-  buttonBg: '#30313E',
+  buttonBg: colors.buttonDark,
 };
 
 export type HVTheme = typeof hvTheme;

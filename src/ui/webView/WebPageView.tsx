@@ -4,7 +4,7 @@ import type {WebView} from 'react-native-webview';
 import {HVStackHeader} from '../headers/HVStackHeader';
 import {Center, VStack} from '../primitives/Box';
 import {Text} from '../primitives/Text';
-import {semanticColors} from '../theme';
+import {colors, fontSizes} from '../theme';
 import {useWebViewProgress} from '../webViewProgress/useWebViewProgress';
 import {WebViewProgressBar} from '../webViewProgress/WebViewProgressBar';
 import {HVWebView, type HVWebViewProps} from './HVWebView';
@@ -49,7 +49,7 @@ export function WebPage({
     return header;
   }
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
+    <VStack flex={1} bg={colors.surface}>
       {header}
       {shown ? (
         <>
@@ -63,7 +63,7 @@ export function WebPage({
         </>
       ) : (
         <Center flex={1} px={30}>
-          <Text fontSize={14} color={semanticColors.mutedText}>
+          <Text fontSize={fontSizes.xl} color={colors.textMuted}>
             无法打开该页面
           </Text>
         </Center>

@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Box} from '../primitives';
 import {screenWidth, vw} from '../metrics';
+import {colors} from '../theme';
 
 /** A thin load bar that hides for good after the first complete load. */
 export function WebViewProgressBar({
@@ -25,7 +26,7 @@ export function WebViewProgressBar({
         left={0}
         h={4}
         w={vw(100 * progress)}
-        bg="#ED7C48"
+        bg={colors.brand}
         borderRadius={2}
       />
     </Box>

@@ -12,9 +12,14 @@ import {
   JSEventModules,
 } from '../../../host/events/JSEventModules';
 import {appMark} from '../../../tracking/appMark';
-import {HStack, Pressable, Text} from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {isRec} from '../../../api/utils';
 import {communityPictures} from '../../pictures';
 import {useEditorParams} from '../params';
@@ -73,15 +78,15 @@ export function TopicBar({gameScene = false}: {gameScene?: boolean}) {
           alignItems="center"
           px={5}
           borderRadius={2}
-          bg={semanticColors.communityButtonDark}>
+          bg={colors.buttonDark}>
           <Image
             source={communityPictures.addTopic}
             style={{width: 10, height: 10}}
           />
           <Text
-            fontSize={12}
+            fontSize={fontSizes.md}
             lineHeight={22}
-            color={semanticColors.onColor}
+            color={colors.textOnDark}
             mx={4}>
             添加话题
           </Text>
@@ -95,22 +100,27 @@ export function TopicBar({gameScene = false}: {gameScene?: boolean}) {
         alignItems="center"
         px={5}
         borderRadius={2}
-        bg={semanticColors.chipBackground}>
+        bg={colors.background}>
         <Image
           source={communityPictures.topicNormal}
           style={{width: 16, height: 16}}
         />
         <Text
-          fontSize={12}
+          fontSize={fontSizes.md}
           lineHeight={22}
-          color={semanticColors.chipText}
+          color={colors.textChip}
           mx={4}
           numberOfLines={editable ? 2 : undefined}
           style={editable ? {maxWidth: deviceWidth - 70} : undefined}>
           {String(topic.name ?? '')}
         </Text>
         {editable ? (
-          <Pressable testID="remove-topic" hitSlop={6} onPress={removeTopic}>
+          <Pressable
+            testID="remove-topic"
+            hitSlop={6}
+            onPress={removeTopic}
+            accessibilityRole="button"
+            accessibilityLabel="移除话题">
             <Image
               source={communityPictures.closeTag}
               style={{width: 10, height: 10}}

@@ -10,6 +10,7 @@ import {AppGlobals} from '../../../host/AppGlobals';
 import {
   HVCreateStackNavigator,
   HVNavigationContainer,
+  useHVNavigation,
   useHVRoute,
 } from '../../../navigation/facade';
 import {appMark} from '../../../tracking/appMark';
@@ -36,10 +37,18 @@ const Stack = HVCreateStackNavigator();
 /** Runs `hook` in the one screen of a page opened with `params`; `latest()` is its last result. */
 async function renderInRoute<T>(hook: () => T, params: object = {}) {
   const results: T[] = [];
-  const route: {params?: object} = {};
+  const route: {params?: object; opened?: boolean} = {};
   function Screen() {
     results.push(hook());
     route.params = useHVRoute().params as object;
+    const navigation = useHVNavigation();
+    React.useEffect(
+      () =>
+        navigation.addListener('transitionEnd', () => {
+          route.opened = true;
+        }),
+      [navigation],
+    );
     return null;
   }
   const view = render(
@@ -55,6 +64,8 @@ async function renderInRoute<T>(hook: () => T, params: object = {}) {
       </HVNavigationContainer>
     </DataWrapper>,
   );
+  // The stack opens its first card a few frames after mount, then updates itself.
+  await waitFor(() => expect(route.opened).toBe(true));
   await act(async () => {});
   return {...view, latest: () => results[results.length - 1], route};
 }

@@ -7,7 +7,7 @@ import {TIPS} from '../../data/constants';
 import {useGroupTagScreen} from '../../data/groups';
 import {tagList} from '../../data/tagScreen';
 import type {CommunityTag} from '../../data/utils';
-import {useToggle} from '../../../ui/hooks/useToggle';
+import {useToggle} from '../../../ui';
 import {usePostEditStore} from './postEditStore';
 import {usePostPost, type PostRequest} from './postPost';
 import {rewriteGameCards} from './rewriteGameCards';

@@ -6,13 +6,13 @@ import {toast} from '../../../host/bridge/toast';
 import {useHVRoute} from '../../../navigation/facade';
 import {BtnTag} from '../../../state/store';
 import {
+  colors,
   HVFlatList,
   HVStackHeader,
   screenWidth,
   useGlobalLoading,
+  useTimeouts,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
 import {useAddGame} from '../../data/posts';
 import {GameCard, type CardSku} from '../../widgets/GameCard';
 import {SearchBar} from '../../widgets/SearchBar';
@@ -97,8 +97,8 @@ export function AddGamePage() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: semanticColors.surface},
-  strip: {backgroundColor: semanticColors.surface, zIndex: 1},
+  page: {flex: 1, backgroundColor: colors.surface},
+  strip: {backgroundColor: colors.surface, zIndex: 1},
   list: {paddingTop: 13},
   row: {paddingHorizontal: 15, paddingBottom: 13},
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import {HStack, HVIcon, Text, VStack} from '../../../ui';
-import type {StackProps} from '../../../ui/primitives';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, HVIcon, Text, VStack} from '../../../ui';
+import type {StackProps} from '../../../ui';
 
 function Container(props: StackProps) {
   return <VStack px={15} pt={10} {...props} />;
@@ -16,11 +15,11 @@ function Header({
 }) {
   return (
     <HStack alignItems="center" py={11}>
-      <Text fontSize={14} color={semanticColors.text}>
+      <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
         {title}
       </Text>
       {leftArrow ? (
-        <HVIcon.RightArrow size={18} color={semanticColors.text} />
+        <HVIcon.RightArrow size={18} color={colors.textPrimary} />
       ) : null}
     </HStack>
   );

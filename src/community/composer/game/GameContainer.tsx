@@ -1,9 +1,11 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {appMark} from '../../../tracking/appMark';
 import {
   Center,
+  colors,
+  fontSizes,
   HStack,
   HVButton,
   HVIcon,
@@ -11,7 +13,6 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
 import {sameId} from '../../data/shared';
 import {GameCard} from '../../widgets/GameCard';
 import {useEditorParams} from '../params';
@@ -20,7 +21,7 @@ import {EditorModule} from './EditorModule';
 import type {GameViewProps} from './GameView';
 
 const openPurchasedGames = () =>
-  HVBridge.pushPage('', 'CommunityGamePage', '', {from: 'PostEditorPage'});
+  openPage('CommunityGamePage', {from: 'PostEditorPage'});
 
 /** An earlier form of the review block, mounted by no screen. */
 export function GameContainer({
@@ -67,10 +68,10 @@ export function GameContainer({
       {reviewSku ? (
         <GameCard
           {...reviewSku}
-          bg={semanticColors.communityBackground}
+          bg={colors.backgroundCool}
           renderBottom={() => (
             <HStack alignItems="center" space={4}>
-              <Text fontSize={11} color={semanticColors.hint}>
+              <Text fontSize={fontSizes.sm} color={colors.textHint}>
                 作者评分
               </Text>
               <HVStar
@@ -86,7 +87,7 @@ export function GameContainer({
       ) : (
         <Pressable testID="add-review-game" onPress={addGame}>
           <Center style={styles.add}>
-            <HVIcon.Add2 size={16} color={semanticColors.hint} />
+            <HVIcon.Add2 size={16} color={colors.textHint} />
           </Center>
         </Pressable>
       )}
@@ -101,5 +102,5 @@ export function GameContainer({
 }
 
 const styles = StyleSheet.create({
-  add: {height: 70, backgroundColor: semanticColors.communityBackground},
+  add: {height: 70, backgroundColor: colors.backgroundCool},
 });

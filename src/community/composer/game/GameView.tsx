@@ -1,11 +1,18 @@
 import React, {useEffect, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import type {Id} from '../../../api';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {appMark} from '../../../tracking/appMark';
-import {HStack, HVStar, Pressable, Text, screenWidth} from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVStar,
+  Pressable,
+  screenWidth,
+  Text,
+} from '../../../ui';
 import {sameId} from '../../data/shared';
 import {communityPictures} from '../../pictures';
 import {OwnGameCard} from '../../widgets/GameCard';
@@ -47,7 +54,7 @@ export function GameView(props: GameViewProps) {
     clearReview.current();
   };
   const chooseGame = () => {
-    HVBridge.pushPage('', 'CommunityGamePage', '', {from: 'PostEditorPage'});
+    openPage('CommunityGamePage', {from: 'PostEditorPage'});
     appMark.onEvent('co_adga_click', {}, 'co_crg');
   };
 
@@ -62,11 +69,16 @@ export function GameView(props: GameViewProps) {
           renderBottom={() => (
             <View>
               <HStack alignItems="center" justifyContent="space-between">
-                <Text fontSize={11} lineHeight={18} color={semanticColors.text}>
+                <Text
+                  fontSize={fontSizes.sm}
+                  lineHeight={18}
+                  color={colors.textPrimary}>
                   我的评分
                 </Text>
                 {parentRoute === 'MineReviewPage' ? null : (
                   <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="删除游戏"
                     testID="delete-game"
                     w={34}
                     h={24}
@@ -94,7 +106,10 @@ export function GameView(props: GameViewProps) {
           testID="choose-game"
           onPress={chooseGame}
           style={styles.choose}>
-          <Text fontSize={16} lineHeight={22} color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes['3xl']}
+            lineHeight={22}
+            color={colors.textPrimary}>
             选择已购游戏
           </Text>
         </Pressable>
@@ -108,7 +123,7 @@ const styles = StyleSheet.create({
   card: {
     width: screenWidth - 40,
     borderWidth: 0.5,
-    borderColor: semanticColors.followedBorder,
+    borderColor: colors.dividerSoft,
     borderRadius: 4,
     paddingVertical: 3,
   },
@@ -119,9 +134,9 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: semanticColors.composerGameBox,
+    backgroundColor: colors.backgroundSubtle,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: semanticColors.followedBorder,
+    borderColor: colors.dividerSoft,
   },
 });

@@ -4,17 +4,18 @@ import {captureRef} from 'react-native-view-shot';
 import {toast} from '../../../host/bridge/toast';
 import {BtnTag} from '../../../state/store';
 import {
+  colors,
+  deviceWidth,
+  fontSizes,
   HVImage,
   HVText,
   HVUICenterModal,
-  Text,
+  MODAL_WIDTH,
+  ModalProvider,
   multiLangUtils,
+  Text,
   useGlobalLoading,
 } from '../../../ui';
-import {MODAL_WIDTH} from '../../../ui/metrics/metrics';
-import {ModalProvider} from '../../../ui/modals/ModalContext';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
 import {usePictureUpload} from '../../data/upload/usePictureUpload';
 import type {CardSku} from '../../widgets/GameCard';
 
@@ -97,7 +98,12 @@ export function HVGameViewShotModal({
       style={styles.sheet}>
       <View style={styles.titleBar}>
         <HVText heading="h1">确认插入该游戏</HVText>
-        <Pressable testID="shot-close" style={styles.close} onPress={close}>
+        <Pressable
+          testID="shot-close"
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭">
           <Image source={closePicture} style={styles.closePicture} />
         </Pressable>
       </View>
@@ -111,9 +117,9 @@ export function HVGameViewShotModal({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          fontSize={14}
+          fontSize={fontSizes.xl}
           lineHeight={20}
-          color={semanticColors.text}
+          color={colors.textPrimary}
           ml={5}
           mb={20}
           style={{maxWidth: MODAL_WIDTH - 120}}>
@@ -136,16 +142,16 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
   },
   close: {position: 'absolute', top: 0, right: 0},
   closePicture: {width: 44, height: 44},
   shot: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: semanticColors.chipBackground,
+    backgroundColor: colors.background,
     borderWidth: 0.5,
-    borderColor: semanticColors.followedBorder,
+    borderColor: colors.dividerSoft,
     borderRadius: 4,
   },
   spacer: {height: 20},

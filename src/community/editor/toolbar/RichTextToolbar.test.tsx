@@ -279,7 +279,7 @@ describe('the "basic" toolbar', () => {
     const separators = loaded.screen.getAllByTestId('toolbar-separator');
     expect(separators).toHaveLength(4);
     // The dark theme is the default.
-    expect(loaded.flat(separators[0]).backgroundColor).toBe('#ebedf0');
+    expect(loaded.flat(separators[0]).backgroundColor).toBe('#EBEDF0');
     expect(loaded.screen.getAllByRole('button')).toHaveLength(9);
   });
 

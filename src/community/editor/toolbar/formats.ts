@@ -1,4 +1,4 @@
-/* eslint-disable no-restricted-syntax -- the colour tools' values are format values sent to the editor page, not app colours */
+import {editorPalette} from '../../../ui';
 
 /** Kind of a tool. */
 export const formatType = {toggle: 0, select: 1, color: 2, icon: 3} as const;
@@ -26,15 +26,8 @@ export type Format = {
   defaults?: FormatDefault[];
 };
 
-/** The colours of the colour tools, five rows of seven. */
-// prettier-ignore
-export const colors = [
-  '#000000', '#e60000', '#ff9900', '#ffff00', '#008a00', '#0066cc', '#9933ff',
-  '#ffffff', '#facccc', '#ffebcc', '#ffffcc', '#cce8cc', '#cce0f5', '#ebd6ff',
-  '#bbbbbb', '#f06666', '#ffc266', '#ffff66', '#66b966', '#66a3e0', '#c285ff',
-  '#888888', '#a10000', '#b26b00', '#b2b200', '#006100', '#0047b2', '#6b24b2',
-  '#444444', '#5c0000', '#663d00', '#666600', '#003700', '#002966', '#3d1466',
-];
+/** The colours of the colour tools. */
+export const colors = editorPalette;
 
 const {text, icon, color} = formatValueType;
 

@@ -1,4 +1,4 @@
-/* eslint-disable no-restricted-syntax -- the toolbar's two named themes */
+import {colors} from '../../../ui';
 
 export type ToolbarTheme = {
   /** Toolbar background. */
@@ -12,17 +12,17 @@ export type ToolbarTheme = {
 };
 
 export const lightTheme: ToolbarTheme = {
-  background: '#ebedf0',
-  color: '#1c1e21',
-  overlay: 'rgba(55,99,115, .1)',
+  background: colors.editorToolbarLight,
+  color: colors.editorToolbarDark,
+  overlay: colors.editorToolSelectedLight,
   size: 30,
 };
 
 export const darkTheme: ToolbarTheme = {
-  background: '#1c1e21',
-  color: '#ebedf0',
-  overlay: 'rgba(255, 255, 255, .15)',
+  background: colors.editorToolbarDark,
+  color: colors.editorToolbarLight,
+  overlay: colors.editorToolSelectedDark,
   size: 30,
 };
 
-export const SEPARATOR_COLOR = '#737373';
+export const SEPARATOR_COLOR = colors.editorToolbarSeparator;

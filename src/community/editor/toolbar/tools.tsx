@@ -13,6 +13,7 @@ import type {Tool, ToolValue} from './getToolbarData';
 import {emojiOpenIcon, type Picture} from './icons';
 import {SEPARATOR_COLOR} from './themes';
 import {styled, useToolbar} from './ToolbarContext';
+import {toolLabel} from './toolLabels';
 
 /** Read once, when the toolbar is first loaded. */
 export const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -80,6 +81,7 @@ export function ToggleIconButton({
     <TouchableOpacity
       testID={`tool-${name}-${String(valueOn)}`}
       accessibilityRole="button"
+      accessibilityLabel={toolLabel(name, valueOn)}
       accessibilityState={{selected}}
       style={styled(tool, own?.tool)}
       onPress={() => apply(name, selected ? valueOff : valueOn)}>
@@ -163,6 +165,7 @@ export function ColorListButton({name, items, source}: ColorListButtonProps) {
     <TouchableOpacity
       testID={`tool-${name}`}
       accessibilityRole="button"
+      accessibilityLabel={toolLabel(name)}
       style={styled({...listTool(theme.size), width: theme.size}, own?.tool)}
       onPress={onPress}>
       {active && (

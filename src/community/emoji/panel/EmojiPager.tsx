@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import PagerView from 'react-native-pager-view';
-import {semanticColors} from '../../../ui/theme';
+import {colors} from '../../../ui';
 import {ALL_EMOJI_DATA, EmojiCode} from '../emojiCodes';
 import {EMOJI_DEL_PICTURE, emojiPicture} from '../emojiPictures';
 import {MeasuredBox} from './MeasuredBox';
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   area: {
     overflow: 'hidden',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: semanticColors.surface,
+    borderTopColor: colors.surface,
   },
   fill: {flex: 1},
   page: {

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {semanticColors} from '../../../ui/theme';
+import {colors} from '../../../ui';
 import {EMOJI_TAB_PICTURES} from '../emojiPictures';
 import {EmojiPager} from './EmojiPager';
 import {PACK_COUNT} from './pages';
@@ -33,6 +33,9 @@ export function NewEmojiPanel({
       <View style={styles.tabs}>
         {PACKS.map(pack => (
           <Pressable
+            accessibilityRole="tab"
+            accessibilityLabel={`表情${pack}`}
+            accessibilityState={{selected: pack === packagesIndex}}
             key={pack}
             testID={`emoji-tab-${pack}`}
             onPress={() => setPackagesIndex(pack)}
@@ -52,15 +55,15 @@ export function NewEmojiPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: {backgroundColor: semanticColors.surface},
+  panel: {backgroundColor: colors.surface},
   tabs: {height: 44, flexDirection: 'row'},
   tab: {
     width: 44,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
   },
-  current: {backgroundColor: semanticColors.emojiTabActive},
+  current: {backgroundColor: colors.backgroundTab},
   tabPicture: {width: 30, height: 30},
 });

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {semanticColors} from '../../../ui/theme';
+import {colors} from '../../../ui';
 
 /** One dot per page of the current pack, the current page's larger. */
 export function PageDots({
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: semanticColors.arrow,
+    backgroundColor: colors.iconMuted,
   },
   active: {
     width: 8,
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: semanticColors.chipText,
+    backgroundColor: colors.textChip,
   },
 });

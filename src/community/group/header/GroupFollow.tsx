@@ -4,8 +4,7 @@ import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
 import {useLoginCheck} from '../../../host/useLoginCheck';
 import {appMark} from '../../../tracking/appMark';
-import {Pressable, Text} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, Pressable, Text} from '../../../ui';
 import {useFollowGroupMutate} from '../../data/follow';
 import {communityPictures} from '../../pictures';
 import {useGroupParams} from '../params';
@@ -40,6 +39,7 @@ export function GroupFollow({type = 'normal'}: {type?: 'normal' | 'header'}) {
   return (
     <Pressable
       testID="group-follow"
+      accessibilityState={{selected: followed}}
       flexDirection="row"
       alignItems="center"
       justifyContent="center"
@@ -56,10 +56,10 @@ export function GroupFollow({type = 'normal'}: {type?: 'normal' | 'header'}) {
         />
       )}
       <Text
-        fontSize={header ? 8 : 12}
+        fontSize={header ? fontSizes['2xs'] : fontSizes.md}
         fontWeight="500"
         lineHeight={16}
-        color={followed ? semanticColors.chipText : semanticColors.onColor}>
+        color={followed ? colors.textChip : colors.textOnDark}>
         {followed ? '已关注' : '关注'}
       </Text>
     </Pressable>

@@ -1,23 +1,25 @@
 import React from 'react';
 import {Image, Platform, ScrollView, StyleSheet} from 'react-native';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {
+  colors,
+  deviceWidth,
+  fontSizes,
   HStack,
   HVBottomModal,
   HVImage,
   HVStackHeader,
   Pressable,
+  screenWidth,
   Text,
+  useToggle,
+  vh,
   VStack,
   WIDTH_RADIO,
-  screenWidth,
-  vh,
 } from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import type {Toggle} from '../../../ui';
 import {convertCount} from '../../data/utils';
 import {communityPictures} from '../../pictures';
-import {useToggle, type Toggle} from '../../../ui/hooks/useToggle';
 import {useGroupParams} from '../params';
 import {GroupFollow} from './GroupFollow';
 import {
@@ -26,7 +28,7 @@ import {
   useGroupRelation,
 } from '../data';
 
-const WHITE = semanticColors.onColor;
+const WHITE = colors.textOnDark;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The characters of three lines of the introduction, at 12 units a character. */
@@ -67,7 +69,7 @@ export function GroupInformation() {
             <Text
               ml={2}
               color={WHITE}
-              fontSize={16}
+              fontSize={fontSizes['3xl']}
               fontWeight="600"
               numberOfLines={2}
               ellipsizeMode="tail"
@@ -93,7 +95,7 @@ const FIGURES = [
 export function GroupRelationRow() {
   const {tagId} = useGroupParams();
   const {data} = useGroupRelation();
-  const open = () => HVBridge.pushPage('', 'CommunityGamePage', '', {tagId});
+  const open = () => openPage('CommunityGamePage', {tagId});
   return (
     <HStack mt={14} justifyContent="space-between" alignItems="center">
       {FIGURES.map(([field, label]) => (
@@ -104,10 +106,10 @@ export function GroupRelationRow() {
           alignItems="center"
           onPress={open}>
           <VStack alignItems="center">
-            <Text color={WHITE} fontSize={14} fontWeight="500">
+            <Text color={WHITE} fontSize={fontSizes.xl} fontWeight="500">
               {String(convertCount(data?.[field] ?? 0))}
             </Text>
-            <Text color={semanticColors.onDarkSoft} fontSize={11}>
+            <Text color={colors.textOnDarkSoft} fontSize={fontSizes.sm}>
               {label}
             </Text>
           </VStack>
@@ -137,14 +139,14 @@ export function IntroductionModal({
       <HVBottomModal.Header
         title={title}
         titleProps={{
-          fontSize: 14,
-          color: semanticColors.text,
+          fontSize: fontSizes.xl,
+          color: colors.textPrimary,
           fontWeight: '500',
         }}
       />
       <ScrollView>
         <HVBottomModal.Content>
-          <Text fontSize={12} lineHeight={18} color={semanticColors.chipText}>
+          <Text fontSize={fontSizes.md} lineHeight={18} color={colors.textChip}>
             {introduction}
           </Text>
         </HVBottomModal.Content>
@@ -163,12 +165,12 @@ export function GroupIntroduction() {
     return null;
   }
   return (
-    <VStack mt={14} p={10} borderRadius={6} bg={semanticColors.groupIntroPanel}>
+    <VStack mt={14} p={10} borderRadius={6} bg={colors.overlayFaint}>
       <Text
         testID="group-introduction"
-        fontSize={11}
+        fontSize={fontSizes.sm}
         lineHeight={16}
-        color={semanticColors.onDarkText}>
+        color={colors.textOnDarkStrong}>
         {shown}
         {cut ? (
           <Text fontWeight="500" color={WHITE} onPress={toggle[1].setRight}>
@@ -202,7 +204,7 @@ export function HeaderContainer() {
 }
 
 const styles = StyleSheet.create({
-  logo: {borderRadius: 6, backgroundColor: semanticColors.groupIntroPanel},
+  logo: {borderRadius: 6, backgroundColor: colors.overlayFaint},
   jing: {width: 14, height: 14},
   arrow: {width: 20, height: 20},
   transparent: {backgroundColor: 'transparent'},

@@ -1,20 +1,22 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import type {Id} from '../../../api';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVBottomModal,
   HVIcon,
   Pressable,
   Text,
+  useTimeouts,
+  useToggle,
   VStack,
 } from '../../../ui';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
-import {semanticColors} from '../../../ui/theme';
+import type {Toggle} from '../../../ui';
 import {isRec} from '../../../api/utils';
 import {RaisedBlock} from '../RaisedBlock';
-import {useToggle, type Toggle} from '../../../ui/hooks/useToggle';
 import {useGroupSticky} from '../data';
 
 type Pinned = {id?: Id; title?: string};
@@ -24,7 +26,7 @@ const SHOWN = 3;
 /** Steps after closing a sheet wait this long. */
 export const SHEET_FOLLOW_UP_DELAY = 500;
 
-const openPost = (id?: Id) => HVBridge.pushPage('', 'PostDetailPage', '', {id});
+const openPost = (id?: Id) => openPage('PostDetailPage', {id});
 
 export function StickyModal({
   list,
@@ -39,8 +41,8 @@ export function StickyModal({
       <HVBottomModal.Header
         title="全部主题"
         titleProps={{
-          fontSize: 14,
-          color: semanticColors.text,
+          fontSize: fontSizes.xl,
+          color: colors.textPrimary,
           fontWeight: '500',
         }}
       />
@@ -54,7 +56,10 @@ export function StickyModal({
                 setLeft();
                 later(() => openPost(post.id), SHEET_FOLLOW_UP_DELAY);
               }}>
-              <Text fontSize={14} lineHeight={18} color={semanticColors.text}>
+              <Text
+                fontSize={fontSizes.xl}
+                lineHeight={18}
+                color={colors.textPrimary}>
                 {`· ${post.title ?? ''}`}
               </Text>
             </Pressable>
@@ -70,8 +75,12 @@ export function StickyHeader({list}: PinnedProps) {
   return (
     <HStack alignItems="center" justifyContent="space-between" py={8}>
       <HStack alignItems="center">
-        <HVIcon.Fire size={14} color={semanticColors.stickyFire} />
-        <Text ml={4} fontSize={14} fontWeight="600" color={semanticColors.text}>
+        <HVIcon.Fire size={14} color={colors.hot} />
+        <Text
+          ml={4}
+          fontSize={fontSizes.xl}
+          fontWeight="600"
+          color={colors.textPrimary}>
           置顶主题
         </Text>
       </HStack>
@@ -80,10 +89,10 @@ export function StickyHeader({list}: PinnedProps) {
           flexDirection="row"
           alignItems="center"
           onPress={toggle[1].setRight}>
-          <Text fontSize={11} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.sm} color={colors.textHint}>
             查看全部
           </Text>
-          <HVIcon.DownArrow size={14} color={semanticColors.hint} />
+          <HVIcon.DownArrow size={14} color={colors.textHint} />
         </Pressable>
       ) : null}
       <StickyModal list={list} toggle={toggle} />
@@ -100,9 +109,9 @@ export function StickyContent({list}: PinnedProps) {
           onPress={() => openPost(post.id)}>
           <Text
             numberOfLines={1}
-            fontSize={13}
+            fontSize={fontSizes.lg}
             lineHeight={20}
-            color={semanticColors.chipText}>
+            color={colors.textChip}>
             {`·${post.title ?? ''}`}
           </Text>
         </Pressable>
@@ -119,7 +128,7 @@ export function StickyContainer() {
     return null;
   }
   return (
-    <RaisedBlock testID="group-sticky" bg={semanticColors.communityBackground}>
+    <RaisedBlock testID="group-sticky" bg={colors.backgroundCool}>
       <StickyHeader list={list} />
       <StickyContent list={list} />
     </RaisedBlock>

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {WebViewProps} from 'react-native-webview';
-import {Text} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, Text} from '../../../ui';
 import {elementStyle, splitStyle} from './elementStyle';
 import {IframeFrame, TableFrame} from './HtmlFrames';
 import {ImgRender, pictureKind, type ImgRendererProps} from './ImgRender';
@@ -47,7 +46,10 @@ type Context = Omit<
   preserveSpace: boolean;
 };
 
-const DEFAULT_TEXT: TextStyle = {fontSize: 14, color: semanticColors.text};
+const DEFAULT_TEXT: TextStyle = {
+  fontSize: fontSizes.xl,
+  color: colors.textPrimary,
+};
 
 const isIgnored = (node: HtmlNode, context: Context) =>
   DomUtils.isTag(node) && context.ignored.has(node.name);
@@ -269,5 +271,5 @@ export function HtmlView({
 
 const styles = StyleSheet.create({
   marker: {position: 'absolute', left: -18},
-  pressed: {backgroundColor: semanticColors.onColor},
+  pressed: {backgroundColor: colors.textOnDark},
 });

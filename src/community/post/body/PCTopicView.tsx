@@ -1,11 +1,17 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {useLoginCheck} from '../../../host/useLoginCheck';
 import {appMark} from '../../../tracking/appMark';
-import {HStack, HVImage, Pressable, Text} from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImage,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {usePostParams} from '../detail/params';
 import {TOPIC_BADGE_PICTURES} from '../../topic/topicBadge';
 import {
@@ -24,7 +30,7 @@ export function PCTopicView({topic}: {topic?: TopicRecord | null}) {
       {pa01: `${topic?.id}&${postId}`},
       'co_pod',
     );
-    HVBridge.pushPage('', 'PostEditorPage', '', {
+    openPage('PostEditorPage', {
       topic,
       tags: [getDefaultTopicGroup()],
       parentRoute: 'PostDetailPage',
@@ -47,9 +53,9 @@ export function PCTopicView({topic}: {topic?: TopicRecord | null}) {
           style={styles.badge}
         />
         <Text
-          fontSize={14}
+          fontSize={fontSizes.xl}
           fontWeight="700"
-          color={semanticColors.text}
+          color={colors.textPrimary}
           numberOfLines={2}>
           {`     ${topic?.name ?? ''}`}
         </Text>
@@ -60,11 +66,11 @@ export function PCTopicView({topic}: {topic?: TopicRecord | null}) {
         w={60}
         h={24}
         borderRadius={12}
-        bg={semanticColors.communityAccent}
+        bg={colors.brand}
         alignItems="center"
         justifyContent="center"
         onPress={() => join(undefined)}>
-        <Text fontSize={12} color={semanticColors.onColor}>
+        <Text fontSize={fontSizes.md} color={colors.textOnDark}>
           一键参与
         </Text>
       </Pressable>
@@ -80,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: semanticColors.followedBorder,
+    borderColor: colors.dividerSoft,
   },
   title: {width: deviceWidth - 160, marginLeft: 8},
   badge: {position: 'absolute', top: 3, left: 0, width: 16, height: 16},

@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {HStack, HVDate, PriceRow, Text} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, HVDate, PriceRow, Text} from '../../../ui';
 import {
   GameCard,
   type CardSku,
@@ -25,10 +24,10 @@ function ReleaseDate({pubdate}: {pubdate?: unknown}) {
   }
   return (
     <HStack alignItems="center">
-      <Text fontSize={11} color={semanticColors.hint}>
+      <Text fontSize={fontSizes.sm} color={colors.textHint}>
         发售时间：
       </Text>
-      <HVDate date={seconds} ms={false} fontSize={11} />
+      <HVDate date={seconds} ms={false} fontSize={fontSizes.sm} />
     </HStack>
   );
 }
@@ -47,8 +46,8 @@ export function PostGameCard(props: GameCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.chipBackground,
-    borderColor: semanticColors.followedBorder,
+    backgroundColor: colors.background,
+    borderColor: colors.dividerSoft,
     borderWidth: 0.5,
     borderRadius: 4,
     marginBottom: 10,

@@ -1,9 +1,10 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {fakeSku} from '../../../../test/fakes';
+import {cacheNotified} from '../../../../test/queryCache';
 import {shownTexts} from '../../../../test/texts';
 import {config, queryClient} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
@@ -238,7 +239,7 @@ describe('topic cards', () => {
     body('<img data-topicid="12"><p>rest</p>', {topicID: [12]});
     await screen.findByText('rest');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(async () => {});
+    await cacheNotified();
     expect(screen.queryByTestId('topic-card')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import {Platform, type TextStyle, type ViewStyle} from 'react-native';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes} from '../../../ui';
 import type {HtmlElement} from './sanitizePostHtml';
 import type {BodyStyle} from './styles';
 
@@ -18,19 +18,19 @@ const DEFAULT_STYLES: Record<string, BodyStyle> = {
   em: {fontStyle: 'italic'},
   u: {textDecorationLine: 'underline'},
   s: {textDecorationLine: 'line-through'},
-  sub: {fontSize: 10},
-  sup: {fontSize: 10},
+  sub: {fontSize: fontSizes.xs},
+  sup: {fontSize: fontSizes.xs},
   code: {fontFamily: MONOSPACE},
   pre: {fontFamily: MONOSPACE, marginVertical: 8},
   h1: heading(24, 12),
-  h2: heading(20, 10),
-  h3: heading(17, 8),
-  h4: heading(15, 8),
-  h5: heading(14, 6),
-  h6: heading(13, 6),
+  h2: heading(fontSizes['5xl'], 10),
+  h3: heading(fontSizes['4xl'], 8),
+  h4: heading(fontSizes['2xl'], 8),
+  h5: heading(fontSizes.xl, 6),
+  h6: heading(fontSizes.lg, 6),
   blockquote: {
     borderLeftWidth: 3,
-    borderLeftColor: semanticColors.postRule,
+    borderLeftColor: colors.rule,
     paddingLeft: 10,
     marginVertical: 5,
   },

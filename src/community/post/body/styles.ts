@@ -1,38 +1,42 @@
 import type {TextStyle, ViewStyle} from 'react-native';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes} from '../../../ui';
 
 /** A body element's look: view and text fields together, split when drawn. */
 export type BodyStyle = ViewStyle &
   TextStyle & {listStyleType?: 'disc' | 'decimal'};
 
-const bodyText = {fontSize: 15, lineHeight: 25, color: semanticColors.text};
+const bodyText = {
+  fontSize: fontSizes['2xl'],
+  lineHeight: 25,
+  color: colors.textPrimary,
+};
 
 /** The per-element styles of a post body. */
 export const tagsStyles: Record<string, BodyStyle> = {
   h1: {
-    fontSize: 17,
+    fontSize: fontSizes['4xl'],
     marginTop: 24,
     marginBottom: 10,
-    color: semanticColors.text,
+    color: colors.textPrimary,
     fontWeight: 'bold',
   },
   h2: {
-    fontSize: 16,
+    fontSize: fontSizes['3xl'],
     marginTop: 20,
     marginBottom: 10,
-    color: semanticColors.text,
+    color: colors.textPrimary,
     fontWeight: 'bold',
   },
   hr: {
     height: 1,
     width: '100%',
     marginVertical: 10,
-    backgroundColor: semanticColors.postRule,
+    backgroundColor: colors.rule,
   },
   p: {...bodyText, marginVertical: 5},
   li: bodyText,
   a: {
-    color: semanticColors.postLink,
+    color: colors.link,
     fontWeight: '400',
     textDecorationLine: 'none',
   },

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, type ImageSourcePropType} from 'react-native';
-import {HStack, HVText, Pressable} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, HVText, Pressable} from '../../../ui';
 
 type CardChipProps = {
   testID: string;
@@ -33,12 +32,12 @@ export function CardChip({
         flexDirection="row"
         alignItems="center"
         h={h}
-        bg={semanticColors.chipBackground}
+        bg={colors.background}
         onPress={onPress}>
         <Image source={icon} style={{width: iconSize, height: iconSize}} />
         <HVText
-          fontSize={12}
-          color={semanticColors.text}
+          fontSize={fontSizes.md}
+          color={colors.textPrimary}
           numberOfLines={1}
           style={{maxWidth}}>
           {text}

@@ -4,15 +4,16 @@ import {usersApi} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVAvatar,
   HVText,
   Pressable,
-  VStack,
   useGlobalLoading,
+  useMountedRef,
+  VStack,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
-import {useMountedRef} from '../../../ui/timers/useTimeouts';
 import {CommunityDate} from '../../dates/CommunityDate';
 import {listOf, sameId, useViewer} from '../../data/shared';
 import {communityPictures} from '../../pictures';
@@ -98,18 +99,22 @@ export function PostAccount({
             clickAble={account?.id != null}
           />
           <VStack>
-            <HVText fontSize={12} color={semanticColors.text}>
+            <HVText fontSize={fontSizes.md} color={colors.textPrimary}>
               {account?.nickname ?? ''}
             </HVText>
             <CommunityDate
               date={createTime}
               common
-              fontSize={10}
-              color={semanticColors.hint}
+              fontSize={fontSizes.xs}
+              color={colors.textHint}
             />
           </VStack>
         </HStack>
-        <Pressable testID="post-card-more" onPress={onMore}>
+        <Pressable
+          testID="post-card-more"
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel="更多">
           <Image
             source={communityPictures.commentMore}
             style={{width: 24, height: 24}}

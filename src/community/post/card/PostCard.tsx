@@ -1,10 +1,8 @@
 import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
 import React, {memo} from 'react';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {CommunityPostMark} from '../../../tracking/marks';
-import {Pressable} from '../../../ui';
-import {screenWidth} from '../../../ui/metrics/metrics';
-import {semanticColors} from '../../../ui/theme';
+import {colors, Pressable, screenWidth} from '../../../ui';
 import {PostAccount} from './PostAccount';
 import {PostCardFooter} from './PostCardFooter';
 import {PostCardImages} from './PostCardImages';
@@ -24,7 +22,7 @@ function Card(props: PostCardProps) {
     needFirstLevel,
   } = props;
   const onPress = () => {
-    HVBridge.pushPage('', 'PostDetailPage', '', {
+    openPage('PostDetailPage', {
       id,
       postQueryKey: queryKey,
       markScene,
@@ -39,7 +37,7 @@ function Card(props: PostCardProps) {
         // Three 109-wide pictures 9 apart leave 15 on each side of a 375 window.
         px={15}
         py={10}
-        bg={semanticColors.surface}
+        bg={colors.surface}
         onPress={onPress}>
         <PostAccount markScene={markScene} tagName={tagName} />
         <PostCardTopic topic={topic} postID={id} />

@@ -1,8 +1,14 @@
 import React, {useState} from 'react';
 import {Image} from 'react-native';
 import {CommunityLikeMark, CommunityShareMark} from '../../../tracking/marks';
-import {Center, HStack, HVText, Pressable} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Center,
+  colors,
+  fontSizes,
+  HStack,
+  HVText,
+  Pressable,
+} from '../../../ui';
 import {communityPictures} from '../../pictures';
 import {ShareModal} from '../../share/ShareModal';
 import {CommunityLike} from '../../widgets/CommunityLike';
@@ -54,7 +60,7 @@ export function PostCardFooter({
           source={communityPictures.comment}
           style={{width: 14, height: 14}}
         />
-        <HVText fontSize={12} color={semanticColors.hint}>
+        <HVText fontSize={fontSizes.md} color={colors.textHint}>
           {replies > 0 ? replies : '评论'}
         </HVText>
       </HStack>
@@ -69,7 +75,7 @@ export function PostCardFooter({
           source={communityPictures.shareIcon}
           style={{width: 14, height: 14, marginRight: 5}}
         />
-        <HVText fontSize={12} color={semanticColors.hint}>
+        <HVText fontSize={fontSizes.md} color={colors.textHint}>
           分享
         </HVText>
       </Pressable>

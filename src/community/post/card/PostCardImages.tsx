@@ -2,8 +2,7 @@ import React from 'react';
 import {Image} from 'react-native';
 import type {Id} from '../../../api';
 import {CommunityImgMark} from '../../../tracking/marks';
-import {HStack, HVImage, HVText} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, HVImage, HVText} from '../../../ui';
 import {communityPictures} from '../../pictures';
 import {showGallery} from '../../shared/showGallery';
 import {usePostCard} from './PostCardProvider';
@@ -50,13 +49,13 @@ export function PostCardImages({
               h={20}
               px={4}
               alignItems="center"
-              bg={semanticColors.imageCountBadge}
+              bg={colors.overlay}
               style={BADGE_CORNERS}>
               <Image
                 source={communityPictures.imgCount}
                 style={{width: 12, height: 12}}
               />
-              <HVText fontSize={12} color={semanticColors.onColor}>
+              <HVText fontSize={fontSizes.md} color={colors.textOnDark}>
                 {more}
               </HVText>
             </HStack>

@@ -1,19 +1,18 @@
 import React from 'react';
-import {HVText} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HVText} from '../../../ui';
 import {showEmojiText} from '../../emoji/showEmojiText';
 import {usePostCard} from './PostCardProvider';
 
-const TEXT_STYLE = {fontSize: 14, color: semanticColors.text};
+const TEXT_STYLE = {fontSize: fontSizes.xl, color: colors.textPrimary};
 
 /** The title, at most two lines. */
 export function PostCardTitle() {
   const {title} = usePostCard();
   return (
     <HVText
-      fontSize={16}
+      fontSize={fontSizes['3xl']}
       fontWeight="500"
-      color={semanticColors.text}
+      color={colors.textPrimary}
       numberOfLines={2}>
       {typeof title === 'string' ? title : ''}
     </HVText>

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {Id} from '../../../api';
 import {CommunityTopicMark} from '../../../tracking/marks';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
+import {deviceWidth} from '../../../ui';
 import {communityPictures} from '../../pictures';
 import {openTopicPage} from '../../topic/openTopicPage';
 import {CardChip} from './CardChip';

@@ -1,7 +1,5 @@
 import React from 'react';
-import {HStack} from '../../../ui';
-import {Icon} from '../../../ui/olderKit/icons';
-import {semanticColors} from '../../../ui/theme';
+import {colors, FontIcon as Icon, HStack} from '../../../ui';
 
 type SteamStatusProps = {status?: string; showText?: boolean; size?: number};
 
@@ -19,15 +17,13 @@ export function SteamStatus({
       alignItems="center"
       bg={
         recommended
-          ? semanticColors.steamRecommendedBackground
-          : semanticColors.steamNotRecommendedBackground
+          ? colors.reviewRecommendedTint
+          : colors.reviewNotRecommendedTint
       }>
       <Icon
         name={recommended ? 'like1' : 'dislike1'}
         color={
-          recommended
-            ? semanticColors.steamRecommended
-            : semanticColors.steamNotRecommended
+          recommended ? colors.reviewRecommended : colors.reviewNotRecommended
         }
         size={size}
         text={showText ? (recommended ? '推荐' : '不推荐') : undefined}

@@ -3,7 +3,11 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {badRouteIds, expectInvalidPage} from '../../../../test/badRouteIds';
-import {renderPage, setUpPageServer} from '../../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../../test/renderPage';
 import {shownTexts} from '../../../../test/texts';
 import {queryClient} from '../../../api';
 import {AppEventName} from '../../../host/events/AppEventName';
@@ -54,7 +58,7 @@ const asked = (path: string) =>
 const shellEvents = () => fakeShell.callsOf('onCommunityEvent');
 
 async function openPost(params: Record<string, unknown> = {id: ID}) {
-  await renderPage('PostDetailPage', params);
+  await renderPage('PostDetailPage', sentByShell(params));
   await eventually(() => expect(screen.getByTestId('reply-box')).toBeTruthy());
   await eventually(() => expect(queryClient.isFetching()).toBe(0));
 }
@@ -117,7 +121,7 @@ describe('PostDetailPage', () => {
   ])(
     'with %s asks nothing and shows the invalid state under the header',
     async (_case, params) => {
-      await renderPage('PostDetailPage', params);
+      await renderPage('PostDetailPage', sentByShell(params));
       await act(async () => jest.advanceTimersByTime(2000));
       await expectInvalidPage(page.server, {
         title: '帖子详情',

@@ -3,14 +3,14 @@ import {Image, StyleSheet, View} from 'react-native';
 import {isRouteId} from '../../../navigation/routeId';
 import {CommunityMoreMark} from '../../../tracking/marks';
 import {
+  colors,
+  deviceWidth,
   HVInvalidParams,
   HVStackHeader,
   Pressable,
-  VStack,
   useScrollViewProps,
+  VStack,
 } from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
 import {isRec} from '../../../api/utils';
 import {isPresent} from '../../data/shared';
 import {communityPictures} from '../../pictures';
@@ -46,7 +46,7 @@ export function PostDetailPage() {
   const {id} = usePostParams();
   if (!isRouteId(id)) {
     return (
-      <VStack flex={1} bg={semanticColors.surface}>
+      <VStack flex={1} bg={colors.surface}>
         <HVStackHeader title={TITLE} />
         <HVInvalidParams />
       </VStack>
@@ -93,12 +93,16 @@ function PostDetail({postId}: {postId: number}) {
 
   return (
     <ReplyModalProvider {...replyModalProvider}>
-      <VStack flex={1} bg={semanticColors.surface}>
+      <VStack flex={1} bg={colors.surface}>
         <HVStackHeader
           title={TITLE}
           headerRight={
             shown ? (
-              <Pressable testID="post-more" onPress={onMore}>
+              <Pressable
+                testID="post-more"
+                onPress={onMore}
+                accessibilityRole="button"
+                accessibilityLabel="更多">
                 <Image
                   source={communityPictures.commentMore}
                   style={styles.more}
@@ -182,6 +186,6 @@ const styles = StyleSheet.create({
   divider: {
     width: deviceWidth,
     height: 5,
-    backgroundColor: semanticColors.chipBackground,
+    backgroundColor: colors.background,
   },
 });

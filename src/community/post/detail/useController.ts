@@ -5,7 +5,7 @@ import {HVBridge} from '../../../host/bridge/HVBridge';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
 import {visitPageMark} from '../../../tracking/marks';
-import {vh} from '../../../ui';
+import {useToggle, vh} from '../../../ui';
 import {REPLY_FILTERS, ReportType, TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
 import {usePostDetail} from '../../data/posts';
@@ -16,7 +16,6 @@ import type {
   ReplyTarget,
 } from '../../reply/ReplyContexts';
 import type {CommunityReport} from '../../shared/report';
-import {useToggle} from '../../../ui/hooks/useToggle';
 import {usePostLikePress} from '../likePress';
 import {useFoldedCommentList, usePostLikeData, useReplyList} from './data';
 import {usePostParams} from './params';

@@ -3,8 +3,15 @@ import {StyleSheet} from 'react-native';
 import {useLoginCheck} from '../../../host/useLoginCheck';
 import {appMark} from '../../../tracking/appMark';
 import {CommunityLikeMark} from '../../../tracking/marks';
-import {HStack, Pressable, Text, screenWidth, useSafeArea} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  Pressable,
+  screenWidth,
+  Text,
+  useSafeArea,
+} from '../../../ui';
 import type {LikeCounter} from '../../data/likes';
 import {usePostAccount} from '../../post/detail/data';
 import {usePostParams} from '../../post/detail/params';
@@ -36,9 +43,7 @@ export function ReplyLevitateBar({
     return null;
   }
   return (
-    <HStack
-      style={[styles.bar, {paddingBottom: bottom}]}
-      bg={semanticColors.surface}>
+    <HStack style={[styles.bar, {paddingBottom: bottom}]} bg={colors.surface}>
       <HStack h={58} flex={1} alignItems="center">
         <Pressable
           testID="reply-box"
@@ -48,9 +53,9 @@ export function ReplyLevitateBar({
           px={12}
           borderRadius={16}
           justifyContent="center"
-          bg={semanticColors.chipBackground}
+          bg={colors.background}
           onPress={() => write(undefined)}>
-          <Text fontSize={12} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.md} color={colors.textHint}>
             写下你的看法...
           </Text>
         </Pressable>
@@ -69,6 +74,6 @@ const styles = StyleSheet.create({
     width: screenWidth,
     paddingHorizontal: 15,
     borderTopWidth: 0.5,
-    borderTopColor: semanticColors.replyBarBorder,
+    borderTopColor: colors.dividerCool,
   },
 });

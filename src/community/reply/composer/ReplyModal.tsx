@@ -3,17 +3,18 @@ import {Alert, Keyboard, Platform, StyleSheet, View} from 'react-native';
 import type {TextInput as NativeTextInput} from 'react-native';
 import {useAuthUser} from '../../../state/account';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVAvatar,
   HVBottomModal,
   HVIcon,
   Pressable,
+  screenWidth,
   Text,
   TextInput,
-  screenWidth,
+  useTimeouts,
 } from '../../../ui';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
-import {semanticColors} from '../../../ui/theme';
 import {useReplyModal} from '../ReplyContexts';
 import {REPLY_BOX_LENGTH, ReplyToolBar} from './ReplyToolBar';
 import {ReplyToolDetail} from './ReplyToolDetail';
@@ -130,17 +131,25 @@ export function ReplyModal() {
             style={styles.header}
             px={15}
             alignItems="center"
-            bg={semanticColors.communityBackground}>
+            bg={colors.backgroundCool}>
             <HVAvatar
               account={toPost ? viewer : target?.account}
               size={50}
               clickAble={false}
             />
-            <Text flex={1} ml={8} fontSize={14} color={semanticColors.text}>
+            <Text
+              flex={1}
+              ml={8}
+              fontSize={fontSizes.xl}
+              color={colors.textPrimary}>
               {toPost ? '回复主题' : `回复@${target?.account?.nickname ?? ''}`}
             </Text>
-            <Pressable testID="reply-leave" onPress={leave}>
-              <HVIcon.DownArrow size={20} color={semanticColors.chipText} />
+            <Pressable
+              testID="reply-leave"
+              onPress={leave}
+              accessibilityRole="button"
+              accessibilityLabel="收起">
+              <HVIcon.DownArrow size={20} color={colors.textChip} />
             </Pressable>
           </HStack>
           <TextInput
@@ -151,8 +160,8 @@ export function ReplyModal() {
             value={content}
             onChangeText={text => setContent?.(text)}
             placeholder="写下你的看法..."
-            placeholderTextColor={semanticColors.hint}
-            selectionColor={semanticColors.inputCursor}
+            placeholderTextColor={colors.textHint}
+            selectionColor={colors.focus}
             textAlignVertical="top"
             style={styles.input}
             onFocus={() => {
@@ -174,7 +183,7 @@ export function ReplyModal() {
 
 const styles = StyleSheet.create({
   sheet: {justifyContent: 'flex-end', margin: 0},
-  body: {backgroundColor: semanticColors.surface},
+  body: {backgroundColor: colors.surface},
   // The 50 avatar does not fit the 40 row: the row grows to hold it, with room above and below.
   header: {minHeight: 40, paddingVertical: 5},
   input: {
@@ -182,8 +191,8 @@ const styles = StyleSheet.create({
     width: screenWidth - 30,
     marginHorizontal: 15,
     paddingVertical: 8,
-    fontSize: 12,
+    fontSize: fontSizes.md,
     lineHeight: 16,
-    color: semanticColors.text,
+    color: colors.textPrimary,
   },
 });

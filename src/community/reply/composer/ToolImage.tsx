@@ -1,15 +1,16 @@
 import React, {useRef} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVImage,
+  screenWidth,
   Text,
+  useSafeArea,
   VStack,
   WIDTH_RADIO,
-  screenWidth,
-  useSafeArea,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
 import {usePictureUpload} from '../../data/upload/usePictureUpload';
 import {
   useCommunityImage,
@@ -56,6 +57,8 @@ export function ToolImage() {
           <View key={`${uri}-${index}`} testID="tool-picture">
             <HVImage source={{uri}} w={80} h={80} />
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="删除图片"
               testID="tool-picture-delete"
               style={styles.badge}
               onPress={() => store.getState().removeImage(uri)}>
@@ -64,7 +67,11 @@ export function ToolImage() {
           </View>
         ))}
         {images.length < MAX_REPLY_PICTURES ? (
-          <Pressable testID="tool-picture-add" onPress={add}>
+          <Pressable
+            testID="tool-picture-add"
+            onPress={add}
+            accessibilityRole="button"
+            accessibilityLabel="添加图片">
             <Image source={communityPictures.addPicture} style={styles.add} />
           </Pressable>
         ) : null}
@@ -72,8 +79,8 @@ export function ToolImage() {
       <Text
         mt={10}
         textAlign="center"
-        fontSize={12}
-        color={semanticColors.hint}>
+        fontSize={fontSizes.md}
+        color={colors.textHint}>
         {`已选${images.length}张，还剩${MAX_REPLY_PICTURES - images.length}张可选`}
       </Text>
     </VStack>

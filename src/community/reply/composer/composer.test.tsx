@@ -150,18 +150,22 @@ describe('ReplyModal', () => {
   describe('on iOS the space below the content', () => {
     const space = () =>
       StyleSheet.flatten(screen.getByTestId('reply-space').props.style).height;
-    function focused() {
+    async function focused() {
       jest.useFakeTimers();
       openComposer();
       fireEvent(screen.getByTestId('reply-input'), 'focus');
-      act(() => jest.advanceTimersByTime(500));
+      await act(() => jest.advanceTimersByTimeAsync(500));
       expect(space()).toBe(35);
     }
-    afterEach(() => jest.useRealTimers());
+    // The sheet's closing animation runs on the fake clock; it ends inside the test.
+    afterEach(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      jest.useRealTimers();
+    });
 
     it('stays while a press that blurred the box is down, so the first press on "发布" sends', async () => {
       server.on('POST', REPLY, ok({id: 52}));
-      focused();
+      await focused();
       type('hi');
       const button = screen.getByTestId('reply-send');
       fireEvent(button, 'pointerDown');
@@ -169,8 +173,7 @@ describe('ReplyModal', () => {
       expect(space()).toBe(35);
       fireEvent(button, 'pointerUp');
       send();
-      act(() => jest.advanceTimersByTime(500));
-      jest.useRealTimers();
+      await act(() => jest.advanceTimersByTimeAsync(500));
       await waitFor(() => expect(sent()).toHaveLength(1));
       expect(sent()[0].body).toMatchObject({content: 'hi'});
     });
@@ -179,8 +182,8 @@ describe('ReplyModal', () => {
       ['a blur without a press drops it at once', undefined],
       ['a blur during a pointer press drops it once it is over', 'pointer'],
       ['a blur during a touch drops it once it is over', 'touch'],
-    ])('%s', (_case, input) => {
-      focused();
+    ])('%s', async (_case, input) => {
+      await focused();
       const sheet = screen.getByTestId('tool-emoji');
       const [down, up] =
         input === 'touch'
@@ -193,7 +196,7 @@ describe('ReplyModal', () => {
       if (input) {
         expect(space()).toBe(35);
         fireEvent(sheet, up);
-        act(() => jest.advanceTimersByTime(0));
+        await act(() => jest.advanceTimersByTimeAsync(0));
       }
       expect(space()).toBe(0);
     });

@@ -1,6 +1,6 @@
 import {createContext, useContext, useEffect, useRef} from 'react';
 import {Keyboard} from 'react-native';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../../ui';
 import {communityKeys} from '../../data/keys';
 import {usePostReply} from '../../data/reply';
 import {usePostParams} from '../../post/detail/params';

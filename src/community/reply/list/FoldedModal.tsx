@@ -2,23 +2,22 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {
   Center,
+  colors,
+  deviceHeight,
+  deviceWidth,
+  fontSizes,
   HVBottomModal,
   IMG_EMPTY,
   imgHeight,
   imgWidth,
   Pressable,
   Text,
+  useTimeouts,
   VStack,
 } from '../../../ui';
-import {
-  deviceHeight,
-  deviceWidth,
-} from '../../../ui/olderKit/layout/dimensions';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
-import {semanticColors} from '../../../ui/theme';
+import type {Toggle} from '../../../ui';
 import {CommunityDate} from '../../dates/CommunityDate';
 import {showEmojiText} from '../../emoji/showEmojiText';
-import type {Toggle} from '../../../ui/hooks/useToggle';
 import {resolveMentions} from '../mentions';
 import {ReplyAuthor, ReplyPictures} from '../ReplyCardParts';
 import type {ReplyCardProps} from '../ReplyContexts';
@@ -27,7 +26,11 @@ import {openCommentMenu, type CommentMenuProps} from './commentMenu';
 /** The wait between hiding the sheet and opening the comment menu. */
 export const FOLDED_MENU_DELAY = 700;
 
-const TEXT = {fontSize: 14, lineHeight: 22, color: semanticColors.text};
+const TEXT = {
+  fontSize: fontSizes.xl,
+  lineHeight: 22,
+  color: colors.textPrimary,
+};
 
 function FoldedCard({
   reply,
@@ -41,7 +44,7 @@ function FoldedCard({
       ? reply.targetReplyAccount
       : undefined;
   return (
-    <VStack testID="folded-card" bg={semanticColors.surface} px={15} py={5}>
+    <VStack testID="folded-card" bg={colors.surface} px={15} py={5}>
       <ReplyAuthor
         account={reply.account}
         accountRole={reply.accountRole}
@@ -49,8 +52,8 @@ function FoldedCard({
         date={
           <CommunityDate
             date={reply.createTime}
-            fontSize={10}
-            color={semanticColors.hint}
+            fontSize={fontSizes.xs}
+            color={colors.textHint}
           />
         }
       />
@@ -109,7 +112,7 @@ export function FoldedModal({
                 source={IMG_EMPTY}
                 style={{width: imgWidth, height: imgHeight}}
               />
-              <Text fontSize={12} color={semanticColors.hint}>
+              <Text fontSize={fontSizes.md} color={colors.textHint}>
                 这里空空如也
               </Text>
             </Center>
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    backgroundColor: semanticColors.surface,
+    backgroundColor: colors.surface,
     minHeight: deviceHeight - 500,
     maxHeight: deviceHeight - 200,
   },
@@ -151,6 +154,6 @@ const styles = StyleSheet.create({
     height: 1,
     width: deviceWidth,
     marginLeft: -15,
-    backgroundColor: semanticColors.divider,
+    backgroundColor: colors.divider,
   },
 });

@@ -4,13 +4,14 @@ import type {Id} from '../../../api';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
 import {
+  colors,
+  deviceWidth,
+  fontSizes,
   HVPagedScrollList,
   Pressable,
   Text,
-  type HVPagedScrollListProps,
 } from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import type {HVPagedScrollListProps} from '../../../ui';
 import {useKeptKey} from '../../data/keptKey';
 import {useReplyList} from '../../post/detail/data';
 import {ReplyCard} from '../ReplyCard';
@@ -136,7 +137,7 @@ export function PostReply({
             my={10}
             alignItems="center"
             onPress={onOpenFolded}>
-            <Text fontSize={12} color={semanticColors.hint}>
+            <Text fontSize={fontSizes.md} color={colors.textHint}>
               {'查看被折叠评论 >'}
             </Text>
           </Pressable>
@@ -151,7 +152,11 @@ const replyKey = (reply: ReplyCardProps, index: number) =>
   reply?.id != null ? String(reply.id) : `index_${index}`;
 
 const EMPTY_TEXT = (
-  <Text my={20} textAlign="center" fontSize={12} color={semanticColors.hint}>
+  <Text
+    my={20}
+    textAlign="center"
+    fontSize={fontSizes.md}
+    color={colors.textHint}>
     暂无更多评论～
   </Text>
 );
@@ -170,6 +175,6 @@ const styles = StyleSheet.create({
     height: 1,
     width: deviceWidth - 50,
     alignSelf: 'flex-end',
-    backgroundColor: semanticColors.chipBackground,
+    backgroundColor: colors.background,
   },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-import {HStack, Text} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, Text} from '../../../ui';
 import {
   REPLY_FILTERS,
   type CommunityOption,
@@ -17,7 +16,7 @@ export type ReplyFilterProps = {
 export function ReplyFilter({filter, setFilter}: ReplyFilterProps) {
   return (
     <HStack h={40} px={15} alignItems="center" justifyContent="space-between">
-      <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
+      <Text fontSize={fontSizes.xl} fontWeight="500" color={colors.textPrimary}>
         回复
       </Text>
       <CommunityFilter

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import type {Id} from '../../../api';
-import type {Toggle} from '../../../ui/hooks/useToggle';
+import type {Toggle} from '../../../ui';
 import type {ReplyAccount} from '../ReplyContexts';
 
 /** The page's comment-menu state that a reply's menu fills. */

@@ -1,18 +1,19 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {appMark} from '../../../tracking/appMark';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVIcon,
   Pressable,
+  screenWidth,
   Text,
   VStack,
   WIDTH_RADIO,
-  screenWidth,
 } from '../../../ui';
-import type {BoxProps, StackProps} from '../../../ui/primitives';
-import {semanticColors} from '../../../ui/theme';
+import type {BoxProps, StackProps} from '../../../ui';
 import {CommunityTagType} from '../../data/constants';
 import {sameId} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
@@ -58,8 +59,8 @@ export type TagItemProps = CommunityTag & {
 
 /** One chip; a picked tag carries a remove mark. */
 export function TagItem({
-  fontSize = 12,
-  itemColor = semanticColors.chipText,
+  fontSize = fontSizes.md,
+  itemColor = colors.textChip,
   itemWidth = MAX_ITEM_WIDTH,
   itemHeight = 24,
   onRemove,
@@ -73,7 +74,7 @@ export function TagItem({
       pr={5}
       h={itemHeight}
       borderRadius={2}
-      bg={semanticColors.chipBackground}
+      bg={colors.background}
       style={itemWidth ? {width: itemWidth} : undefined}>
       <Text
         flexShrink={1}
@@ -86,6 +87,8 @@ export function TagItem({
       </Text>
       {tag.selected ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="移除标签"
           testID="tag-remove"
           hitSlop={6}
           onPress={() => onRemove?.(tag.id)}>
@@ -113,7 +116,7 @@ export function AddTagItem({
     <Pressable
       testID="add-tag"
       onPress={() => {
-        HVBridge.pushPage('', 'TagScreenPage', '', {
+        openPage('TagScreenPage', {
           tags,
           from: 'PostEditorPage',
           grandRoute,
@@ -126,12 +129,12 @@ export function AddTagItem({
         alignItems="center"
         justifyContent="center"
         borderRadius={2}
-        bg={semanticColors.chipBackground}>
+        bg={colors.background}>
         <Image
           source={communityPictures.addTag}
           style={{width: 10, height: 10, marginRight: 3}}
         />
-        <Text fontSize={12} color={semanticColors.chipText}>
+        <Text fontSize={fontSizes.md} color={colors.textChip}>
           添加标签
         </Text>
       </HStack>
@@ -143,9 +146,9 @@ export function AddTagItem({
 function openTag(tag: CommunityTag, markScene: string) {
   appMark.onEvent('co_pta_click', {}, markScene);
   if (Number(tag.type) === CommunityTagType.Group) {
-    HVBridge.pushPage('', 'GroupDetailPage', '', {tags: [tag]});
+    openPage('GroupDetailPage', {tags: [tag]});
   } else {
-    HVBridge.pushPage('', 'TagDetailPage', '', {tag});
+    openPage('TagDetailPage', {tag});
   }
 }
 
@@ -180,8 +183,8 @@ function ModuleRow({
   gameScene = false,
   markScene = '',
   itemMr,
-  fontSize = 12,
-  itemColor = semanticColors.chipText,
+  fontSize = fontSizes.md,
+  itemColor = colors.textChip,
   itemWidth = MAX_ITEM_WIDTH,
   itemHeight = 24,
   ...box
@@ -248,7 +251,7 @@ function ModuleHeader({
   }
   return (
     <HStack alignItems="center" justifyContent="space-between" py={10}>
-      <Text fontSize={14} fontWeight="600" color={semanticColors.text}>
+      <Text fontSize={fontSizes.xl} fontWeight="600" color={colors.textPrimary}>
         {title}
       </Text>
       {renderRight(RightComponent)}
@@ -259,7 +262,7 @@ function ModuleHeader({
 /** "展开全部", with "(value)" when a value is given, and a down arrow. */
 const All = allLink(
   '展开全部',
-  semanticColors.hint,
+  colors.textHint,
   textColor => <HVIcon.DownArrow size={14} color={textColor} />,
   'tag-module-all',
 );

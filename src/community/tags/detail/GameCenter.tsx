@@ -3,8 +3,7 @@ import type {Rec} from '../../../api';
 import {useSelector} from 'react-redux';
 import type {AppState} from '../../../state/store';
 import type {HalvioTag} from '../../../state/store/searchReducer';
-import {HStack, Text} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, Text} from '../../../ui';
 import {isRec} from '../../../api/utils';
 
 export type GameTagRecord = HalvioTag & {isSaleEvent: boolean};
@@ -34,11 +33,11 @@ function GameTag({tag}: {tag: GameTagRecord}) {
   return (
     <Text
       testID="store-tag"
-      fontSize={8}
+      fontSize={fontSizes['2xs']}
       px={2}
-      color={semanticColors.secondaryText}
+      color={colors.textSecondary}
       borderWidth={1}
-      borderColor={semanticColors.gameTagBorder}
+      borderColor={colors.dividerCool}
       borderRadius={1}>
       {typeof details.default === 'string' ? details.default : ''}
     </Text>

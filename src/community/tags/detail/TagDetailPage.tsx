@@ -1,17 +1,17 @@
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
 import {visitPageMarkNoParams} from '../../../tracking/marks';
 import {
+  colors,
   HVPagedScrollList,
   HVStackHeader,
   ListStatus,
-  VStack,
   useScrollViewProps,
+  VStack,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
 import {CommunityTagType} from '../../data/constants';
 import {GroupList} from '../../group/GroupList';
 import {TopicListView} from '../../group/TopicListView';
@@ -51,7 +51,7 @@ export function TagDetailPage() {
   const groupList = groups.data ?? [];
 
   return (
-    <VStack flex={1} bg={semanticColors.communityBackground}>
+    <VStack flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title={`#${tagName}`} />
       <HVPagedScrollList
         {...state}
@@ -73,9 +73,7 @@ export function TagDetailPage() {
             <GroupList
               title={`${groupList.length}小组`}
               groups={groupList}
-              onPress={() =>
-                HVBridge.pushPage('', 'RelationGroupPage', '', {tagId})
-              }
+              onPress={() => openPage('RelationGroupPage', {tagId})}
             />
             <TagPost />
           </>

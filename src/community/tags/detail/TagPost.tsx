@@ -2,10 +2,14 @@ import React, {useEffect, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
-import {Text, VStack} from '../../../ui';
-import {IMG_EMPTY} from '../../../ui/stateViews/pictures';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  IMG_EMPTY,
+  Text,
+  useTimeouts,
+  VStack,
+} from '../../../ui';
 import type {ConvertedPost} from '../../data/convert';
 import {POST_RELOAD_DELAY} from '../../group/PostContainer';
 import {usePostRows} from '../../shared/PostCards';
@@ -19,9 +23,9 @@ export function TagPost() {
     <CModule.Container pb={0}>
       <CModule.Header title="主题" />
       {posts.isSuccess && posts.listProps.data.length === 0 ? (
-        <VStack alignItems="center" py={20} bg={semanticColors.surface}>
+        <VStack alignItems="center" py={20} bg={colors.surface}>
           <Image source={IMG_EMPTY} style={styles.empty} />
-          <Text fontSize={12} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.md} color={colors.textHint}>
             暂时没找到有趣的东西，看看别的东西吧
           </Text>
         </VStack>
@@ -65,5 +69,5 @@ export function useTagPostRows(
 
 const styles = StyleSheet.create({
   empty: {width: 181, height: 181},
-  gap: {height: 8, backgroundColor: semanticColors.surface},
+  gap: {height: 8, backgroundColor: colors.surface},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {Rec} from '../../../api';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {PriceRow, VStack} from '../../../ui';
 import {CModule} from '../../widgets/CModule';
 import {GameCard, type CardSku} from '../../widgets/GameCard';
@@ -36,9 +36,7 @@ export function TagSku() {
         RightComponent={
           skus.length >= SHOWN_GAMES ? (
             <CModule.All
-              onPress={() =>
-                HVBridge.pushPage('', 'CommunityGamePage', '', {tagId})
-              }
+              onPress={() => openPage('CommunityGamePage', {tagId})}
             />
           ) : null
         }

@@ -1,6 +1,11 @@
 import React, {useState} from 'react';
-import {HVInvalidParams, HVStackHeader, VStack, screenWidth} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  HVInvalidParams,
+  HVStackHeader,
+  screenWidth,
+  VStack,
+} from '../../../ui';
 import {SearchBar} from '../../widgets/SearchBar';
 import {useGameParams} from './params';
 import {RelationSku} from './RelationSku';
@@ -11,16 +16,12 @@ export function CommunityGamePage() {
   const {fromEdit, tagId} = useGameParams();
   const [skuName, setSkuName] = useState('');
   return (
-    <VStack flex={1} bg={semanticColors.communityBackground}>
+    <VStack flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title={fromEdit ? '已购游戏' : '关联的游戏'} />
       {fromEdit || tagId !== undefined ? (
         <>
           {/* Pulled up over the header's lower edge. */}
-          <VStack
-            h={54}
-            mt={-10}
-            justifyContent="center"
-            bg={semanticColors.surface}>
+          <VStack h={54} mt={-10} justifyContent="center" bg={colors.surface}>
             <SearchBar mx={15} w={screenWidth - 30} onSearch={setSkuName} />
           </VStack>
           {fromEdit ? (

@@ -2,8 +2,7 @@ import React from 'react';
 import type {Sku} from '../../../api';
 import {recsOf} from '../../../api/utils';
 import {HVBridge} from '../../../host/bridge/HVBridge';
-import {HVFlatList} from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
+import {colors, HVFlatList} from '../../../ui';
 import {usePostEditStore} from '../../composer/data/postEditStore';
 import type {CommunityTag} from '../../data/utils';
 import {useMineReviewList} from '../../data/posts';
@@ -29,7 +28,7 @@ export function ReviewSku({skuName}: {skuName: string}) {
       renderItem={({item}) => (
         <OwnGameCard
           {...(item as CardSku)}
-          bg={semanticColors.surface}
+          bg={colors.surface}
           enableToDetail={false}
           clickCallback={pick}
         />

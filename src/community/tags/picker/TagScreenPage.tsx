@@ -4,13 +4,14 @@ import {View} from 'react-native';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {useHVNavigation} from '../../../navigation/facade';
 import {
+  colors,
+  fontSizes,
   HVButton,
   HVScrollView,
   HVStackHeader,
-  VStack,
   useScrollViewProps,
+  VStack,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
 import {usePostEditStore} from '../../composer/data/postEditStore';
 import {isRec} from '../../../api/utils';
 import {SearchBar} from '../../widgets/SearchBar';
@@ -52,7 +53,7 @@ function ConfirmButton() {
       h={24}
       w={44}
       borderRadius={4}
-      _text={{fontSize: 10, color: semanticColors.onColor}}
+      _text={{fontSize: fontSizes.xs, color: colors.textOnDark}}
       onPress={onConfirm}
     />
   );
@@ -75,7 +76,7 @@ function TagScreen() {
     isLoading: tagId !== undefined && record.isLoading,
   });
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
+    <VStack flex={1} bg={colors.surface}>
       <HVStackHeader
         title={from === 'PostEditorPage' ? '添加标签' : '选择标签'}
         headerRight={<ConfirmButton />}

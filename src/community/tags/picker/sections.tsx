@@ -1,5 +1,7 @@
 import React, {useState} from 'react';
 import {
+  colors,
+  fontSizes,
   HStack,
   HVButton,
   Text,
@@ -7,7 +9,6 @@ import {
   VStack,
   WIDTH_RADIO,
 } from '../../../ui';
-import {semanticColors} from '../../../ui/theme';
 import {useCustomizeTag} from '../../composer/data/customizeTag';
 import {CommonTag} from './CommonTag';
 import {useGroupTagContext} from './GroupTagContext';
@@ -57,7 +58,7 @@ export function CustomizeTag() {
   const {customizeMutate} = useCustomizeTag(setText);
   return (
     <VStack px={15} pt={10}>
-      <Text fontSize={14} fontWeight="600" color={semanticColors.text}>
+      <Text fontSize={fontSizes.xl} fontWeight="600" color={colors.textPrimary}>
         自己新建一个！
       </Text>
       <HStack mt={10} alignItems="center" justifyContent="space-between">
@@ -66,7 +67,7 @@ export function CustomizeTag() {
           h={40}
           px={10}
           borderRadius={4}
-          bg={semanticColors.chipBackground}
+          bg={colors.background}
           style={{width: 295 * WIDTH_RADIO}}>
           <TextInput
             testID="customize-tag-input"
@@ -74,16 +75,16 @@ export function CustomizeTag() {
             onChangeText={setText}
             maxLength={NAME_LIMIT}
             placeholder="将在审核后和本帖关联"
-            placeholderTextColor={semanticColors.hint}
+            placeholderTextColor={colors.textHint}
             style={{
               flex: 1,
-              fontSize: 12,
+              fontSize: fontSizes.md,
               height: 40 * WIDTH_RADIO,
               padding: 0,
-              color: semanticColors.text,
+              color: colors.textPrimary,
             }}
           />
-          <Text fontSize={12} color={semanticColors.hint}>
+          <Text fontSize={fontSizes.md} color={colors.textHint}>
             {`${text.length}/${NAME_LIMIT}`}
           </Text>
         </HStack>
@@ -94,7 +95,7 @@ export function CustomizeTag() {
           h={24 * WIDTH_RADIO}
           px={0}
           py={0}
-          _text={{fontSize: 10}}
+          _text={{fontSize: fontSizes.xs}}
           onPress={() =>
             customizeMutate({groupTagId: tagId, customizeTagName: text})
           }

@@ -1,9 +1,7 @@
 import omit from 'lodash/omit';
 import React, {useMemo, useState} from 'react';
-import {HVBridge} from '../../../host/bridge/HVBridge';
-import {HVUICenterModal} from '../../../ui/modals/HVModals';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {openPage} from '../../../navigation/openPage';
+import {colors, fontSizes, HVText, HVUICenterModal} from '../../../ui';
 import {RouterName, type Address} from '../../address/data';
 
 /** A shown/hidden flag: `setLeft` hides, `setRight` shows. */
@@ -36,7 +34,7 @@ export function AddressUpdateTips({
   address?: Address;
 }) {
   const update = () => {
-    HVBridge.pushPage('', 'EditAddressPage', '', {
+    openPage('EditAddressPage', {
       from: RouterName.OrderConfirmPage,
       address: omit(address, ['detailed_address', 'prov', 'city', 'area']),
     });
@@ -46,7 +44,10 @@ export function AddressUpdateTips({
     <HVUICenterModal isVisible={tipModal.value} onClose={keepShown}>
       <HVUICenterModal.Header title="提示" closeAble={false} />
       <HVUICenterModal.Content>
-        <HVText fontSize={14} lineHeight={22} color={semanticColors.text}>
+        <HVText
+          fontSize={fontSizes.xl}
+          lineHeight={22}
+          color={colors.textPrimary}>
           您当前选择的地址数据有更新，请重新更新编辑地址后再下单
         </HVText>
       </HVUICenterModal.Content>

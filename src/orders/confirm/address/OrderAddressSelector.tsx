@@ -1,12 +1,9 @@
 import React, {useEffect, useRef} from 'react';
 import {AppState, Image} from 'react-native';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
-import {VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HVText, Pressable, VStack} from '../../../ui';
 import {useOrderConfirmStore} from '../orderConfirmStore';
 import {SectionCard} from '../SectionCard';
 import {AddressUpdateTips, useVisibilityToggle} from './AddressUpdateTips';
@@ -131,7 +128,7 @@ export function OrderAddressSelector({from}: {from: string}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownId, outdated]);
 
-  const open = () => HVBridge.pushPage('', 'AddressListPage', '', {from});
+  const open = () => openPage('AddressListPage', {from});
 
   return (
     <>
@@ -141,24 +138,27 @@ export function OrderAddressSelector({from}: {from: string}) {
             <Image source={LOCATION} style={{width: 20, height: 20}} />
             <VStack flex={1} ml={10}>
               <HVText
-                fontSize={14}
+                fontSize={fontSizes.xl}
                 lineHeight={20}
                 fontWeight="500"
-                color={semanticColors.text}
+                color={colors.textPrimary}
                 numberOfLines={3}>
                 {view.detail}
               </HVText>
-              <HVText mt={6} fontSize={12} color={semanticColors.mutedText}>
+              <HVText mt={6} fontSize={fontSizes.md} color={colors.textMuted}>
                 {`${view.name}   ${view.phone}`}
               </HVText>
             </VStack>
           </SectionCard>
         ) : (
           <SectionCard py={14}>
-            <HVText fontSize={14} fontWeight="500" color={semanticColors.text}>
+            <HVText
+              fontSize={fontSizes.xl}
+              fontWeight="500"
+              color={colors.textPrimary}>
               收货信息
             </HVText>
-            <HVText mt={8} fontSize={12} color={semanticColors.mutedText}>
+            <HVText mt={8} fontSize={fontSizes.md} color={colors.textMuted}>
               暂无收货地址信息，请添加 &gt;
             </HVText>
           </SectionCard>

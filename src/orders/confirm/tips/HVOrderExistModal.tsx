@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {appMark} from '../../../tracking/appMark';
-import {HVUICenterModal} from '../../../ui/modals/HVModals';
+import {HVUICenterModal} from '../../../ui';
 import {TipFrame, TipText} from './TipFrame';
 
 /** The order list opens this long after the button, once the tip has closed. */
@@ -30,7 +30,7 @@ export function HVOrderExistModal({
     callback?.();
     clearTimeout(timer.current);
     timer.current = setTimeout(
-      () => HVBridge.pushPage('', 'OrderListPage', '', {}),
+      () => openPage('OrderListPage', {}),
       ORDER_LIST_DELAY,
     );
     appMark.onEvent(

@@ -1,7 +1,5 @@
 import React from 'react';
-import {HVUICenterModal} from '../../../ui/modals/HVModals';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HVText, HVUICenterModal} from '../../../ui';
 import {TipFrame, TipText, type TipProps} from './TipFrame';
 
 /** Few units are left of some goods. */
@@ -10,7 +8,7 @@ export function KscTipModal({isVisible, onClose, onConfirm}: TipProps) {
     <TipFrame isVisible={isVisible} onClose={onClose}>
       <HVUICenterModal.Content grayColor>
         <TipText>栖娘清点柜台，发现有商品余货不多。</TipText>
-        <HVText fontSize={13} lineHeight={20} color={semanticColors.accent}>
+        <HVText fontSize={fontSizes.lg} lineHeight={20} color={colors.accent}>
           请您尽快支付以抢到您心仪的商品
         </HVText>
       </HVUICenterModal.Content>

@@ -1,7 +1,5 @@
 import React from 'react';
-import {HVUICenterModal} from '../../../ui/modals/HVModals';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HVText, HVUICenterModal} from '../../../ui';
 import type {CartSku} from '../types';
 import {
   isEpicKeyless,
@@ -38,7 +36,7 @@ export function PresellTipModal({
           {codeNames.length > 0 ? (
             <TipText>
               以下游戏激活码将不晚于正式发售前
-              <HVText fontSize={13} color={semanticColors.accent}>
+              <HVText fontSize={fontSizes.lg} color={colors.accent}>
                 {' 1 '}
               </HVText>
               天送达。

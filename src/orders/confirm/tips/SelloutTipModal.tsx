@@ -1,5 +1,5 @@
 import React from 'react';
-import {HVUICenterModal} from '../../../ui/modals/HVModals';
+import {HVUICenterModal} from '../../../ui';
 import type {CartSku} from '../types';
 import {
   isEpicKeyless,

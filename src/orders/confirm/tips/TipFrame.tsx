@@ -2,9 +2,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {epicKeyless} from '../../../host/constants/appConstants';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HVUICenterModal} from '../../../ui/modals/HVModals';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HVText, HVUICenterModal} from '../../../ui';
 import type {CartSku} from '../types';
 
 export const TIP_TITLE = '栖娘友情提示';
@@ -58,9 +56,9 @@ export function TipText({
 }) {
   return (
     <HVText
-      fontSize={13}
+      fontSize={fontSizes.lg}
       lineHeight={20}
-      color={semanticColors.secondaryText}
+      color={colors.textSecondary}
       numberOfLines={numberOfLines}>
       {children}
     </HVText>
@@ -74,7 +72,7 @@ export function TipNames({names}: {names: readonly string[]}) {
   }
   return (
     <HVUICenterModal.Content>
-      <HVText fontSize={12} lineHeight={18} color={semanticColors.mutedText}>
+      <HVText fontSize={fontSizes.md} lineHeight={18} color={colors.textMuted}>
         {names.join('\n')}
       </HVText>
     </HVUICenterModal.Content>

@@ -4,11 +4,15 @@ import type {Rec} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {WIDTH_RADIO} from '../../../ui/metrics';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  Pressable,
+  WIDTH_RADIO,
+} from '../../../ui';
 import {getCouponDetail} from '../centerConverters';
 import {CouponCanPatch, usePatchCoupon} from '../centerData';
 import {CouponCenterType} from '../data';
@@ -20,6 +24,7 @@ import {
   COUPON_CARD_USE_HEIGHT,
   COUPON_CARD_USE_WIDTH,
 } from './sizes';
+import {openPage} from '../../../navigation/openPage';
 
 const RECEIVED_SIZE = 60 * WIDTH_RADIO;
 /** The stamp's distance from the card's right and bottom edges, so the card never clips it. */
@@ -48,12 +53,11 @@ export function CouponCard(pack: CouponCardProps) {
 
   return (
     <Pressable
-      onPress={() =>
-        HVBridge.pushPage('', 'CouponDetailPage', '', {coupon: pack})
-      }>
+      accessibilityRole="link"
+      onPress={() => openPage('CouponDetailPage', {coupon: pack})}>
       <HStack
         h={COUPON_CARD_HEIGHT}
-        bg={semanticColors.surface}
+        bg={colors.surface}
         borderRadius={6}
         overflow="hidden">
         <CouponLeft
@@ -94,7 +98,7 @@ export function CouponCard(pack: CouponCardProps) {
                 px={0}
                 py={0}
                 borderRadius={COUPON_CARD_USE_HEIGHT / 2}
-                _text={{fontSize: 12}}
+                _text={{fontSize: fontSizes.md}}
                 onPress={claim}
               />
             </Box>

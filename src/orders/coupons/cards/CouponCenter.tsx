@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
 import React, {useState} from 'react';
-import {HVIcon} from '../../../ui/icons/HVIcon';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {isPresent} from '../../values';
 import {CouponCenterType} from '../data';
 
@@ -57,22 +61,22 @@ function RightBlock({
   return (
     <Box flex={1} pr={12}>
       <Text
-        fontSize={14}
+        fontSize={fontSizes.xl}
         lineHeight={20}
         fontWeight="500"
         numberOfLines={2}
         color={
           greyWhenUnavailable && !available
-            ? semanticColors.couponNameMuted
-            : semanticColors.text
+            ? colors.textHint
+            : colors.textPrimary
         }>
         {couponName(name)}
       </Text>
       <Text
-        fontSize={10}
+        fontSize={fontSizes.xs}
         lineHeight={14}
         mt={6}
-        color={semanticColors.mutedText}>
+        color={colors.textMuted}>
         {couponValidity(start, end)}
       </Text>
       {type === CouponCenterType.Mine && available ? (
@@ -85,16 +89,16 @@ function RightBlock({
           }}>
           <HStack alignItems="center">
             <Text
-              fontSize={10}
+              fontSize={fontSizes.xs}
               lineHeight={14}
-              color={semanticColors.mutedText}>
+              color={colors.textMuted}>
               查看详情
             </Text>
             <Arrow
               testID={open ? 'arrow-up' : 'arrow-down'}
               size={10}
               ml={2}
-              color={semanticColors.mutedText}
+              color={colors.textMuted}
             />
           </HStack>
         </Pressable>

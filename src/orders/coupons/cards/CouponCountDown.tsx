@@ -1,6 +1,5 @@
 import React from 'react';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, Text} from '../../../ui';
 import {isPresent} from '../../values';
 
 const DAY_SECONDS = 86_400;
@@ -37,7 +36,11 @@ export function CouponCountDown({endData, available}: CouponCountDownProps) {
     return null;
   }
   return (
-    <Text fontSize={10} lineHeight={14} mt={4} color={semanticColors.onColor}>
+    <Text
+      fontSize={fontSizes.xs}
+      lineHeight={14}
+      mt={4}
+      color={colors.textOnDark}>
       {text}
     </Text>
   );

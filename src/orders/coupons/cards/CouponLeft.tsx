@@ -1,7 +1,6 @@
 import React from 'react';
 import {ImageBackground, type ImageSourcePropType} from 'react-native';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, Text} from '../../../ui';
 import {isPresent} from '../../values';
 import {CouponCountDown} from './CouponCountDown';
 import {CouponPrice} from './CouponPrice';
@@ -51,10 +50,10 @@ function LeftBlock({
       />
       {couponDesc ? (
         <Text
-          fontSize={12}
+          fontSize={fontSizes.md}
           lineHeight={17}
           mt={spread ? 0 : 2}
-          color={semanticColors.onColor}>
+          color={colors.textOnDark}>
           {couponDesc}
         </Text>
       ) : null}

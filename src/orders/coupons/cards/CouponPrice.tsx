@@ -1,9 +1,13 @@
 import React from 'react';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {Price} from '../../../ui/price/Price';
-import {priceStyleType} from '../../../ui/price/priceStyleType';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  Price,
+  priceStyleType,
+  Text,
+} from '../../../ui';
 import {toAmount} from '../../../api/utils';
 import {DiscountType} from '../data';
 
@@ -22,19 +26,20 @@ export function CouponPrice({
   if (discountType === DiscountType.Percentage) {
     return (
       <HStack alignItems="flex-end">
-        <Text fontSize={20} lineHeight={24} color={semanticColors.onColor}>
+        <Text
+          fontSize={fontSizes['5xl']}
+          lineHeight={24}
+          color={colors.textOnDark}>
           {toAmount(value)}
         </Text>
-        <Text fontSize={12} lineHeight={18} color={semanticColors.onColor}>
+        <Text fontSize={fontSizes.md} lineHeight={18} color={colors.textOnDark}>
           %
         </Text>
-        <Box ml={2} mb={3} px={3} borderRadius={2} bg={semanticColors.onColor}>
+        <Box ml={2} mb={3} px={3} borderRadius={2} bg={colors.textOnDark}>
           <Text
-            fontSize={10}
+            fontSize={fontSizes.xs}
             lineHeight={13}
-            color={
-              available ? semanticColors.text : semanticColors.couponTagMuted
-            }>
+            color={available ? colors.textPrimary : colors.inactive}>
             off
           </Text>
         </Box>
@@ -44,7 +49,7 @@ export function CouponPrice({
   return (
     <Price
       value={value}
-      fontSize={14}
+      fontSize={fontSizes.xl}
       integerFontSize={20}
       saleColor={priceStyleType.white.saleColor}
     />

@@ -16,7 +16,7 @@ import {shownTexts, textStyle} from '../../../../test/texts';
 import {queryClient} from '../../../api';
 import {onLogoutSuccess, saveTokensInfo} from '../../../state/account';
 import {appStore} from '../../../state/store/appStore';
-import {semanticColors} from '../../../ui/theme';
+import {colors} from '../../../ui/theme';
 import {CouponCard} from './CouponCard';
 import {
   CouponCenter,
@@ -80,10 +80,10 @@ describe('right block texts', () => {
 
   it('greys the name of an unusable coupon only in the order variant, without details', () => {
     render(<CouponCenter name="普通" type="mine" available={false} />);
-    expect(textStyle('普通').color).toBe(semanticColors.text);
+    expect(textStyle('普通').color).toBe(colors.textPrimary);
     expect(screen.queryByText('查看详情')).toBeNull();
     render(<CouponCenterOrder name="订单" available={false} />);
-    expect(textStyle('订单').color).toBe(semanticColors.couponNameMuted);
+    expect(textStyle('订单').color).toBe(colors.textHint);
   });
 });
 
@@ -124,7 +124,7 @@ describe('left block', () => {
   it('shows a percentage with its off tag, grey on an unusable coupon', () => {
     render(<CouponLeft value="15.00" discountType="percentage" />);
     expect(shownTexts()).toEqual(['15', '%', 'off']);
-    expect(textStyle('off').color).toBe(semanticColors.couponTagMuted);
+    expect(textStyle('off').color).toBe(colors.inactive);
   });
 });
 

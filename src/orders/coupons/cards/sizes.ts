@@ -1,4 +1,4 @@
-import {WIDTH_RADIO} from '../../../ui/metrics';
+import {WIDTH_RADIO} from '../../../ui';
 
 /** Sizes the coupon cards and pages share, in design units scaled to the window. */
 export const COUPON_CARD_HEIGHT = 100 * WIDTH_RADIO;

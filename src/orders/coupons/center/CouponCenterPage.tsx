@@ -1,10 +1,7 @@
 import React, {useEffect} from 'react';
 import type {Rec} from '../../../api';
 import {visitPageMarkNoParams} from '../../../tracking/marks';
-import {HVStackHeader} from '../../../ui/headers/HVStackHeader';
-import {HVFlatList} from '../../../ui/lists/HVFlatList';
-import {Box} from '../../../ui/primitives/Box';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, HVFlatList, HVStackHeader} from '../../../ui';
 import {CouponCard} from '../cards/CouponCard';
 import {useCouponCenterData} from '../centerData';
 
@@ -13,7 +10,7 @@ export function CouponCenterPage() {
   useEffect(() => visitPageMarkNoParams('CouponCenterPage'), []);
   const {listProps} = useCouponCenterData();
   return (
-    <Box flex={1} bg={semanticColors.pageGround}>
+    <Box flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title="领券中心" />
       <HVFlatList<Rec>
         {...listProps}

@@ -3,13 +3,17 @@ import {ImageBackground, ScrollView} from 'react-native';
 import type {Rec} from '../../../api';
 import {getDate} from '../../../host/constants/dates';
 import {useHVRoute} from '../../../navigation/facade';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {HVStackHeader} from '../../../ui/headers/HVStackHeader';
-import {WIDTH_RADIO} from '../../../ui/metrics';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {HVEmpty} from '../../../ui/stateViews/HVEmpty';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  HVEmpty,
+  HVStackHeader,
+  Text,
+  WIDTH_RADIO,
+} from '../../../ui';
 import {isRec} from '../../../api/utils';
 import {CouponPrice} from '../cards/CouponPrice';
 import {getCouponDetail} from '../centerConverters';
@@ -24,13 +28,13 @@ const VALUE_WIDTH = 280 * WIDTH_RADIO;
 function DetailRow({label, value}: {label: string; value: string}) {
   return (
     <HStack mt={10} alignItems="flex-start">
-      <Text fontSize={12} lineHeight={18} color={semanticColors.mutedText}>
+      <Text fontSize={fontSizes.md} lineHeight={18} color={colors.textMuted}>
         {label}
       </Text>
       <Text
-        fontSize={12}
+        fontSize={fontSizes.md}
         lineHeight={18}
-        color={semanticColors.text}
+        color={colors.textPrimary}
         style={{maxWidth: VALUE_WIDTH}}>
         {value}
       </Text>
@@ -60,18 +64,18 @@ function PackDetail({pack}: {pack: Rec}) {
         />
         <Text
           mt={4}
-          fontSize={14}
+          fontSize={fontSizes.xl}
           fontWeight="500"
-          color={semanticColors.onColor}>
+          color={colors.textOnDark}>
           {detail.couponDesc}
         </Text>
       </ImageBackground>
-      <Box w={PANEL_WIDTH} mt={12} p={15} bg={semanticColors.surface}>
+      <Box w={PANEL_WIDTH} mt={12} p={15} bg={colors.surface}>
         <Text
-          fontSize={12}
+          fontSize={fontSizes.md}
           fontWeight="500"
           numberOfLines={2}
-          color={semanticColors.text}>
+          color={colors.textPrimary}>
           {typeof pack.name === 'string' ? pack.name : ''}
         </Text>
         <DetailRow label="有效期限：" value={`至${getDate(detail.end)}`} />
@@ -95,7 +99,7 @@ function PackDetail({pack}: {pack: Rec}) {
 export function CouponDetailPage() {
   const {coupon} = (useHVRoute().params ?? {}) as {coupon?: unknown};
   return (
-    <Box flex={1} bg={semanticColors.pageGround}>
+    <Box flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title="优惠券详情" />
       {isRec(coupon) ? (
         <PackDetail pack={coupon} />

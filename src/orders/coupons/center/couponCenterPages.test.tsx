@@ -3,7 +3,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {loggedQueryFailures} from '../../../../test/queryCache';
-import {renderPage, setUpPageServer} from '../../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../../test/renderPage';
 import {appMark} from '../../../tracking/appMark';
 import {getClaimButton} from './claimButton';
 
@@ -146,7 +150,9 @@ describe('CouponDetailPage', () => {
   ])(
     'keeps its header and shows an error state when the pack is %s',
     async (_case, params) => {
-      await renderPage('CouponDetailPage', params, {os: 'android'});
+      await renderPage('CouponDetailPage', sentByShell(params), {
+        os: 'android',
+      });
       await screen.findByText('优惠券详情');
       expect(screen.getByText('未找到该优惠券')).toBeTruthy();
       fireEvent.press(screen.getByTestId('header-back'));

@@ -2,10 +2,7 @@ import React, {useState} from 'react';
 import LinearGradient from 'react-native-linear-gradient';
 import type {Rec} from '../../../api';
 import {HVBridge} from '../../../host/bridge/HVBridge';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, fontSizes, HStack, HVButton, Text} from '../../../ui';
 import {CouponCenter} from '../cards/CouponCenter';
 import {CouponLeft} from '../cards/CouponLeft';
 import {
@@ -41,7 +38,7 @@ export function CouponCard({type, ...coupon}: MineCouponCardProps) {
     isCouponNotStarted(coupon.validFromTimestamp, Date.now()),
   );
   return (
-    <Box bg={semanticColors.surface} borderRadius={6} overflow="hidden">
+    <Box bg={colors.surface} borderRadius={6} overflow="hidden">
       <HStack h={COUPON_CARD_HEIGHT}>
         <CouponLeft
           value={coupon.value}
@@ -74,7 +71,7 @@ export function CouponCard({type, ...coupon}: MineCouponCardProps) {
               px={0}
               py={0}
               borderRadius={COUPON_CARD_USE_HEIGHT / 2}
-              _text={{fontSize: 12, color: semanticColors.onColor}}
+              _text={{fontSize: fontSizes.md, color: colors.textOnDark}}
             />
           </Box>
         </Box>
@@ -82,15 +79,15 @@ export function CouponCard({type, ...coupon}: MineCouponCardProps) {
       {open ? (
         <Box testID="coupon-usage">
           <LinearGradient
-            colors={[semanticColors.foldShade, semanticColors.surface]}
+            colors={[colors.backgroundFold, colors.surface]}
             style={{height: 6}}
           />
           <Text
             px={12}
             pb={10}
-            fontSize={11}
+            fontSize={fontSizes.sm}
             lineHeight={16}
-            color={semanticColors.mutedText}>
+            color={colors.textMuted}>
             {`使用条件：${coupon.usageInfo ?? ''}`}
           </Text>
         </Box>

@@ -1,11 +1,15 @@
 import React from 'react';
 import {Image, Platform, StyleSheet} from 'react-native';
-import {HVBridge, HVConstant} from '../../../host/bridge/HVBridge';
-import {WIDTH_RADIO} from '../../../ui/metrics';
-import {HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {HVConstant} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  Pressable,
+  Text,
+  WIDTH_RADIO,
+} from '../../../ui';
 import {COUPON_TO_GIFT_CENTER_HEIGHT} from '../cards/sizes';
 import {IMG_GO_COUPON} from '../cards/couponImages';
 
@@ -20,18 +24,18 @@ export function CouponFooter() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => HVBridge.pushPage('', 'CouponCenterPage', '', {})}
-      bg={semanticColors.surface}
+      onPress={() => openPage('CouponCenterPage', {})}
+      bg={colors.surface}
       mb={bottomMargin()}
       style={{
         borderTopWidth: StyleSheet.hairlineWidth,
-        borderTopColor: semanticColors.divider,
+        borderTopColor: colors.divider,
       }}>
       <HStack
         h={COUPON_TO_GIFT_CENTER_HEIGHT}
         alignItems="center"
         justifyContent="center">
-        <Text fontSize={14} color={semanticColors.text}>
+        <Text fontSize={fontSizes.xl} color={colors.textPrimary}>
           去领券中心
         </Text>
         <Image

@@ -1,9 +1,6 @@
 import React, {useCallback, useRef} from 'react';
 import {useHVFocusEffect} from '../../../navigation/facade';
-import {HVFlatList} from '../../../ui/lists/HVFlatList';
-import {Box} from '../../../ui/primitives/Box';
-import {HVEmpty} from '../../../ui/stateViews/HVEmpty';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, HVEmpty, HVFlatList} from '../../../ui';
 import {useMineCouponData} from '../centerData';
 import type {MineCoupon} from '../centerConverters';
 import {CouponType} from '../data';
@@ -38,9 +35,7 @@ export function CouponList({value}: {value: CouponType}) {
   );
   const empty = listProps.status === 'success' && listProps.data.length === 0;
   return (
-    <Box
-      flex={1}
-      bg={empty ? semanticColors.surface : semanticColors.pageGround}>
+    <Box flex={1} bg={empty ? colors.surface : colors.backgroundCool}>
       <HVFlatList<MineCoupon>
         {...listProps}
         needNotification

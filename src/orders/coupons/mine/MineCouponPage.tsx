@@ -1,10 +1,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {visitPageMarkNoParams} from '../../../tracking/marks';
-import {HVStackHeader} from '../../../ui/headers/HVStackHeader';
-import {screenWidth} from '../../../ui/metrics';
-import {Box} from '../../../ui/primitives/Box';
-import {HVTabView, type HVTabRoute} from '../../../ui/tabView/HVTabView';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, HVStackHeader, HVTabView, screenWidth} from '../../../ui';
+import type {HVTabRoute} from '../../../ui';
 import {CouponType} from '../data';
 import {CouponFooter} from './CouponFooter';
 import {CouponList} from './CouponList';
@@ -28,7 +25,7 @@ export function MineCouponPage() {
     [],
   );
   return (
-    <Box flex={1} bg={semanticColors.surface}>
+    <Box flex={1} bg={colors.surface}>
       <HVStackHeader title="我的优惠" />
       <HVTabView
         routes={routes}

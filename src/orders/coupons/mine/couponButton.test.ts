@@ -1,8 +1,8 @@
-import {semanticColors} from '../../../ui/theme';
+import {colors} from '../../../ui/theme';
 import {convertButton, isCouponNotStarted} from './couponButton';
 
-const orange = semanticColors.action;
-const grey = semanticColors.actionMuted;
+const orange = colors.brand;
+const grey = colors.inactive;
 
 describe('convertButton', () => {
   it.each([

@@ -1,5 +1,5 @@
 import {CouponType} from '../../../api';
-import {semanticColors} from '../../../ui/theme';
+import {colors} from '../../../ui';
 import {isPresent} from '../../values';
 
 const DAY_MS = 86_400_000;
@@ -14,13 +14,13 @@ export function convertButton(
 ): CouponButton {
   const grey = (title: string) => ({
     title,
-    bg: semanticColors.actionMuted,
+    bg: colors.inactive,
     pressable: false,
   });
   if (type === CouponType.Avalible) {
     return notStarted
       ? grey('即将开始')
-      : {title: '立即使用', bg: semanticColors.action, pressable: true};
+      : {title: '立即使用', bg: colors.brand, pressable: true};
   }
   return grey(type === CouponType.HaveUsed ? '已使用' : '已过期');
 }

@@ -1,12 +1,16 @@
 import React from 'react';
 import {Image} from 'react-native';
 import type {Id} from '../../../api';
-import {HVBridge} from '../../../host/bridge/HVBridge';
-import {HVCheckBox} from '../../../ui/inputs/HVCheckBox';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {openPage} from '../../../navigation/openPage';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVCheckBox,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {CouponCenterOrder} from '../cards/CouponCenter';
 import {CouponLeftOrder} from '../cards/CouponLeft';
 import {COUPON_CARD_HEIGHT} from '../cards/sizes';
@@ -31,7 +35,7 @@ export function CouponUnAviable(props: UnavailableInput) {
       py={8}
       style={{
         borderTopWidth: 1,
-        borderTopColor: semanticColors.divider,
+        borderTopColor: colors.divider,
         borderStyle: 'dashed',
       }}>
       <Image
@@ -41,9 +45,9 @@ export function CouponUnAviable(props: UnavailableInput) {
       <Text
         flex={1}
         numberOfLines={1}
-        fontSize={11}
+        fontSize={fontSizes.sm}
         lineHeight={16}
-        color={semanticColors.mutedText}>
+        color={colors.textMuted}>
         {reasons.join(';')}
       </Text>
     </HStack>
@@ -66,7 +70,7 @@ export function OrderCouponCard({
 }: OrderCouponCardProps) {
   const {coupon, available} = entry;
   return (
-    <Box bg={semanticColors.surface} borderRadius={6} overflow="hidden">
+    <Box bg={colors.surface} borderRadius={6} overflow="hidden">
       <HStack h={COUPON_CARD_HEIGHT} alignItems="center">
         <CouponLeftOrder
           value={coupon.value}
@@ -117,8 +121,8 @@ export function OrderCouponRight() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => HVBridge.pushPage('', 'CouponCenterPage', '', {})}>
-      <Text fontSize={14} color={semanticColors.action}>
+      onPress={() => openPage('CouponCenterPage', {})}>
+      <Text fontSize={fontSizes.xl} color={colors.brand}>
         领取优惠券
       </Text>
     </Pressable>

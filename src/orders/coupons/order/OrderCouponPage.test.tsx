@@ -3,7 +3,11 @@ import {DeviceEventEmitter} from 'react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {loggedQueryFailures} from '../../../../test/queryCache';
-import {renderPage, setUpPageServer} from '../../../../test/renderPage';
+import {
+  renderPage,
+  sentByShell,
+  setUpPageServer,
+} from '../../../../test/renderPage';
 import {calPriceOrPercentage} from '../bestCoupon';
 
 const page = setUpPageServer();
@@ -62,7 +66,7 @@ function listenForChoice() {
 
 async function openPage(params: Record<string, unknown>, coupons = COUPONS) {
   page.server.on('GET', ORDER_COUPONS, {body: {account_coupons: coupons}});
-  await renderPage('OrderCouponPage', params, {os: 'android'});
+  await renderPage('OrderCouponPage', sentByShell(params), {os: 'android'});
   await screen.findByText('确认订单');
 }
 

@@ -5,12 +5,15 @@ import {HVBridge, HVConstant} from '../../../host/bridge/HVBridge';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
 import {useHVFocusEffect, useHVRoute} from '../../../navigation/facade';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {HVStackHeader} from '../../../ui/headers/HVStackHeader';
-import {StateView} from '../../../ui/lists/StateView';
-import {chooseListView, useIsOffline} from '../../../ui/listState/viewChoice';
-import {Box} from '../../../ui/primitives/Box';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  chooseListView,
+  colors,
+  HVButton,
+  HVStackHeader,
+  StateView,
+  useIsOffline,
+} from '../../../ui';
 import type {CartSku} from '../../confirm/types';
 import {isRec} from '../../../api/utils';
 import {isPresent, sameId} from '../../values';
@@ -105,7 +108,7 @@ export function OrderCouponPage() {
       });
 
   return (
-    <Box flex={1} bg={semanticColors.pageGround}>
+    <Box flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title="确认订单" headerRight={<OrderCouponRight />} />
       {view === 'content' ? (
         <>

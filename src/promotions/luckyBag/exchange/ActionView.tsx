@@ -2,10 +2,7 @@ import React from 'react';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {appMark} from '../../../tracking/appMark';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {SafeBottomHeight} from '../../../ui/metrics/device';
-import {screenWidth} from '../../../ui/metrics/metrics';
-import {HStack} from '../../../ui/primitives/Box';
+import {HStack, HVButton, SafeBottomHeight, screenWidth} from '../../../ui';
 import {ActionType} from './exchangeState';
 import {useLuckyBagExchangeParams} from './params';
 

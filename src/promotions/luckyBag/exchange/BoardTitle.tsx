@@ -1,8 +1,6 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, fontSizes, HStack, Text} from '../../../ui';
 import {IMG_ORNAMENT} from './exchangeImages';
 
 /** The centred bold title of an exchange board between two ornaments. */
@@ -15,7 +13,10 @@ export function BoardTitle({children}: {children: string}) {
       mt={20}
       mb={5}>
       <Image source={IMG_ORNAMENT} style={{width: 24, height: 8}} />
-      <Text fontSize={15} fontWeight="600" color={semanticColors.text}>
+      <Text
+        fontSize={fontSizes['2xl']}
+        fontWeight="600"
+        color={colors.textPrimary}>
         {children}
       </Text>
       <Image
@@ -30,7 +31,7 @@ export function BoardTitle({children}: {children: string}) {
 export function SectionTitle({children}: {children: string}) {
   return (
     <Box h={40} justifyContent="center">
-      <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
+      <Text fontSize={fontSizes.xl} fontWeight="500" color={colors.textPrimary}>
         {children}
       </Text>
     </Box>

@@ -1,9 +1,6 @@
 import React, {useState} from 'react';
 import {Image} from 'react-native';
-import {HStack, VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, Pressable, Text, VStack} from '../../../ui';
 import type {
   LuckyBagPoolSku,
   LuckyBagSku,
@@ -63,8 +60,8 @@ export function ChooseGameView({
               <VStack flex={1} space={6}>
                 <Text
                   numberOfLines={1}
-                  fontSize={14}
-                  color={semanticColors.text}>
+                  fontSize={fontSizes.xl}
+                  color={colors.textPrimary}>
                   {entry.skuName ?? ''}
                 </Text>
                 <KeyBadge keyType={entry.keyType} />

@@ -1,9 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {HVUICountDown} from '../../../ui/countdown/HVCountDown';
-import {useCountDown} from '../../../ui/countdown/useCountDown';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVUICountDown,
+  Text,
+  useCountDown,
+} from '../../../ui';
 
 export type CountDownViewProps = {
   /** Unix ms of the end of the exchange period; 0 when unknown. */
@@ -45,24 +49,24 @@ export function CountDownView({
       px={12}
       borderRadius={4}
       borderWidth={1}
-      borderColor={semanticColors.divider}
+      borderColor={colors.divider}
       alignItems="center"
       justifyContent="space-between">
-      <Text fontSize={13} color={semanticColors.text}>
+      <Text fontSize={fontSizes.lg} color={colors.textPrimary}>
         交换活动剩余时间
       </Text>
       {ended || wasExchanged || !endedAt ? (
         <HStack testID="countdown-zero" alignItems="center" space={3}>
           {[0, 1, 2].map(index => (
             <React.Fragment key={index}>
-              {index > 0 ? <Text color={semanticColors.text}>:</Text> : null}
+              {index > 0 ? <Text color={colors.textPrimary}>:</Text> : null}
               <Box
                 px={4}
                 h={20}
                 borderRadius={2}
-                bg={semanticColors.communityButtonDark}
+                bg={colors.buttonDark}
                 justifyContent="center">
-                <Text fontSize={12} color={semanticColors.onColor}>
+                <Text fontSize={fontSizes.md} color={colors.textOnDark}>
                   00
                 </Text>
               </Box>

@@ -1,11 +1,16 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {HVImage} from '../../../ui/image/HVImage';
-import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, HStack, VStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVKeyIcon,
+  Text,
+  VStack,
+} from '../../../ui';
 import type {
   LuckyBagGame,
   LuckyBagSku,
@@ -41,8 +46,8 @@ export function ExchangeGameInfoView({
       p={10}
       borderRadius={4}
       borderWidth={1}
-      borderColor={semanticColors.divider}
-      bg={semanticColors.background}
+      borderColor={colors.divider}
+      bg={colors.background}
       justifyContent="space-between">
       <Column type={ExchangeGameInfoType.TypeOwned} sku={keyData?.sku} />
       <Column
@@ -65,7 +70,7 @@ function Column({
     <VStack w={COVER_WIDTH} space={6}>
       <HStack alignItems="center" space={4}>
         <Image source={icon} style={{width: 20, height: 20}} />
-        <Text fontSize={12} color={semanticColors.secondaryText}>
+        <Text fontSize={fontSizes.md} color={colors.textSecondary}>
           {caption}
         </Text>
       </HStack>
@@ -83,7 +88,10 @@ function Column({
               <HVKeyIcon key_type={sku.keyType || 'steam_key'} />
             </Box>
           </Box>
-          <Text numberOfLines={1} fontSize={13} color={semanticColors.text}>
+          <Text
+            numberOfLines={1}
+            fontSize={fontSizes.lg}
+            color={colors.textPrimary}>
             {sku.name ?? ''}
           </Text>
         </>

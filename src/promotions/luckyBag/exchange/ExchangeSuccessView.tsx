@@ -1,12 +1,16 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, ScrollView} from 'react-native';
 import {compactAndUniq, usersApi, type Id} from '../../../api';
-import {HVUIAvatar} from '../../../ui/avatar/HVUIAvatar';
-import {WIDTH_RADIO} from '../../../ui/metrics/metrics';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {HStack, VStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVUIAvatar,
+  Text,
+  VStack,
+  WIDTH_RADIO,
+} from '../../../ui';
 import type {LuckyBagExchangeHistory} from '../data';
 import {BoardTitle} from './BoardTitle';
 import {countOf} from './exchangeStats';
@@ -90,7 +94,7 @@ export function ExchangeSuccessView({
           marginLeft: 15,
           borderRadius: 4,
           borderWidth: 1,
-          borderColor: semanticColors.divider,
+          borderColor: colors.divider,
         }}>
         {rows.map((row, index) => {
           const first = user(row.firstAccountId);
@@ -140,16 +144,16 @@ function Names({
     <VStack w={NAME_WIDTH} space={2}>
       <Text
         numberOfLines={1}
-        fontSize={12}
+        fontSize={fontSizes.md}
         textAlign={align}
-        color={semanticColors.text}>
+        color={colors.textPrimary}>
         {maskNickname(name)}
       </Text>
       <Text
         numberOfLines={1}
-        fontSize={11}
+        fontSize={fontSizes.sm}
         textAlign={align}
-        color={semanticColors.mutedText}>
+        color={colors.textMuted}>
         {game ?? ''}
       </Text>
     </VStack>

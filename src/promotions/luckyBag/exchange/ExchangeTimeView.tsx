@@ -1,8 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Spinner} from '../../../ui/stateViews/Spinner';
-import {VStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, Spinner, Text, VStack} from '../../../ui';
 import {IMG_MATCHING} from './exchangeImages';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -35,10 +32,13 @@ export function ExchangeTimeView({startTime = 0}: {startTime?: number}) {
   return (
     <VStack alignItems="center" mt={60} space={10}>
       <Spinner source={IMG_MATCHING} size={140} period={2400} />
-      <Text fontSize={15} fontWeight="500" color={semanticColors.text}>
+      <Text
+        fontSize={fontSizes['2xl']}
+        fontWeight="500"
+        color={colors.textPrimary}>
         系统匹配中...
       </Text>
-      <Text fontSize={13} color={semanticColors.secondaryText}>
+      <Text fontSize={fontSizes.lg} color={colors.textSecondary}>
         {`已等待：${formatWaitedTime(waited)}`}
       </Text>
     </VStack>

@@ -1,14 +1,17 @@
 import React from 'react';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {BtnTag} from '../../../state/store/sharedPieces';
 import {appMark} from '../../../tracking/appMark';
-import {HVUIAvatar} from '../../../ui/avatar/HVUIAvatar';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
-import {useLater} from '../../../ui/timers/PageTimers';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVButton,
+  HVUIAvatar,
+  Pressable,
+  Text,
+  useLater,
+} from '../../../ui';
 import type {Id} from '../../../api';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {GameStatus} from '../constants';
@@ -35,14 +38,14 @@ export function HVExchangeFinishModal({
   const later = useLater();
   const toLibrary = () => {
     callback(BtnTag.TagCancel);
-    later(() => HVBridge.pushPage('', 'MyKeys', '', {}), STEP_DELAY);
+    later(() => openPage('MyKeys', {}), STEP_DELAY);
   };
   const toPartner = () => {
     callback(BtnTag.TagClose);
     appMark.onEvent('chbl_us_click', {}, 'chbl');
     later(
       () =>
-        HVBridge.pushPage('', 'UserHomePage', '', {
+        openPage('UserHomePage', {
           userId: targetUser.accountId,
         }),
       STEP_DELAY,
@@ -62,7 +65,10 @@ export function HVExchangeFinishModal({
       <Pressable testID="exchange-partner" onPress={toPartner} mb={8}>
         <HStack alignItems="center" space={6}>
           <HVUIAvatar avatar={targetUser.avatar} size={24} />
-          <Text numberOfLines={1} fontSize={13} color={semanticColors.text}>
+          <Text
+            numberOfLines={1}
+            fontSize={fontSizes.lg}
+            color={colors.textPrimary}>
             {targetUser.nickname}
           </Text>
         </HStack>

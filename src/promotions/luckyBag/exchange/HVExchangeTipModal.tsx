@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, {useState} from 'react';
 import {Image} from 'react-native';
 import {ExchangeModalStatus} from '../../../state/store/sharedPieces';
-import {HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, Pressable, Text} from '../../../ui';
 import {Confirmation} from '../choiceViews';
 import type {LuckyBagViewProps} from '../viewProps';
 import {IMG_TICK_OFF, IMG_TICK_ON} from './exchangeImages';
@@ -37,7 +34,7 @@ export function HVExchangeTipModal({isVisible, callback}: LuckyBagViewProps) {
             source={never ? IMG_TICK_ON : IMG_TICK_OFF}
             style={{width: 14, height: 14}}
           />
-          <Text fontSize={12} color={semanticColors.secondaryText}>
+          <Text fontSize={fontSizes.md} color={colors.textSecondary}>
             不再弹出此弹窗
           </Text>
         </HStack>

@@ -1,8 +1,6 @@
 import React from 'react';
 import {config} from '../../../api';
-import {HVImage} from '../../../ui/image/HVImage';
-import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics/metrics';
-import {VStack} from '../../../ui/primitives/Box';
+import {HVImage, screenWidth, VStack, WIDTH_RADIO} from '../../../ui';
 import {BoardTitle} from './BoardTitle';
 
 const HEIGHTS = [230, 249, 224, 232, 248, 230];

@@ -1,10 +1,15 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {BtnTag} from '../../../state/store/sharedPieces';
-import {MODAL_WIDTH} from '../../../ui/metrics/metrics';
-import {Box, HStack, VStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  MODAL_WIDTH,
+  Text,
+  VStack,
+} from '../../../ui';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import type {LuckyBagExchangeStat} from '../data';
 import {Caption, ModalFrame} from '../ModalFrame';
@@ -73,15 +78,15 @@ export function StatRow({
         <Text
           flex={1}
           numberOfLines={1}
-          fontSize={13}
+          fontSize={fontSizes.lg}
           lineHeight={18}
-          color={semanticColors.text}>
+          color={colors.textPrimary}>
           {name}
         </Text>
         <Text
-          fontSize={13}
+          fontSize={fontSizes.lg}
           lineHeight={18}
-          color={semanticColors.secondaryText}>
+          color={colors.textSecondary}>
           {value}
         </Text>
       </HStack>
@@ -93,13 +98,13 @@ export function StatRow({
 /** A grey track with its orange part. */
 function StatBar({width, filled}: {width: number; filled: number}) {
   return (
-    <Box w={width} h={8} borderRadius={4} bg={semanticColors.background}>
+    <Box w={width} h={8} borderRadius={4} bg={colors.background}>
       <Box
         testID="stat-bar"
         w={filled}
         h={8}
         borderRadius={4}
-        bg={semanticColors.action}
+        bg={colors.brand}
       />
     </Box>
   );

@@ -17,13 +17,18 @@ import {showKeyFailure} from '../../../state/store/keyFailure';
 import {BtnTag} from '../../../state/store/sharedPieces';
 import {appMark} from '../../../tracking/appMark';
 import {visitPageMark} from '../../../tracking/marks';
-import {HVStackHeader} from '../../../ui/headers/HVStackHeader';
-import {MVLoading} from '../../../ui/olderKit/states/MVLoading';
-import {Box, VStack} from '../../../ui/primitives/Box';
-import {HVError} from '../../../ui/stateViews/HVError';
-import {semanticColors} from '../../../ui/theme';
-import {PageTimers, useLater} from '../../../ui/timers/PageTimers';
-import {useTimeouts} from '../../../ui/timers/useTimeouts';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HVError,
+  HVStackHeader,
+  MVLoading,
+  PageTimers,
+  useLater,
+  useTimeouts,
+  VStack,
+} from '../../../ui';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {HVCancelExchangeModal} from '../choiceViews';
 import {ExchangeStatus} from '../constants';
@@ -45,6 +50,7 @@ import {ActionType, getActionType, getExchangeStateCode} from './exchangeState';
 import {useLuckyBagExchangeParams} from './params';
 import {HVExchangeFinishModal} from './HVExchangeFinishModal';
 import {OwnedGameView} from './OwnedGameView';
+import {openPage} from '../../../navigation/openPage';
 
 const PAGE = 'chbl';
 const LOADING_CAP = 10_000;
@@ -54,8 +60,8 @@ export function LuckyBagExchangePage() {
   const {skuID} = useLuckyBagExchangeParams();
   return (
     <PageTimers>
-      <VStack flex={1} bg={semanticColors.surface}>
-        <HVStackHeader title="福袋交换" fontSize={16} />
+      <VStack flex={1} bg={colors.surface}>
+        <HVStackHeader title="福袋交换" fontSize={fontSizes['3xl']} />
         {skuID > 0 ? <Exchange /> : <HVError message="福袋不存在" />}
       </VStack>
     </PageTimers>
@@ -143,7 +149,7 @@ function Exchange() {
     luckyBagArea: area,
   };
   const openPublish = (reChoose: boolean) =>
-    HVBridge.pushPage('', 'PublishExchangeKeyPage', '', {
+    openPage('PublishExchangeKeyPage', {
       game,
       parentRoute: 'LuckyBagExchangePage',
       ...(reChoose ? {reChoose: true} : {}),
@@ -162,7 +168,7 @@ function Exchange() {
     mark('chbl_rech_click');
   };
   const callbackFinish = () => {
-    HVBridge.pushPage('', 'MyKeys', '', {});
+    openPage('MyKeys', {});
     mark('chbl_glin_click');
   };
   const callbackCancel = () => {
@@ -194,7 +200,7 @@ function Exchange() {
       if (tag === BtnTag.TagCancel) {
         HVBridge.popPage();
       } else if (tag === BtnTag.TagConfirm) {
-        HVBridge.pushPage('', 'MyKeys', '', {}, true);
+        openPage('MyKeys', {}, true);
         mark('chbl_glen_click');
       }
     }, STEP_DELAY);

@@ -1,8 +1,6 @@
 import React from 'react';
 import {textOf} from '../../../api/utils';
-import {HStack, VStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HStack, Text, VStack} from '../../../ui';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {ExchangeStatus} from '../constants';
 import {GameCover, KeyBadge} from '../OwnedGameModalView';
@@ -29,7 +27,10 @@ export function OwnedGameView({keyData}: {keyData?: LuckyBagGame | null}) {
         fullShade
       />
       <VStack flex={1} space={8}>
-        <Text numberOfLines={1} fontSize={14} color={semanticColors.text}>
+        <Text
+          numberOfLines={1}
+          fontSize={fontSizes.xl}
+          color={colors.textPrimary}>
           {textOf(sku.name) ?? ''}
         </Text>
         <KeyBadge keyType={sku.keyType} />

@@ -2,9 +2,7 @@ import React from 'react';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {BtnTag} from '../../../state/store/sharedPieces';
-import {HVImage} from '../../../ui/image/HVImage';
-import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics/metrics';
-import {Pressable} from '../../../ui/primitives/Pressable';
+import {HVImage, Pressable, screenWidth, WIDTH_RADIO} from '../../../ui';
 import type {LuckyBagConfig} from '../../../api/promotions/luckyBagApi';
 import {ButtonRow, GreyBox, ModalFrame} from '../ModalFrame';
 import type {LuckyBagViewProps} from '../viewProps';
@@ -15,6 +13,8 @@ export function HVLuckyBagBannerView({data}: {data?: LuckyBagConfig | null}) {
   const {skuID, area} = useLuckyBagExchangeParams();
   return (
     <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="商品详情"
       testID="lucky-bag-banner"
       ml={15}
       mt={10}

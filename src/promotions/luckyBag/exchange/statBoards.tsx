@@ -1,7 +1,5 @@
 import React from 'react';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {VStack} from '../../../ui/primitives/Box';
-import {semanticColors} from '../../../ui/theme';
+import {colors, deviceWidth, VStack} from '../../../ui';
 import type {LuckyBagExchangeHistory, LuckyBagExchangeStat} from '../data';
 import {BoardTitle} from './BoardTitle';
 import {countOf, getExchangePercent, statTotal} from './exchangeStats';
@@ -87,8 +85,8 @@ function StatBox({
         py={6}
         borderRadius={4}
         borderWidth={1}
-        borderColor={semanticColors.divider}
-        bg={semanticColors.background}>
+        borderColor={colors.divider}
+        bg={colors.background}>
         {rows.map((row, index) => (
           <StatRow
             key={index}

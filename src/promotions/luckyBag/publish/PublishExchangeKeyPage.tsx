@@ -7,13 +7,19 @@ import {emitAppEvent} from '../../../host/events/appEvents';
 import {showKeyFailure} from '../../../state/store/keyFailure';
 import {BtnTag, ExchangeModalStatus} from '../../../state/store/sharedPieces';
 import {appMark} from '../../../tracking/appMark';
-import {HVStackHeader} from '../../../ui/headers/HVStackHeader';
-import {HVIcon} from '../../../ui/icons/HVIcon';
-import {Box, HStack, VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
-import {PageTimers, useLater} from '../../../ui/timers/PageTimers';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  HVIcon,
+  HVStackHeader,
+  PageTimers,
+  Pressable,
+  Text,
+  useLater,
+  VStack,
+} from '../../../ui';
 import {
   luckyBagApi,
   type LuckyBagPoolSku,
@@ -142,24 +148,27 @@ function PublishExchange() {
   };
 
   return (
-    <VStack flex={1} bg={semanticColors.surface}>
-      <HVStackHeader title="发布交换需求" fontSize={16} />
+    <VStack flex={1} bg={colors.surface}>
+      <HVStackHeader title="发布交换需求" fontSize={fontSizes['3xl']} />
       <ScrollView
         style={{flex: 1}}
         contentContainerStyle={{paddingHorizontal: 15}}>
         <SectionTitle>福袋获得的游戏：</SectionTitle>
         <OwnedGameView keyData={game} />
         <HStack h={40} alignItems="center" justifyContent="space-between">
-          <Text fontSize={14} fontWeight="500" color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes.xl}
+            fontWeight="500"
+            color={colors.textPrimary}>
             选择一个想要交换的游戏：
           </Text>
           {total > 0 ? (
             <Pressable testID="exchange-ranking" onPress={openRanking}>
               <HStack alignItems="center">
-                <Text fontSize={12} color={semanticColors.mutedText}>
+                <Text fontSize={fontSizes.md} color={colors.textMuted}>
                   交换排行
                 </Text>
-                <HVIcon.RightArrow size={14} color={semanticColors.mutedText} />
+                <HVIcon.RightArrow size={14} color={colors.textMuted} />
               </HStack>
             </Pressable>
           ) : null}
@@ -176,13 +185,13 @@ function PublishExchange() {
           />
         ) : null}
         <SectionTitle>{LuckyBagExchangeText.title}</SectionTitle>
-        <Box bg={semanticColors.background} borderRadius={4} p={12} mb={15}>
+        <Box bg={colors.background} borderRadius={4} p={12} mb={15}>
           {LuckyBagExchangeText.content.map((line, index) => (
             <Text
               key={index}
-              fontSize={12}
+              fontSize={fontSizes.md}
               lineHeight={20}
-              color={semanticColors.secondaryText}>
+              color={colors.textSecondary}>
               {`${index + 1}.${line}`}
             </Text>
           ))}

@@ -1,8 +1,5 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
-import {HVButton} from '../../../ui/buttons/HVButton';
-import {HVCenterModal} from '../../../ui/modals';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, HVButton, HVCenterModal, Text} from '../../../ui';
 import {toNumber} from '../slots';
 
 /** A points draw as its module keeps it and the success modal shows it. */
@@ -54,26 +51,32 @@ export function DrawSuccessModal({ref}: {ref?: Ref<DrawSuccessModalHandle>}) {
       <HVCenterModal.Content>
         {repeatLimit !== 0 ? (
           <>
-            <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+            <Text
+              fontSize={fontSizes.xl}
+              lineHeight={22}
+              color={colors.textPrimary}>
               恭喜，您已抽奖
               <Text
-                fontSize={14}
+                fontSize={fontSizes.xl}
                 fontWeight="700"
-                color={semanticColors.drawCount}>
+                color={colors.highlight}>
                 {` ${drawCount} `}
               </Text>
               次，抽奖结果将在活动结束后通过栖小蜜消息发送~
             </Text>
             <Text
-              fontSize={12}
+              fontSize={fontSizes.md}
               lineHeight={18}
               mt={8}
-              color={semanticColors.mutedText}>
+              color={colors.textMuted}>
               {`"${REPEAT_NOTE}"`}
             </Text>
           </>
         ) : (
-          <Text fontSize={14} lineHeight={22} color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes.xl}
+            lineHeight={22}
+            color={colors.textPrimary}>
             恭喜，参与成功，抽奖结果将在活动结束后通过栖小蜜消息发送~
           </Text>
         )}

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, HStack} from '../../../ui/primitives/Box';
+import {Box, deviceWidth, HStack} from '../../../ui';
 import type {Cube, CubeTextAndLink} from '../../cubes';
 import {useCouponAbroadInfo} from '../../prices';
 import {defaultColor, moduleColors} from '../pageColors';

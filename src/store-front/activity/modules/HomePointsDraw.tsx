@@ -5,14 +5,18 @@ import {AppGlobals} from '../../../host/AppGlobals';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
 import {drawError} from '../../../state/store';
-import {HVIcon} from '../../../ui/icons/HVIcon';
-import {HVImage} from '../../../ui/image/HVImage';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVIcon,
+  HVImage,
+  HVImageBackground,
+  Pressable,
+  Text,
+} from '../../../ui';
 import type {Cube} from '../../cubes';
 import {activitySlotClick, langText, plainText, pressSlotLink} from '../slots';
 import {toPointDrawInfo, type PointDrawInfo} from './DrawSuccessModal';
@@ -112,7 +116,7 @@ export function HomePointsDraw({data, setDrawInfo}: HomePointsDrawProps) {
       <HStack h={40} px={10} alignItems="center">
         <SaleHeading
           title={title}
-          color={semanticColors.onColor}
+          color={colors.textOnDark}
           maxWithEnd={deviceWidth - 270}
           maxW={deviceWidth - 30}
           startTime={info.startTime}
@@ -122,10 +126,7 @@ export function HomePointsDraw({data, setDrawInfo}: HomePointsDrawProps) {
         <Box flex={1} />
         {linkCaption !== '' && (
           <Pressable onPress={() => pressSlotLink(data, link)}>
-            <Module.TitleRight
-              title={linkCaption}
-              color={semanticColors.onColor}
-            />
+            <Module.TitleRight title={linkCaption} color={colors.textOnDark} />
           </Pressable>
         )}
       </HStack>
@@ -143,9 +144,9 @@ export function HomePointsDraw({data, setDrawInfo}: HomePointsDrawProps) {
           left={0}
           px={8}
           py={3}
-          bg={semanticColors.activityShade}
+          bg={colors.overlay}
           style={styles.label}>
-          <Text fontSize={11} color={semanticColors.onColor}>
+          <Text fontSize={fontSizes.sm} color={colors.textOnDark}>
             {`共${info.number}人参与`}
           </Text>
         </Box>
@@ -157,20 +158,20 @@ export function HomePointsDraw({data, setDrawInfo}: HomePointsDrawProps) {
           w={98}
           h={34}
           borderRadius={17}
-          bg={semanticColors.price}
+          bg={colors.brand}
           flexDirection="row"
           alignItems="center"
           justifyContent="center"
           testID="points-draw-button">
           <Text
-            fontSize={13}
+            fontSize={fontSizes.lg}
             fontWeight="700"
-            color={semanticColors.onColor}
+            color={colors.textOnDark}
             numberOfLines={1}
             maxW={75}>
             {caption || '立即参与'}
           </Text>
-          <HVIcon.RightArrow size={14} color={semanticColors.onColor} />
+          <HVIcon.RightArrow size={14} color={colors.textOnDark} />
         </Pressable>
       </Box>
     </HVImageBackground>

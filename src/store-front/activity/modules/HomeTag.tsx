@@ -1,15 +1,21 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet} from 'react-native';
 import type {Rec} from '../../../api';
-import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
-import {HVImage} from '../../../ui/image/HVImage';
-import {IMG_EMPTY} from '../../../ui/image/localImages';
-import {MVLoading} from '../../../ui/olderKit/states/MVLoading';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, Center, HStack, VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  Center,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVKeyIcon,
+  IMG_EMPTY,
+  MVLoading,
+  Pressable,
+  Text,
+  VStack,
+} from '../../../ui';
 import type {Cube, CubeTextAndLink} from '../../cubes';
 import {
   LowestView,
@@ -24,33 +30,33 @@ import {searchSkusQueryApi, searchSkusViaRankApi} from './skuQueries';
 /** The ranking module's colours by colour index. */
 export const customColorHomeTag = [
   {
-    selectColor: semanticColors.onColor,
-    unselectColor: semanticColors.activityIdleTab,
-    skuNameColor: semanticColors.onColor,
+    selectColor: colors.textOnDark,
+    unselectColor: colors.activityIdleTab,
+    skuNameColor: colors.textOnDark,
   },
   {
-    selectColor: semanticColors.onColor,
-    unselectColor: semanticColors.onDarkMuted,
-    skuNameColor: semanticColors.onColor,
+    selectColor: colors.textOnDark,
+    unselectColor: colors.textOnDarkMuted,
+    skuNameColor: colors.textOnDark,
   },
   {
-    selectColor: semanticColors.text,
-    unselectColor: semanticColors.activityIdleTab,
-    skuNameColor: semanticColors.text,
+    selectColor: colors.textPrimary,
+    unselectColor: colors.activityIdleTab,
+    skuNameColor: colors.textPrimary,
   },
   {
-    selectColor: semanticColors.activityGold,
-    unselectColor: semanticColors.activityIdleTab,
-    skuNameColor: semanticColors.activityGold,
+    selectColor: colors.activityGold,
+    unselectColor: colors.activityIdleTab,
+    skuNameColor: colors.activityGold,
   },
 ] as const;
 
 /** Rank badge colours: first, second, third, every other. */
 export const rankColors = [
-  semanticColors.rankFirst,
-  semanticColors.rankSecond,
-  semanticColors.rankThird,
-  semanticColors.rankOther,
+  colors.accent,
+  colors.warning,
+  colors.rankThird,
+  colors.rankOther,
 ] as const;
 
 export const rankColor = (position: number): string =>
@@ -105,7 +111,7 @@ function RankRow({
   props: HomeTagListProps;
 }) {
   const {colorIndex, couponAbroadInfo, slotInfo} = props;
-  const colors = customColorHomeTag[colorIndex] ?? customColorHomeTag[0];
+  const tagColors = customColorHomeTag[colorIndex] ?? customColorHomeTag[0];
   const open = () => {
     activitySlotClick(slotInfo, sku.id);
     openSkuPage(sku);
@@ -128,7 +134,10 @@ function RankRow({
           h={18}
           bg={rankColor(position)}
           style={styles.rank}>
-          <Text fontSize={11} fontWeight="700" color={semanticColors.onColor}>
+          <Text
+            fontSize={fontSizes.sm}
+            fontWeight="700"
+            color={colors.textOnDark}>
             {position + 1}
           </Text>
         </Center>
@@ -136,8 +145,8 @@ function RankRow({
       </Box>
       <VStack flex={1} ml={10} justifyContent="space-between">
         <Text
-          fontSize={13}
-          color={colors.skuNameColor}
+          fontSize={fontSizes.lg}
+          color={tagColors.skuNameColor}
           numberOfLines={1}
           maxW={deviceWidth - 165}>
           {langText(sku.skuNames)}
@@ -170,7 +179,7 @@ function RankRow({
 /** The ranked games of the selected tab; an empty list waits for its answer. */
 export function HomeTagList(props: HomeTagListProps) {
   const {skus, colorIndex, state = 'success', onRetry} = props;
-  const colors = customColorHomeTag[colorIndex] ?? customColorHomeTag[0];
+  const tagColors = customColorHomeTag[colorIndex] ?? customColorHomeTag[0];
   if (skus.length > 0) {
     return (
       <VStack>
@@ -191,12 +200,12 @@ export function HomeTagList(props: HomeTagListProps) {
   return (
     <Center flex={1} testID="home-tag-empty">
       <Image source={IMG_EMPTY} style={styles.empty} />
-      <Text fontSize={13} mt={8} color={colors.unselectColor}>
+      <Text fontSize={fontSizes.lg} mt={8} color={tagColors.unselectColor}>
         {state === 'error' ? '加载失败啦～' : '这里空空如也'}
       </Text>
       {state === 'error' && (
         <Pressable onPress={onRetry} mt={10} px={16} py={6} borderRadius={14}>
-          <Text fontSize={13} color={colors.selectColor}>
+          <Text fontSize={fontSizes.lg} color={tagColors.selectColor}>
             再试一次
           </Text>
         </Pressable>
@@ -214,7 +223,7 @@ export type HomeTagProps = {
 export function HomeTag({data, customTextAndLinks}: HomeTagProps) {
   const couponAbroadInfo = useCouponAbroadInfo();
   const {mainBgColor, colorIndex} = moduleColors(customTextAndLinks);
-  const colors = customColorHomeTag[colorIndex];
+  const tagColors = customColorHomeTag[colorIndex];
   const tabs = useMemo(() => homeTagTabs(data), [data]);
   const [selected, setSelected] = useState(0);
   const [list, setList] = useState<{state: TagListState; skus: Rec[]}>({
@@ -276,12 +285,12 @@ export function HomeTag({data, customTextAndLinks}: HomeTagProps) {
               justifyContent="center"
               alignItems="center">
               <Text
-                fontSize={14}
+                fontSize={fontSizes.xl}
                 fontWeight={on ? '700' : '400'}
-                color={on ? colors.selectColor : colors.unselectColor}>
+                color={on ? tagColors.selectColor : tagColors.unselectColor}>
                 {tab.title}
               </Text>
-              {on && <Box w={14} h={2} mt={3} bg={colors.selectColor} />}
+              {on && <Box w={14} h={2} mt={3} bg={tagColors.selectColor} />}
             </Pressable>
           );
         })}

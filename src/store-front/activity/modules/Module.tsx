@@ -1,9 +1,13 @@
 import React, {useMemo} from 'react';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {HVIcon} from '../../../ui/icons/HVIcon';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVIcon,
+  HVText,
+} from '../../../ui';
 
 type Time = number | string | null | undefined;
 
@@ -75,13 +79,10 @@ function Title({
 
 export type TitleRightProps = {title?: React.ReactNode; color?: string};
 
-function TitleRight({
-  title,
-  color = semanticColors.moduleLink,
-}: TitleRightProps) {
+function TitleRight({title, color = colors.textHint}: TitleRightProps) {
   return (
     <HStack alignItems="center">
-      <HVText fontSize={12} color={color}>
+      <HVText fontSize={fontSizes.md} color={color}>
         {title}
       </HVText>
       <HVIcon.RightArrow size={22} color={color} />

@@ -2,15 +2,20 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSharedValue} from 'react-native-reanimated';
 import {Carousel, Pagination} from 'react-native-reanimated-carousel';
-import {splitTime} from '../../../ui/countdown/useCountDown';
-import {HVImage} from '../../../ui/image/HVImage';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {useImageSize} from '../../../ui/image/useImageSize';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, Center, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  Center,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVImageBackground,
+  Pressable,
+  splitTime,
+  Text,
+  useImageSize,
+} from '../../../ui';
 import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
 import {langText, plainText, pressSlotLink, toNumber} from '../slots';
 import {twoDigits} from '../../../host/constants/dates';
@@ -63,11 +68,11 @@ function ItemCountDown({item}: {item: CubeMixItem}) {
   }
   return (
     <HStack alignItems="center" mt={4}>
-      <Text fontSize={10} color={semanticColors.onColor} mr={3}>
+      <Text fontSize={fontSizes.xs} color={colors.textOnDark} mr={3}>
         {`${days}天`}
       </Text>
-      <Center bg={semanticColors.activityShade} px={4} borderRadius={2}>
-        <Text fontSize={10} color={semanticColors.onColor}>
+      <Center bg={colors.overlay} px={4} borderRadius={2}>
+        <Text fontSize={fontSizes.xs} color={colors.textOnDark}>
           {[hours, minutes, seconds].map(twoDigits).join(':')}
         </Text>
       </Center>
@@ -106,21 +111,20 @@ function SaleItem({item, cube}: {item: CubeMixItem; cube: Cube}) {
         source={{uri: plainText(item.picture?.[0]?.text)}}
         style={[styles.item, {width: itemWidth()}]}
         imageStyle={styles.rounded}>
-        <Box
-          bg={semanticColors.activityShade}
-          px={6}
-          py={2}
-          style={styles.label}>
-          <Text fontSize={10} color={semanticColors.onColor} numberOfLines={1}>
+        <Box bg={colors.overlay} px={6} py={2} style={styles.label}>
+          <Text
+            fontSize={fontSizes.xs}
+            color={colors.textOnDark}
+            numberOfLines={1}>
             {langText(item.text?.[1]?.text)}
           </Text>
         </Box>
         <SaleCover uri={plainText(item.picture?.[1]?.text)} />
         <Text
-          fontSize={12}
+          fontSize={fontSizes.md}
           fontWeight="700"
           mt={6}
-          color={semanticColors.onColor}
+          color={colors.textOnDark}
           numberOfLines={1}>
           {langText(item.text?.[0]?.text)}
         </Text>
@@ -192,7 +196,7 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: semanticColors.onDarkMuted,
+    backgroundColor: colors.textOnDarkMuted,
   },
-  activeDot: {backgroundColor: semanticColors.onColor},
+  activeDot: {backgroundColor: colors.textOnDark},
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import {CountDownRow} from '../../../ui/countdown/CountDownRow';
-import type {CountDownType} from '../../../ui/countdown/countDown';
-import {Text} from '../../../ui/primitives/Text';
+import {CountDownRow, fontSizes, Text} from '../../../ui';
+import type {CountDownType} from '../../../ui';
 
 /** A module's title on one line. */
 export function ModuleHeadline({
@@ -15,7 +14,7 @@ export function ModuleHeadline({
 }) {
   return title === '' ? null : (
     <Text
-      fontSize={15}
+      fontSize={fontSizes['2xl']}
       fontWeight="700"
       color={color}
       numberOfLines={1}
@@ -55,7 +54,7 @@ export function SaleHeading({
         maxW={hasEnd ? maxWithEnd : maxW}
       />
       {hasEnd && (
-        <Text fontSize={12} color={color}>
+        <Text fontSize={fontSizes.md} color={color}>
           {' | '}
         </Text>
       )}

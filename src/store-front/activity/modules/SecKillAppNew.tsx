@@ -4,15 +4,20 @@ import {HVBridge} from '../../../host/bridge/HVBridge';
 import {openSkuDetail} from '../../../host/bridge/openPages';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {storeRecommendSlotMark} from '../../../tracking';
-import {splitTime} from '../../../ui/countdown/useCountDown';
-import {HVImage} from '../../../ui/image/HVImage';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {WIDTH_RADIO} from '../../../ui/metrics';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, Center, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  Center,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImage,
+  HVImageBackground,
+  Pressable,
+  splitTime,
+  Text,
+  WIDTH_RADIO,
+} from '../../../ui';
 import type {Cube, CubeTheme} from '../../cubes';
 import {langText, plainText, toNumber} from '../slots';
 import {ModuleHeadline} from './SaleHeading';
@@ -50,8 +55,8 @@ export function secKillOf(theme: CubeTheme | undefined) {
 
 function TimeBox({value}: {value: number}) {
   return (
-    <Center bg={semanticColors.accent} w={18} h={16} borderRadius={2}>
-      <Text fontSize={10} color={semanticColors.onColor} fontWeight="700">
+    <Center bg={colors.accent} w={18} h={16} borderRadius={2}>
+      <Text fontSize={fontSizes.xs} color={colors.textOnDark} fontWeight="700">
         {twoDigits(value)}
       </Text>
     </Center>
@@ -64,14 +69,14 @@ function SaleCountDown({to, now}: {to: number; now: number}) {
     Math.max(0, Math.floor((to - now) / 1000)),
   );
   const colon = (
-    <Text fontSize={10} color={semanticColors.onColor} mx={2}>
+    <Text fontSize={fontSizes.xs} color={colors.textOnDark} mx={2}>
       :
     </Text>
   );
   return (
     <HStack alignItems="center">
       {days !== 0 && (
-        <Text fontSize={12} color={semanticColors.onColor} mr={3}>
+        <Text fontSize={fontSizes.md} color={colors.textOnDark} mr={3}>
           {`${twoDigits(days)}天`}
         </Text>
       )}
@@ -136,17 +141,17 @@ export function SecKillAppNew({
         <HStack h={42 * WIDTH_RADIO} px={10} alignItems="center">
           <ModuleHeadline
             title={title}
-            color={semanticColors.onColor}
+            color={colors.textOnDark}
             maxW={
               processing ? deviceWidth - 270 * WIDTH_RADIO : deviceWidth - 170
             }
           />
-          <Text fontSize={12} color={semanticColors.onColor}>
+          <Text fontSize={fontSizes.md} color={colors.textOnDark}>
             {label}
           </Text>
           {processing && <SaleCountDown to={to} now={now} />}
           <Box flex={1} />
-          <Text fontSize={12} color={semanticColors.onColor}>
+          <Text fontSize={fontSizes.md} color={colors.textOnDark}>
             更多
           </Text>
           <Image source={MORE_ARROW} style={styles.arrow} />

@@ -1,9 +1,7 @@
 import React from 'react';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
-import {CountDownRow} from '../../../ui/countdown/CountDownRow';
-import {HVImage} from '../../../ui/image/HVImage';
-import {Pressable} from '../../../ui/primitives/Pressable';
+import {CountDownRow, HVImage, Pressable} from '../../../ui';
 import type {Cube} from '../../cubes';
 import {activitySlotClick, openSkuPage, plainText} from '../slots';
 import {Module} from './Module';

@@ -1,10 +1,14 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
+import {
+  Box,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImageBackground,
+  Pressable,
+  Text,
+} from '../../../ui';
 import type {Cube, CubeTextAndLink} from '../../cubes';
 import {useCouponAbroadInfo} from '../../prices';
 import {defaultColor, getColorIndex} from '../pageColors';
@@ -58,7 +62,7 @@ export function GameNormal({data, customTextAndLinks}: GameNormalProps) {
     <Box alignSelf="center" w={deviceWidth - 30}>
       {title !== '' && (
         <Text
-          fontSize={16}
+          fontSize={fontSizes['3xl']}
           fontWeight="700"
           color={defaultColor[colorIndex]}
           numberOfLines={1}

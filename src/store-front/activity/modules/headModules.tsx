@@ -3,14 +3,17 @@ import {Image, StyleSheet, View} from 'react-native';
 import Video from 'react-native-video';
 import {Carousel} from 'react-native-reanimated-carousel';
 import {mallBannerLayout} from '../../../host/constants/appConstants';
-import {BannerCarousel} from '../../../ui/carousel/BannerCarousel';
-import type {BannerItem} from '../../../ui/carousel/bannerTag';
-import {HVImage} from '../../../ui/image/HVImage';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  BannerCarousel,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImage,
+  Pressable,
+  Text,
+} from '../../../ui';
+import type {BannerItem} from '../../../ui';
 import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
 import {langText, plainText, pressSlotLink} from '../slots';
 
@@ -92,7 +95,7 @@ export function Notice({data}: CubeProps) {
       px={10}
       borderRadius={4}
       alignItems="center"
-      bg={semanticColors.activityModule}>
+      bg={colors.activityModule}>
       <Image source={NOTICE_ICON} style={styles.icon} />
       <Carousel
         data={lines}
@@ -108,8 +111,8 @@ export function Notice({data}: CubeProps) {
             h={TICKER_HEIGHT}
             justifyContent="center">
             <Text
-              fontSize={13}
-              color={semanticColors.onColor}
+              fontSize={fontSizes.lg}
+              color={colors.textOnDark}
               numberOfLines={1}>
               {item.text}
             </Text>

@@ -1,12 +1,15 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HVImageBackground,
+  HVKeyIcon,
+  Pressable,
+  Text,
+} from '../../../ui';
 import type {Cube} from '../../cubes';
 import {DiscountView, LowestView, PriceRecommend} from '../../prices';
 import type {CouponRule} from '../../prices';
@@ -59,7 +62,7 @@ function SkuCard({item, slotInfo, size}: SkuCardProps & {size: CardSize}) {
       onPress={open}
       w={width}
       h={height}
-      bg={semanticColors.surface}
+      bg={colors.surface}
       style={styles.card}>
       <HVImageBackground
         source={{uri: cover}}
@@ -74,8 +77,8 @@ function SkuCard({item, slotInfo, size}: SkuCardProps & {size: CardSize}) {
       </HVImageBackground>
       <Box px={5} pt={4}>
         <Text
-          fontSize={showType === 'normal' ? 12 : 11}
-          color={semanticColors.text}
+          fontSize={showType === 'normal' ? fontSizes.md : fontSizes.sm}
+          color={colors.textPrimary}
           numberOfLines={nameLines}>
           {langText(item.skuNames)}
         </Text>

@@ -1,4 +1,4 @@
-import type {HVColorToken} from '../../../ui/theme';
+import type {HVColorToken} from '../../../ui';
 
 /** The flash-sale status labels; the module tells them apart, so they differ. */
 export const HVSecKillStatusText = {

@@ -10,9 +10,7 @@ import {Carousel, type CarouselRef} from 'react-native-reanimated-carousel';
 import Video from 'react-native-video';
 import type {Rec} from '../../../api';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HVText} from '../../../ui';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import {colors, deviceWidth, fontSizes, HVText} from '../../../ui';
 import type {Cube} from '../../cubes';
 import {SkuCouponPriceView} from '../../prices';
 import {openSkuDetail} from '../../../host/bridge/openPages';
@@ -208,15 +206,15 @@ export function PublisherRecommend({
   return (
     <View style={styles.box}>
       <HVText
-        fontSize={16}
+        fontSize={fontSizes['3xl']}
         fontWeight="bold"
-        color={semanticColors.onColor}
+        color={colors.textOnDark}
         numberOfLines={1}>
         {title}
       </HVText>
       <HVText
-        fontSize={10}
-        color={semanticColors.onDarkMuted}
+        fontSize={fontSizes.xs}
+        color={colors.textOnDarkMuted}
         numberOfLines={3}
         style={styles.text}>
         {text}
@@ -247,9 +245,9 @@ const styles = StyleSheet.create({
   },
   strip: {marginTop: 8},
   thumb: {width: 85, height: 50, marginRight: 5, overflow: 'hidden'},
-  thumbCurrent: {borderWidth: 2, borderColor: semanticColors.onColor},
+  thumbCurrent: {borderWidth: 2, borderColor: colors.textOnDark},
   fill: {...StyleSheet.absoluteFill},
   center: {alignItems: 'center', justifyContent: 'center'},
   smallPlay: {width: 12, height: 15},
-  veil: {backgroundColor: semanticColors.activityThumbVeil},
+  veil: {backgroundColor: colors.overlayThumb},
 });

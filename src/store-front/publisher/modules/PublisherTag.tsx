@@ -9,10 +9,15 @@ import {
 import type {Rec} from '../../../api';
 import {textOf} from '../../../api/utils';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HVText, MVLoading, MVUpLoading} from '../../../ui';
-import {IMG_EMPTY} from '../../../ui/image/localImages';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HVText,
+  IMG_EMPTY,
+  MVLoading,
+  MVUpLoading,
+} from '../../../ui';
 import {searchSkusQuery} from '../../activity/modules/skuQueries';
 import type {Cube} from '../../cubes';
 import {
@@ -104,9 +109,9 @@ export function PublisherTagItem({
         </View>
       </View>
       <HVText
-        fontSize={11}
+        fontSize={fontSizes.sm}
         fontWeight="500"
-        color={semanticColors.onColor}
+        color={colors.textOnDark}
         numberOfLines={2}
         style={styles.name}>
         {multiLangUtils.getMultiLangText(sku.skuNames)}
@@ -262,11 +267,9 @@ export function PublisherTag({
             style={styles.tag}
             onPress={() => press(index)}>
             <HVText
-              fontSize={14}
+              fontSize={fontSizes.xl}
               color={
-                index === selected
-                  ? semanticColors.onColor
-                  : semanticColors.onDarkMuted
+                index === selected ? colors.textOnDark : colors.textOnDarkMuted
               }>
               {tag.title}
             </HVText>
@@ -295,7 +298,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 2,
     marginTop: 4,
-    backgroundColor: semanticColors.onColor,
+    backgroundColor: colors.textOnDark,
   },
   area: {height: 400},
   center: {alignItems: 'center', justifyContent: 'center'},

@@ -1,10 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {HVText} from '../../../ui';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HVImageBackground,
+  HVText,
+} from '../../../ui';
 import {plainText} from '../../activity/slots';
 import type {HeadModule} from '../../cubes';
 
@@ -50,9 +53,9 @@ export function Publisher_KV({data}: {data?: HeadModule | null}) {
         )}
       </HVImageBackground>
       <HVText
-        fontSize={12}
+        fontSize={fontSizes.md}
         lineHeight={18}
-        color={semanticColors.onDarkMuted}
+        color={colors.textOnDarkMuted}
         style={styles.text}>
         {shown.text}
       </HVText>
@@ -66,7 +69,7 @@ export function Publisher_KV({data}: {data?: HeadModule | null}) {
                 : foldDescription(description),
             )
           }>
-          <HVText fontSize={12} color={semanticColors.onColor}>
+          <HVText fontSize={fontSizes.md} color={colors.textOnDark}>
             {shown.folded ? '展开' : '收起'}
           </HVText>
         </TouchableOpacity>

@@ -1,16 +1,20 @@
 import {useEffect} from 'react';
 import {StyleSheet} from 'react-native';
 import dayjs from 'dayjs';
-import {HVBridge} from '../../../host/bridge/HVBridge';
+import {openPage} from '../../../navigation/openPage';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
-import {CountDownRow} from '../../../ui/countdown/CountDownRow';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  CountDownRow,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImageBackground,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {Module} from '../../activity/modules/Module';
 import type {Bundle} from '../convert';
 import {useBundleSales} from '../data';
@@ -35,7 +39,7 @@ export function BundlePromotion() {
   }
   const press = (bundle: Bundle) => {
     recommendSlotClick('无custom_id', 'other', 'bundle_sale');
-    HVBridge.pushPage('', 'GameBundleSalePage', '', {
+    openPage('GameBundleSalePage', {
       id: bundle.id,
       area: 'abroad',
     });
@@ -46,7 +50,7 @@ export function BundlePromotion() {
       <HStack flexWrap="wrap" justifyContent="space-between">
         {list.map(bundle => (
           <Pressable key={String(bundle.id)} onPress={() => press(bundle)}>
-            <Box mb={15} bg={semanticColors.bundleCard} style={styles.bundle}>
+            <Box mb={15} bg={colors.backgroundCool} style={styles.bundle}>
               <HVImageBackground
                 source={{uri: bundle.cover ?? ''}}
                 style={{width: deviceWidth - 30, height: 160}}
@@ -58,7 +62,7 @@ export function BundlePromotion() {
                 />
               </HVImageBackground>
               <Text
-                fontSize={11}
+                fontSize={fontSizes.sm}
                 fontWeight="700"
                 numberOfLines={1}
                 maxW={deviceWidth - 40}

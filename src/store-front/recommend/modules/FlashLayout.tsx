@@ -2,13 +2,18 @@ import {useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {type Rec} from '../../../api';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, HStack, VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  deviceWidth,
+  fontSizes,
+  HStack,
+  HVImageBackground,
+  HVKeyIcon,
+  Pressable,
+  Text,
+  VStack,
+} from '../../../ui';
 import {calItemLayout, FlashItemType} from '../../activity/modules/flashLayout';
 import {openSkuPage} from '../../activity/slots';
 import {returnValidObj} from '../../cubes';
@@ -61,9 +66,9 @@ export function FlashLayout({
     <VStack>
       <HStack alignItems="center" mb={10}>
         <Text
-          fontSize={14}
+          fontSize={fontSizes.xl}
           fontWeight="700"
-          color={semanticColors.text}
+          color={colors.textPrimary}
           numberOfLines={1}
           maxW={deviceWidth - reserve}
           ml={15}>
@@ -113,9 +118,9 @@ export function FlashLayout({
                   />
                 </HVImageBackground>
                 <Text
-                  fontSize={10}
+                  fontSize={fontSizes.xs}
                   numberOfLines={1}
-                  color={semanticColors.text}>
+                  color={colors.textPrimary}>
                   {multiLangUtils.getMultiLangText(card.skuNames) as string}
                 </Text>
                 <CardPriceBar values={values} />
@@ -135,7 +140,7 @@ export function FlashSale({data}: RecommendModuleProps) {
     [data],
   );
   return (
-    <Box bg={semanticColors.surface} mb={20}>
+    <Box bg={colors.surface} mb={20}>
       <FlashLayout
         skus={skus}
         firstMix={data.theme?.customTextAndLinks?.[0]}
@@ -152,7 +157,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     right: 0,
-    backgroundColor: semanticColors.activityShade,
+    backgroundColor: colors.overlay,
     paddingHorizontal: 3,
   },
 });

@@ -1,12 +1,15 @@
 import {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
-import {Box, VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {HVText} from '../../../ui/text/HVText';
+import {
+  Box,
+  deviceWidth,
+  HVImageBackground,
+  HVKeyIcon,
+  HVText,
+  Pressable,
+  VStack,
+} from '../../../ui';
 import {openSkuPage} from '../../activity/slots';
 import {DiscountView, LowestView, PriceRecommend} from '../../prices';
 import {recommendSlotClick, type GameCardRecord} from '../rules';

@@ -1,9 +1,7 @@
 import {mixOf} from '../../../api/catalogue/layout';
 import {useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {HVCarousel} from '../../../ui/carousel/HVCarousel';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {deviceWidth} from '../../../ui/olderKit/layout/dimensions';
+import {deviceWidth, HVCarousel, HVImageBackground} from '../../../ui';
 import {Module} from '../../activity/modules/Module';
 import {returnValidObj} from '../../cubes';
 import {runQueueFlow} from '../rules';

@@ -1,8 +1,5 @@
 import {Image, StyleSheet} from 'react-native';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, fontSizes, HStack, Pressable, Text} from '../../../ui';
 
 const ARROW = require('../../../source/images/arrow_right_gray.png');
 
@@ -20,7 +17,7 @@ export function ModuleButton({
     <Box style={[styles.button, {right}]}>
       <Pressable onPress={onPress}>
         <HStack alignItems="center">
-          <Text color={semanticColors.onColor} fontSize={12}>
+          <Text color={colors.textOnDark} fontSize={fontSizes.md}>
             {name}
           </Text>
           <Image source={ARROW} style={styles.arrow} />
@@ -34,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     bottom: 15,
-    backgroundColor: semanticColors.discountBadgeDark,
+    backgroundColor: colors.buttonDark,
     borderRadius: 4,
     paddingVertical: 6,
     paddingHorizontal: 12,

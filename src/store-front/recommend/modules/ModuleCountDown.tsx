@@ -1,10 +1,7 @@
 import {twoDigits} from '../../../host/constants/dates';
 import {StyleSheet} from 'react-native';
 import dayjs from 'dayjs';
-import {useCountDown} from '../../../ui/countdown/useCountDown';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, fontSizes, HStack, Text, useCountDown} from '../../../ui';
 
 const isSecondsText = (value: unknown) => /^\d{10}$/.test(String(value ?? ''));
 
@@ -23,14 +20,14 @@ export function ModuleCountDown({
   const now = Date.now();
   if (start && start > now) {
     return (
-      <Text color={semanticColors.accent} fontSize={10}>
+      <Text color={colors.accent} fontSize={fontSizes.xs}>
         {`即将开始: ${dayjs(start).format('YYYY-MM-DD HH:mm:ss')}`}
       </Text>
     );
   }
   if (end <= now) {
     return (
-      <Text color={semanticColors.accent} fontSize={10}>
+      <Text color={colors.accent} fontSize={fontSizes.xs}>
         已结束
       </Text>
     );
@@ -39,13 +36,13 @@ export function ModuleCountDown({
   return (
     <HStack alignItems="center">
       {left.days !== 0 && (
-        <Text color={semanticColors.accent} fontSize={10}>
+        <Text color={colors.accent} fontSize={fontSizes.xs}>
           {`${twoDigits(left.days)}天`}
         </Text>
       )}
       {!!clock && (
         <Box style={styles.clock}>
-          <Text color={semanticColors.accent} fontSize={10}>
+          <Text color={colors.accent} fontSize={fontSizes.xs}>
             {[left.hours, left.minutes, left.seconds].map(twoDigits).join(':')}
           </Text>
         </Box>
@@ -57,7 +54,7 @@ export function ModuleCountDown({
 const styles = StyleSheet.create({
   clock: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: semanticColors.accent,
+    borderColor: colors.accent,
     paddingHorizontal: 2,
     marginLeft: 2,
   },

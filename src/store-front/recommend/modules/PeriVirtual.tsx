@@ -3,12 +3,14 @@ import {mixOf} from '../../../api/catalogue/layout';
 import {useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {HGrid} from '../../../ui/carousel/HGrid';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {VStack} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {HVText} from '../../../ui/text/HVText';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  HGrid,
+  HVImageBackground,
+  HVText,
+  Pressable,
+  VStack,
+} from '../../../ui';
 import {Module} from '../../activity/modules/Module';
 import {openLink} from '../../../host/bridge/openPages';
 import {openSkuPage, slotSkuId} from '../../activity/slots';
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: semanticColors.discountBadgeDark,
+    backgroundColor: colors.buttonDark,
     paddingHorizontal: 3,
   },
 });

@@ -8,11 +8,14 @@ import {AppGlobals} from '../../../host/AppGlobals';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
 import {drawError} from '../../../state/store';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {Box} from '../../../ui/primitives/Box';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HVImageBackground,
+  Pressable,
+  Text,
+} from '../../../ui';
 import {Module} from '../../activity/modules/Module';
 import type {PointDrawInfo} from '../../activity/modules/DrawSuccessModal';
 import {recommendSlotClick} from '../rules';
@@ -110,9 +113,9 @@ export function PointsDraw({
         <ModuleButton name={caption} onPress={join} />
       </HVImageBackground>
       {/* One line of text, so the count sits on the words' baseline. */}
-      <Text fontSize={10} color={semanticColors.mutedText} mt={5}>
+      <Text fontSize={fontSizes.xs} color={colors.textMuted} mt={5}>
         共{' '}
-        <Text fontSize={10} color={semanticColors.text}>
+        <Text fontSize={fontSizes.xs} color={colors.textPrimary}>
           {number ?? '--'}
         </Text>{' '}
         人参与

@@ -2,9 +2,8 @@ import omit from 'lodash/omit';
 import {mixOf} from '../../../api/catalogue/layout';
 import {useEffect, useMemo} from 'react';
 import {useQueryPriceApi} from '../../../api/catalogue/gameKeys';
-import {BannerCarousel} from '../../../ui/carousel/BannerCarousel';
+import {BannerCarousel, Box} from '../../../ui';
 import {mallBanner} from '../../../host/constants/appConstants';
-import {Box} from '../../../ui/primitives/Box';
 import {returnValidObj} from '../../cubes';
 import {randomBanners} from '../rules';
 import {

@@ -1,9 +1,14 @@
 import {StyleSheet} from 'react-native';
 import {returnStatusText} from '../../../api';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {Price, priceUnit} from '../../../ui/price/Price';
-import {semanticColors} from '../../../ui/theme';
+import {
+  Box,
+  colors,
+  fontSizes,
+  HStack,
+  Price,
+  priceUnit,
+  Text,
+} from '../../../ui';
 import {
   getDiscountInfo,
   type DiscountInfo,
@@ -31,7 +36,7 @@ export function PriceBar({
   if (statusText) {
     return (
       <HStack>
-        <Text fontSize={10} color={semanticColors.moduleLink}>
+        <Text fontSize={fontSizes.xs} color={colors.textHint}>
           {statusText}
         </Text>
       </HStack>
@@ -43,7 +48,7 @@ export function PriceBar({
       <Price
         value={(isPointSku ? salePoint : salePrice) as number}
         {...affix}
-        color={semanticColors.text}
+        color={colors.textPrimary}
         fontWeight="700"
       />
       {discountInfo.hasListPrice && (
@@ -51,7 +56,7 @@ export function PriceBar({
           type="list"
           value={(isPointSku ? listPoint : listPrice) as number}
           {...affix}
-          color={semanticColors.moduleLink}
+          color={colors.textHint}
         />
       )}
     </HStack>
@@ -101,7 +106,7 @@ export function DiscountCorner({
   }
   return (
     <Box style={style}>
-      <Text fontSize={10} fontWeight="700" color={semanticColors.onColor}>
+      <Text fontSize={fontSizes.xs} fontWeight="700" color={colors.textOnDark}>
         {`-${Math.ceil(info.discount)}%`}
       </Text>
     </Box>

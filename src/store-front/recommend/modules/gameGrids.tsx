@@ -3,11 +3,7 @@ import {useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 import {useRecommendGames} from '../../../api/catalogue/gameKeys';
 import {useAuthUser} from '../../../state/account';
-import {HGrid} from '../../../ui/carousel/HGrid';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, HGrid, HVImageBackground, Pressable, Text} from '../../../ui';
 import {Module} from '../../activity/modules/Module';
 import {plainText} from '../../activity/slots';
 import {returnValidObj} from '../../cubes';
@@ -116,7 +112,7 @@ export function GameTheme({data}: RecommendModuleProps) {
           source={{uri: plainText(picture?.text)}}
           style={styles.themeCover}
           imageStyle={styles.corner4}>
-          <Text color={semanticColors.onColor} style={styles.themeCaption}>
+          <Text color={colors.textOnDark} style={styles.themeCaption}>
             {caption}
           </Text>
         </HVImageBackground>

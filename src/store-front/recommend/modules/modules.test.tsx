@@ -239,12 +239,11 @@ describe('GameBigData', () => {
     });
     show(<GameBigData data={cube} />);
     await eventually(() => expect(server.last(/search\/skus/)).toBeTruthy());
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
+    await cacheNotified();
     if (drawn) {
-      await eventually(() =>
-        expect(screen.getAllByText(/^推荐\d$/)).toHaveLength(count),
-      );
+      expect(screen.getAllByText(/^推荐\d$/)).toHaveLength(count);
     } else {
-      await act(async () => {});
       expect(screen.queryByText('猜你喜欢')).toBeNull();
     }
   });

@@ -1,11 +1,13 @@
 import {mixOf} from '../../../api/catalogue/layout';
 import {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {useImageSize} from '../../../ui/image/useImageSize';
-import {Pressable} from '../../../ui/primitives/Pressable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  HVImageBackground,
+  Pressable,
+  Text,
+  useImageSize,
+} from '../../../ui';
 import {Module} from '../../activity/modules/Module';
 import {returnValidObj, type Cube} from '../../cubes';
 import {
@@ -45,7 +47,7 @@ function ModulePicture({
         {!!picture.caption && (
           <Text
             fontWeight="700"
-            color={semanticColors.onColor}
+            color={colors.textOnDark}
             style={styles.caption}>
             {picture.caption}
           </Text>

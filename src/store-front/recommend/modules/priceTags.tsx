@@ -1,7 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Box, HStack} from '../../../ui/primitives/Box';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {Box, colors, fontSizes, HStack, Text} from '../../../ui';
 import {
   calculationCouponPrice,
   useCouponAbroadInfo,
@@ -11,17 +9,14 @@ import {
 /** "券后" and the price after the coupon. */
 export function CouponTag({disObj}: {disObj: CouponPriceResult}) {
   return (
-    <HStack
-      bg={semanticColors.couponTag}
-      style={styles.tag}
-      alignItems="flex-end">
-      <Text fontSize={12} color={semanticColors.onColor}>
+    <HStack bg={colors.coupon} style={styles.tag} alignItems="flex-end">
+      <Text fontSize={fontSizes.md} color={colors.textOnDark}>
         券后
       </Text>
-      <Text fontSize={11} fontWeight="700" color={semanticColors.onColor}>
+      <Text fontSize={fontSizes.sm} fontWeight="700" color={colors.textOnDark}>
         ¥
       </Text>
-      <Text fontSize={12} color={semanticColors.onColor}>
+      <Text fontSize={fontSizes.md} color={colors.textOnDark}>
         {`${disObj.intPart}.${disObj.decimalPart}`}
       </Text>
     </HStack>
@@ -52,20 +47,20 @@ export function CommonLowestView({
   const released = secondsOf(pubdate);
   let tag: [string, string] | undefined;
   if (priceStatus === 'new_lowest') {
-    tag = ['超史低', semanticColors.tagSuperLowestEnd];
+    tag = ['超史低', colors.tagSuperLowestEnd];
   } else if (priceStatus === 'lowest') {
-    tag = ['史低', semanticColors.tagLowest];
+    tag = ['史低', colors.tagLowest];
   } else if (released > now) {
-    tag = ['预售', semanticColors.tagPresaleInline];
+    tag = ['预售', colors.tagPresaleInline];
   } else if (released > 0 && now - released <= MONTH_S) {
-    tag = ['新品', semanticColors.tagNew];
+    tag = ['新品', colors.brand];
   }
   if (!tag) {
     return null;
   }
   return (
     <Box bg={tag[1]} style={[styles.tag, styles.inlineTag]}>
-      <Text fontSize={12} fontWeight="500" color={semanticColors.onColor}>
+      <Text fontSize={fontSizes.md} fontWeight="500" color={colors.textOnDark}>
         {tag[0]}
       </Text>
     </Box>

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {screenWidth} from '../../../ui/metrics';
+import {screenWidth, Touchable} from '../../../ui';
 import type {Cube, CubeMixItem} from '../../cubes';
 import {openLink} from '../../../host/bridge/openPages';
 import {markTap, type ModuleProps} from './actions';
@@ -57,6 +56,8 @@ export function WeeklyBanner({theme, markScene, tabTitle}: WeeklyBannerProps) {
   };
   return (
     <Touchable
+      accessibilityRole="link"
+      accessibilityLabel="活动横幅"
       activeOpacity={0.9}
       onPress={onPress}
       style={weeklyStyles.container}>

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {screenWidth} from '../../../ui/metrics';
+import {screenWidth, Touchable} from '../../../ui';
 import {returnValidObj} from '../../cubes';
 import type {Cube, CubeMixItem} from '../../cubes';
 import {openLink} from '../../../host/bridge/openPages';
@@ -44,7 +43,11 @@ export function WeeklyCommunityActivityItem({
     });
   };
   return (
-    <Touchable activeOpacity={0.9} onPress={onPress}>
+    <Touchable
+      activeOpacity={0.9}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel="社区活动">
       <FastImage source={{uri: picture}} style={{width, height: 65}} />
     </Touchable>
   );

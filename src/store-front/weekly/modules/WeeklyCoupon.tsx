@@ -2,12 +2,10 @@ import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {useLoginCheck} from '../../../host/useLoginCheck';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {vw} from '../../../ui/olderKit/layout/dimensions';
+import {deviceVw as vw, screenWidth, Touchable} from '../../../ui';
 import {convertCoupons, getCouponSizeType, CouponSizeType} from '../../cubes';
 import {claimGiftPack, isClaimable} from '../coupon';
 import {markTap} from './actions';
-import {screenWidth} from '../../../ui/metrics';
 
 /** A coupon tile's size by its row's size type; widths are shares of the screen width. */
 export function weeklyCouponSize(sizeType: CouponSizeType): {
@@ -74,6 +72,7 @@ export function WeeklyCouponItem({
   const size = weeklyCouponSize(sizeType);
   return (
     <Touchable
+      accessibilityLabel="领取优惠券"
       activeOpacity={0.9}
       // A tile without a gift pack to claim does nothing, not even ask for a login.
       onPress={() => isClaimable(coupon) && claim(undefined)}

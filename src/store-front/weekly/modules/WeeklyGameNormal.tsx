@@ -1,9 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {screenWidth} from '../../../ui/metrics';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, screenWidth, Text, Touchable} from '../../../ui';
 import {
   LowestViewCorner,
   SkuCouponPrice,
@@ -166,7 +163,7 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: semanticColors.activityCard,
+    backgroundColor: colors.activityCard,
   },
   large: {
     width: screenWidth - 20,
@@ -176,14 +173,14 @@ const styles = StyleSheet.create({
   },
   caption: {position: 'absolute', left: 10, right: 10, bottom: 8},
   description: {
-    fontSize: 12,
+    fontSize: fontSizes.md,
     lineHeight: 17,
-    color: semanticColors.activityTitle,
+    color: colors.activityTitle,
   },
   largeBar: {
     height: 38,
     justifyContent: 'center',
     paddingHorizontal: 10,
-    backgroundColor: semanticColors.activityCard,
+    backgroundColor: colors.activityCard,
   },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {MyText} from '../../../ui/olderKit/text/MyText';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, MyText} from '../../../ui';
 
 const FULL = require('../../../source/images/review_full_star.png');
 const HOLLOW = require('../../../source/images/review_hollow_star.png');
@@ -31,8 +30,8 @@ export type WeeklyGameScoreProps = {
 /** A review score in the number font, then five stars. */
 export function WeeklyGameScore({
   score,
-  scoreSize = 20,
-  scoreColor = semanticColors.activityTitle,
+  scoreSize = fontSizes['5xl'],
+  scoreColor = colors.activityTitle,
 }: WeeklyGameScoreProps) {
   const full = fullStars(score);
   return (

@@ -3,8 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {wishApi} from '../../../api';
 import {toast} from '../../../host/bridge/toast';
 import {useLoginCheck} from '../../../host/useLoginCheck';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {semanticColors} from '../../../ui/theme';
+import {colors, Touchable} from '../../../ui';
 import {operateWeeklyWish, wishKey} from '../wish';
 
 const WISH = require('../../../source/images/wish.png');
@@ -63,6 +62,8 @@ export function WeeklyGameWish({skuId, area, weeklyWish}: WeeklyGameWishProps) {
 
   return (
     <Touchable
+      accessibilityLabel="想要"
+      accessibilityState={{selected: wished}}
       activeOpacity={0.8}
       onPress={() => toggle(undefined)}
       style={styles.button}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: semanticColors.activityBox,
+    backgroundColor: colors.overlay,
   },
   heart: {width: 16, height: 14},
 });

@@ -1,11 +1,14 @@
 import React, {useEffect, useReducer} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getEventStatus} from '../../../state/store/getEventStatus';
-import {HVImageBackground} from '../../../ui/image/HVImageBackground';
-import {screenWidth} from '../../../ui/metrics';
-import {useCountDown} from '../../../ui/countdown/useCountDown';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVImageBackground,
+  screenWidth,
+  Text,
+  useCountDown,
+} from '../../../ui';
 import type {HeadModule} from '../../cubes';
 
 type Bound = number | string | null | undefined;
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: semanticColors.activityBox,
+    backgroundColor: colors.overlay,
   },
   field: {flexDirection: 'row', alignItems: 'center'},
   // Two digits fit the 18-point square; longer day counts widen it.
@@ -124,8 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: semanticColors.activityPage,
+    backgroundColor: colors.activityPage,
   },
-  digitsText: {fontSize: 11, color: semanticColors.onColor},
-  text: {fontSize: 11, color: semanticColors.onColor, marginHorizontal: 2},
+  digitsText: {fontSize: fontSizes.sm, color: colors.textOnDark},
+  text: {fontSize: fontSizes.sm, color: colors.textOnDark, marginHorizontal: 2},
 });

@@ -1,8 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet} from 'react-native';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, Text, Touchable} from '../../../ui';
 
 export type WeeklyLoadMoreProps = {
   loadMore?: () => unknown;
@@ -19,7 +17,7 @@ export function WeeklyLoadMore({loadMore, loadingMore}: WeeklyLoadMoreProps) {
       {loadingMore && (
         <ActivityIndicator
           size="small"
-          color={semanticColors.activityTitle}
+          color={colors.activityTitle}
           style={styles.spinner}
         />
       )}
@@ -37,8 +35,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 20,
     borderRadius: 4,
-    backgroundColor: semanticColors.activityCard,
+    backgroundColor: colors.activityCard,
   },
   spinner: {marginRight: 6},
-  text: {fontSize: 13, color: semanticColors.activityTitle},
+  text: {fontSize: fontSizes.lg, color: colors.activityTitle},
 });

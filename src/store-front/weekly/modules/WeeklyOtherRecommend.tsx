@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {screenWidth, WIDTH_RADIO} from '../../../ui/metrics';
+import {screenWidth, WIDTH_RADIO} from '../../../ui';
 import type {DisplaySku, ModuleKind} from '../../cubes';
 import {openGameCard, type ModuleProps} from './actions';
 import {Evaluation, ReviewCard, Reviewer, skuCover} from './reviewParts';

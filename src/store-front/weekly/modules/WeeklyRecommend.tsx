@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {vw} from '../../../ui/olderKit/layout/dimensions';
+import {deviceVw as vw} from '../../../ui';
 import type {DisplaySku} from '../../cubes';
 import {openLink} from '../../../host/bridge/openPages';
 import {markTap, openGameCard, type ModuleProps} from './actions';

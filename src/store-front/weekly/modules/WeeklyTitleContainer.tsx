@@ -1,8 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {screenWidth} from '../../../ui/metrics';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {colors, fontSizes, screenWidth, Text} from '../../../ui';
 
 const LEFT = require('../../../source/images/weekly_left.png');
 const RIGHT = require('../../../source/images/weekly_right.png');
@@ -34,8 +32,8 @@ const styles = StyleSheet.create({
   title: {
     maxWidth: screenWidth - 100,
     marginHorizontal: 8,
-    fontSize: 16,
+    fontSize: fontSizes['3xl'],
     fontWeight: '700',
-    color: semanticColors.activityTitle,
+    color: colors.activityTitle,
   },
 });

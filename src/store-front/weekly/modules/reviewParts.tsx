@@ -1,11 +1,15 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {HVAvatar, type AvatarAccount} from '../../../ui/avatar/HVAvatar';
-import {HVKeyIcon} from '../../../ui/icons/HVKeyIcon';
-import {WIDTH_RADIO} from '../../../ui/metrics';
-import {Touchable} from '../../../ui/olderKit/layout/Touchable';
-import {Text} from '../../../ui/primitives/Text';
-import {semanticColors} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVAvatar,
+  HVKeyIcon,
+  Text,
+  Touchable,
+  WIDTH_RADIO,
+} from '../../../ui';
+import type {AvatarAccount} from '../../../ui';
 import {langText} from '../../activity/slots';
 import type {DisplaySku} from '../../cubes';
 import {SkuCouponPriceView, SkuPlaceholderImg} from '../../prices';
@@ -154,7 +158,7 @@ export const cardStyles = StyleSheet.create({
   card: {
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: semanticColors.activityCard,
+    backgroundColor: colors.activityCard,
   },
   row: {flexDirection: 'row', justifyContent: 'space-between'},
   cover: {borderRadius: 4, overflow: 'hidden'},
@@ -168,19 +172,19 @@ const styles = StyleSheet.create({
   nickname: {
     flexShrink: 1,
     marginLeft: 4,
-    fontSize: 11,
-    color: semanticColors.activityDrawerText,
+    fontSize: fontSizes.sm,
+    color: colors.activityDrawerText,
   },
   evaluation: {
     marginTop: 6,
-    fontSize: 12,
+    fontSize: fontSizes.md,
     lineHeight: 17,
-    color: semanticColors.activityTitle,
+    color: colors.activityTitle,
   },
   title: {
     marginBottom: 6,
-    fontSize: 14,
+    fontSize: fontSizes.xl,
     fontWeight: '700',
-    color: semanticColors.onColor,
+    color: colors.textOnDark,
   },
 });

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {screenWidth} from '../../../ui/metrics';
+import {screenWidth} from '../../../ui';
 
 /** The frame of every weekly module: 20 below it, 10 on each side. */
 export const weeklyStyles = StyleSheet.create({

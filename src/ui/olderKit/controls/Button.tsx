@@ -10,10 +10,11 @@ import {Text} from '../../primitives/Text';
 import {themeColor} from '../theme/defaultTheme';
 import {Icon} from '../icons/Icon';
 import {Touchable, type TouchableProps} from '../layout/Touchable';
+import {colors, fontSizes} from '../../theme';
 
 const SIZES = {
-  large: {height: 44, paddingHorizontal: 15, fontSize: 16},
-  small: {height: 23, paddingHorizontal: 5, fontSize: 12},
+  large: {height: 44, paddingHorizontal: 15, fontSize: fontSizes['3xl']},
+  small: {height: 23, paddingHorizontal: 5, fontSize: fontSizes.md},
 };
 
 export type ButtonProps = Omit<TouchableProps, 'style'> & {
@@ -46,6 +47,7 @@ export function Button({
   icon,
   disabled = false,
   style,
+  accessibilityLabel = title,
   ...props
 }: ButtonProps) {
   const tint = themeColor(color);
@@ -58,9 +60,17 @@ export function Button({
           OUTER_KEYS.filter(k => k in flat).map(k => [k, flat[k]]),
         )
       : undefined;
-  const textColor = disabled ? '#fff' : type === 'solid' ? '#fff' : tint;
+  const textColor = disabled
+    ? colors.surface
+    : type === 'solid'
+      ? colors.surface
+      : tint;
   return (
-    <Touchable {...props} disabled={disabled} style={outer}>
+    <Touchable
+      {...props}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      style={outer}>
       <View
         style={[
           box,
@@ -71,9 +81,13 @@ export function Button({
           },
           type === 'solid'
             ? {backgroundColor: tint}
-            : {backgroundColor: '#fff', borderWidth: 1, borderColor: tint},
+            : {
+                backgroundColor: colors.surface,
+                borderWidth: 1,
+                borderColor: tint,
+              },
           style,
-          disabled && {backgroundColor: '#c2c2c5'},
+          disabled && {backgroundColor: colors.textLight},
         ]}>
         {icon ? <Icon name={icon} size={fontSize} color={textColor} /> : null}
         <Text numberOfLines={1} style={{fontSize, color: textColor}}>

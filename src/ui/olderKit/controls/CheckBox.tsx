@@ -3,6 +3,7 @@ import {View} from 'react-native';
 import {defaultTheme} from '../theme/defaultTheme';
 import {HalvioIcon} from '../icons/fonts';
 import {Touchable} from '../layout/Touchable';
+import {colors} from '../../theme';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -12,6 +13,7 @@ export type CheckBoxProps = {
   size?: number;
   checkSize?: number;
   square?: boolean;
+  accessibilityLabel?: string;
 };
 
 export function CheckBox({
@@ -21,22 +23,26 @@ export function CheckBox({
   size = 16,
   checkSize = 12,
   square = false,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const look = disabled
     ? {
-        backgroundColor: 'rgba(234, 234, 234, 1)',
+        backgroundColor: colors.controlFill,
         borderWidth: 1,
-        borderColor: 'rgba(190, 190, 190, 1)',
+        borderColor: colors.controlBorder,
       }
     : checked
       ? {backgroundColor: defaultTheme.orange}
       : {
-          backgroundColor: '#fff',
+          backgroundColor: colors.surface,
           borderWidth: 1,
           borderColor: defaultTheme.grey,
         };
   return (
     <Touchable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{checked, disabled}}
       disabled={disabled}
       hitSlop={{top: 30, bottom: 30, left: 10, right: 10}}
       onPress={() => onPress?.(checked)}>
@@ -52,7 +58,11 @@ export function CheckBox({
           look,
         ]}>
         {checked && !disabled ? (
-          <HalvioIcon name="checkin" size={checkSize} color="#fff" />
+          <HalvioIcon
+            name="checkin"
+            size={checkSize}
+            color={colors.textOnDark}
+          />
         ) : null}
       </View>
     </Touchable>

@@ -11,6 +11,7 @@ import {MyText} from '../text/MyText';
 import {Icon} from '../icons/Icon';
 import {Touchable, type TouchableProps} from '../layout/Touchable';
 import {getGradient} from './getGradient';
+import {colors} from '../../theme';
 
 export type MyButtonProps = Omit<TouchableProps, 'style'> & {
   title?: string;
@@ -36,18 +37,19 @@ export function MyButton({
   disabled = false,
   style,
   textStyle,
+  accessibilityLabel = title,
   ...props
 }: MyButtonProps) {
   const tint =
     ((defaultTheme as Record<string, unknown>)[`button_${color}`] as string) ??
     'transparent';
-  const fill = disabled ? '#cccccc' : tint;
+  const fill = disabled ? colors.disabledFill : tint;
   const looks = {
     solid: {backgroundColor: fill},
     outline: {borderWidth: 1, borderColor: fill},
     transparent: {},
   };
-  const label = textColor ?? (type === 'solid' ? '#fff' : fill);
+  const label = textColor ?? (type === 'solid' ? colors.surface : fill);
   const boxStyle = [
     {
       flexDirection: 'row' as const,
@@ -66,7 +68,10 @@ export function MyButton({
     </>
   );
   return (
-    <Touchable {...props} disabled={disabled}>
+    <Touchable
+      {...props}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}>
       {gradient && !disabled ? (
         <LinearGradient {...getGradient(gradient)} style={boxStyle}>
           {content}
@@ -79,5 +84,5 @@ export function MyButton({
 }
 
 export function OrangeButton(props: MyButtonProps) {
-  return <MyButton color="orange" textColor="#fff" {...props} />;
+  return <MyButton color="orange" textColor={colors.textOnDark} {...props} />;
 }

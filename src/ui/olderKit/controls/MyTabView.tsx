@@ -13,6 +13,7 @@ import {tabBarColors} from '../layout/constants';
 import {MyText} from '../text/MyText';
 import {screenWidth} from '../../metrics/metrics';
 import {appMark} from '../../../tracking';
+import {colors} from '../../theme';
 
 export type MyTabRoute = {
   key: string;
@@ -51,7 +52,9 @@ function Indicator({
               height: 4,
               borderRadius: 2,
               backgroundColor:
-                i === navigationState.index ? 'rgb(21,21,21)' : 'transparent',
+                i === navigationState.index
+                  ? colors.indicatorDark
+                  : 'transparent',
             }}
           />
         </View>
@@ -83,7 +86,7 @@ export function MyTabBar(props: TabBarProps<MyTabRoute>) {
       options={labelOptions(props.navigationState.routes)}
       style={{
         height: defaultTheme.header_height,
-        backgroundColor: '#fff',
+        backgroundColor: colors.surface,
         elevation: 0,
         shadowOpacity: 0,
       }}

@@ -41,7 +41,7 @@ describe('NewButton', () => {
     );
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
     expect(StyleSheet.flatten(body().props.style)).toMatchObject({
-      backgroundColor: '#ccc',
+      backgroundColor: '#CCCCCC',
       borderRadius: 3,
     });
     fireEvent.press(screen.getByText('再试一次'));
@@ -68,7 +68,7 @@ describe('NewButton', () => {
       StyleSheet.flatten(screen.getByText('再试一次').props.style),
     ).toMatchObject({
       fontSize: 12,
-      color: '#fff',
+      color: '#FFFFFF',
     });
     fireEvent.press(screen.getByText('再试一次'), {nativeEvent: {}});
     expect(onPress).toHaveBeenCalledWith({nativeEvent: {}});

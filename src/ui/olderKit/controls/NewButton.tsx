@@ -9,6 +9,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {MyText, type MyTextWeight} from '../text/MyText';
 import {Touchable, type TouchableProps} from '../layout/Touchable';
 import {getGradient, type GradientDirection} from './getGradient';
+import {colors} from '../../theme';
 
 export type NewButtonProps = Omit<TouchableProps, 'style'> & {
   title?: string;
@@ -37,12 +38,13 @@ export function NewButton({
   style,
   containerStyle,
   disabled = false,
-  disabledColor = '#ccc',
+  disabledColor = colors.disabledFill,
   linearGradientColor,
   linearGradientDirection,
   gh = false,
   onPress,
   children,
+  accessibilityLabel = title || undefined,
   ...props
 }: NewButtonProps) {
   const bodyStyle = [
@@ -75,7 +77,12 @@ export function NewButton({
   );
   return (
     <View style={containerStyle}>
-      <Touchable {...props} gh={gh} onPress={onPress} disabled={disabled}>
+      <Touchable
+        {...props}
+        accessibilityLabel={accessibilityLabel}
+        gh={gh}
+        onPress={onPress}
+        disabled={disabled}>
         {linearGradientColor && !disabled ? (
           <LinearGradient
             {...getGradient(linearGradientColor, linearGradientDirection)}
@@ -91,5 +98,10 @@ export function NewButton({
 }
 
 export function LinearOrangeButton(props: NewButtonProps) {
-  return <NewButton linearGradientColor={['#FF9017', '#FF6D3F']} {...props} />;
+  return (
+    <NewButton
+      linearGradientColor={[colors.brandVividStart, colors.brandVivid]}
+      {...props}
+    />
+  );
 }

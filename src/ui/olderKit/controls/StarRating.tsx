@@ -1,6 +1,6 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {colors} from '../theme/colors';
+import {olderKitColors} from '../../theme/olderKitColors';
 import {Icon} from '../icons/Icon';
 
 export type StarRatingProps = {
@@ -18,7 +18,7 @@ export function StarRating({
   score = 0,
   size = 12,
   distance = 0,
-  color = colors.dark_yellow,
+  color = olderKitColors.dark_yellow,
   clickable = false,
   setScore,
   style,
@@ -31,7 +31,7 @@ export function StarRating({
           key={n}
           name="star"
           size={size}
-          color={n <= shown ? color : colors.grey}
+          color={n <= shown ? color : olderKitColors.grey}
           style={{marginLeft: n === 1 ? 0 : distance}}
           onPress={clickable ? () => setScore?.(n) : undefined}
         />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {Text} from '../../primitives/Text';
 import {screenWidth} from '../../metrics/metrics';
+import {colors} from '../../theme';
 
 export type TabEntry = {title: string};
 
@@ -57,10 +58,13 @@ export function Tabs<T extends TabEntry>({
   };
 
   return (
-    <View style={[{flexDirection: 'row', backgroundColor: '#fff'}, style]}>
+    <View
+      style={[{flexDirection: 'row', backgroundColor: colors.surface}, style]}>
       {tabs.map((tab, i) => (
         <TouchableOpacity
           key={i}
+          accessibilityRole="tab"
+          accessibilityState={{selected: i === index}}
           style={{
             width: tabWidth,
             alignItems: 'center',
@@ -69,7 +73,10 @@ export function Tabs<T extends TabEntry>({
           onPress={() => choose(i)}>
           <Text
             style={[
-              {fontWeight: '600', color: i === index ? 'black' : '#999'},
+              {
+                fontWeight: '600',
+                color: i === index ? 'black' : colors.textFaint,
+              },
               textStyle,
               i === index && activeTextStyle,
             ]}>
@@ -86,7 +93,7 @@ export function Tabs<T extends TabEntry>({
           width: UNDERLINE_WIDTH,
           height: 3,
           borderRadius: 3,
-          backgroundColor: '#151514',
+          backgroundColor: colors.indicatorDark,
         }}
       />
     </View>

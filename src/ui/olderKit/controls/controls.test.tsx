@@ -36,7 +36,7 @@ it('StarRating halves a ten-point score to whole stars', () => {
   const tints = screen.UNSAFE_root.findAll(
     n => (n.type as unknown) === 'Text' && n.props.style,
   ).map(n => StyleSheet.flatten(n.props.style).color);
-  expect(tints).toEqual(['gold', 'gold', 'gold', 'gold', '#cccccc']);
+  expect(tints).toEqual(['gold', 'gold', 'gold', 'gold', '#CCCCCC']);
 });
 
 describe('CheckBox', () => {

@@ -149,6 +149,7 @@ function GlyphRow({
   }
   return (
     <Touchable
+      accessibilityLabel={hasText ? String(text) : undefined}
       gh={gh}
       hitSlop={{top: 12, bottom: 12, left: 12, right: 12}}
       disabled={disabled}

@@ -61,6 +61,6 @@ describe('Flex style', () => {
     expect(
       styleOf(<Mask testID="box" style={{backgroundColor: 'red'}} />)
         .backgroundColor,
-    ).toBe('rgba(34, 34, 34, .4)');
+    ).toBe('rgba(34,34,34,0.4)');
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {View, type ViewProps, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import {colors} from '../../theme';
 
 export type FlexProps = ViewProps & {
   direction?: ViewStyle['flexDirection'];
@@ -16,7 +17,7 @@ export type FlexProps = ViewProps & {
 
 const shadow: ViewStyle = {
   elevation: 2,
-  shadowColor: '#85858C',
+  shadowColor: colors.textSubtle,
   shadowOffset: {width: 0, height: 2},
   shadowOpacity: 0.15,
   shadowRadius: 10,
@@ -32,11 +33,11 @@ export function flexGradient(linear: string[] | undefined) {
   const [first, ...others] = linear;
   const direction =
     first === 'horizontal' || first === 'vertical' ? first : null;
-  const colors = direction ? others : linear;
-  if (colors.length === 0) {
+  const stops = direction ? others : linear;
+  if (stops.length === 0) {
     return null;
   }
-  return {colors, end: END_POINTS[direction ?? 'horizontal']};
+  return {colors: stops, end: END_POINTS[direction ?? 'horizontal']};
 }
 
 export function Flex({
@@ -84,9 +85,6 @@ export function Column(props: FlexProps) {
 
 export function Mask({style, ...props}: FlexProps) {
   return (
-    <Flex
-      {...props}
-      style={[style, {backgroundColor: 'rgba(34, 34, 34, .4)'}]}
-    />
+    <Flex {...props} style={[style, {backgroundColor: colors.overlayDim}]} />
   );
 }

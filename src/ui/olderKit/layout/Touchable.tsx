@@ -20,10 +20,17 @@ export function Touchable({
   onPress,
   eventName: _eventName,
   eventParams: _eventParams,
+  accessibilityRole = 'button',
   ...props
 }: TouchableProps) {
   const Component = (
     gh ? GHTouchableOpacity : TouchableOpacity
   ) as React.ComponentType<TouchableOpacityProps>;
-  return <Component {...props} onPress={event => onPress?.(event)} />;
+  return (
+    <Component
+      accessibilityRole={accessibilityRole}
+      {...props}
+      onPress={event => onPress?.(event)}
+    />
+  );
 }

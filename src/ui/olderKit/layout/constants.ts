@@ -1,20 +1,21 @@
 import {Dimensions} from 'react-native';
+import {colors, fontSizes} from '../../theme';
 
 export const navigatorLayout = {
   sideSpacing: 20,
   height: 44,
-  fontSize: 22,
+  fontSize: fontSizes['6xl'],
   iconSize: 19,
   iconSpacing: 20,
   backSpacing: 15,
 };
 
-export const pageBackground = '#FAFAFA';
+export const pageBackground = colors.backgroundSubtle;
 
-export const tabBarColors = {focused: 'black', normal: 'rgb(102, 102, 102)'};
+export const tabBarColors = {focused: 'black', normal: colors.textMedium};
 export const tabTextColors = {
   focused: 'black',
-  normal: 'rgba(153, 153, 153, 1)',
+  normal: colors.textFaint,
 };
 
 export const sideSpacing = 15;

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {MyText} from '../text/MyText';
 import {CenterModal, type CenterModalProps} from './CenterModal';
+import {colors} from '../../theme';
 
 export type BlackModalProps = Omit<CenterModalProps, 'isVisible' | 'title'> & {
   visible?: boolean;
@@ -34,12 +35,12 @@ export function BlackModal({
       </MyText>
       <View style={styles.row}>
         <Pressable style={styles.half} onPress={onClose}>
-          <MyText size={17} color="#85858C">
+          <MyText size={17} color={colors.textSubtle}>
             再想想
           </MyText>
         </Pressable>
         <Pressable style={styles.half} onPress={onConfirm}>
-          <MyText size={17} color="#FF6D3F">
+          <MyText size={17} color={colors.brandVivid}>
             确认
           </MyText>
         </Pressable>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#F7F7FB',
+    borderTopColor: colors.backgroundTab,
   },
   half: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });

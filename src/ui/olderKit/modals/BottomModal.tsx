@@ -10,6 +10,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import AntDesign from 'react-native-vector-icons/AntDesign';
 import {ScaledText} from '../text/ScaledText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
+import {colors} from '../../theme';
 
 export type BottomModalProps = Omit<BaseModalProps, 'type'> & {
   height?: number;
@@ -45,9 +46,11 @@ export function BottomModal({
           <ScaledText size={18}>{title}</ScaledText>
           <Pressable
             testID="bottom-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
             style={styles.close}
             onPress={onClose}>
-            <AntDesign name="close" size={16} color="rgba(190, 190, 190, 1)" />
+            <AntDesign name="close" size={16} color={colors.controlBorder} />
           </Pressable>
         </View>
       )}
@@ -70,7 +73,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(245, 245, 245, 1)',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

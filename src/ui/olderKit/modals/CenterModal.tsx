@@ -4,6 +4,7 @@ import {vw} from '../../metrics/metrics';
 import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
+import {colors} from '../../theme';
 
 export type CenterModalProps = Omit<BaseModalProps, 'type'> & {
   title?: string;
@@ -22,10 +23,12 @@ export function CenterModal({
     <BaseModal {...props} onClose={onClose} style={[styles.box, style]}>
       {!noCloseIcon && (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="center-modal-close"
           style={styles.close}
           onPress={onClose}>
-          <Icon name="close" size={15} color="#CCC" />
+          <Icon name="close" size={15} color={colors.disabledFill} />
         </Pressable>
       )}
       {!!title && (
@@ -47,7 +50,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

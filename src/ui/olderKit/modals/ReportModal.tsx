@@ -4,7 +4,7 @@ import {reports} from '../../../host/constants/appConstants';
 import {useLocale} from '../../../locales';
 import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
-import {colors} from '../theme/colors';
+import {olderKitColors} from '../../theme/olderKitColors';
 import {BottomModal, type BottomModalProps} from './BottomModal';
 
 export type ReportModalProps = Omit<
@@ -25,7 +25,10 @@ export function ReportModal({onSelect, onClose, ...props}: ReportModalProps) {
       height={240}
       header={
         <View style={styles.header}>
-          <MyText size={13} color={colors.dark_black} style={styles.title}>
+          <MyText
+            size={13}
+            color={olderKitColors.dark_black}
+            style={styles.title}>
             {t('report')}
           </MyText>
           <Icon name="menu_close" size={13} onPress={onClose} />
@@ -38,7 +41,7 @@ export function ReportModal({onSelect, onClose, ...props}: ReportModalProps) {
             key={key}
             style={styles.row}
             onPress={() => onSelect(text)}>
-            <MyText color={colors.medium_black}>{text}</MyText>
+            <MyText color={olderKitColors.medium_black}>{text}</MyText>
           </Pressable>
         );
       })}
@@ -52,6 +55,6 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey,
+    borderTopColor: olderKitColors.grey,
   },
 });

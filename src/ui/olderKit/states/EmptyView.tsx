@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, View, ViewStyle} from 'react-native';
 import {Text} from '../../primitives/Text';
 import {IMG_EMPTY} from '../../stateViews/pictures';
+import {colors, fontSizes} from '../../theme';
 
 /** The older kit's plain empty view. */
 export function EmptyView({
@@ -22,5 +23,10 @@ export function EmptyView({
 const styles = StyleSheet.create({
   column: {alignItems: 'center', justifyContent: 'center'},
   picture: {width: 240, height: 180},
-  text: {fontSize: 13, color: '#E97C34', lineHeight: 18, marginTop: 8},
+  text: {
+    fontSize: fontSizes.lg,
+    color: colors.brandWarm,
+    lineHeight: 18,
+    marginTop: 8,
+  },
 });

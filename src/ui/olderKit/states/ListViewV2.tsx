@@ -16,6 +16,7 @@ import {MVEmpty} from './MVEmpty';
 import {MVUpLoading} from './MVUpLoading';
 import {useTimeouts} from '../../timers/useTimeouts';
 import {guardRows} from '../../boundary/guardRows';
+import {colors} from '../../theme';
 
 /** How far past the end the user must drag to ask for more. */
 const OVERSCROLL = 50;
@@ -84,7 +85,7 @@ export function ListViewV2<T>({
         ) : isEnd ? (
           <View>
             {renderFooter?.()}
-            <MyText color="#3C3C43" style={styles.end}>
+            <MyText color={colors.textStatus} style={styles.end}>
               栖娘已被你看穿
             </MyText>
           </View>

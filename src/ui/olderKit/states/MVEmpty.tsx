@@ -3,6 +3,7 @@ import {Image, StyleSheet, View, ViewStyle} from 'react-native';
 import {IMG_EMPTY} from '../../stateViews/pictures';
 import {MyScrollView} from './MyScrollView';
 import {MyText} from '../text/MyText';
+import {colors} from '../../theme';
 
 export type MVEmptyProps = {
   message?: string;
@@ -24,7 +25,11 @@ export const MVEmpty = memo(function MVEmptyView({
       contentContainerStyle={styles.grow}>
       <View testID="MVEmpty" style={[styles.content, style]}>
         <Image source={IMG_EMPTY} style={styles.picture} />
-        <MyText size={14} color="#101012" height={18} style={styles.message}>
+        <MyText
+          size={14}
+          color={colors.textPrimary}
+          height={18}
+          style={styles.message}>
           {message}
         </MyText>
         {children}

@@ -9,6 +9,7 @@ import {
 import {IMG_EMPTY, IMG_UNAVAILABLE_NET} from '../../stateViews/pictures';
 import {NewButton} from '../controls/NewButton';
 import {MyText} from '../text/MyText';
+import {colors} from '../../theme';
 
 /** The kind of an error view. */
 export const MVErrorType = {
@@ -47,13 +48,17 @@ export const MVError = memo(function MVErrorView({
   return (
     <View testID={`MVError.${type}`} style={[styles.column, style]}>
       <Image source={kind.picture} style={styles.picture} />
-      <MyText size={13} color="#101012" height={18} style={styles.message}>
+      <MyText
+        size={13}
+        color={colors.textPrimary}
+        height={18}
+        style={styles.message}>
         {kind.message}
       </MyText>
       <NewButton
         title="再试一次"
         textSize={14}
-        color="#30313E"
+        color={colors.buttonDark}
         radius={2}
         style={styles.button}
         containerStyle={styles.buttonBox}

@@ -3,6 +3,7 @@ import {Platform, StyleSheet, View, ViewStyle} from 'react-native';
 import {Text} from '../../primitives/Text';
 import {Spinner} from '../../stateViews/Spinner';
 import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from '../../stateViews/pictures';
+import {colors, fontSizes} from '../../theme';
 
 export type MVLoadingProps = {
   title?: string;
@@ -42,21 +43,21 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   androidBox: {
     height: 80,
     borderRadius: 6,
-    backgroundColor: '#353535',
+    backgroundColor: colors.loadingBox,
     alignItems: 'center',
   },
   androidPicture: {marginTop: 5},
   title: {
     marginTop: 5,
-    fontSize: 10,
-    color: '#FFFFFF',
+    fontSize: fontSizes.xs,
+    color: colors.textOnDark,
     lineHeight: 20,
     height: 20,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '../../primitives/Text';
 import {Spinner} from '../../stateViews/Spinner';
 import {IMG_UP_LOADING} from '../../stateViews/pictures';
+import {colors} from '../../theme';
 
 export const MVUpLoading = memo(function MVUpLoadingView({
   message = '电波接收中',
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 15,
   },
-  message: {marginLeft: 8, color: '#3C3C43', lineHeight: 16},
+  message: {marginLeft: 8, color: colors.textStatus, lineHeight: 16},
 });

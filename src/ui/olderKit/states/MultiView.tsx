@@ -13,6 +13,7 @@ import {MVEmpty} from './MVEmpty';
 import {MVError, MVErrorType} from './MVError';
 import {MVLoading} from './MVLoading';
 import {MVTabView} from './MVTabView';
+import {colors} from '../../theme';
 
 export {EmptyView} from './EmptyView';
 
@@ -134,7 +135,7 @@ export function MultiView({
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            tintColor="#F5F5F5"
+            tintColor={colors.background}
             onRefresh={retry}
           />
         }>

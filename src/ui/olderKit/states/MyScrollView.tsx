@@ -137,6 +137,7 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
         {drawPart(StickyFooterComponent)}
         {showTop ? (
           <Pressable
+            accessibilityLabel="回到顶部"
             testID="MyScrollView.top"
             style={styles.top}
             onPress={() => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {MyText, type MyTextProps} from './MyText';
+import {colors} from '../../theme';
 
 dayjs.extend(relativeTime);
 
@@ -29,7 +30,7 @@ export function MyDate({
   }
   const date = dayjs(toMs(value));
   return (
-    <MyText size={12} color="#85858C" {...props}>
+    <MyText size={12} color={colors.textSubtle} {...props}>
       {relative ? date.locale('zh-cn').fromNow() : date.format(format)}
     </MyText>
   );

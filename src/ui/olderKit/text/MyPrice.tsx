@@ -2,6 +2,7 @@ import React from 'react';
 import type {TextProps} from 'react-native';
 import {Text} from '../../primitives/Text';
 import {MyText} from './MyText';
+import {colors} from '../../theme';
 
 /** Currency symbols by region code. */
 export const currencySymbols = {
@@ -61,7 +62,7 @@ export function MyPrice({
   }
   const symbol =
     currencySymbols[region as CurrencyRegion] ?? currencySymbols.cn;
-  const color = list ? '#85858C' : '#222';
+  const color = list ? colors.textSubtle : colors.textStrong;
   return (
     <Text
       {...props}

@@ -11,7 +11,7 @@ function styleOf(props: MyTextProps) {
 
 describe('MyText', () => {
   it.each<[MyTextProps, object]>([
-    [{}, {fontSize: 12, lineHeight: 17, color: '#333', fontWeight: '400'}],
+    [{}, {fontSize: 12, lineHeight: 17, color: '#333333', fontWeight: '400'}],
     [{size: 19}, {fontSize: 19, lineHeight: undefined}],
     [
       {size: 19, family: 'beba'},
@@ -20,7 +20,7 @@ describe('MyText', () => {
     [{size: 12, family: 'beba'}, {lineHeight: undefined}],
     [{size: 20}, {lineHeight: 28}],
     [{size: 14, height: 30}, {lineHeight: 30}],
-    [{color: 'orange'}, {color: '#ff6d3f'}],
+    [{color: 'orange'}, {color: '#FF6D3F'}],
     [{color: 'brown_orange'}, {color: '#C44D14'}],
     [{color: '#123456'}, {color: '#123456'}],
     [{weight: 'light'}, {fontWeight: '200'}],

@@ -1,15 +1,16 @@
 import React from 'react';
 import {Platform, type TextProps, type TextStyle} from 'react-native';
 import {Text} from '../../primitives/Text';
+import {colors} from '../../theme';
 
 export const TEXT_COLORS: Record<string, string> = {
-  black: '#333',
-  grey: '#85858c',
-  light_grey: '#c2c2c5',
-  orange: '#ff6d3f',
-  white: '#fff',
-  blue: '#005BB8',
-  brown_orange: '#C44D14',
+  black: colors.textDark,
+  grey: colors.textSubtle,
+  light_grey: colors.textLight,
+  orange: colors.brandVivid,
+  white: colors.surface,
+  blue: colors.linkDark,
+  brown_orange: colors.brandDeep,
 };
 
 export const NORMAL_LINE_HEIGHTS: Record<number, number> = {

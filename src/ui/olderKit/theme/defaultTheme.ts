@@ -1,26 +1,28 @@
-import {colors} from './colors';
+import {colors} from '../../theme/colors';
+import {olderKitColors} from '../../theme/olderKitColors';
+import {fontSizes} from '../../theme/typography';
 
 /** The older kit's theme table; components read it directly by key. */
 export const defaultTheme = {
-  ...colors,
-  orange: '#FF6D3F',
-  lighter_blue: '#E7F8FF',
-  background_grey: '#F7F7FB',
-  pink: '#FFF0F0',
-  pink2: '#FFEFE9',
+  ...olderKitColors,
+  orange: colors.brandVivid,
+  lighter_blue: colors.reviewRecommendedTint,
+  background_grey: colors.backgroundTab,
+  pink: colors.reviewNotRecommendedTint,
+  pink2: colors.brandTintSoft,
   transparent: 'transparent',
-  navigator_color: '#222',
+  navigator_color: colors.textStrong,
 
   header_height: 44,
   header_item_width: 40,
 
-  text_black: '#222222',
-  text_grey: '#85858c',
-  text_light_grey: '#c2c2c5',
-  text_orange: '#ff6d3f',
-  text_white: '#fff',
-  text_blue: '#005BB8',
-  text_brown_orange: '#C44D14',
+  text_black: colors.textStrong,
+  text_grey: colors.textSubtle,
+  text_light_grey: colors.textLight,
+  text_orange: colors.brandVivid,
+  text_white: colors.textOnDark,
+  text_blue: colors.linkDark,
+  text_brown_orange: colors.brandDeep,
 
   radius_xs: 2,
   radius_sm: 5,
@@ -39,20 +41,20 @@ export const defaultTheme = {
   v_spacing_xl: 20,
 
   button_height: 44,
-  button_font_size: 16,
+  button_font_size: fontSizes['3xl'],
   button_height_sm: 23,
-  button_font_size_sm: 12,
-  button_disabled_background: '#dedee3',
-  button_disabled_text: '#85858c',
-  button_orange: '#FF6D3F',
-  button_grey: '#85858C',
-  button_light_grey: '#F7F7FB',
+  button_font_size_sm: fontSizes.md,
+  button_disabled_background: colors.disabledTint,
+  button_disabled_text: colors.textSubtle,
+  button_orange: colors.brandVivid,
+  button_grey: colors.textSubtle,
+  button_light_grey: colors.backgroundTab,
 
-  input_placeholder_color: '#c2c2c5',
-  input_color: '#222',
+  input_placeholder_color: colors.textLight,
+  input_color: colors.textStrong,
   input_height: 40,
 
-  gradient_orange: ['#FF9017', '#FF6D3F'],
+  gradient_orange: [colors.brandVividStart, colors.brandVivid],
 };
 
 export type DefaultTheme = typeof defaultTheme;

@@ -1,10 +1,8 @@
 import React from 'react';
-import {HStack, HVButton} from '../../../../ui';
-import {WIDTH_RADIO} from '../../../../ui/metrics/metrics';
-import {semanticColors} from '../../../../ui/theme';
+import {colors, HStack, HVButton, WIDTH_RADIO} from '../../../../ui';
 
 const BUTTON = {h: 40, w: 130 * WIDTH_RADIO};
-const CONFIRM_TEXT = {color: semanticColors.onColor};
+const CONFIRM_TEXT = {color: colors.textOnDark};
 
 /** "取消" and the black "确定" at the two ends of a row. */
 export function ConfirmButtons({

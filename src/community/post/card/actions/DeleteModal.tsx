@@ -1,6 +1,5 @@
 import React from 'react';
-import {HVCenterModal, HVText, VStack} from '../../../../ui';
-import {semanticColors} from '../../../../ui/theme';
+import {colors, fontSizes, HVCenterModal, HVText, VStack} from '../../../../ui';
 import type {Id} from '../../../../api';
 import {ConfirmButtons} from './ConfirmButtons';
 import {useDeletePostData} from './writes';
@@ -25,10 +24,10 @@ export function DeleteConfirm({
       onClose={onClose}
       style={{borderRadius: 8}}>
       <VStack alignItems="center" px={15} py={20}>
-        <HVText fontSize={16} color={semanticColors.text}>
+        <HVText fontSize={fontSizes['3xl']} color={colors.textPrimary}>
           {title}
         </HVText>
-        <HVText fontSize={14} mt={10} mb={25}>
+        <HVText fontSize={fontSizes.xl} mt={10} mb={25}>
           删除后将无法恢复
         </HVText>
         <ConfirmButtons onClose={onClose} onConfirm={onConfirm} />

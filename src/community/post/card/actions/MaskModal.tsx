@@ -1,6 +1,5 @@
 import React from 'react';
-import {HVCenterModal, HVText} from '../../../../ui';
-import {semanticColors} from '../../../../ui/theme';
+import {colors, fontSizes, HVCenterModal, HVText} from '../../../../ui';
 import type {CommunityAccount} from '../../../data/convert';
 import {ConfirmButtons} from './ConfirmButtons';
 import {useMaskUser} from './writes';
@@ -29,8 +28,8 @@ export function MaskConfirm({
       <HVCenterModal.Header title="屏蔽提示" closeAble={false} />
       <HVCenterModal.Content>
         <HVText
-          fontSize={14}
-          color={semanticColors.text}
+          fontSize={fontSizes.xl}
+          color={colors.textPrimary}
           fontWeight="700"
           textAlign="center"
           my={25}>

@@ -1,7 +1,11 @@
 import React from 'react';
-import {HVBottomModal, View} from '../../../../ui';
-import {screenWidth, useSafeArea} from '../../../../ui/metrics';
-import {semanticColors} from '../../../../ui/theme';
+import {
+  colors,
+  HVBottomModal,
+  screenWidth,
+  useSafeArea,
+  View,
+} from '../../../../ui';
 import type {Id} from '../../../../api';
 import {useFollowUser, useUnFollowUser} from '../../../data/follow';
 import {useIsSelfV2} from '../../../data/read/people';
@@ -71,7 +75,7 @@ export function PostMoreModal({
         isVisible={isVisible}
         onClose={onPressClose}
         style={{backgroundColor: 'transparent'}}>
-        <HVBottomModal.Content p={0} bg={semanticColors.surface}>
+        <HVBottomModal.Content p={0} bg={colors.surface}>
           <SheetMenu
             rows={actions.map(action => ({
               key: action.key,
@@ -86,7 +90,7 @@ export function PostMoreModal({
           style={{
             width: screenWidth,
             height: bottom,
-            backgroundColor: semanticColors.surface,
+            backgroundColor: colors.surface,
           }}
         />
       </HVBottomModal>

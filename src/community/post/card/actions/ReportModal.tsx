@@ -1,6 +1,12 @@
 import React from 'react';
-import {HVBottomModal, HVText, Pressable, VStack} from '../../../../ui';
-import {semanticColors} from '../../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HVBottomModal,
+  HVText,
+  Pressable,
+  VStack,
+} from '../../../../ui';
 import {REPORT_REASONS, type ReportReasonType} from '../../../data/constants';
 import type {CommunityReport} from '../../../shared/report';
 import {useReportPost} from './writes';
@@ -19,7 +25,7 @@ export function ReasonItem({label, value, onReport}: ReasonItemProps) {
       alignItems="center"
       justifyContent="center"
       onPress={() => onReport(value)}>
-      <HVText fontSize={15} color={semanticColors.text}>
+      <HVText fontSize={fontSizes['2xl']} color={colors.textPrimary}>
         {label}
       </HVText>
     </Pressable>
@@ -44,7 +50,7 @@ export function ReportReasons({
         alignItems="center"
         justifyContent="center"
         onPress={onCancel}>
-        <HVText fontSize={16} color={semanticColors.text}>
+        <HVText fontSize={fontSizes['3xl']} color={colors.textPrimary}>
           取消
         </HVText>
       </Pressable>

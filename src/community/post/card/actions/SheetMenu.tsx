@@ -1,7 +1,12 @@
 import React from 'react';
-import {HVText, Pressable, View} from '../../../../ui';
-import {deviceWidth} from '../../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../../ui/theme';
+import {
+  colors,
+  deviceWidth,
+  fontSizes,
+  HVText,
+  Pressable,
+  View,
+} from '../../../../ui';
 
 export type MenuRow = {key: React.Key; title: string; onPress: () => void};
 
@@ -15,7 +20,7 @@ const ROW = {
 function Row({title, onPress}: Omit<MenuRow, 'key'>) {
   return (
     <Pressable {...ROW} onPress={onPress}>
-      <HVText fontSize={14} color={semanticColors.text}>
+      <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
         {title}
       </HVText>
     </Pressable>
@@ -41,14 +46,12 @@ export function SheetMenu({
             style={{
               height: 1,
               width: deviceWidth,
-              backgroundColor: semanticColors.background,
+              backgroundColor: colors.background,
             }}
           />
         </React.Fragment>
       ))}
-      <View
-        style={{height: band, backgroundColor: semanticColors.background}}
-      />
+      <View style={{height: band, backgroundColor: colors.background}} />
       <Row title="取消" onPress={onCancel} />
     </>
   );

@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {useTimeouts} from '../../../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../../../ui';
 import type {SheetKind} from '../../../share/shareKinds';
 
 /** `superVisible` puts the sheet in place of its opener; `subVisible` shows it. */

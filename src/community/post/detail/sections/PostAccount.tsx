@@ -1,8 +1,15 @@
 import React from 'react';
 import type {Id} from '../../../../api';
 import {getDate} from '../../../../host/constants/dates';
-import {HStack, HVAvatar, HVLevel, Text, VStack} from '../../../../ui';
-import {semanticColors} from '../../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  HStack,
+  HVAvatar,
+  HVLevel,
+  Text,
+  VStack,
+} from '../../../../ui';
 import {UserRole} from '../../../reply/UserRole';
 import {UserFollow} from '../../../widgets/UserFollow';
 import {usePostAccount, usePostTime} from '../data';
@@ -26,13 +33,16 @@ export function PostAccount({
       <HVAvatar account={account} size={30} markScene={markScene} />
       <VStack ml={4} flex={1}>
         <HStack alignItems="center" space={4}>
-          <Text fontSize={13} fontWeight="500" color={semanticColors.text}>
+          <Text
+            fontSize={fontSizes.lg}
+            fontWeight="500"
+            color={colors.textPrimary}>
             {account.nickname ?? ''}
           </Text>
           <HVLevel xp={account.point?.xp} />
           <UserRole roles={accountRole} />
         </HStack>
-        <Text fontSize={10} color={semanticColors.hint}>
+        <Text fontSize={fontSizes.xs} color={colors.textHint}>
           {`${date} · 来自${typeof ipRegion === 'string' ? ipRegion : ''}`}
         </Text>
       </VStack>

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {Id} from '../../../../api';
-import {Box, HVStar} from '../../../../ui';
-import {semanticColors} from '../../../../ui/theme';
+import {Box, colors, HVStar} from '../../../../ui';
 import {GameCard, type CardSku} from '../../../widgets/GameCard';
 import {renderSkuPrice} from '../../body/PostGameCard';
 import {usePostReview} from '../data';
@@ -15,7 +14,7 @@ export function PostReview({postId = 0}: {postId?: Id}) {
   }
   return (
     // The card stays on top while the post scrolls: its strip is opaque, so no text shows around it.
-    <Box testID="post-review" px={15} bg={semanticColors.surface}>
+    <Box testID="post-review" px={15} bg={colors.surface}>
       <GameCard
         {...(reviewSku as CardSku)}
         cardStyle={styles.card}
@@ -33,10 +32,10 @@ export function PostReview({postId = 0}: {postId?: Id}) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: semanticColors.chipBackground,
+    backgroundColor: colors.background,
     padding: 5,
     borderWidth: 0.5,
-    borderColor: semanticColors.followedBorder,
+    borderColor: colors.dividerSoft,
     marginBottom: 15,
   },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-import {HStack, Text} from '../../../../ui';
-import {semanticColors} from '../../../../ui/theme';
+import {colors, fontSizes, HStack, Text} from '../../../../ui';
 import {CommunityDate} from '../../../dates/CommunityDate';
 import {TagModule} from '../../../tags/TagModule';
 import {usePostTag, usePostTime, usePostTitle} from '../data';
@@ -13,10 +12,10 @@ export function PostTitle() {
   return (
     <Text
       mx={15}
-      fontSize={14}
+      fontSize={fontSizes.xl}
       lineHeight={24}
       fontWeight="500"
-      color={semanticColors.text}
+      color={colors.textPrimary}
       numberOfLines={2}>
       {title}
     </Text>
@@ -35,14 +34,18 @@ export function PostTag() {
       px={15}
       itemHeight={24}
       itemMr={8}
-      fontSize={12}
-      itemColor={semanticColors.chipText}
+      fontSize={fontSizes.md}
+      itemColor={colors.textChip}
       itemWidth={0}
     />
   );
 }
 
-const TIME_TEXT = {fontSize: 10, lineHeight: 18, color: semanticColors.hint};
+const TIME_TEXT = {
+  fontSize: fontSizes.xs,
+  lineHeight: 18,
+  color: colors.textHint,
+};
 
 /** When the post was published and last edited, relative to now. */
 export function PostTime() {

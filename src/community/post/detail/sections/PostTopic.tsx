@@ -1,9 +1,7 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {CommunityTopicMark} from '../../../../tracking/marks';
-import {Pressable, Text} from '../../../../ui';
-import {deviceWidth} from '../../../../ui/olderKit/layout/dimensions';
-import {semanticColors} from '../../../../ui/theme';
+import {colors, deviceWidth, fontSizes, Pressable, Text} from '../../../../ui';
 import {TOPIC_BADGE_PICTURES} from '../../../topic/topicBadge';
 import {getTopicItemIcon} from '../../../topic/topicIcon';
 import {openTopicPage} from '../../../topic/openTopicPage';
@@ -27,7 +25,7 @@ export function PostTopic({needMargin = false}: {needMargin?: boolean}) {
       h={24}
       px={5}
       borderRadius={4}
-      bg={semanticColors.chipBackground}
+      bg={colors.background}
       ml={needMargin ? 15 : 0}
       mb={needMargin ? 10 : 0}
       onPress={() => {
@@ -42,8 +40,8 @@ export function PostTopic({needMargin = false}: {needMargin?: boolean}) {
         />
       )}
       <Text
-        fontSize={12}
-        color={semanticColors.chipText}
+        fontSize={fontSizes.md}
+        color={colors.textChip}
         numberOfLines={1}
         style={{maxWidth: deviceWidth - 60}}>
         {topic.name ?? ''}

@@ -8,7 +8,7 @@ import {shownTexts} from '../../../../../test/texts';
 import {HVBridge} from '../../../../host/bridge/HVBridge';
 import {NativeRouters} from '../../../../host/constants/NativeRouters';
 import {appMark} from '../../../../tracking/appMark';
-import {semanticColors} from '../../../../ui/theme';
+import {colors} from '../../../../ui/theme';
 import {ok, setUpDataTests} from '../../../data/testing';
 import {TopicItemIcon} from '../../../topic/topicIcon';
 import {renderPostPart} from '../testing';
@@ -78,7 +78,7 @@ describe('PostReview', () => {
       screen.getByTestId('post-review').props.style,
     );
     expect([strip.backgroundColor, strip.marginHorizontal]).toEqual([
-      semanticColors.surface,
+      colors.surface,
       undefined,
     ]);
     expect(events).toHaveBeenCalledWith(

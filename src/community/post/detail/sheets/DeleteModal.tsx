@@ -2,7 +2,7 @@ import React from 'react';
 import type {Id} from '../../../../api';
 import {toast} from '../../../../host/bridge/toast';
 import {isBlank} from '../../../data/shared';
-import type {Toggle} from '../../../../ui/hooks/useToggle';
+import type {Toggle} from '../../../../ui';
 import {DeleteConfirm} from '../../card/actions/DeleteModal';
 import {useDeleteCommentData, useDeletePostData} from './deleteData';
 

@@ -7,7 +7,7 @@ import {
 import {ReportType} from '../../../data/constants';
 import {useIsSelfV2} from '../../../data/read/people';
 import type {CommunityReport} from '../../../shared/report';
-import type {Toggle} from '../../../../ui/hooks/useToggle';
+import type {Toggle} from '../../../../ui';
 import {shareToChannel} from '../../../share/shareChannels';
 import {getShareDescription} from '../../../share/shareContent';
 import {

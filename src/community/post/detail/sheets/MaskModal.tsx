@@ -1,5 +1,5 @@
 import React from 'react';
-import type {Toggle} from '../../../../ui/hooks/useToggle';
+import type {Toggle} from '../../../../ui';
 import {MaskConfirm, type SheetAccount} from '../../card/actions/MaskModal';
 import {MaskUser} from './MaskUser';
 

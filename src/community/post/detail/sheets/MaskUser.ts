@@ -1,6 +1,6 @@
 import {HVBridge} from '../../../../host/bridge/HVBridge';
-import {useMountedRef} from '../../../../ui/timers/useTimeouts';
-import type {Toggle} from '../../../../ui/hooks/useToggle';
+import {useMountedRef} from '../../../../ui';
+import type {Toggle} from '../../../../ui';
 import {useBlockWrite} from '../../card/actions/writes';
 
 /** The page's block: the sheet closes on the answer, and a success ends the page. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {HVBottomModal} from '../../../../ui';
+import type {Toggle} from '../../../../ui';
 import {useReportCommunity, type CommunityReport} from '../../../shared/report';
-import type {Toggle} from '../../../../ui/hooks/useToggle';
 import {ReportReasons} from '../../card/actions/ReportModal';
 
 type ReportModalProps = {

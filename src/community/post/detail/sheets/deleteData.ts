@@ -3,7 +3,7 @@ import {HVBridge} from '../../../../host/bridge/HVBridge';
 import {toast} from '../../../../host/bridge/toast';
 import {AppEventName} from '../../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../../host/events/appEvents';
-import {useTimeouts} from '../../../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../../../ui';
 import {CommunityEventCode} from '../../../data/follow';
 import {useDeletePostWrite, useSheetWrite} from '../../card/actions/writes';
 

@@ -1,6 +1,6 @@
 import {AppGlobals} from '../../../../host/AppGlobals';
 import {HVBridge} from '../../../../host/bridge/HVBridge';
-import {useTimeouts} from '../../../../ui/timers/useTimeouts';
+import {useTimeouts} from '../../../../ui';
 
 /** The page's follow-ups wait this long after the comment menu hides... */
 export const COMMENT_MENU_DELAY = 500;
