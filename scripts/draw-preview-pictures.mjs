@@ -84,6 +84,9 @@ const CAMPAIGNS = {
   activity_banner_2: '动作冒险专场 · 热血开战 限时特价',
 };
 
+/** Banner strips across a weekly page (355 × 60): one line of name. */
+const STRIPS = {weekly_banner_1: '独立游戏周特惠'};
+
 /** The publisher page's half-width tiles. */
 const TILES = {activity_theme_bg: '新品首发 · 限时特惠'};
 
@@ -228,6 +231,7 @@ const PICTURES = {
   ...each(BANNERS, [690, 320], 5, title),
   ...each(CAMPAIGNS, [690, 280], 30, title),
   ...each(TILES, [690, 256], 35, title),
+  ...each(STRIPS, [710, 120], 30, title),
   ...each(KEY_VISUALS, [750, 420], 33, (name, w) => title(name, w, true)),
   // Screenshots, theme pictures and the pictures of posts: scenes with no name.
   ...Object.fromEntries(

@@ -215,7 +215,7 @@ export async function convertPurchasedGame({
   games?: {id: Id; area?: string; [field: string]: unknown}[];
   meta?: unknown;
 }): Promise<{meta: unknown; list: PurchasedGame[]}> {
-  const list = Array.isArray(games) ? games.filter(isRec) : [];
+  const list = recsOf<{id: Id; area?: string}>(games);
   const skus = await skuApi.searchSkusById(
     list.map(game => ({id: game.id, area: game.area})),
   );

@@ -1,4 +1,4 @@
-import {isRec, textOf} from '../../api/utils';
+import {isRec, recsOf, textOf} from '../../api/utils';
 
 /** An item of Epic's free-game list; times in milliseconds. */
 export type EpicFreeGame = {
@@ -92,7 +92,7 @@ export function normalizeEpicFreeList(
     current: [],
     future: [],
   };
-  const games = Array.isArray(items) ? items.filter(isRec).map(toGame) : [];
+  const games = recsOf(items).map(toGame);
   for (const entry of games.flatMap(game => entriesOf(game, now))) {
     const status = sectionOf(entry, now);
     if (status) {

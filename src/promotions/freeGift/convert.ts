@@ -1,6 +1,6 @@
 import type {Cube, Id} from '../../api';
 import {isRec, listOf, recOf, textOf} from '../../api/utils';
-import {slotText} from '../slotText';
+import {slotText} from '../../api';
 
 export type FreeGiftHall = {
   id: Id;

@@ -1,6 +1,6 @@
 import type {Id} from '../../api';
 import {isRec, listOf, recOf, recsOf} from '../../api/utils';
-import {firstSlotText} from '../slotText';
+import {firstSlotText} from '../../api';
 
 /** The time state of a flash sale: the centre's tabs and the buckets of the events. */
 export const SecKillStatus = {

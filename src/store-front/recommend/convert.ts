@@ -16,21 +16,18 @@ export const bundleModule = (): Cube => ({
   weight: 0,
 });
 
-const entries = (list: unknown): LayoutEntry[] =>
-  Array.isArray(list) ? list.filter(e => e && typeof e === 'object') : [];
-
 /** The page's entries: first banner, flash sales, the bundle place, the configuration, big data. */
 export function storeEntryList(
   layout: CustomLayout | null | undefined,
   validLayouts: readonly ModuleKind[],
 ): LayoutEntry[] {
-  const head = entries(layout?.mallBanner).slice(0, 1);
+  const head = recsOf<LayoutEntry>(layout?.mallBanner).slice(0, 1);
   return [
     ...head,
-    ...entries(layout?.secKillsAppNew),
+    ...recsOf<LayoutEntry>(layout?.secKillsAppNew),
     BUNDLE_ENTRY,
-    ...entries(layout?.configuration),
-    ...entries(layout?.gameBigData),
+    ...recsOf<LayoutEntry>(layout?.configuration),
+    ...recsOf<LayoutEntry>(layout?.gameBigData),
   ].filter(entry => validLayouts.includes(entry.kind));
 }
 

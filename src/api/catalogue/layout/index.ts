@@ -29,5 +29,5 @@ export {
   isValidActivityEntry,
   VALID_ACTIVITY_LAYOUT_KIND,
 } from './activityLayoutApi';
-export {mixOf} from './mix';
+export {firstSlotText, mixOf, slotText} from './mix';
 export {manufacturerApi} from './manufacturerApi';

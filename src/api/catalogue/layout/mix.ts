@@ -1,3 +1,4 @@
+import {listOf, recOf, textOf} from '../../utils/guards';
 import type {Cube} from './cubes';
 import type {CubeMixItem} from './cubeTypes';
 
@@ -11,3 +12,9 @@ export const mixOf = (cube: Cube | null | undefined): CubeMixItem[] => {
       )
     : [];
 };
+
+/** The text of an entry of a cube's slot list ({text}); nothing when it holds none. */
+export const slotText = (entry: unknown) => textOf(recOf(entry).text);
+
+/** The text of a slot list's first entry. */
+export const firstSlotText = (entries: unknown) => slotText(listOf(entries)[0]);

@@ -1,5 +1,5 @@
 import omit from 'lodash/omit';
-import {textOf} from '../../../api/utils';
+import {slotText} from '../../../api';
 import {openLink} from '../../../host/bridge/openPages';
 import {slotSkuId} from '../../activity/slots';
 import type {Cube} from '../../cubes';
@@ -12,8 +12,7 @@ export const previewTimeOf = (data: {preTime?: unknown}) =>
   Number(data.preTime) || 0;
 
 /** The plain text of a slot entry ({text}); anything else reads as empty. */
-export const entryText = (entry: unknown): string =>
-  textOf((entry as {text?: unknown} | null | undefined)?.text) ?? '';
+export const entryText = (entry: unknown): string => slotText(entry) ?? '';
 
 /** The module as its slot clicks report it. */
 export const withoutTheme = (data: Cube) => omit(data, ['theme']);
