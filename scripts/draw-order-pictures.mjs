@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Draws the order, coupon and Epic free-game pages' pictures, the upgrade notice's and the kit's
-// empty-state picture (our own art) as PNGs on a transparent ground:
+// Draws the order, coupon and Epic free-game pages' pictures and the kit's empty-state picture
+// (our own art) as PNGs on a transparent ground:
 // src/source/images/<name>.png. Needs the machine's Chromium (CHROMIUM_PATH, else the one on PATH):
 //   node scripts/draw-order-pictures.mjs [name ...]   (no names: every picture)
 import path from 'node:path';
@@ -85,13 +85,6 @@ const PICTURES = {
     543,
     '0 0 181 181',
     '<circle cx="90.5" cy="90.5" r="64" fill="#A9A7B1" fill-opacity=".12"/><ellipse cx="90.5" cy="131" rx="42" ry="5" fill="#A9A7B1" fill-opacity=".22"/><path d="M56 84h69l-9-13H65z" fill="#A9A7B1"/><path d="M56 84l9-13-17-9-12 13zM125 84l-9-13 17-9 12 13z" fill="#EBEBF1" stroke="#C9C7CF" stroke-width="1.5" stroke-linejoin="round"/><rect x="56" y="84" width="69" height="44" rx="3" fill="#C9C7CF"/><rect x="66" y="94" width="22" height="5" rx="2.5" fill="#EBEBF1"/><circle cx="44" cy="122" r="3.5" fill="#DCDAE0"/><circle cx="128" cy="54" r="5" fill="#DCDAE0"/><path d="M60 40v10M55 45h10" stroke="#DCDAE0" stroke-width="2.4" stroke-linecap="round"/>',
-  ],
-  // The upgrade notice: a phone taking a newer version.
-  upgrade_app: [
-    480,
-    480,
-    '0 0 160 160',
-    '<circle cx="80" cy="80" r="66" fill="#FFF4EE"/><rect x="52" y="26" width="56" height="104" rx="10" fill="#30313E"/><rect x="57" y="37" width="46" height="82" rx="3" fill="#fff"/><rect x="72" y="30.5" width="16" height="2.5" rx="1.25" fill="#5A5A62"/><path d="M80 92V56M67 69l13-13 13 13" fill="none" stroke="#ED7C48" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><rect x="63" y="104" width="28" height="4" rx="2" fill="#FFE7D6"/><rect x="63" y="104" width="18" height="4" rx="2" fill="#ED7C48"/><circle cx="112" cy="116" r="16" fill="#ED7C48" stroke="#FFF4EE" stroke-width="3"/><path d="M119 116a7 7 0 1 1-7-7" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/><path d="M109 105.5l3.5 3.5-3.5 3.5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="36" cy="48" r="5" fill="#FFD9BF"/><circle cx="128" cy="40" r="7" fill="#FFD9BF"/><circle cx="38" cy="118" r="3" fill="#FFD9BF"/>',
   ],
   // The flash-sale queue: a waiting clock, and the failure picture of the queue and order pages.
   in_queue: [

@@ -95,7 +95,7 @@ export const screenRequests: Record<string, ScreenRequests> = {
       'GET /support/lottery/client/receive/qualification',
       'GET /api/point_details.json',
     ],
-    OrderCoinSuccessPage: ['GET /api/me/orders/1001.json'],
+    OrderCoinSuccessPage: [],
     SteamBind: [],
     EpicBind: ['GET /api/oauth/new.json'],
     SteamOpen: [],

@@ -1,14 +1,15 @@
 import get from 'lodash/get';
 import {forumClient, forumHKClient} from './http';
 import type {RequestFailure} from './http';
+import type {Area} from './config';
 import {siteOf} from './utils/site';
 
 /** An error handler that resolves the call with the error body as the server wrote it. */
 export const errorBody = <T>(failure: RequestFailure): T => failure.data as T;
 
-/** The forum server of a site (see `siteOf`). */
-export const forumOf = (site?: unknown) =>
-  siteOf(site) === 'abroad' ? forumHKClient : forumClient;
+/** The forum server of a site; `fallback` is the call's site when none is named (see `siteOf`). */
+export const forumOf = (site: unknown, fallback: Area) =>
+  siteOf(site, fallback) === 'abroad' ? forumHKClient : forumClient;
 
 /** One row of an error table: a code as the main store server writes it, and its toast. */
 export type ErrorRow = {key: string; value: string};

@@ -1,6 +1,7 @@
 import {sharedSiteServer} from '../../test/apiTable';
 import {
   authQueryApi,
+  bigDataApi,
   couponApi,
   cubeApi,
   gameApi,
@@ -55,16 +56,18 @@ it.each(CALLS)('%s still reaches the international site', async (_n, call) => {
   expect(server.last()!.path).toMatch(/^\/abroad\/api\//);
 });
 
-describe('a call without a site', () => {
+describe('a call without a site takes its own default', () => {
   it.each([
-    ['wishApi.addWish', () => wishApi.addWish(1), /^\/forum\//],
+    ['wishApi.addWish', () => wishApi.addWish(1), /^\/forumHK\//],
     [
       'cubeApi.getStoreCubes',
       () => cubeApi.getStoreCubes(['Give_Away_Hall']),
       /^\/forum\//,
     ],
-    ['seckillApi.queryById', () => seckillApi.queryById([1]), /^\/native\//],
-  ])('%s reaches the mainland site', async (_name, call, path) => {
+    ['seckillApi.queryById', () => seckillApi.queryById([1]), /^\/abroad\//],
+    ['seckillApi.getAll', () => seckillApi.getAll(), /^\/native\//],
+    ['bigDataApi.recommendSku', () => bigDataApi.recommendSku(), /^\/abroad\//],
+  ])('%s', async (_name, call, path) => {
     await call().catch(() => undefined);
     expect(server.last()!.path).toMatch(path);
   });

@@ -1,4 +1,5 @@
 import {linkSiteCases} from '../../test/linkSiteCases';
+import {config, serverConfig} from '../api/config';
 import {getLinkID, getLinkSite} from './links';
 
 describe('getLinkID', () => {
@@ -43,5 +44,38 @@ describe('getLinkSite', () => {
 
   it.each(linkSiteCases('/x/1'))('%s is %p', (address, site) => {
     expect(getLinkSite(address)).toBe(site);
+  });
+});
+
+describe('getLinkSite in an environment whose international site is elsewhere', () => {
+  const entry = serverConfig.test;
+  const env = config.env;
+  beforeEach(() => {
+    serverConfig.test = {...entry, hk: 'https://intl.elsewhere.example:8443'};
+    config.setEnv('test');
+  });
+  afterEach(() => {
+    serverConfig.test = entry;
+    config.setEnv(env);
+  });
+
+  it.each([
+    ['https://intl.elsewhere.example/lucky_bag_exchange/5', 'abroad'],
+    ['HTTPS://INTL.ELSEWHERE.EXAMPLE:8443/x', 'abroad'],
+    ['https://www-intl.example.com/x', 'abroad'],
+    ['https://www.elsewhere.example/x', 'native'],
+    ['https://intl.elsewhere.example@evil.example/x', 'native'],
+    ['https://evil.example/intl.elsewhere.example', 'native'],
+    ['/lucky_bag_exchange/5', 'native'],
+  ])('%p is %p', (address, site) => {
+    expect(getLinkSite(address)).toBe(site);
+  });
+
+  it("counts only the running environment's host", () => {
+    config.setEnv('release');
+    expect(getLinkSite('https://intl.elsewhere.example/x')).toBe('native');
+    config.setEnv('no such environment');
+    expect(getLinkSite('https://intl.elsewhere.example/x')).toBe('native');
+    expect(getLinkSite('https://www-intl.example.com/x')).toBe('abroad');
   });
 });

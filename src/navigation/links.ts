@@ -1,4 +1,5 @@
 import {hostOf} from './address';
+import {config} from '../api/config/config';
 import {internationalHosts} from '../api/config/settings';
 
 /**
@@ -21,12 +22,20 @@ export function getLinkID(
   return expression.exec(address)?.[1] || undefined;
 }
 
-/** "abroad" for a link to an international web host; every other text is "native". */
+/**
+ * "abroad" for a link to an international web host, or to the host of the running
+ * environment's international web site (`hk` of the server table); every other text is "native".
+ */
 export function getLinkSite(
   address: string | null | undefined,
 ): 'native' | 'abroad' {
   if (typeof address !== 'string') {
     return 'native';
   }
-  return internationalHosts.includes(hostOf(address)) ? 'abroad' : 'native';
+  const host = hostOf(address);
+  const intl = config.getServerMap()?.hk;
+  const ofEnvironment = !!host && !!intl && host === hostOf(intl);
+  return ofEnvironment || internationalHosts.includes(host)
+    ? 'abroad'
+    : 'native';
 }

@@ -51,7 +51,7 @@ export const routeParams = {
     ids: may<unknown>(),
     payment: may<string>(),
   },
-  OrderCoinSuccessPage: {id: need<Id>(), area: may<string>()},
+  OrderCoinSuccessPage: {id: may<Id>(), area: may<string>()},
   MineCouponPage: {},
   CouponCenterPage: {},
   CouponDetailPage: {coupon: need<object>()},

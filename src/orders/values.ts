@@ -27,8 +27,12 @@ export const amountOf = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** "x" and the count of an order line; a line without a count counts once. */
-export const quantityText = (quantity: unknown): string => {
-  const n = Number(quantity);
-  return `x${quantity == null || quantity === '' || !Number.isFinite(n) ? 1 : n}`;
+/** Units of an order line; a missing or unreadable count counts once. */
+export const quantityOf = (quantity: unknown): number => {
+  const n = isPresent(quantity) ? Number(quantity) : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : 1;
 };
+
+/** "x" and the count of an order line. */
+export const quantityText = (quantity: unknown): string =>
+  `x${quantityOf(quantity)}`;

@@ -320,8 +320,15 @@ describeApi('wishApi', [
     name: 'addWish without a site',
     call: () => wishApi.addWish(7),
     verb: 'POST',
-    path: '/forum/userWish',
+    path: '/forumHK/userWish',
     body: {skuId: 7},
+    fallback: REJECTS,
+  },
+  {
+    name: 'delWish of another site word',
+    call: () => wishApi.delWish(7, 'hk'),
+    verb: 'DELETE',
+    path: '/forumHK/userWish/7',
     fallback: REJECTS,
   },
   {

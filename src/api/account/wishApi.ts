@@ -10,14 +10,17 @@ const emptyWishes = () => ({
   meta: {currentPage: 1, totalCount: 0, totalPages: 1},
 });
 
+/** The forum server of a wish's site: the mainland one only for "native". */
+const wishForum = (site: string | undefined) => forumOf(site, 'abroad');
+
 /** Wishes on the forum server of a site. */
 export const wishApi = {
   addWish(skuId: Id, site?: string): Promise<Rec> {
-    return forumOf(site).post<Rec>('/userWish', {data: {skuId}});
+    return wishForum(site).post<Rec>('/userWish', {data: {skuId}});
   },
 
   delWish(skuId: Id, site?: string): Promise<Rec> {
-    return forumOf(site).delete<Rec>(fillPath('/userWish/{skuId}', {skuId}));
+    return wishForum(site).delete<Rec>(fillPath('/userWish/{skuId}', {skuId}));
   },
 
   /** A user's wish page; with `plain` false the saleable wishes get their current price. */
@@ -27,7 +30,7 @@ export const wishApi = {
     page = 1,
     plain = true,
   ): Promise<Rec> {
-    const reply = await forumOf(site).get<Rec>(
+    const reply = await wishForum(site).get<Rec>(
       fillPath('/userWish/page/{userId}', {userId}),
       {params: {page, size: 10}, errorHandler: emptyWishes},
     );

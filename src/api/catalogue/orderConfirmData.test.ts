@@ -28,11 +28,14 @@ it('asks the forum which of the SKUs the user owns on Steam', async () => {
   expect(server.requests.map(r => r.path)).toEqual([EXIST]);
 });
 
-it.each(['native', undefined])(
-  'with ids also reads the first id’s SKU of the site %p (mainland); a reply without skus owns nothing',
-  async site => {
+it.each([
+  ['native', 'native'],
+  [undefined, 'abroad'],
+])(
+  'with ids and the site %p also reads the first id’s SKU on the %s server; a reply without skus owns nothing',
+  async (site, main) => {
     server.on('GET', EXIST, {body: {success: true, data: null}});
-    server.on('GET', '/native/api/skus/12.json', {body: {name: '星海'}});
+    server.on('GET', `/${main}/api/skus/12.json`, {body: {name: '星海'}});
     await expect(
       orderConfirmData(['abroad-12', 'native-7'], [12, 7], site),
     ).resolves.toEqual({

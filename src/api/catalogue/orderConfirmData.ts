@@ -31,7 +31,7 @@ const isExistEntry = (entry: unknown): entry is SteamSkuExist =>
 export async function orderConfirmData(
   keys: readonly string[],
   ids: readonly Id[] = [],
-  site?: string,
+  site = 'abroad',
 ): Promise<OrderConfirmSteamData> {
   const reply = await skuApi.getSkuSteamExistStatus(keys.map(refOf));
   const listed = (reply?.data as {skus?: unknown} | undefined)?.skus;

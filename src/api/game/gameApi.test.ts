@@ -30,11 +30,11 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'postBundleOrder (default site native)',
+    name: 'postBundleOrder (default site abroad)',
     call: () => gameApi.postBundleOrder(8, [1, 2]),
     verb: 'POST',
-    path: '/native/api/v7/bundle_promo_activities/8/order.json',
-    query: {game_ids: [1, 2]},
+    path: '/abroad/api/v7/bundle_promo_activities/8/order.json',
+    query: {game_ids: [1, 2], api_area: 'abroad'},
     reply: {id: 77},
     result: {id: 77},
     fallback: FAILURE_BODY,
@@ -70,8 +70,15 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'checkProductOwnedViaJava (default site native)',
+    name: 'checkProductOwnedViaJava (default site abroad)',
     call: () => gameApi.checkProductOwnedViaJava([1, 2]),
+    verb: 'GET',
+    path: '/forumHK/game/exist/1,2',
+    fallback: REJECTS,
+  },
+  {
+    name: 'checkProductOwnedViaJava on the mainland',
+    call: () => gameApi.checkProductOwnedViaJava([1, 2], 'native'),
     verb: 'GET',
     path: '/forum/game/exist/1,2',
     fallback: REJECTS,
@@ -85,8 +92,16 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'getGameKey elsewhere',
+    name: 'getGameKey abroad',
     call: () => gameApi.getGameKey('abroad', 6),
+    verb: 'GET',
+    path: '/forumHK/code',
+    query: {skuId: 6},
+    fallback: REJECTS,
+  },
+  {
+    name: 'getGameKey of an empty site',
+    call: () => gameApi.getGameKey('', 6),
     verb: 'GET',
     path: '/forumHK/code',
     query: {skuId: 6},
@@ -200,11 +215,11 @@ describeApi('gameApi', [
     fallback: REJECTS,
   },
   {
-    name: 'getGenbaKey (default site native)',
+    name: 'getGenbaKey (default site abroad)',
     call: () => gameApi.getGenbaKey(2),
     verb: 'GET',
-    path: '/native/api/genba_key.json',
-    query: {game_id: 2},
+    path: '/abroad/api/genba_key.json',
+    query: {game_id: 2, api_area: 'abroad'},
     fallback: REJECTS,
   },
   {
@@ -254,6 +269,8 @@ describe('partner key state', () => {
     const report = jest.fn();
     await gameApi.getGenbaActiveCode(1, report);
     expect(report.mock.calls).toEqual([reported]);
+    // Without a site it asks the international server.
+    expect(server.last()!.path).toBe('/abroad/api/genba_key.json');
   });
 
   it('a refusal shows a toast and reports "error"', async () => {

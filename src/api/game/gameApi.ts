@@ -29,7 +29,7 @@ export const gameApi = {
   postBundleOrder(
     id: Id,
     skuIds: Id[],
-    site?: string,
+    site = 'abroad',
   ): Promise<BundleOrderReply> {
     return rubyClient.post<BundleOrderReply>(
       fillPath(`${BUNDLES}/{id}/order`, {id}),
@@ -74,11 +74,13 @@ export const gameApi = {
     productIds: Id[],
     site?: string,
   ): Promise<CommunityPage<Rec[]>> {
-    return forumOf(site).get(fillPath('/game/exist/{ids}', {ids: productIds}));
+    return forumOf(site, 'abroad').get(
+      fillPath('/game/exist/{ids}', {ids: productIds}),
+    );
   },
 
   getGameKey(site: string, skuId: Id): Promise<CommunityPage<Rec>> {
-    return forumOf(site).get('/code', {params: {skuId}});
+    return forumOf(site, 'abroad').get('/code', {params: {skuId}});
   },
 
   publicAppScore(record: Rec): Promise<CommunityPage<unknown>> {
@@ -162,7 +164,7 @@ export const gameApi = {
     });
   },
 
-  getGenbaKey(gameId: Id, site?: string): Promise<Rec> {
+  getGenbaKey(gameId: Id, site = 'abroad'): Promise<Rec> {
     return rubyClient.get<Rec>('/genba_key', {
       ...onSite(site),
       apiVersion: 7,
@@ -174,7 +176,7 @@ export const gameApi = {
   async getGenbaActiveCode(
     gameId: Id,
     report: (state: string, codes?: unknown) => void,
-    site?: string,
+    site = 'abroad',
   ): Promise<void> {
     try {
       const reply = await gameApi.getGenbaKey(gameId, site);

@@ -1,4 +1,4 @@
-import {REJECTS, describeApi} from '../../../test/apiTable';
+import {REJECTS, describeApi, sharedSiteServer} from '../../../test/apiTable';
 import {luckyBagApi} from './luckyBagApi';
 
 describeApi('luckyBagApi', [
@@ -6,8 +6,8 @@ describeApi('luckyBagApi', [
     [
       ['abroad', '/forumHK'],
       ['native', '/forum'],
-      ['', '/forum'],
-      [undefined, '/forum'],
+      ['', '/forumHK'],
+      [undefined, '/forumHK'],
     ] as const
   ).map(([site, forum]) => ({
     name: `getLuckyBagKeyInfo on ${forum} for ${JSON.stringify(site)}`,
@@ -58,3 +58,20 @@ describeApi('luckyBagApi', [
     fallback: REJECTS,
   },
 ]);
+
+describe('every lucky-bag call of a bag without a site', () => {
+  const server = sharedSiteServer();
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'getLuckyBagStatistics',
+      () => luckyBagApi.getLuckyBagStatistics(7, '', false),
+    ],
+    ['getLuckyBagHistory', () => luckyBagApi.getLuckyBagHistory(7)],
+    ['postExchangeKey', () => luckyBagApi.postExchangeKey(7, undefined, 9)],
+    ['deleteExchangeKey', () => luckyBagApi.deleteExchangeKey(7, '')],
+    ['getLuckyBagConfig', () => luckyBagApi.getLuckyBagConfig(7)],
+  ])('%s asks the international forum', async (_name, call) => {
+    await call().catch(() => undefined);
+    expect(server.last()!.path).toMatch(/^\/forumHK\//);
+  });
+});

@@ -67,6 +67,9 @@ export type LuckyBagConfig = {
 /** One revealed code of a key list. */
 export type LuckyBagCode = {code: string};
 
+/** A bag's forum server: the mainland one only for "native", else the international one. */
+const bagForum = (area: string | undefined) => forumOf(area, 'abroad');
+
 /** Each method answers with the forum envelope from the bag's site's forum server. */
 export const luckyBagApi = {
   getLuckyBagStatistics(
@@ -74,7 +77,7 @@ export const luckyBagApi = {
     area: string | undefined,
     onlyShowBought: boolean,
   ): Promise<CommunityPage<unknown>> {
-    return forumOf(area).get('/code/luckyBag/exchange/statistics', {
+    return bagForum(area).get('/code/luckyBag/exchange/statistics', {
       params: {luckyBagId, onlyShowBought},
     });
   },
@@ -83,7 +86,7 @@ export const luckyBagApi = {
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<unknown>> {
-    return forumOf(area).get('/code/luckyBag/exchange/recentSuccess', {
+    return bagForum(area).get('/code/luckyBag/exchange/recentSuccess', {
       params: {luckyBagId},
     });
   },
@@ -92,7 +95,9 @@ export const luckyBagApi = {
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<LuckyBagKeyInfo | undefined>> {
-    return forumOf(area).get('/code/luckyBag/keyInfo', {params: {luckyBagId}});
+    return bagForum(area).get('/code/luckyBag/keyInfo', {
+      params: {luckyBagId},
+    });
   },
 
   postExchangeKey(
@@ -101,7 +106,7 @@ export const luckyBagApi = {
     targetSkuId: Id,
     targetSkuArea?: string,
   ): Promise<CommunityPage<unknown>> {
-    return forumOf(area).post('/code/luckyBag/exchange', {
+    return bagForum(area).post('/code/luckyBag/exchange', {
       data: {luckyBagId, targetSkuId, targetSkuArea},
     });
   },
@@ -110,7 +115,7 @@ export const luckyBagApi = {
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<unknown>> {
-    return forumOf(area).delete('/code/luckyBag/exchange', {
+    return bagForum(area).delete('/code/luckyBag/exchange', {
       params: {luckyBagId},
     });
   },
@@ -119,7 +124,7 @@ export const luckyBagApi = {
     luckyBagId: Id,
     area?: string,
   ): Promise<CommunityPage<LuckyBagConfig | undefined>> {
-    return forumOf(area).get(
+    return bagForum(area).get(
       `/lucky/bag/config/${encodeURIComponent(String(luckyBagId))}`,
       {params: {luckyBagId}},
     );

@@ -23,7 +23,7 @@ export const seckillApi = {
     });
   },
 
-  async queryById(ids?: Id[], area?: Area) {
+  async queryById(ids?: Id[], area: Area = 'abroad') {
     if (!ids || ids.length === 0) {
       return [];
     }
@@ -54,6 +54,8 @@ export const seckillApi = {
   },
 
   skusIsBought(skuIds: Id[], area?: Area) {
-    return forumOf(area).get(fillPath('/sku/bought/{ids}', {ids: skuIds}));
+    return forumOf(area, 'native').get(
+      fillPath('/sku/bought/{ids}', {ids: skuIds}),
+    );
   },
 };

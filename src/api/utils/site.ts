@@ -1,5 +1,5 @@
 import {AREA, type Area} from '../config/config';
 
-/** The site of a site argument: "abroad" only when it says so; none, or any other value, is "native". */
-export const siteOf = (site: unknown): Area =>
-  site === AREA.abroad ? AREA.abroad : AREA.native;
+/** The site a site argument names, "native" or "abroad"; else `fallback`, the caller's default. */
+export const siteOf = (site: unknown, fallback: Area): Area =>
+  site === AREA.native || site === AREA.abroad ? site : fallback;

@@ -121,7 +121,7 @@ export function ReplyCardContent({postId = 0}: {postId?: Id}) {
       my={8}
       onLongPress={openMenu}>
       <Text style={[TEXT_STYLE, styles.shrink]}>
-        {target ? `回复@${target.nickname ?? ''}：` : ''}
+        {target ? `回复@${target.nickname ?? ''}: ` : ''}
         {showEmojiText({
           textContent: resolveMentions(content, atUser),
           emojiSize: 17,

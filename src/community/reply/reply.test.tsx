@@ -78,7 +78,7 @@ describe('ReplyCard', () => {
   it('resolves mentions and keeps emoji; "回复@" only on answers', () => {
     card({targetReplyAccount: {nickname: '楼主'}});
     expect(shownTexts()).toEqual(
-      expect.arrayContaining(['回复@楼主：好@小明']),
+      expect.arrayContaining(['回复@楼主: 好@小明']),
     );
     screen.unmount();
     card({accountRole: undefined, images: 'none'});

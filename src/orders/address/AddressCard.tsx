@@ -142,13 +142,24 @@ export function AddressCard({from, ...address}: AddressCardProps) {
       address: address.need_update ? omit(address, STALE_FIELDS) : address,
       ...(from ? {from} : {}),
     });
+  // The whole card picks, but it is no element for a screen reader, which would then never reach
+  // the buttons inside: the receiver and address carry the pick for it instead.
   return (
-    <Pressable onPress={pick} bg={colors.surface} px={15}>
+    <Pressable
+      testID="address-card"
+      onPress={pick}
+      accessible={false}
+      focusable={false}
+      bg={colors.surface}
+      px={15}>
       <HStack py={12} alignItems="center">
-        <Box flex={1}>
+        <Pressable
+          flex={1}
+          onPress={pick}
+          accessibilityRole={from ? 'button' : 'none'}>
           <AddressHeader {...address} />
           <AddressDetail {...address} />
-        </Box>
+        </Pressable>
         <Pressable
           accessibilityLabel="编辑地址"
           accessibilityRole="button"

@@ -89,6 +89,21 @@ it('outside picking mode a press on an address does nothing', async () => {
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
 });
 
+it('to a screen reader the card is no element: its controls are, and the address picks', async () => {
+  await openBook({from: 'OrderConfirmPage'});
+  await screen.findByText('收货人2');
+  const card = screen
+    .getAllByTestId('address-card')
+    .find(node => within(node).queryByText('收货人2'))!;
+  expect(card.props.accessible).toBe(false);
+  expect(within(card).getByRole('button', {name: '编辑地址'})).toBeTruthy();
+  expect(within(card).getByRole('switch', {name: '默认地址'})).toBeTruthy();
+  expect(within(card).getByRole('button', {name: '删除'})).toBeTruthy();
+  fireEvent.press(within(card).getByRole('button', {name: /^收货人2/}));
+  expect(useOrderConfirmStore.getState().addressId).toBe(2);
+  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([[1]]);
+});
+
 it('opens the editor with the address, without district and street when it needs an update', async () => {
   book = [address(1), address(2, {need_update: true})];
   await openBook({from: 'OrderConfirmPage'});

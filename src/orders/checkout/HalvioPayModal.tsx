@@ -80,9 +80,16 @@ export function HalvioPayModal({onPay}: HalvioPayModalProps) {
           为了保证您的财产安全，请您完成手机验证
         </Text>
         {walletQuickPayEnabled && quickPay === 'disabled' ? (
-          <Pressable style={styles.optIn} onPress={() => setOptIn(!optIn)}>
+          // One check box to a screen reader: the row, read with its text, not the box inside it.
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: optIn}}
+            style={styles.optIn}
+            onPress={() => setOptIn(!optIn)}>
             <HVCheckBox
               testID="quick-pay-opt-in"
+              accessible={false}
+              focusable={false}
               checked={optIn}
               onChange={setOptIn}
             />

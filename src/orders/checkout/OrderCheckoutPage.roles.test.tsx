@@ -78,3 +78,36 @@ it('pays with the wallet chosen by its radio and the pay button, then opens the 
     'OrderSuccessPage',
   );
 });
+
+it('the quick-pay opt-in is one check box, the row with its text, that toggles and pays with it', async () => {
+  page.server.on('GET', '/api/me.json', {
+    body: {...USER, configs: [{key: 'quick_pay', value: 'disabled'}]},
+  });
+  await renderPage(
+    'OrderCheckoutPage',
+    {id: 5, area: 'native', ids: [31]},
+    {os: 'android', user: USER},
+  );
+  await eventually(() =>
+    expect(page.server.last(/fetch_by_region/)).toBeDefined(),
+  );
+  fireEvent.press(await screen.findByRole('radio', {name: '岚栖钱包支付'}));
+  fireEvent.press(screen.getByRole('button', {name: '立即支付'}));
+  const optIn = await screen.findByRole('checkbox', {
+    name: '开启免密支付，100元以下订单无需输入验证码',
+    checked: false,
+  });
+  expect(screen.getAllByRole('checkbox')).toEqual([optIn]);
+  fireEvent.press(optIn);
+  expect(
+    screen.getByRole('checkbox', {name: /^开启免密支付/, checked: true}),
+  ).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+  fireEvent.press(screen.getByRole('button', {name: '确定'}));
+  await eventually(() =>
+    expect(page.server.last(PAY)?.query['pay[wallet_quick_pay_enabled]']).toBe(
+      'true',
+    ),
+  );
+});

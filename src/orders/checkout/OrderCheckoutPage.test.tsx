@@ -20,16 +20,18 @@ const PAY = '/api/orders/5/pay.json';
 const EXECUTE = '/api/orders/5/execute.json';
 const ME = '/api/me.json';
 
-const checkout = (subtotal: unknown, payments: Rec) => ({
+const LINES: Rec[] = [
+  {price: '40.00', quantity: 2, sku: {support_halvio_pay: true}},
+];
+
+const checkout = (subtotal: unknown, payments: Rec, lines = LINES) => ({
   body: {
     order: {
       id: 5,
       type: 'Orders::CartOrder',
       subtotal,
       pay_at_timestamp: 1767225600,
-      order_games: [
-        {price: '40.00', quantity: 2, sku: {support_halvio_pay: true}},
-      ],
+      order_games: lines,
     },
     payments,
   },
@@ -64,9 +66,10 @@ async function open(
     params = PARAMS,
     os = 'android' as const,
     payments = {a: 'alipay_app', b: 'halvio_pay_app'} as Rec,
+    lines = LINES,
   } = {},
 ) {
-  page.server.on('GET', PAYMENTS, checkout(subtotal, payments));
+  page.server.on('GET', PAYMENTS, checkout(subtotal, payments, lines));
   // The profile refresh is held back between tests: the page starts from the saved profile.
   const user = {
     id: 7,
@@ -172,8 +175,23 @@ it('a coin purchase on Android goes to the coin success page', async () => {
   fireEvent.press(screen.getByTestId('pay-now'));
   await eventually(() => expect(refreshes).toBe(1));
   await advance(1000);
-  expect(pushes()).toEqual([['', 'OrderCoinSuccessPage', '', {id: 5}, true]]);
+  expect(pushes()).toEqual([['', 'OrderCoinSuccessPage', '', {}, true]]);
 });
+
+it.each([
+  ['order', PARAMS],
+  ['coin purchase', COIN.params],
+])(
+  'the %s summary counts a line without a quantity once',
+  async (_case, params) => {
+    await open('1.00', {
+      params,
+      payments: COIN.payments,
+      lines: [...LINES, {price: '15.00', sku: {}}],
+    });
+    expect(screen.getByText('¥95.00')).toBeTruthy();
+  },
+);
 
 it('a page closed within the second after the payment opens nothing', async () => {
   page.server.on('PATCH', PAY, {body: {result: {status: 'complete'}}});

@@ -1,5 +1,5 @@
 import {Payment} from '../../host/constants/appConstants';
-import {amountOf, listOf} from '../values';
+import {amountOf, listOf, quantityOf} from '../values';
 
 /** Whether the server gave a subtotal: a non-empty text or a number other than 0. */
 const hasSubtotal = (subtotal: unknown) =>
@@ -33,6 +33,6 @@ type PricedLine = {price?: unknown; quantity?: unknown};
 /** What the order's lines cost: each price times its quantity. */
 export const linesTotal = (lines: unknown): number =>
   listOf<PricedLine>(lines).reduce(
-    (sum, line) => sum + amountOf(line.price) * amountOf(line.quantity),
+    (sum, line) => sum + amountOf(line.price) * quantityOf(line.quantity),
     0,
   );

@@ -43,17 +43,24 @@ describe('amounts', () => {
     expect(canQuickPay(value, amount, limit)).toBe(quick),
   );
 
-  it('sums price times quantity, garbage counting 0', () => {
-    expect(
-      linesTotal([
-        {price: '10.50', quantity: 2},
-        {price: null, quantity: 3},
+  it.each([
+    ['price times quantity', [{price: '10.50', quantity: 2}], 21],
+    ['a line without a quantity once', [{price: '40.00'}, {price: 5}], 45],
+    [
+      'an empty, null or unreadable quantity once',
+      [
+        {price: '5', quantity: ''},
+        {price: '5', quantity: null},
         {price: '5', quantity: 'x'},
-        null,
-      ]),
-    ).toBe(21);
-    expect(linesTotal(undefined)).toBe(0);
-  });
+      ],
+      15,
+    ],
+    ['a quantity of 0 as nothing', [{price: '5', quantity: 0}], 0],
+    ['a line without a price as 0', [{price: null, quantity: 3}, null], 0],
+    ['no list as 0', undefined, 0],
+  ])('the lines total counts %s', (_case, lines, total) =>
+    expect(linesTotal(lines)).toBe(total),
+  );
 });
 
 it.each([

@@ -43,7 +43,7 @@ export function useCheckoutPay(params: CheckoutParams, order?: Order) {
     emitAppEvent(AppEventName.REFRESH_ORDER_LIST);
     later(() => {
       if (Platform.OS === 'android' && payForCoin) {
-        openPage('OrderCoinSuccessPage', {id, area}, true);
+        openPage('OrderCoinSuccessPage', {}, true);
       } else {
         openPage(
           'OrderSuccessPage',

@@ -1,5 +1,4 @@
 import React from 'react';
-import {formatMoney} from '../../api/utils';
 import {colors, fontSizes, HVText, VStack} from '../../ui';
 import {SectionCard} from './SectionCard';
 
@@ -25,7 +24,7 @@ export function DeliverInfo({
         </HVText>
         {delivery !== 0 ? (
           <HVText mt={4} fontSize={fontSizes.md} color={colors.textMuted}>
-            {`运费：¥${formatMoney(delivery)}`}
+            {`运费：¥${delivery}`}
           </HVText>
         ) : null}
       </VStack>

@@ -14,6 +14,7 @@ import {
   Price,
   VStack,
 } from '../../ui';
+import {quantityOf} from '../values';
 import type {CartSku} from './types';
 import {couponHint} from './amounts';
 
@@ -58,7 +59,7 @@ function KeyLabel({keyType}: {keyType?: string}) {
 
 /** One cart line of the order. */
 export function OrderCard({
-  quantity = 1,
+  quantity,
   cate,
   couponable = false,
   useCoupon = true,
@@ -103,7 +104,7 @@ export function OrderCard({
             {name}
           </HVText>
           <HVText ml={8} fontSize={fontSizes.md} color={colors.textMuted}>
-            {`X${quantity ?? 1}`}
+            {`X${quantityOf(quantity)}`}
           </HVText>
         </HStack>
         {game ? <KeyLabel keyType={sku.key_type} /> : null}

@@ -197,10 +197,28 @@ describe('goods and delivery', () => {
       ],
     });
     expect(screen.getByText('顺丰速运')).toBeTruthy();
-    expect(screen.getByText('运费：¥8.00')).toBeTruthy();
+    expect(screen.getByText('运费：¥8')).toBeTruthy();
     expect(screen.getByText('共2款商品')).toBeTruthy();
     expect(screen.getByText('¥155.00')).toBeTruthy();
     expect(screen.getByText('163')).toBeTruthy();
+  });
+
+  it('a line without a readable quantity shows and costs one unit', async () => {
+    await open({
+      params: {ids: [101, 102, 103]},
+      lines: [
+        line(101, {}, {quantity: undefined}),
+        line(102, {}, {quantity: ''}),
+        line(103, {}, {quantity: 2}),
+      ],
+    });
+    expect(screen.getAllByText(/^X/).map(t => t.props.children)).toEqual([
+      'X1',
+      'X1',
+      'X2',
+    ]);
+    // The footer's pay: 75 + 75 + 2 × 75.
+    expect(screen.getByText('¥300.00')).toBeTruthy();
   });
 
   it('the Steam library badge marks the games the user owns', async () => {
@@ -226,13 +244,13 @@ describe('goods and delivery', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    'on %s a failed cart shows the error view under the header, and its retry loads the goods',
+    'on %s a failed cart shows the error view between the header and the footer, and its retry loads the goods',
     async os => {
       loggedQueryFailures();
       await open({os, cart: {status: 500, body: {messages: {base: ['x']}}}});
       await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
       expect(screen.getByText('订单确认')).toBeTruthy();
-      expect(screen.queryByText('提交订单')).toBeNull();
+      expect(screen.getByText('提交订单')).toBeTruthy();
       page.server.on('GET', CART, {body: {cart_sku: [line(101)]}});
       fireEvent.press(screen.getByText('再试一次'));
       await eventually(() =>

@@ -77,14 +77,12 @@ export function OrderConfirmPage() {
           customChooseCoupon={page.chooseCoupon}
         />
       </HVScrollView>
-      {page.lines.length > 0 ? (
-        <PayFooter
-          subtotal={page.amounts.realPay}
-          coupon={page.applied.value}
-          onPress={page.submit}
-          disabled={page.submitting}
-        />
-      ) : null}
+      <PayFooter
+        subtotal={page.amounts.realPay}
+        coupon={page.applied.value}
+        onPress={page.submit}
+        disabled={page.submitting}
+      />
       <ShortageTipModal
         isVisible={state.shortageModal}
         onClose={() => closeModal('shortageModal')}

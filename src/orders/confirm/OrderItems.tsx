@@ -50,7 +50,7 @@ export function OrderItems({
             key={`${sku.id}-${index}`}
             {...sku}
             sale_price={salePrice}
-            quantity={line?.quantity ?? 1}
+            quantity={line?.quantity}
             cate={cate}
             useCoupon={line?.cross?.use_coupon !== false}
             couponable={holds(avaibleCouponSkuIds, sku.id)}

@@ -96,13 +96,9 @@ describe('couponEligibleSkuIds', () => {
     ['a coupon for all of them', [coupon([1, 2])], [1, 2]],
     ['a coupon for one of them', [coupon([2])], [2]],
     ['the last coupon with SKU ids decides', [coupon([1]), coupon([2])], [2]],
-    [
-      'a coupon without SKU ids listed first',
-      [coupon([]), coupon([1])],
-      [1, 2],
-    ],
-    ['a coupon without SKU ids listed last', [coupon([1]), coupon([])], [1, 2]],
-    ['a coupon without SKU ids alone', [coupon([])], [1, 2]],
+    ['a coupon without SKU ids is taken last', [coupon([]), coupon([1])], []],
+    ['a coupon without SKU ids listed last', [coupon([1]), coupon([])], []],
+    ['a coupon without SKU ids alone', [coupon([])], []],
   ])('%s', (_case, coupons, ids) => {
     expect(couponEligibleSkuIds([1, 2], coupons)).toEqual(ids);
   });

@@ -71,8 +71,8 @@ const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
 
 /**
  * The SKU ids whose lines count as coupon-eligible: coupons with SKU ids first, then the
- * others, and the last one decides; a coupon without SKU ids covers every line, so any such
- * coupon makes every line eligible. The settle ids stay without coupons.
+ * others, and the last one decides; a coupon without SKU ids covers none of the lines, so
+ * one that comes last leaves none eligible. The settle ids stay without coupons.
  */
 export function couponEligibleSkuIds(
   settleIds: readonly Id[],
@@ -88,8 +88,7 @@ export function couponEligibleSkuIds(
   let eligible: Id[] = [...settleIds];
   for (const coupon of ordered) {
     const ids = idsOf(coupon);
-    eligible =
-      ids.length === 0 || sameIds(settleIds, ids) ? [...settleIds] : [...ids];
+    eligible = sameIds(settleIds, ids) ? [...settleIds] : [...ids];
   }
   return eligible;
 }

@@ -90,9 +90,15 @@ describe('submission', () => {
   it.each<[string, Open, () => void, string]>([
     [
       'offline before anything else',
-      {lines: [presale(101)], user: {id: 7, safrv: 'weak'}},
+      {cart: {body: {cart: 'no lines'}}, user: {id: 7, safrv: 'weak'}},
       () => reportConnected(false),
       '网络错误',
+    ],
+    [
+      'no lines before the age check',
+      {cart: {body: {cart: 'no lines'}}, user: {id: 7, safrv: 'weak'}},
+      () => {},
+      '无可结算的商品',
     ],
     [
       'the age check before the tips',
@@ -119,6 +125,11 @@ describe('submission', () => {
     page.server.on('GET', ADDRESSES, {body: {detailed_addresses: []}});
     before();
     await open(setup);
+    if (setup.cart) {
+      await eventually(() =>
+        expect(screen.getByText('这里空空如也')).toBeTruthy(),
+      );
+    }
     press();
     await advance(1000);
     if (stop === 'tip') {
@@ -137,15 +148,21 @@ describe('submission', () => {
   it.each<[string, Open]>([
     ['no SKU ids', {params: {ids: undefined}, cart: {body: {cart_sku: []}}}],
     ['a cart without lines', {cart: {body: {cart: 'no lines'}}}],
-  ])('with %s: the empty view and no pay footer', async (_case, setup) => {
-    await open(setup);
-    await eventually(() =>
-      expect(screen.getByText('这里空空如也')).toBeTruthy(),
-    );
-    expect(screen.queryByText('提交订单')).toBeNull();
-    expect(screen.queryByText(/实付/)).toBeNull();
-    expect(screen.queryByText('¥0.00')).toBeNull();
-  });
+  ])(
+    'with %s: the empty view above the footer, whose press is refused',
+    async (_case, setup) => {
+      await open(setup);
+      await eventually(() =>
+        expect(screen.getByText('这里空空如也')).toBeTruthy(),
+      );
+      expect(screen.getByText('实付：')).toBeTruthy();
+      expect(screen.getByText('¥0.00')).toBeTruthy();
+      press();
+      await advance(1000);
+      expect(toasts()).toEqual(['无可结算的商品']);
+      expect(orderRequests()).toHaveLength(0);
+    },
+  );
 
   it('only unreleased sold-out lines: the pre-sale tip, and confirming it submits without a sell-out tip', async () => {
     page.server.on('POST', ORDERS, {body: {id: 9}});

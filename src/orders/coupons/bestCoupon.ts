@@ -3,7 +3,7 @@ import {roundMoney, toAmount} from '../../api/utils';
 import {toMilliseconds} from '../../host/constants/dates';
 import type {CartSku} from '../confirm/types';
 import {isRec} from '../../api/utils';
-import {isPresent} from '../values';
+import {isPresent, quantityOf} from '../values';
 import {couponLanguageText} from './centerConverters';
 import {
   DiscountType,
@@ -29,14 +29,8 @@ export function linePrice(line: CartSku): number {
   return toAmount(isPresent(sku?.sale_price) ? sku?.sale_price : sku?.price);
 }
 
-/** Units of a line; a missing or unreadable quantity is 1. */
-export function lineQuantity(line: CartSku): number {
-  const quantity = line?.quantity;
-  const n = isPresent(quantity) ? Number(quantity) : NaN;
-  return Number.isFinite(n) && n >= 0 ? n : 1;
-}
-
-const lineTotal = (line: CartSku) => linePrice(line) * lineQuantity(line);
+const lineTotal = (line: CartSku) =>
+  linePrice(line) * quantityOf(line?.quantity);
 
 /** The sum of price × quantity over the lines. */
 export const linesTotal = (lines: readonly CartSku[]) =>

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import type {Id} from '../../api';
-import {isRec} from '../../api/utils';
+import {isRec, siteOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
 import {isRouteId} from '../../navigation/routeId';
@@ -19,7 +19,7 @@ export function orderDetailParams(params: unknown): OrderDetailParams {
   const id = given.id as Id | undefined;
   return {
     id,
-    area: given.area === 'abroad' ? 'abroad' : 'native',
+    area: siteOf(given.area, 'native'),
     validId: isRouteId(id),
   };
 }

@@ -25,7 +25,7 @@ const BUNDLE_KEY = 'bundle_key';
 
 async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
   try {
-    const reply = await gameApi.getGameKey(siteOf(sku.area), sku.id);
+    const reply = await gameApi.getGameKey(siteOf(sku.area, 'abroad'), sku.id);
     if (isRec(reply) && reply.success === false) {
       showKeyFailure(reply, '请稍后再试');
       return null;
@@ -49,7 +49,9 @@ async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
  * the Uplay activation page, or the codes of the revealed-key store. A press while the action
  * runs is ignored.
  */
-export function useShowKey(area: string) {
+export function useShowKey(orderArea: string) {
+  // The page's one site for every key call; an order without one is international.
+  const area = siteOf(orderArea, 'abroad');
   const [currSku, setCurrSku] = useState<CodeKeySku | null>(null);
   const [genbaKey, setGenbaKey] = useState<GenbaKey | null>(null);
   const [luckyBag, setLuckyBag] = useState<{
@@ -58,7 +60,7 @@ export function useShowKey(area: string) {
   }>({visible: false, game: {}});
   const [oldLuckyBag, setOldLuckyBag] = useState<OldLuckyBag>({
     ...NO_OLD_LUCKY_BAG,
-    luckyBagArea: AREA.native,
+    luckyBagArea: AREA.abroad,
   });
   const {getCodeKeyMutate} = useGetCodeKey();
   const {show, dismiss} = useGlobalLoading();
@@ -77,7 +79,7 @@ export function useShowKey(area: string) {
       setOldLuckyBag({
         isVisible: true,
         luckyBagID: sku.id,
-        luckyBagArea: siteOf(area),
+        luckyBagArea: area,
         luckyBagName,
       });
       return;

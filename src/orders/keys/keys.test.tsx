@@ -51,8 +51,8 @@ describe('uplayActivationUrl', () => {
   it.each([
     ['abroad', servers.hk!],
     ['native', servers.fetchUrl!],
-    [undefined, servers.fetchUrl!],
-    ['', servers.fetchUrl!],
+    [undefined, servers.hk!],
+    ['', servers.hk!],
   ])('a game of site %p opens its activation page on %s', (area, host) => {
     expect(uplayActivationUrl(area, 5)).toBe(page(host));
   });

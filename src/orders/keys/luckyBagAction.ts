@@ -7,10 +7,14 @@ import {isRec} from '../../api/utils';
 
 const LUCKY_BAG = 'lucky_bag';
 
-/** The Uplay activation page of a game on the store's web site of its site, over HTTPS. */
+/**
+ * The Uplay activation page of a game on the store's web site of its site, over HTTPS: the
+ * mainland site only for "native".
+ */
 export function uplayActivationUrl(area: unknown, id: Id): string | undefined {
   const servers = config.getServerMap();
-  const site = siteOf(area) === 'abroad' ? servers?.hk : servers?.fetchUrl;
+  const site =
+    siteOf(area, 'abroad') === 'abroad' ? servers?.hk : servers?.fetchUrl;
   return site
     ? `${site.replace(/^http:\/\//i, 'https://')}/mobile/uplay_active?id=${id}`
     : undefined;

@@ -39,10 +39,14 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
       area: order.area,
     });
   const created = amountOf(order.created_at_timestamp);
+  // The whole card opens the detail, but it is no element for a screen reader, which would then
+  // never reach the pay buttons inside: the games and the total are the link for it instead.
   return (
     <Pressable
       testID="order-card"
       onPress={openDetail}
+      accessible={false}
+      focusable={false}
       mx={12}
       p={12}
       borderRadius={8}
@@ -64,51 +68,53 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
           />
         )}
       </HStack>
-      {lines.map((line, index) => (
-        <HStack key={index} mb={10} space={10}>
-          <Box>
-            <HVImage
-              w={88}
-              h={52}
-              borderRadius={4}
-              source={{uri: multiLangUtils.getMultiLangText(line.sku_covers)}}
-            />
-            <Box position="absolute" left={4} bottom={4}>
-              <HVKeyIcon key_type={order.key_type} />
+      <Pressable accessibilityRole="link" onPress={openDetail}>
+        {lines.map((line, index) => (
+          <HStack key={index} mb={10} space={10}>
+            <Box>
+              <HVImage
+                w={88}
+                h={52}
+                borderRadius={4}
+                source={{uri: multiLangUtils.getMultiLangText(line.sku_covers)}}
+              />
+              <Box position="absolute" left={4} bottom={4}>
+                <HVKeyIcon key_type={order.key_type} />
+              </Box>
             </Box>
-          </Box>
-          <Text
-            flex={1}
-            numberOfLines={2}
-            fontSize={fontSizes.xl}
-            color={colors.textPrimary}>
-            {multiLangUtils.getMultiLangText(line.sku_names)}
-          </Text>
+            <Text
+              flex={1}
+              numberOfLines={2}
+              fontSize={fontSizes.xl}
+              color={colors.textPrimary}>
+              {multiLangUtils.getMultiLangText(line.sku_names)}
+            </Text>
+            <Text fontSize={fontSizes.md} color={colors.textMuted}>
+              {quantityText(line.quantity)}
+            </Text>
+          </HStack>
+        ))}
+        <HStack alignItems="center" justifyContent="space-between">
           <Text fontSize={fontSizes.md} color={colors.textMuted}>
-            {quantityText(line.quantity)}
+            共 {lines.length} 款商品
           </Text>
+          <HStack alignItems="center">
+            <Text fontSize={fontSizes.lg} color={colors.textPrimary}>
+              实付：
+            </Text>
+            {order.type === OrderType.Points ? (
+              <PricePoint value={amountOf(order.subtotal)} />
+            ) : (
+              <Price
+                value={amountOf(order.subtotal)}
+                fixed={2}
+                fontSize={fontSizes['3xl']}
+                integerFontSize={16}
+              />
+            )}
+          </HStack>
         </HStack>
-      ))}
-      <HStack alignItems="center" justifyContent="space-between">
-        <Text fontSize={fontSizes.md} color={colors.textMuted}>
-          共 {lines.length} 款商品
-        </Text>
-        <HStack alignItems="center">
-          <Text fontSize={fontSizes.lg} color={colors.textPrimary}>
-            实付：
-          </Text>
-          {order.type === OrderType.Points ? (
-            <PricePoint value={amountOf(order.subtotal)} />
-          ) : (
-            <Price
-              value={amountOf(order.subtotal)}
-              fixed={2}
-              fontSize={fontSizes['3xl']}
-              integerFontSize={16}
-            />
-          )}
-        </HStack>
-      </HStack>
+      </Pressable>
     </Pressable>
   );
 }

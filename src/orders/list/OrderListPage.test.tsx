@@ -161,6 +161,19 @@ describe('an unpaid order', () => {
     ).toBeTruthy();
   });
 
+  it('to a screen reader the card is no element: its buttons are, and its games link to the detail', async () => {
+    await openList(unpaid);
+    await eventually(() => expect(screen.getByText(/^支付\(00:/)).toBeTruthy());
+    const card = screen.getByTestId('order-card');
+    expect(card.props.accessible).toBe(false);
+    expect(within(card).getByRole('button', {name: '取消'})).toBeTruthy();
+    expect(within(card).getByRole('button', {name: /^支付\(00:/})).toBeTruthy();
+    fireEvent.press(within(card).getByRole('link', {name: /游戏/}));
+    expect(fakeShell.callsOf('pushPage')).toEqual([
+      ['', 'OrderDetailPage', '', {id: 9, area: 'native'}, false],
+    ]);
+  });
+
   it('cancels through the modal, and the lists refresh a second later', async () => {
     page.server.on('POST', '/api/orders/9/cancel.json', {body: {}});
     await openList(unpaid);

@@ -97,6 +97,27 @@ it('a game item submits without address or stock check and hands its order to th
   ]);
 });
 
+it.each([
+  [{id: '5', cate: 'game'}, 'abroad'],
+  [{id: '5', cate: 'game', area: 'hk'}, 'abroad'],
+  [{id: '5', cate: 'game', area: 'native'}, 'native'],
+])(
+  'the route %j reads, orders and pays on the site %p',
+  async (params, site) => {
+    page.server.on('POST', ORDER, {body: {id: 700}});
+    await open(params, {body: {point_redeems: [redeem('game')]}});
+    await eventually(() =>
+      expect(screen.getByText('金属徽章套装')).toBeTruthy(),
+    );
+    press();
+    await eventually(() => expect(pushes()).toHaveLength(1));
+    const apiArea = site === 'abroad' ? 'abroad' : undefined;
+    expect(page.server.last(REDEEMS)?.query.api_area).toBe(apiArea);
+    expect(orders()[0].query.api_area).toBe(apiArea);
+    expect(pushes()[0][3]).toMatchObject({id: 700, area: site});
+  },
+);
+
 it('a route of a game with a physical item shows no address block and stops at "请选择地址" until an address is chosen', async () => {
   page.server.on('POST', ORDER, {body: {id: 701}});
   page.server.on('GET', STOCK, {body: {inventory: {sellable_count: 3}}});

@@ -106,7 +106,7 @@ export function PointConfirmPage() {
   const params = useHVRoute().params as Rec | undefined;
   const id = isRouteId(params?.id) ? params.id : undefined;
   const cate = text(params?.cate, 'physical');
-  const area = siteOf(params?.area);
+  const area = siteOf(params?.area, 'abroad');
   const offline = useNetInfo().isConnected === false;
   const query = usePointOrderConfirmData(id, area);
   const item = firstRedeem(query.data);

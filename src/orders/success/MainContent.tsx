@@ -42,11 +42,8 @@ export type SuccessOrder = {
 
 type Summary = OrderSummary<SuccessOrder>;
 
-/** The paid order: number, amount, how it is delivered, its help and the ways on; `children` stand above the buttons. */
-export function MainContent({
-  children,
-  ...order
-}: SuccessOrder & {children?: React.ReactNode}) {
+/** The paid order: number, amount, how it is delivered, its help and the ways on. */
+export function MainContent(order: SuccessOrder) {
   const {id, area, payment} = useRouteParams();
   const summary = getOrderSummary(order);
   const cate = order.cate ?? 'game';
@@ -111,7 +108,6 @@ export function MainContent({
             查看帮助
           </Text>
         </Pressable>
-        {children}
         <View style={styles.buttons}>
           {withKeys ? (
             <HVButton

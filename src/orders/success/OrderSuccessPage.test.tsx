@@ -11,6 +11,7 @@ import {
 import {shownTexts} from '../../../test/texts';
 import {queryClient, type Rec} from '../../api';
 import {channelSocket} from '../../promotions';
+import {orderSuccessKeys, PAY_CONFIRM_DELAYS} from './data';
 
 const page = setUpPageServer();
 
@@ -60,6 +61,20 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
+const orderReads = () => page.server.requests.filter(r => r.path === ORDER);
+/** Answers the order's reads in turn with `states`, the last one from then on. */
+const serveStates = (...states: string[]) =>
+  page.server.on('GET', ORDER, () =>
+    order({state: states[Math.min(orderReads().length, states.length) - 1]}),
+  );
+/** Runs the page's confirming reads of an unpaid order after `delays`, each answered. */
+async function confirmRounds(delays = PAY_CONFIRM_DELAYS) {
+  for (const delay of delays) {
+    await advance(delay);
+    await eventually(() => expect(queryClient.isFetching()).toBe(0));
+    await settle();
+  }
+}
 const pushes = () => fakeShell.callsOf('pushPage', 'RNBridge');
 
 it('shows the order, tells the shell of the SKUs after 1000 ms and shows the room points of its own lines', async () => {
@@ -215,6 +230,7 @@ it.each<[string, string[], string[], Rec, Record<string, Rec>]>([
   },
 );
 
+const CONFIRMING = '正在确认支付结果...';
 const PAID = ['付款成功', '购买成功'];
 const UNPAID = ['支付结果', '订单尚未支付', '查看订单', '去支付'];
 const ERROR = ['支付结果', '再试一次'];
@@ -254,10 +270,10 @@ describe.each([
       {id: 5, area: 'native', ids: [311, 312]},
       {os: 'android'},
     );
+    await eventually(() => expect(orderReads()).not.toHaveLength(0));
+    await settle();
+    await confirmRounds();
     await shown(texts[1]);
-    await settle();
-    await advance(1000);
-    await settle();
     expect(shownTexts()).toEqual(expect.arrayContaining(texts));
     const success = [...PAID, '积分+5', '返回钱包', '领激活码'];
     for (const text of success) {
@@ -273,6 +289,8 @@ describe.each([
   it('an unpaid order leads to its detail and to its checkout, each in its place', async () => {
     page.server.on('GET', ORDER, order({state: 'in_checkout'}));
     await renderPage(route, {id: 5, area: 'abroad'}, {os: 'android'});
+    await shown(CONFIRMING);
+    await confirmRounds();
     await shown('去支付');
     fireEvent.press(screen.getByText('查看订单'));
     fireEvent.press(screen.getByText('去支付'));
@@ -299,37 +317,102 @@ describe.each([
     expect(screen.getByText('付款成功')).toBeTruthy();
   });
 
-  it('without an order id: the invalid state under the header, nothing asked', async () => {
-    await renderPage(route, sentByShell({}), {os: 'android'});
-    await shown('订单不存在');
-    expect(screen.getByText('支付结果')).toBeTruthy();
-    expect(page.server.last(ORDER)).toBeUndefined();
-    await advance(1000);
+  it('an order marked completed on its third read shows success then, on rising waits', async () => {
+    serveStates('pending', 'in_checkout', 'completed');
+    await renderPage(
+      route,
+      {id: 5, area: 'native', ids: [311, 312]},
+      {os: 'android'},
+    );
+    await shown(CONFIRMING);
+    const [first, second] = PAY_CONFIRM_DELAYS;
+    expect(second).toBeGreaterThan(first);
+    await settle();
+    for (const [wait, reads] of [
+      [first - 1, 1],
+      [1, 2],
+      [second - 1, 2],
+      [1, 3],
+    ]) {
+      expect(screen.getByText('支付结果')).toBeTruthy();
+      expect(screen.queryByText('去支付')).toBeNull();
+      expect(fakeShell.callsOf(notice)).toEqual([]);
+      await advance(wait);
+      await eventually(() => expect(orderReads()).toHaveLength(reads));
+      await settle();
+    }
+    await shown('购买成功');
+    expect(screen.getByText('付款成功')).toBeTruthy();
+    expect(fakeShell.callsOf(notice)).toEqual(told);
+    await advance(60_000);
+    expect(orderReads()).toHaveLength(3);
+  });
+
+  it('an order pending throughout reads as unpaid only once the wait is over, then is read no more', async () => {
+    serveStates('pending');
+    await renderPage(
+      route,
+      {id: 5, area: 'native', ids: [311, 312]},
+      {os: 'android'},
+    );
+    await shown(CONFIRMING);
+    await settle();
+    await confirmRounds(PAY_CONFIRM_DELAYS.slice(0, -1));
+    expect(screen.getByText(CONFIRMING)).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+    await confirmRounds(PAY_CONFIRM_DELAYS.slice(-1));
+    await shown('订单尚未支付');
+    expect(shownTexts()).toEqual(expect.arrayContaining(UNPAID));
+    expect(orderReads()).toHaveLength(PAY_CONFIRM_DELAYS.length + 1);
+    await advance(60_000);
+    await settle();
+    expect(orderReads()).toHaveLength(PAY_CONFIRM_DELAYS.length + 1);
     expect(fakeShell.callsOf(notice)).toEqual([]);
   });
 });
 
-it('an order paid only after a second tells the shell when it is known paid', async () => {
-  page.server.on('GET', ORDER, order({state: 'in_checkout'}));
-  await open();
-  await shown('去支付');
+it('without an order id: the invalid state under the header, nothing asked', async () => {
+  await renderPage('OrderSuccessPage', sentByShell({}), {os: 'android'});
+  await shown('订单不存在');
+  expect(screen.getByText('支付结果')).toBeTruthy();
+  expect(page.server.last(ORDER)).toBeUndefined();
   await advance(1000);
   expect(fakeShell.callsOf('paySuccessComplete')).toEqual([]);
-  page.server.on('GET', ORDER, order());
-  act(() => {
-    queryClient.refetchQueries().catch(() => undefined);
-  });
-  await shown('购买成功');
-  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([[[311, 312]]]);
 });
 
-it('without a site uses the mainland for the order and the details; without a SKU list tells the shell nothing', async () => {
+it('an order paid only after a second tells the shell and shows its points when it is known paid', async () => {
+  serveStates('in_checkout', 'completed');
+  page.server.on('GET', POINTS, {
+    body: {point_details: [{target_id: 11, real_score: '5'}]},
+  });
+  await open();
+  await shown(CONFIRMING);
+  await settle();
+  await advance(PAY_CONFIRM_DELAYS[0] - 1);
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([]);
+  await advance(1);
+  await shown('购买成功');
+  expect(fakeShell.callsOf('paySuccessComplete')).toEqual([[[311, 312]]]);
+  await shown('积分+5');
+});
+
+it('without a site: the order asked with none and the room on the mainland socket, the banner and the details international; without a SKU list tells the shell nothing', async () => {
   page.server.on('GET', ORDER, order());
   await open({id: 5, ids: 'x'});
   await shown('购买成功');
+  await eventually(() =>
+    expect(channelSocket.getInstance().channels['room:7']).toBeDefined(),
+  );
+  expect(orderReads()).toHaveLength(1);
+  await eventually(() => expect(page.server.last(QUALIFY)).toBeDefined());
+  expect(page.server.last(QUALIFY)?.query).not.toHaveProperty('area');
+  expect(channelSocket.getInstance().region).toBe('cn');
+  expect(
+    queryClient.getQueryCache().find(orderSuccessKeys.recommend('abroad')),
+  ).toBeDefined();
   fireEvent.press(screen.getByText('查看详情'));
   expect(pushes()).toEqual([
-    ['', 'OrderDetailPage', '', {id: 5, area: 'native'}, true],
+    ['', 'OrderDetailPage', '', {id: 5, area: 'abroad'}, true],
   ]);
   fireEvent.press(screen.getByText('领激活码'));
   expect(pushes()[1]).toEqual(['', 'MyKeys', '', {}, true]);
@@ -347,18 +430,29 @@ it('closing within the second tells the shell of a paid order at once', async ()
   expect(fakeShell.callsOf('paySuccessComplete')).toHaveLength(1);
 });
 
-it('the coin success page tells the shell once and leads back to the wallet', async () => {
-  page.server.on('GET', ORDER, order());
-  await renderPage('OrderCoinSuccessPage', {id: 5}, {os: 'android'});
-  await shown('购买成功');
-  expect(fakeShell.callsOf('payCoinSuccess')).toHaveLength(1);
-  fireEvent.press(screen.getByText('返回钱包'));
-  expect(pushes()).toEqual([
-    ['HomeMainPage', '', '', {}, false],
-    ['WalletPage', '', '', {}, false],
-  ]);
-  expect(fakeShell.callsOf('payCoinSuccess')).toHaveLength(1);
-});
+it.each([
+  ['no parameters', {}],
+  ['an empty id', {id: ''}],
+])(
+  'the coin success page opened with %s reads as paid, tells the shell once, asks nothing and leads back to the wallet',
+  async (_case, params) => {
+    await renderPage('OrderCoinSuccessPage', sentByShell(params), {
+      os: 'android',
+    });
+    await shown('购买成功');
+    expect(screen.getByText('付款成功')).toBeTruthy();
+    expect(fakeShell.callsOf('payCoinSuccess')).toEqual([[]]);
+    expect(
+      page.server.requests.filter(r => r.path.includes('/orders/')),
+    ).toEqual([]);
+    fireEvent.press(screen.getByText('返回钱包'));
+    expect(pushes()).toEqual([
+      ['HomeMainPage', '', '', {}, false],
+      ['WalletPage', '', '', {}, false],
+    ]);
+    expect(fakeShell.callsOf('payCoinSuccess')).toHaveLength(1);
+  },
+);
 
 it('the banner is the first of the heaviest cubes and opens its link', async () => {
   const cube = (id: number, weight: number) => ({

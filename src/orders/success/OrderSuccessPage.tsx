@@ -56,7 +56,7 @@ function usePaySuccessComplete(ids: unknown, paid: boolean) {
 
 /** Live points of this order's lines from the user's room channel, while the page is open. */
 function useRoomPoints(
-  area: string,
+  area: string | undefined,
   lines: React.RefObject<PaidLine[]>,
   show: (records: PointsRecord[]) => void,
 ) {
@@ -87,7 +87,7 @@ function useRoomPoints(
 /** The order's points, and its reward claimed once per order: a game order, not a points one. */
 function useOrderRewards(
   order: (SuccessOrder & Rec) | undefined,
-  area: string,
+  area: string | undefined,
   show: (records: PointsRecord[]) => void,
 ) {
   const lines = listOf<PaidLine>(order?.order_games);
@@ -123,7 +123,7 @@ export function OrderSuccessPage() {
 }
 
 function OrderSuccess() {
-  const {area, ids} = useRouteParams();
+  const {site, ids} = useRouteParams();
   const {paid, title, body} = usePaidOrder();
   const order = paid as (SuccessOrder & Rec) | undefined;
   const [points, setPoints] = useState<PointsRecord[] | null>(null);
@@ -134,23 +134,22 @@ function OrderSuccess() {
     HVBridge.handleAppImmersionBar(false, true, '');
   }, []);
   usePaySuccessComplete(ids, order !== undefined);
-  useRoomPoints(area, lines, setPoints);
-  useOrderRewards(order, area, setPoints);
+  useRoomPoints(site, lines, setPoints);
+  useOrderRewards(order, site, setPoints);
 
   return (
     <View style={styles.page}>
       <HVUIStackHeader title={title} />
       {order ? (
         <ScrollView style={styles.page}>
-          <MainContent {...order}>
-            {points ? (
-              <PointsToast score={points} duration={POINTS_DURATION} />
-            ) : null}
-          </MainContent>
+          <MainContent {...order} />
         </ScrollView>
       ) : (
         body
       )}
+      {order && points ? (
+        <PointsToast score={points} duration={POINTS_DURATION} />
+      ) : null}
     </View>
   );
 }

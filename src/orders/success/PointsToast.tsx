@@ -1,19 +1,17 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
-import {colors, fontSizes, Text} from '../../ui';
+import {colors, fontSizes, screenHeight, Text} from '../../ui';
 import {getPointsTotal} from './summary';
 
 const FADE_IN = 1000;
 const FADE_OUT = 500;
 const SHOWN_OPACITY = 0.8;
-/** The label and the gap below it. */
-const LINE_HEIGHT = 48;
 
 export type PointsToastProps = {score: unknown; duration: number};
 
 /**
- * "积分+" and the points on a line of its own: opening and fading in, held `duration` ms,
- * then fading out and closing; played once.
+ * "积分+" and the points over the page, rising from a third of the window height to half of
+ * it as it fades in, held `duration` ms, then sinking as it fades out; played once.
  */
 export function PointsToast({score, duration}: PointsToastProps) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -47,25 +45,27 @@ export function PointsToast({score, duration}: PointsToastProps) {
   if (gone) {
     return null;
   }
-  const height = opacity.interpolate({
-    inputRange: [0, SHOWN_OPACITY],
-    outputRange: [0, LINE_HEIGHT],
-    extrapolate: 'clamp',
+  const bottom = opacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [screenHeight / 3, screenHeight / 2],
   });
   return (
-    <Animated.View pointerEvents="none" style={[styles.line, {height}]}>
-      <Animated.View style={[styles.toast, {opacity}]}>
-        <Text fontSize={fontSizes.lg} color={colors.textOnDark}>
-          {`积分+${getPointsTotal(score)}`}
-        </Text>
-      </Animated.View>
+    <Animated.View
+      pointerEvents="none"
+      testID="points-toast"
+      style={[styles.toast, {opacity, bottom}]}>
+      <Text fontSize={fontSizes.lg} color={colors.textOnDark}>
+        {`积分+${getPointsTotal(score)}`}
+      </Text>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {overflow: 'hidden', alignItems: 'center'},
   toast: {
+    position: 'absolute',
+    alignSelf: 'center',
+    zIndex: 1000,
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 25,

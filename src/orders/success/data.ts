@@ -1,4 +1,5 @@
 import {useMutation, type QueryKey} from '@tanstack/react-query';
+import {useEffect, useState} from 'react';
 import {
   fetchStoreCubes,
   orderApi,
@@ -11,6 +12,8 @@ import {
 } from '../../api';
 import {toast} from '../../host/bridge/toast';
 import {useLater} from '../../ui';
+import {useOrderDetail} from '../detail/data';
+import {payStageOf} from '../detail/orderStates';
 import {orderKeys} from '../orderKeys';
 import {isPresent, listOf} from '../values';
 
@@ -46,6 +49,41 @@ export function useSuccessBannerCubes(area: string | undefined) {
       ),
     {cacheTime: 0},
   );
+}
+
+/**
+ * The waits before each new read of an order that is not marked paid yet, about 15 s in all:
+ * right after a payment the server often marks the order completed a moment late.
+ */
+export const PAY_CONFIRM_DELAYS: readonly number[] = [
+  1000, 2000, 3000, 4000, 5000,
+];
+
+/**
+ * The order of a payment just made, with its pay stage. One still in checkout or pending is
+ * read again after each of `PAY_CONFIRM_DELAYS`; it is `confirming` until it reads otherwise
+ * or the last of those reads is in.
+ */
+export function usePayResult(id: Id | undefined, area: string | undefined) {
+  const query = useOrderDetail(id, area);
+  const order = query.isSuccess ? query.data : undefined;
+  const stage = order ? payStageOf(order.state) : undefined;
+  const unpaid = stage === 'unpaid';
+  const [rereads, setRereads] = useState(0);
+  const {isFetching, refetch} = query;
+  useEffect(() => {
+    if (!unpaid || isFetching || rereads >= PAY_CONFIRM_DELAYS.length) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      setRereads(done => done + 1);
+      refetch();
+    }, PAY_CONFIRM_DELAYS[rereads]);
+    return () => clearTimeout(timer);
+  }, [unpaid, isFetching, rereads, refetch]);
+  const confirming =
+    unpaid && (rereads < PAY_CONFIRM_DELAYS.length || isFetching);
+  return {query, order, stage, confirming};
 }
 
 /** Whether a read of the key has started since it was cached. */
@@ -89,7 +127,8 @@ export function useOrderPoints(
 
 export type RewardClaim = {
   lines: PaidLine[];
-  area: string;
+  /** The route's site as passed; without one the query leaves it out. */
+  area: string | undefined;
   subtotal: unknown;
 };
 
@@ -107,7 +146,7 @@ export function useRewardClaim() {
         .join(',');
       const reply = (await taskApi.getQualification(
         skuIds,
-        area,
+        area as string,
         subtotal as string,
       )) as Rec | undefined;
       const task = reply?.data;

@@ -1,13 +1,18 @@
 import {useMemo} from 'react';
-import type {Id, Rec} from '../../api';
-import {AREA} from '../../api';
+import type {Area, Id, Rec} from '../../api';
+import {siteOf} from '../../api/utils';
 import {useHVRoute} from '../../navigation/facade';
 import {isPresent} from '../values';
 
 export type SuccessParams = {
   id?: Id;
-  /** The order's site; a missing one is the mainland, for every part of the page alike. */
-  area: string;
+  /** The site of the summary's order link and of the banner; a missing one is "abroad". */
+  area: Area;
+  /**
+   * The site as the route passed it, none when missing: the page's own calls (the order, the
+   * reward claim, the room socket) take it so.
+   */
+  site?: string;
   ids?: unknown;
   payment?: string;
 };
@@ -15,16 +20,17 @@ export type SuccessParams = {
 /** The payment success page's route parameters. */
 export function useRouteParams(): SuccessParams {
   const params = useHVRoute().params as Rec | undefined;
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const site =
+      typeof params?.area === 'string' && params.area !== ''
+        ? params.area
+        : undefined;
+    return {
       id: isPresent(params?.id) ? (params!.id as Id) : undefined,
-      area:
-        typeof params?.area === 'string' && params.area !== ''
-          ? params.area
-          : AREA.native,
+      area: siteOf(site, 'abroad'),
+      site,
       ids: params?.ids,
       payment: typeof params?.payment === 'string' ? params.payment : undefined,
-    }),
-    [params],
-  );
+    };
+  }, [params]);
 }

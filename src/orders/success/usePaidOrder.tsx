@@ -11,12 +11,14 @@ import {
   screenWidth,
   Text,
 } from '../../ui';
-import {openOrderCheckout, useOrderDetail} from '../detail/data';
-import {OrderState, payStageOf, type OrderDetail} from '../detail/orderStates';
+import {openOrderCheckout} from '../detail/data';
+import {OrderState, type OrderDetail} from '../detail/orderStates';
+import {usePayResult} from './data';
 import {useRouteParams} from './params';
 
-const PAID_TITLE = '付款成功';
+export const PAID_TITLE = '付款成功';
 const RESULT_TITLE = '支付结果';
+const CONFIRMING = '正在确认支付结果...';
 
 export type PaidOrderView = {
   /** The order, once the server says it is paid. */
@@ -28,9 +30,8 @@ export type PaidOrderView = {
 
 /** The route's order: paid, or the view of why the success page cannot say so. */
 export function usePaidOrder(): PaidOrderView {
-  const {id, area} = useRouteParams();
-  const query = useOrderDetail(id, area);
-  const order = query.isSuccess ? query.data : undefined;
+  const {id, site} = useRouteParams();
+  const {query, order, stage, confirming} = usePayResult(id, site);
   const retry = () => query.refetch();
   if (!order) {
     let body: React.ReactNode = <HVLoading />;
@@ -41,7 +42,10 @@ export function usePaidOrder(): PaidOrderView {
     }
     return {title: RESULT_TITLE, body};
   }
-  switch (payStageOf(order.state)) {
+  if (confirming) {
+    return {title: RESULT_TITLE, body: <HVLoading message={CONFIRMING} />};
+  }
+  switch (stage) {
     case 'paid':
       return {paid: order, title: PAID_TITLE};
     case 'unpaid':

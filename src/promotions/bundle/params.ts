@@ -21,7 +21,7 @@ export function gameBundleSaleParams(params: unknown): GameBundleSaleParams {
       area: getLinkSite(route.rawDeeplink),
     };
   }
-  return {id: idOf(route.id), area: siteOf(route.area)};
+  return {id: idOf(route.id), area: siteOf(route.area, 'native')};
 }
 
 export function useGameBundleSaleParams(): GameBundleSaleParams {

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: fontSizes['4xl'],
+    fontSize: fontSizes['3xl+'],
     fontWeight: '600',
     color: colors.textPrimary,
   },

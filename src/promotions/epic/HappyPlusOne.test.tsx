@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
+import {textStyle} from '../../../test/texts';
 import {queryClient} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
@@ -115,6 +116,7 @@ it('the feedback sheet opens on the notice and sends the chosen problem once', a
   await open();
   act(() => emitAppEvent(AppEventName.NOTICE_OPEN_EPIC_FEEDBACK));
   await eventually(() => expect(screen.getByText('无法登录')).toBeTruthy());
+  expect(textStyle('您没有完成喜加一领取').fontSize).toBe(17);
   fireEvent.press(screen.getByText('无法登录'));
   fireEvent.press(screen.getByText('提交'));
   fireEvent.press(screen.getByText('提交'));

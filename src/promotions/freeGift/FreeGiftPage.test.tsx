@@ -284,6 +284,7 @@ describe('FreeGiftPage parameters', () => {
     [{id: '12'}, '12'],
     [{}, 'g-9'],
     [{id: null}, 'g-9'],
+    [{id: ''}, 'g-9'],
   ])('%j asks for the campaign %p', async (params, campaign) => {
     serveHall();
     serveInfo({}, /\/baseInfo$/);

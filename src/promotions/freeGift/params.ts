@@ -6,7 +6,7 @@ import {isRouteId} from '../../navigation/routeId';
 export type FreeGiftParams = {
   /** The campaign asked for; without one the hall's campaign is shown. */
   id?: Id;
-  /** An id was given that no campaign can have. */
+  /** An id was given that no campaign can have; an empty one counts as none. */
   invalid: boolean;
   /** The captcha page's sign, handed back through the route. */
   aliyunSign?: unknown;
@@ -16,7 +16,7 @@ export function useFreeGiftParams(): FreeGiftParams {
   const {id, aliyunSign} = recOf(useHVRoute().params);
   return {
     id: isRouteId(id) ? id : undefined,
-    invalid: id != null && !isRouteId(id),
+    invalid: id != null && id !== '' && !isRouteId(id),
     aliyunSign,
   };
 }

@@ -67,25 +67,35 @@ describe('HVLuckyBagKeyModal', () => {
     expect(screen.queryByText('确认查看激活码么？')).toBeNull();
   });
 
-  it('with exchange closed and the wish exchanged shows the partner and codes', async () => {
-    answer(false);
-    mount(
-      bag({
-        exchangeInfo: {
-          status: ExchangeStatus.StatusExchanged,
-          nickname: '小林',
-          accountId: 55,
-          targetSku: {name: '星海远航', keyType: 'steam_key'},
-        },
-      }),
-    );
-    await eventually(() => expect(screen.getByText('AAAA-BBBB')).toBeTruthy());
-    expect(screen.getByText('小林')).toBeTruthy();
-    expect(screen.getByText('星海远航')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('exchange-partner'));
-    wait(500);
-    expect(pushed()).toEqual([['', 'UserHomePage', '', {userId: 55}, false]]);
-  });
+  // Only an id that can name an account opens its home; 0 or none would open the invalid page.
+  it.each([
+    [55, [['', 'UserHomePage', '', {userId: 55}, false]]],
+    [0, []],
+    [undefined, []],
+  ])(
+    'with exchange closed and the wish exchanged shows the partner of id %p and codes',
+    async (accountId, pages) => {
+      answer(false);
+      mount(
+        bag({
+          exchangeInfo: {
+            status: ExchangeStatus.StatusExchanged,
+            nickname: '小林',
+            accountId,
+            targetSku: {name: '星海远航', keyType: 'steam_key'},
+          },
+        }),
+      );
+      await eventually(() =>
+        expect(screen.getByText('AAAA-BBBB')).toBeTruthy(),
+      );
+      expect(screen.getByText('小林')).toBeTruthy();
+      expect(screen.getByText('星海远航')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('exchange-partner'));
+      wait(500);
+      expect(pushed()).toEqual(pages);
+    },
+  );
 
   it('a failed key fetch opens nothing', async () => {
     server.on('GET', CONFIG, {

@@ -21,6 +21,16 @@ describe('getGameKeyData', () => {
     }),
   );
 
+  it.each([[''], [undefined]])(
+    'of the site %p asks the international forum',
+    site =>
+      withServer(async server => {
+        server.on('GET', '/forumHK/code', {body: {success: true, data: {}}});
+        await expect(getGameKeyData(site, 5)).resolves.toEqual({codes: []});
+        expect(server.requests.map(r => r.path)).toEqual(['/forumHK/code']);
+      }),
+  );
+
   it.each([
     [{success: false, errorMsg: '未找到'}, '未找到'],
     [{success: false, errorMsg: ''}, '请求过于频繁，请稍后再试'],
@@ -34,6 +44,19 @@ describe('getGameKeyData', () => {
 });
 
 describe('getLuckyBagKeyInfo', () => {
+  it.each([['abroad'], [''], [undefined]])(
+    'of a bag of the site %p asks the international forum',
+    site =>
+      withServer(async server => {
+        const body = {success: true, data: {bought: true}};
+        server.on('GET', '/forumHK/code/luckyBag/keyInfo', {body});
+        await expect(getLuckyBagKeyInfo(7, site)).resolves.toEqual(body);
+        expect(server.requests.map(r => r.path)).toEqual([
+          '/forumHK/code/luckyBag/keyInfo',
+        ]);
+      }),
+  );
+
   it.each([
     [{success: false, errorMsg: '未购买'}, '未购买'],
     [{success: false}, '请稍后再试'],

@@ -1,19 +1,12 @@
 import React from 'react';
 import {openScorePanel} from '../../host/score/openScorePanel';
-import {openPage} from '../../navigation/openPage';
 import {BtnTag} from '../../state/store/sharedPieces';
-import {
-  colors,
-  fontSizes,
-  HVUIAvatar,
-  Pressable,
-  Text,
-  useLater,
-} from '../../ui';
+import {colors} from '../../ui';
 import {GameStatus} from './constants';
 import {LuckyBagKeyList} from './LuckyBagKeyList';
-import {Caption, STEP_DELAY} from './ModalFrame';
+import {Caption} from './ModalFrame';
 import {HVOwnedGameModalView} from './OwnedGameModalView';
+import {PartnerRow} from './PartnerRow';
 import type {CodesViewProps} from './viewProps';
 import {WonGameModal} from './WonGameModal';
 
@@ -42,15 +35,10 @@ export function HVExchangedModal({
   game,
   codes,
 }: CodesViewProps) {
-  const later = useLater();
   const info = game.exchangeInfo ?? {};
   const close = () => {
     callback(BtnTag.TagClose);
     openScorePanel();
-  };
-  const openPartner = () => {
-    callback(BtnTag.TagClose);
-    later(() => openPage('UserHomePage', {userId: info.accountId}), STEP_DELAY);
   };
   return (
     <WonGameModal
@@ -60,21 +48,11 @@ export function HVExchangedModal({
       onClose={close}
       onHelp={() => callback(BtnTag.TagClose)}>
       <Caption>已交换为：</Caption>
-      <Pressable
-        testID="exchange-partner"
-        onPress={openPartner}
-        flexDirection="row"
-        alignItems="center"
-        mb={8}>
-        <HVUIAvatar avatar={info.avatar} size={24} />
-        <Text
-          numberOfLines={1}
-          ml={6}
-          fontSize={fontSizes.lg}
-          color={colors.textSecondary}>
-          {info.nickname ?? ''}
-        </Text>
-      </Pressable>
+      <PartnerRow
+        partner={info}
+        onOpen={() => callback(BtnTag.TagClose)}
+        nameColor={colors.textSecondary}
+      />
       <HVOwnedGameModalView game={{sku: info.targetSku}} />
       <LuckyBagKeyList codes={codes} isVisible={isVisible} maxHeight={100} />
     </WonGameModal>

@@ -94,27 +94,41 @@ async function openCentre(
 }
 
 describe('SecKillCenterPage', () => {
-  it('opens the mainland site without a site: header, tabs, cards by kind and owned games', async () => {
-    serveCentre([{skuId: 501, exist: true}]);
-    await openCentre({});
-    for (const text of ['限时秒杀', '当前秒杀', '精彩预告', '历史秒杀']) {
-      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    }
-    expect(page.server.last('/api/promotion.json')?.query).not.toHaveProperty(
-      'api_area',
-    );
-    expect(page.server.last(EVENTS)?.query).toMatchObject({
-      'q[id_in][]': '8',
-    });
-    expect(page.server.last(EVENTS)?.query).not.toHaveProperty('api_area');
-    expect(page.server.last(/sku\/bought/)?.path).toBe(
-      '/sku/bought/501,502,503',
-    );
-    await screen.findByText('已拥有');
-    expect(screen.getByText('¥ 9.9抢福袋')).toBeTruthy();
-    expect(screen.queryByText('游戏503')).toBeNull();
-    expect(channelSocket.getInstance().socket.cn).toBeDefined();
-  });
+  it.each([
+    ['the international site without a site', {}, 'abroad', 'hk'],
+    [
+      'the international site for a site it does not know',
+      {area: 'hk'},
+      'abroad',
+      'hk',
+    ],
+    ['the mainland site', {area: 'native'}, undefined, 'cn'],
+  ] as const)(
+    'opens %s: header, tabs, cards by kind and owned games',
+    async (_name, params, apiArea, socketKey) => {
+      serveCentre([{skuId: 501, exist: true}]);
+      await openCentre(params);
+      for (const text of ['限时秒杀', '当前秒杀', '精彩预告', '历史秒杀']) {
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      }
+      expect(page.server.last('/api/promotion.json')?.query.api_area).toBe(
+        apiArea,
+      );
+      expect(page.server.last(EVENTS)?.query).toMatchObject({
+        'q[id_in][]': '8',
+      });
+      expect(page.server.last(EVENTS)?.query.api_area).toBe(apiArea);
+      expect(page.server.last(/sku\/bought/)?.path).toBe(
+        '/sku/bought/501,502,503',
+      );
+      await screen.findByText('已拥有');
+      expect(screen.getByText('¥ 9.9抢福袋')).toBeTruthy();
+      expect(screen.queryByText('游戏503')).toBeNull();
+      const {socket} = channelSocket.getInstance();
+      expect(socket[socketKey]).toBeDefined();
+      expect(socket[socketKey === 'hk' ? 'cn' : 'hk']).toBeUndefined();
+    },
+  );
 
   it('sends a signed-out tap to the login page 500 ms after closing the centre', async () => {
     serveCentre();

@@ -115,6 +115,28 @@ describe('SecWaitPage', () => {
     expect(busyMarks()).toEqual([]);
   });
 
+  it('queues a site it does not know on the international site: its socket, order and checkout', async () => {
+    script.fetches = [TICKET];
+    page.server.on('POST', SUBMIT, {body: {id: 78}});
+    await openQueue({...PARAMS, area: 'intl'});
+    await eventually(() => expect(channels.endpoint.joins).toHaveLength(1));
+    await pollTimes(1);
+    await eventually(() =>
+      expect(page.server.last(SUBMIT)?.query).toMatchObject({
+        api_area: 'abroad',
+      }),
+    );
+    await eventually(() =>
+      expect(fakeShell.callsOf('pushPage')).toContainEqual([
+        '',
+        'OrderCheckoutPage',
+        '',
+        expect.objectContaining({id: 78, area: 'abroad'}),
+        true,
+      ]),
+    );
+  });
+
   it('a refused join shows the queue error, which the give-up leaves in place', async () => {
     script.join = 'unauthorized';
     await openQueue();

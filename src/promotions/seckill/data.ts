@@ -1,6 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {seckillApi, useHVQuery, type Area, type Id} from '../../api';
-import {listOf, recOf, recsOf} from '../../api/utils';
+import {listOf, recOf, recsOf, siteOf} from '../../api/utils';
 import {fetchStoreCubes} from '../../api';
 import {
   convertAllSecKill,
@@ -68,7 +68,10 @@ export function useSecKillInfo(site?: string) {
   return useHVQuery(
     secKillKeys.info(site),
     async () => {
-      const cubes = await fetchStoreCubes(['SecKillTop_App'], site);
+      const cubes = await fetchStoreCubes(
+        ['SecKillTop_App'],
+        siteOf(site, 'abroad'),
+      );
       return convertSecKillInfo(listOf(recOf(cubes).secKillTopApp)[0]);
     },
     {enabled: !!site, staleTime: EVENTS_TIME, cacheTime: EVENTS_TIME},

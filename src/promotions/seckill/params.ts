@@ -36,8 +36,9 @@ export function useQueueParams() {
   return {params: params ?? {}, complete};
 }
 
-/** The centre's site: `native` unless the route names another. */
-export const useCentreSite = () => siteOf(recOf(useHVRoute().params).area);
+/** The centre's site: `abroad` unless the route names the mainland. */
+export const useCentreSite = () =>
+  siteOf(recOf(useHVRoute().params).area, 'abroad');
 
 /** The failure page's text: the route's `tipTxt`, or the plain order error. */
 export const useFailTip = () =>

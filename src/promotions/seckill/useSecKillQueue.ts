@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {recOf} from '../../api/utils';
+import {recOf, siteOf} from '../../api/utils';
 import {OrderType} from '../../host/constants/appConstants';
 import {submitOrderMark} from '../../tracking';
 import {channelSocket, toSocketKey} from '../../api/socket/channelSocket';
@@ -18,7 +18,9 @@ const GIVE_UP_AFTER = 50000;
  * at 50 s also covers an order call still unanswered then.
  */
 export function useSecKillQueue(params: SecKillPageParams, enabled: boolean) {
-  const {area, ticket, secKillKey = '', aliyun, skuId = ''} = params;
+  const {ticket, secKillKey = '', aliyun, skuId = ''} = params;
+  // The queue's one site: its socket, its order and its marks.
+  const area = siteOf(params.area, 'abroad');
   const key = toSocketKey(area);
   const topic = `sec_kill:${secKillKey}`;
   const [result, setShown] = useState('');

@@ -29,8 +29,8 @@ describe.each(PLATFORMS)('on %s', os => {
   });
 });
 
-it("shows the notice's own picture, not the kit's empty state", async () => {
+it("shows the kit's empty-state picture", async () => {
   await renderPage('UpdateAppVersion', {});
   const picture = await screen.findByTestId('upgrade-picture');
-  expect(String(picture.props.source.testUri)).toMatch(/upgrade_app\.png$/);
+  expect(String(picture.props.source.testUri)).toMatch(/\/empty\.png$/);
 });

@@ -1,15 +1,19 @@
 import React, {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {colors, fontSizes, HVButton, HVStackHeader, Text} from '../../ui';
+import {
+  colors,
+  fontSizes,
+  HVButton,
+  HVStackHeader,
+  IMG_EMPTY,
+  Text,
+} from '../../ui';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {appMark} from '../../tracking/appMark';
 import {visitPageMark} from '../../tracking/marks';
 
 const PAGE = 'foup_tip';
-
-/** A phone taking a newer version, drawn for this notice at the size it is shown. */
-const upgradePicture = require('../../source/images/upgrade_app.png');
 
 /** Tells the user that a feature needs a newer app and leads to the shell's about page. */
 export function UpdateAppVersion(): React.JSX.Element {
@@ -26,7 +30,7 @@ export function UpdateAppVersion(): React.JSX.Element {
       <View style={styles.body}>
         <Image
           testID="upgrade-picture"
-          source={upgradePicture}
+          source={IMG_EMPTY}
           style={styles.picture}
         />
         <Text style={styles.text}>使用此功能需要将客户端升级至最新版本</Text>

@@ -25,7 +25,7 @@ export function manufacturerWeeklyParams(
   const id = layoutIdOf(route.id);
   return {
     id: id === undefined ? undefined : String(id),
-    area: siteOf(route.area),
+    area: siteOf(route.area, 'native'),
   };
 }
 

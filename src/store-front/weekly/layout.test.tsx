@@ -111,39 +111,34 @@ describe('useWeekly', () => {
     expect(askedIds(packRequests()[1])).toEqual([7]);
   });
 
-  // The preview headers of each request: of the layout, then of the packs.
-  const NONE = {'x-staff': undefined, 'x-halvio-region': undefined};
-  const TICKET = {'x-staff': 's1', 'x-halvio-region': 'cn'};
+  // The weekly page always has route parameters, so both requests always carry the region
+  // headers; a staff ticket adds its own.
+  const REGION = {'x-halvio-region': 'cn', 'x-staging-region': 'cn'};
   it.each([
     [
       'an ordinary opening',
       {id: 42, area: 'abroad', from: 'push'},
-      {...NONE, 'x-staging-region': undefined},
-      NONE,
+      {id: '42', area: 'abroad', from: 'push'},
+      REGION,
     ],
     [
       'a staff preview',
       {id: 42, area: 'native', ticketInfo: '{"x-staff":"s1"}'},
-      {...TICKET, 'x-staging-region': 'cn'},
-      TICKET,
+      {id: '42', area: 'native'},
+      {...REGION, 'x-staff': 's1'},
     ],
   ])(
-    '%s: preview headers only for a preview',
-    async (_, params, ofLayout, ofPacks) => {
+    '%s sends its route parameters and the region headers',
+    async (_, params, query, headers) => {
       serveLayout([slot(3)]);
       servePacks();
       const {result} = open(42, params);
       await waitFor(() => expect(result.current.status).toBe('success'));
       const layout = server.last(/layout/)!;
-      const pick = (headers: Record<string, unknown>, like: object) =>
-        Object.fromEntries(
-          Object.keys(like).map(name => [name, headers[name]]),
-        );
-      expect(pick(layout.headers, ofLayout)).toEqual(ofLayout);
-      expect(pick(packRequests()[0].headers, ofPacks)).toEqual(ofPacks);
-      for (const name of ['id', 'area', 'from', 'ticketInfo']) {
-        expect(layout.query).not.toHaveProperty(name);
-      }
+      expect(layout.query).toMatchObject({...query, kind: '3'});
+      expect(layout.query).not.toHaveProperty('ticketInfo');
+      expect(layout.headers).toMatchObject(headers);
+      expect(packRequests()[0].headers).toMatchObject(headers);
     },
   );
 

@@ -1,9 +1,9 @@
-import React from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import React, {useState} from 'react';
+import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
+import {iphoneX} from '../metrics/device';
 import {deviceWidth} from '../metrics/metrics';
-import {useSafeArea} from '../metrics/useSafeArea';
 import {colors, fontSizes} from '../theme';
 
 export type HVUIStackHeaderProps = {
@@ -14,7 +14,15 @@ export type HVUIStackHeaderProps = {
   headerBackTintColor?: string;
 };
 
-/** The light grey header that draws the status area itself, as high as the shell's top inset. */
+/** Read once, when the header first shows; the safe-area inset is not what this header pads by. */
+function statusAreaHeight(): number {
+  if (Platform.OS === 'ios') {
+    return iphoneX() ? 50 : 22;
+  }
+  return Math.floor(StatusBar.currentHeight ?? 0);
+}
+
+/** The light grey header that draws the status area itself. */
 export function HVUIStackHeader({
   title,
   onPress,
@@ -22,11 +30,11 @@ export function HVUIStackHeader({
   headerTintColor,
   headerBackTintColor = BACK_TINT_COLOR,
 }: HVUIStackHeaderProps) {
-  const {top} = useSafeArea();
+  const [statusArea] = useState(statusAreaHeight);
   return (
     <View
       testID="ui-stack-header"
-      style={[styles.bar, {height: 44 + top, paddingTop: top}]}>
+      style={[styles.bar, {height: 44 + statusArea, paddingTop: statusArea}]}>
       <View
         style={[styles.side, {paddingLeft: Platform.OS === 'ios' ? 15 : 0}]}>
         <HVStackBackButton

@@ -160,15 +160,19 @@ describe('HVStackHeaderWithMenu', () => {
 });
 
 describe('HVUIStackHeader', () => {
-  // The status area is the shell's top inset, whatever the window or the platform's status bar.
+  const barStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style);
+  afterEach(() => jest.restoreAllMocks());
+
+  // The safe-area inset (47 here) does not count: iOS goes by the window, Android by its status bar.
   it.each([
-    ['ios', 47, 844],
-    ['ios', 20, 667],
-    ['android', 24, 800],
-    ['android', 0, 800],
+    ['ios', 844, 31, 50],
+    ['ios', 667, 31, 22],
+    ['android', 800, 24.7, 24],
+    ['android', 800, undefined, 0],
   ] as const)(
-    'on %s with a top inset of %i pads by it',
-    (os, top, windowHeight) => {
+    'on %s with a window %i high and a status bar of %p pads by %i',
+    (os, windowHeight, statusBar, padding) => {
       setPlatform(os);
       jest.spyOn(Dimensions, 'get').mockReturnValue({
         width: 390,
@@ -177,23 +181,35 @@ describe('HVUIStackHeader', () => {
         fontScale: 1,
       });
       const original = StatusBar.currentHeight;
-      StatusBar.currentHeight = 31;
+      StatusBar.currentHeight = statusBar;
       show(
         <SafeAreaProvider
           initialMetrics={{
             frame: {x: 0, y: 0, width: 390, height: windowHeight},
-            insets: {top, left: 0, right: 0, bottom: 0},
+            insets: {top: 47, left: 0, right: 0, bottom: 0},
           }}>
           <HVUIStackHeader title="订单" />
         </SafeAreaProvider>,
       );
       StatusBar.currentHeight = original;
-      expect(
-        StyleSheet.flatten(screen.getByTestId('ui-stack-header').props.style),
-      ).toMatchObject({height: 44 + top, paddingTop: top});
-      jest.restoreAllMocks();
+      expect(barStyle()).toMatchObject({
+        height: 44 + padding,
+        paddingTop: padding,
+      });
     },
   );
+
+  it('keeps the status area it measured first when the status bar changes', () => {
+    setPlatform('android');
+    const original = StatusBar.currentHeight;
+    StatusBar.currentHeight = 24;
+    show(<HVUIStackHeader title="订单" />);
+    StatusBar.currentHeight = 40;
+    screen.rerender(<HVUIStackHeader title="订单详情" />);
+    StatusBar.currentHeight = original;
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(barStyle()).toMatchObject({height: 68, paddingTop: 24});
+  });
 
   it('keeps an empty right box without headerRight, so the title stays centred', () => {
     show(<HVUIStackHeader title="订单" />);

@@ -1,4 +1,7 @@
-/** The type scale: every text size of the system is one of these steps. */
+/**
+ * The type scale: every text size of the system is one of these steps. A "+" step lies one point
+ * from a neighbour: its texts are meant at that size and are not moved to the neighbour.
+ */
 export const fontSizes = {
   '2xs': 8,
   xs: 10,
@@ -8,10 +11,13 @@ export const fontSizes = {
   xl: 14,
   '2xl': 15,
   '3xl': 16,
+  '3xl+': 17,
   '4xl': 18,
+  '4xl+': 19,
   '5xl': 20,
   '6xl': 22,
   '7xl': 26,
+  '7xl+': 29,
   '8xl': 30,
 } as const;
 

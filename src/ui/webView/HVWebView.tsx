@@ -2,14 +2,15 @@ import React, {forwardRef} from 'react';
 import {Platform} from 'react-native';
 import {WebView, type WebViewProps} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
-import {parse} from '../../navigation/address';
+import {isWebScheme, parse} from '../../navigation/address';
 import type {ShellWebViewProps} from '../../platform/webViewProxy';
 
-export type HVWebViewProps = WebViewProps &
+/** `originWhitelist` is the kit's own: every address goes to its navigation rule. */
+export type HVWebViewProps = Omit<WebViewProps, 'originWhitelist'> &
   ShellWebViewProps & {
     /**
      * Origins ("https://host") the page's own frame may go to; it stays put on any other
-     * address, which then neither loads nor leaves the app. Any address when not given.
+     * address, which then neither loads nor leaves the app. Any http(s) address when not given.
      */
     allowedOrigins?: readonly string[];
     /** Shows others' content: none of the app's cookies, storage or cache, whatever else is passed. */
@@ -24,6 +25,12 @@ const ISOLATED: WebViewProps = {
 };
 
 const originOf = (url: string) => parse(url).origin.toLowerCase();
+
+/** An http(s) address with a host: what a page may go to when no origins are named. */
+const isWebAddress = (url: string) => {
+  const {scheme, origin} = parse(url);
+  return scheme !== '' && isWebScheme(scheme) && origin !== '';
+};
 
 /** Whether `url` is on one of `origins`: scheme, host and port alike. */
 export function isOnOrigins(url: unknown, origins: readonly string[]): boolean {
@@ -40,16 +47,16 @@ export const HVWebView = forwardRef<WebView, HVWebViewProps>(
     {allowedOrigins, isolated, onShouldStartLoadWithRequest: own, ...props},
     ref,
   ) {
-    const guard = allowedOrigins
-      ? (request: ShouldStartLoadRequest) => {
-          // Frames inside the page (captchas, say) cannot move the page itself.
-          const allowed =
-            request.isTopFrame === false ||
-            request.url === 'about:blank' ||
-            isOnOrigins(request.url, allowedOrigins);
-          return allowed && (own?.(request) ?? true);
-        }
-      : own;
+    const guard = (request: ShouldStartLoadRequest) => {
+      // Frames inside the page (captchas, say) cannot move the page itself.
+      const allowed =
+        request.isTopFrame === false ||
+        request.url === 'about:blank' ||
+        (allowedOrigins
+          ? isOnOrigins(request.url, allowedOrigins)
+          : isWebAddress(request.url));
+      return allowed && (own?.(request) ?? true);
+    };
     return (
       <WebView
         ref={ref}
@@ -57,9 +64,10 @@ export const HVWebView = forwardRef<WebView, HVWebViewProps>(
         domStorageEnabled
         sharedCookiesEnabled
         thirdPartyCookiesEnabled
-        // Every address reaches the guard; none is handed to another app instead.
-        originWhitelist={allowedOrigins ? ['*'] : undefined}
         {...props}
+        // Every address reaches the guard; the library's own list would hand the others to
+        // another app.
+        originWhitelist={['*']}
         {...(isolated && {
           ...ISOLATED,
           // A separate, unsaved store on iOS; Android's incognito would empty the app's cookie jar.

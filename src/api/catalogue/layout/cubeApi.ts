@@ -26,7 +26,7 @@ async function cubesOfKinds(
 /** Cubes by kind, inside their time window. */
 export const cubeApi = {
   getStoreCubes(kinds: string[], site?: string): Promise<CubesByKind> {
-    return cubesOfKinds(forumOf(site), kinds);
+    return cubesOfKinds(forumOf(site, 'native'), kinds);
   },
 
   getCommunityCubes(kinds: string[]): Promise<CubesByKind> {

@@ -172,7 +172,7 @@ export const virtualApi = {
 
 /** Recommendations of the data team. */
 export const bigDataApi = {
-  async recommendSku(site?: string): Promise<Sku[]> {
+  async recommendSku(site = 'abroad'): Promise<Sku[]> {
     const reply = await rubyClient.get<SkuSearchReply>('/search/skus', {
       ...onSite(site),
       apiVersion: 7,

@@ -1,7 +1,5 @@
 import isEmpty from 'lodash/isEmpty';
 import keyBy from 'lodash/keyBy';
-import pick from 'lodash/pick';
-import pickBy from 'lodash/pickBy';
 import {envelopeData, fillPath, forumClient} from '../../http';
 import {isRec, listOf, recOf, recsOf} from '../../utils';
 import {usersApi} from '../../users/usersApi';
@@ -39,20 +37,11 @@ function featuredAccounts(cubes: Cube[]): string[] {
   });
 }
 
-/**
- * The preview's own parameters among the page's route parameters, empty ones left out: the
- * route's other fields (id, site, anything the shell adds) make no preview.
- */
-const previewOf = (params: PreviewParams): PreviewParams =>
-  pickBy(
-    pick(params, ['layout_id', 'kind', 'ticketInfo', 'time']),
-    value => value !== undefined && value !== null && value !== '',
-  );
-
-const previewHeaders = (preview: PreviewParams) =>
-  isEmpty(preview)
+/** With route parameters, the staff ticket's headers and the region headers; without, none. */
+const previewHeaders = (params: PreviewParams) =>
+  isEmpty(params)
     ? {}
-    : {...ticketHeaders(preview.ticketInfo), ...HALVIO_REGION};
+    : {...ticketHeaders(params.ticketInfo), ...HALVIO_REGION, ...STAGING};
 
 /** Weekly theme and publisher pages. */
 export const weeklyApi = {
@@ -60,14 +49,11 @@ export const weeklyApi = {
     id: number | string,
     params: PreviewParams = {},
   ): Promise<CustomLayout | undefined> {
-    const preview = previewOf(params);
     const reply = await forumClient.get<{data?: {theme?: CustomLayout}}>(
       fillPath('/store/custom/cube/layout/{id}', {id}),
       {
-        params: {...previewQuery(preview), kind: 3},
-        headers: isEmpty(preview)
-          ? {}
-          : {...previewHeaders(preview), ...STAGING},
+        params: {...previewQuery(params), kind: 3},
+        headers: previewHeaders(params),
       },
     );
     const theme = recOf(envelopeData(reply)).theme;
@@ -85,7 +71,7 @@ export const weeklyApi = {
       fillPath('/store/custom/cube/{ids}', {
         ids: entries.map(entry => entry.packId),
       }),
-      {headers: {...previewHeaders(previewOf(params)), ...STAGING}},
+      {headers: {...previewHeaders(params), ...STAGING}},
     );
     const cubes = recsOf<Cube>(envelopeData(reply));
     return {

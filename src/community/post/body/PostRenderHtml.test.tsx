@@ -72,22 +72,37 @@ describe('PostRenderHtml', () => {
     ],
     [
       'an address no table knows: that address',
-      '<img src="https://e.com/x.png" width="18.5" height="18.5" class="emoji"/>',
+      '<img src="https://e.com/x.png" width="22.5" height="22.5" class="emoji"/>',
       {uri: 'https://e.com/x.png'},
     ],
   ])(
-    'draws an emoji 18 square in the line, not tappable; %s',
+    'draws an emoji 22 square in the line, not tappable; %s',
     async (_case, html, source) => {
       body(`<p>hi ${html}</p>`);
       const emoji = await screen.findByTestId('plain-picture');
       expect(StyleSheet.flatten(emoji.props.style)).toMatchObject({
-        width: 18,
-        height: 18,
+        width: 22,
+        height: 22,
       });
       expect(emoji.props.source).toEqual(source);
       expect(screen.queryByTestId('gallery-picture')).toBeNull();
     },
   );
+
+  // The editor's aligned headings keep the body's own sizes; bare ones are rewritten larger.
+  it.each([
+    ['<h1 class="ql-align-center">一级</h1>', 17],
+    ['<h2 class="ql-align-center">二级</h2>', 16],
+    ['<h1>一级</h1>', 20],
+    ['<h2>二级</h2>', 18],
+  ])('draws %s at %i', async (html, size) => {
+    body(html);
+    const title = await screen.findByText(/级/);
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontSize: size,
+      fontWeight: 'bold',
+    });
+  });
 
   it('opens the gallery at each picture of three differing only after "?"', async () => {
     const images = [

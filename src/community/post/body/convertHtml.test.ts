@@ -36,7 +36,7 @@ describe('convertHtml', () => {
     [
       'an emoji code',
       'hi /{1_点赞}',
-      `hi <img src="${LIKE}" width="18" height="18" class="emoji"/>`,
+      `hi <img src="${LIKE}" width="22.5" height="22.5" class="emoji"/>`,
     ],
     ['a code no table holds', 'a/{9_点赞}b', 'ab'],
     [

@@ -5,8 +5,8 @@ import {
   freshPattern,
 } from '../../emoji/emojiCodes';
 
-/** The size emoji pictures take in a post body: its 15-point text scaled as replies scale theirs (17 to 14). */
-export const BODY_EMOJI_SIZE = 18;
+/** The emoji size written into a post body's picture tags; they are drawn at its whole part, 22. */
+export const BODY_EMOJI_SIZE = 22.5;
 
 const own = (table: Readonly<Record<string, string>>, code: string) =>
   Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;

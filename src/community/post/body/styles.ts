@@ -14,7 +14,7 @@ const bodyText = {
 /** The per-element styles of a post body. */
 export const tagsStyles: Record<string, BodyStyle> = {
   h1: {
-    fontSize: fontSizes['4xl'],
+    fontSize: fontSizes['3xl+'],
     marginTop: 24,
     marginBottom: 10,
     color: colors.textPrimary,

@@ -66,7 +66,7 @@ function FoldedCard({
           onLongPress={onAction}>
           {target ? (
             <Text style={[TEXT, styles.shrink]} numberOfLines={3}>
-              {` 回复@${target.nickname ?? ''}：`}
+              {` 回复@${target.nickname ?? ''}: `}
             </Text>
           ) : null}
           <Text style={[TEXT, styles.shrink]} numberOfLines={5}>

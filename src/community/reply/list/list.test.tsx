@@ -68,7 +68,7 @@ describe('FoldedModal', () => {
         node => (node.type as unknown) === 'Text' && !!node.props.numberOfLines,
       );
     expect(texts).toHaveLength(2);
-    expect(texts[0].props.children).toBe(` 回复@${'长'.repeat(40)}：`);
+    expect(texts[0].props.children).toBe(` 回复@${'长'.repeat(40)}: `);
     for (const text of texts) {
       expect(StyleSheet.flatten(text.props.style).flexShrink).toBe(1);
     }

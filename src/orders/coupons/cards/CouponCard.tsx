@@ -51,60 +51,64 @@ export function CouponCard(pack: CouponCardProps) {
     }
   };
 
+  // The claim button sits over the link rather than in it: a link holding a button would be one
+  // element to a screen reader, which then never reaches the button.
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={() => openPage('CouponDetailPage', {coupon: pack})}>
-      <HStack
-        h={COUPON_CARD_HEIGHT}
-        bg={colors.surface}
-        borderRadius={6}
-        overflow="hidden">
-        <CouponLeft
-          available
-          value={detail.value}
-          couponDesc={detail.couponDesc}
-          discountType={detail.discountType}
-        />
-        <Box flex={1} pl={12} pt={14}>
-          {isLeft ? null : (
-            // Under the texts, so a long name stays readable over the stamp.
-            <Image
-              testID="coupon-received"
-              source={IMG_COUPON_RECEIVED}
-              style={{
-                position: 'absolute',
-                right: RECEIVED_INSET,
-                bottom: RECEIVED_INSET,
-                width: RECEIVED_SIZE,
-                height: RECEIVED_SIZE,
-              }}
-            />
-          )}
-          <CouponCenter
-            name={name}
-            start={detail.start}
-            end={detail.end}
-            type={CouponCenterType.Center}
+    <Box>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openPage('CouponDetailPage', {coupon: pack})}>
+        <HStack
+          h={COUPON_CARD_HEIGHT}
+          bg={colors.surface}
+          borderRadius={6}
+          overflow="hidden">
+          <CouponLeft
+            available
+            value={detail.value}
+            couponDesc={detail.couponDesc}
+            discountType={detail.discountType}
           />
-          {isLeft ? (
-            <Box position="absolute" right={12} bottom={12}>
-              <HVButton
-                title={unAvailableReceive ? '无法领取' : '领取'}
-                colorScheme="cyan"
-                isDisabled={unAvailableReceive}
-                w={COUPON_CARD_USE_WIDTH}
-                h={COUPON_CARD_USE_HEIGHT}
-                px={0}
-                py={0}
-                borderRadius={COUPON_CARD_USE_HEIGHT / 2}
-                _text={{fontSize: fontSizes.md}}
-                onPress={claim}
+          <Box flex={1} pl={12} pt={14}>
+            {isLeft ? null : (
+              // Under the texts, so a long name stays readable over the stamp.
+              <Image
+                testID="coupon-received"
+                source={IMG_COUPON_RECEIVED}
+                style={{
+                  position: 'absolute',
+                  right: RECEIVED_INSET,
+                  bottom: RECEIVED_INSET,
+                  width: RECEIVED_SIZE,
+                  height: RECEIVED_SIZE,
+                }}
               />
-            </Box>
-          ) : null}
+            )}
+            <CouponCenter
+              name={name}
+              start={detail.start}
+              end={detail.end}
+              type={CouponCenterType.Center}
+            />
+          </Box>
+        </HStack>
+      </Pressable>
+      {isLeft ? (
+        <Box position="absolute" right={12} bottom={12}>
+          <HVButton
+            title={unAvailableReceive ? '无法领取' : '领取'}
+            colorScheme="cyan"
+            isDisabled={unAvailableReceive}
+            w={COUPON_CARD_USE_WIDTH}
+            h={COUPON_CARD_USE_HEIGHT}
+            px={0}
+            py={0}
+            borderRadius={COUPON_CARD_USE_HEIGHT / 2}
+            _text={{fontSize: fontSizes.md}}
+            onPress={claim}
+          />
         </Box>
-      </HStack>
-    </Pressable>
+      ) : null}
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Provider} from 'react-redux';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   act,
@@ -195,6 +196,44 @@ describe('CouponCard', () => {
     await showCard({gift_pack_cannot_receive_coupon_ids: [5]});
     fireEvent.press(screen.getByText('无法领取'));
     expect(server.requests.filter(r => r.method === 'PATCH')).toEqual([]);
+  });
+
+  describe('to a screen reader', () => {
+    /** The roles of the elements around `node` that a screen reader takes as one, swallowing it. */
+    const heldBy = (node: ReactTestInstance) => {
+      const roles = [];
+      for (let up = node.parent; up; up = up.parent) {
+        if (typeof up.type === 'string' && up.props.accessible) {
+          roles.push(up.props.accessibilityRole ?? 'element');
+        }
+      }
+      return roles;
+    };
+
+    it.each([
+      ['a pack to claim', '领取', {gift_pack_left: {12: 1}}],
+      [
+        'a pack none of whose coupons the user can receive',
+        '无法领取',
+        {gift_pack_cannot_receive_coupon_ids: [5]},
+      ],
+    ])(
+      'the card of %s is no element holding its button "%s"',
+      async (_name, title, service) => {
+        await showCard(service);
+        const button = screen.getByRole('button', {name: title});
+        expect(heldBy(button)).toEqual([]);
+        expect(screen.getByRole('link')).not.toContainElement(button);
+      },
+    );
+
+    it('a claimed pack is one link, with its stamp', async () => {
+      await showCard({gift_pack_left: {12: 0}});
+      expect(screen.getByRole('link')).toContainElement(
+        screen.getByTestId('coupon-received'),
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+    });
   });
 
   it('sends a signed-out user to the login page', async () => {

@@ -46,7 +46,12 @@ import {SectionTitle} from './BoardTitle';
 import {HVLuckyBagBannerView, HVLuckyBagExchangeBanModal} from './bannerViews';
 import {CountDownView} from './CountDownView';
 import {ExchangeBlocks} from './ExchangeBlocks';
-import {ActionType, getActionType, getExchangeStateCode} from './exchangeState';
+import {
+  ActionType,
+  exchangeFinishOf,
+  getActionType,
+  getExchangeStateCode,
+} from './exchangeState';
 import {useLuckyBagExchangeParams} from './params';
 import {HVExchangeFinishModal} from './HVExchangeFinishModal';
 import {OwnedGameView} from './OwnedGameView';
@@ -126,7 +131,7 @@ function Exchange() {
         }
         setCancelTipVisible(false);
         setExchangeBanVisible(false);
-        // The shell's word is the success; the refetch only fills the page behind the modal.
+        // The shell's word is the success; the refetch brings the partner the modal waits for.
         setExchangeSuccessVisible(true);
         refetchKeyInfo.current();
       },
@@ -206,7 +211,6 @@ function Exchange() {
     }, STEP_DELAY);
   };
 
-  const info = keyInfo?.exchangeInfo;
   return (
     <>
       {loading ? (
@@ -254,13 +258,9 @@ function Exchange() {
       />
       <HVExchangeFinishModal
         isVisible={exchangeSuccessVisible}
-        myGame={game}
-        targetGame={{...game, sku: info?.targetSku}}
-        targetUser={{
-          accountId: info?.accountId ?? 0,
-          nickname: info?.nickname ?? '',
-          avatar: info?.avatar ?? '',
-        }}
+        {...exchangeFinishOf(game)}
+        loading={keyInfoQuery.isFetching}
+        onRetry={() => refetchKeyInfo.current()}
         callback={() => setExchangeSuccessVisible(false)}
       />
     </>

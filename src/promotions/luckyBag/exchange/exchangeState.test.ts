@@ -1,5 +1,10 @@
 import {ExchangeStatus} from '../constants';
-import {ActionType, getActionType, getExchangeStateCode} from './exchangeState';
+import {
+  ActionType,
+  exchangeFinishOf,
+  getActionType,
+  getExchangeStateCode,
+} from './exchangeState';
 import {formatWaitedTime} from './ExchangeTimeView';
 import {maskNickname} from './ExchangeSuccessView';
 
@@ -39,6 +44,70 @@ describe('getActionType and getExchangeStateCode', () => {
   ])('%s', (_name, keyInfo, action, code) => {
     expect(getActionType(keyInfo)).toBe(action);
     expect(getExchangeStateCode(keyInfo)).toBe(code);
+  });
+});
+
+describe('exchangeFinishOf', () => {
+  const WON = {id: 1, name: '赢得的游戏'};
+  const GOT = {id: 2, name: '换来的'};
+  const bag = (exchangeInfo?: object, sku: object = WON) =>
+    ({luckyBagID: 5, luckyBagArea: 'abroad', sku, exchangeInfo}) as never;
+  const partner = (fields: object) => ({
+    status: StatusExchanged,
+    targetSku: GOT,
+    ...fields,
+  });
+
+  it.each([
+    ['no wish', bag(), true, undefined, undefined],
+    [
+      'a waiting wish: the wanted game is the one to come, the partner unknown',
+      bag({status: StatusExchanging, targetSku: GOT, nickname: '自己'}),
+      true,
+      GOT,
+      undefined,
+    ],
+    [
+      'a finished exchange',
+      bag(partner({accountId: 42, nickname: '对方', avatar: 'a.png'})),
+      true,
+      GOT,
+      {accountId: 42, nickname: '对方', avatar: 'a.png'},
+    ],
+    [
+      'a partner id as text',
+      bag(partner({accountId: '42'})),
+      true,
+      GOT,
+      {accountId: 42, nickname: '', avatar: ''},
+    ],
+    [
+      'a partner named without a usable id',
+      bag(partner({accountId: -1, nickname: '对方', avatar: 3})),
+      true,
+      GOT,
+      {accountId: 0, nickname: '对方', avatar: ''},
+    ],
+    [
+      'a finished exchange that names no partner',
+      bag(partner({accountId: 0, nickname: ''})),
+      true,
+      GOT,
+      undefined,
+    ],
+    [
+      'games that name nothing',
+      bag({status: StatusExchanged, targetSku: {name: ''}}, {}),
+      false,
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_name, game, myGameKnown, got, targetUser) => {
+    const finish = exchangeFinishOf(game);
+    expect(finish.myGame).toBe(myGameKnown ? game : undefined);
+    expect(finish.targetGame?.sku).toEqual(got);
+    expect(finish.targetGame?.luckyBagID).toBe(got ? 5 : undefined);
+    expect(finish.targetUser).toEqual(targetUser);
   });
 });
 

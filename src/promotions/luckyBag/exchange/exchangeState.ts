@@ -1,4 +1,10 @@
-import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
+import type {Id} from '../../../api';
+import type {
+  LuckyBagGame,
+  LuckyBagSku,
+} from '../../../api/promotions/luckyBagApi';
+import {isRec, textOf} from '../../../api/utils';
+import {isRouteId, routeNumber} from '../../../navigation/routeId';
 import {ExchangeStatus} from '../constants';
 
 /** The action bar's state on the exchange page. */
@@ -46,4 +52,41 @@ export function getExchangeStateCode(keyInfo?: LuckyBagGame | null): number {
     return 1;
   }
   return STATE_CODES[String(statusOf(keyInfo))] ?? 0;
+}
+
+/** The other user of a finished exchange; `accountId` 0 when the key info gives none. */
+export type ExchangePartner = {accountId: Id; nickname: string; avatar: string};
+
+/** What the exchange-success modal shows; each part is absent until the key info knows it. */
+export type ExchangeFinishData = {
+  myGame?: LuckyBagGame;
+  targetGame?: LuckyBagGame;
+  targetUser?: ExchangePartner;
+};
+
+const namesGame = (sku: unknown): sku is LuckyBagSku =>
+  isRec(sku) && (isRouteId(sku.id) || !!textOf(sku.name));
+
+/**
+ * The success modal's data from the page's bag record. The wished-for game is the one
+ * received, so it is known while matching; the partner only once the exchange is done.
+ */
+export function exchangeFinishOf(game: LuckyBagGame): ExchangeFinishData {
+  const info = game.exchangeInfo ?? {};
+  const partnerKnown =
+    info.status === ExchangeStatus.StatusExchanged &&
+    (isRouteId(info.accountId) || !!textOf(info.nickname));
+  return {
+    myGame: namesGame(game.sku) ? game : undefined,
+    targetGame: namesGame(info.targetSku)
+      ? {...game, sku: info.targetSku}
+      : undefined,
+    targetUser: partnerKnown
+      ? {
+          accountId: routeNumber(info.accountId) ?? 0,
+          nickname: textOf(info.nickname) ?? '',
+          avatar: textOf(info.avatar) ?? '',
+        }
+      : undefined,
+  };
 }

@@ -35,8 +35,18 @@ describe('exchangeParamsOf', () => {
     ).toEqual({skuID: 9, area: 'native', parentRoute: 'X'});
     expect(exchangeParamsOf(undefined)).toEqual({
       skuID: 0,
-      area: 'native',
+      area: 'abroad',
       parentRoute: '',
     });
+  });
+
+  it.each([
+    [undefined, 'abroad'],
+    ['', 'abroad'],
+    [7, 'abroad'],
+    ['abroad', 'abroad'],
+    ['native', 'native'],
+  ])('the system parameter area %p opens the bag of %p', (area, site) => {
+    expect(exchangeParamsOf({skuID: 9, area}).area).toBe(site);
   });
 });

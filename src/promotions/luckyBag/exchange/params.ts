@@ -26,7 +26,7 @@ export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
   }
   return {
     skuID: idOf(given.skuID),
-    area: siteOf(given.area),
+    area: siteOf(given.area, 'abroad'),
     parentRoute: textOf(given.parentRoute) ?? '',
   };
 }

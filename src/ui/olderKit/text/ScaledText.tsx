@@ -24,7 +24,7 @@ export const SCALED_TEXT_SIZES: Record<number, TextStyle> = {
     fontWeight: '500',
   },
   29: {
-    fontSize: fontSizes['8xl'],
+    fontSize: fontSizes['7xl+'],
     lineHeight: 41,
     color: colors.ink,
     fontWeight: '600',
