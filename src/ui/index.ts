@@ -80,6 +80,7 @@ export {HVFlashList} from './lists/HVFlashList';
 export {HVFlashFlatList} from './lists/HVFlashFlatList';
 export {HVFlatPostList} from './lists/HVFlatPostList';
 export {HVContainer} from './lists/HVContainer';
+export {NextPageRetry} from './lists/NextPageRetry';
 export {HVFaultBoundary, guardRows} from './boundary';
 export {
   HVEmpty,

@@ -73,7 +73,7 @@ describeApi('skuApi', [
     },
     reply: {skus: [sku(3, 'native')], meta: {current_page: 2}},
     result: {currentPage: 2, list: [sku(3, 'native')]},
-    fallback: {list: []},
+    fallback: REJECTS,
   },
   {
     name: 'searchSkusViaQuery',

@@ -84,10 +84,12 @@ export const skuApi = {
     return keyBy(recsOf<Sku>(recOf(reply).skus), sku => sku.id);
   },
 
+  /** Rejects on failure, so that the composer's game search offers its retry instead of "no games". */
   async searchSkusByQuery(input: Rec & {cate?: string}) {
     const compose = input.cate ? composers[input.cate] : undefined;
     const reply = await search(compose ? compose(input) : {}, {
       track: 'searchWord',
+      errorHandler: undefined,
     });
     return pageOf(reply);
   },

@@ -15,4 +15,4 @@ export type {
   ListStatus,
 } from './useHVInfiniteQuery2';
 export {setHVQueryData, setListQueryData, setQueryData} from './writes';
-export {flattenData} from './flattenData';
+export {flattenData, onePerSite} from './flattenData';

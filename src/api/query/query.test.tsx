@@ -8,7 +8,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {clearQueryCache, loggedQueryFailures} from '../../../test/queryCache';
+import {
+  cacheNotified,
+  clearQueryCache,
+  loggedQueryFailures,
+} from '../../../test/queryCache';
 import {RequestFailure} from '../http/failure';
 import {
   hvQueryClient,
@@ -18,6 +22,7 @@ import {
   setQueryData,
   useHVInfiniteQuery2,
   useHVQuery,
+  type ListProps,
 } from '.';
 import {nextPageOf} from './useHVInfiniteQuery2';
 
@@ -222,6 +227,19 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 
+  it('an item that a shifted page brings again is listed once, where it was first', async () => {
+    await mountTwo();
+    fetchPage.mockResolvedValueOnce({
+      list: [
+        {id: 12, likes: 5},
+        {id: 21, likes: 0},
+      ],
+      meta: {currentPage: 2, totalPages: TOTAL},
+    });
+    await act(async () => latest.list.onEndReached());
+    await shows('opener', '11:0 12:0 21:0');
+  });
+
   it('add, update and del show in the second consumer without a fetch', async () => {
     await mountTwo();
     await act(async () => latest.list.onEndReached());
@@ -277,6 +295,39 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
     setListQueryData.del(key, 'list', () => false);
     expect(queryClient.getQueryData(key)).toBeUndefined();
   });
+
+  it.each([
+    ['a next page', 'success', (list: ListProps<Post>) => list.onEndReached()],
+    ['a refresh', 'error', (list: ListProps<Post>) => list.onRefresh()],
+  ])(
+    'after %s fails the loaded pages stay, with the status %s',
+    async (_case, status, ask) => {
+      await mountTwo();
+      const failure = new RequestFailure('HttpError', 'busy');
+      const logged = loggedQueryFailures();
+      fetchPage.mockRejectedValueOnce(failure);
+      await act(async () => ask(latest.list));
+      await waitFor(() => expect(logged).toEqual([failure]));
+      await cacheNotified();
+      expect(latest.opener).toMatchObject({
+        status,
+        nextPageFailed: status === 'success',
+        isEnd: false,
+        loadingMore: false,
+      });
+      expect(shown('opener')).toBe('11:0 12:0');
+      if (status !== 'success') {
+        return;
+      }
+      // The retry asks for the failed page, not the list from its top.
+      await act(async () => latest.opener.onEndReached());
+      await shows('list', '11:0 12:0 21:0 22:0');
+      expect(fetchPage).toHaveBeenLastCalledWith(
+        expect.objectContaining({pageParam: 2}),
+      );
+      expect(latest.list.nextPageFailed).toBe(false);
+    },
+  );
 
   it('a failed first page shows the error state', async () => {
     const failure = new RequestFailure(

@@ -1,6 +1,11 @@
 import {useMemo} from 'react';
-import {useInfiniteQuery, type QueryKey} from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import type {RequestFailure} from '../http/failure';
+import {flattenData, onePerSite} from './flattenData';
 import type {ListStatus} from './ListStatus';
 
 export type {ListStatus};
@@ -33,6 +38,8 @@ export type ListProps<Item> = {
   status: ListStatus;
   isEnd: boolean;
   loadingMore: boolean;
+  /** The next page failed while loaded pages are shown; `onEndReached` asks for it again. */
+  nextPageFailed: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
 };
@@ -75,18 +82,19 @@ export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
   } = query;
 
   const items = useMemo(
-    () =>
-      (data?.pages ?? []).flatMap(
-        page =>
-          ((page as Record<string, unknown> | null)?.[dataKey] ?? []) as ItemOf<
-            Page,
-            K
-          >[],
-      ),
+    () => onePerSite([flattenData<ItemOf<Page, K>>(data, dataKey)]),
     [data, dataKey],
   );
 
-  // A failed page, first or next, shows the error state; the loaded pages stay in `data`.
+  // The cache keeps the kind of its last fetch: a failed next page leaves the loaded pages on
+  // show with a retry below them; a failed first page or refresh shows the error state.
+  const lastFetch = useQueryClient().getQueryState(queryKey)?.fetchMeta as
+    {fetchMore?: {direction?: string}} | null | undefined;
+  const nextPageFailed =
+    data !== undefined &&
+    isError &&
+    !isFetching &&
+    lastFetch?.fetchMore?.direction === 'forward';
   let status: ListStatus;
   if (!data) {
     status = isError && !isFetching ? 'error' : 'initLoading';
@@ -95,7 +103,7 @@ export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
   } else if (isFetching) {
     status = 'refreshing';
   } else {
-    status = isError ? 'error' : 'success';
+    status = isError && !nextPageFailed ? 'error' : 'success';
   }
 
   const listProps: ListProps<ItemOf<Page, K>> = {
@@ -103,6 +111,7 @@ export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
     status,
     isEnd: data !== undefined && !hasNextPage,
     loadingMore: isFetchingNextPage,
+    nextPageFailed,
     onEndReached: () => {
       // A next-page fetch would cancel a running refresh; a repeated call joins the running
       // fetch instead of sending the same page again.

@@ -115,14 +115,22 @@ describe('a published review', () => {
   });
 });
 
-it('the title refuses a 31st character', async () => {
+it.each([
+  ['a 31st character', 'a'.repeat(31), 'a'.repeat(30)],
+  ['a pair across the 30th unit', `${'a'.repeat(29)}😀`, 'a'.repeat(29)],
+  [
+    'a character after a pair on units 29 and 30',
+    `${'a'.repeat(28)}😀b`,
+    `${'a'.repeat(28)}😀`,
+  ],
+])('the title refuses %s', async (_case, typed, kept) => {
   await renderPage('PostEditorPage', {
     tags: [GROUP],
     parentRoute: 'GroupDetailPage',
   });
-  fireEvent.changeText(screen.getByTestId('post-title'), 'a'.repeat(31));
-  expect(screen.getByText('30/30')).toBeTruthy();
-  expect(screen.getByTestId('post-title').props.value).toBe('a'.repeat(30));
+  fireEvent.changeText(screen.getByTestId('post-title'), typed);
+  expect(screen.getByText(`${kept.length}/30`)).toBeTruthy();
+  expect(screen.getByTestId('post-title').props.value).toBe(kept);
 });
 
 describe('back', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
+import {cutUnits} from '../../api/utils';
 import {
   colors,
   deviceWidth,
@@ -39,7 +40,7 @@ export function PostTitleView({
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          onChangeText={text => onChangeText(text.slice(0, TITLE_MAX_LENGTH))}
+          onChangeText={text => onChangeText(cutUnits(text, TITLE_MAX_LENGTH))}
           onFocus={() => callback?.(false)}
           onBlur={onBlur}
           style={styles.input}

@@ -130,6 +130,10 @@ it('sends exactly 140 units with the pictures and codes, and puts the reply firs
 it.each([
   [{content: 'hi'}, '未获取帖子id'],
   [{id: 9, content: ''}, '请输入内容'],
+  [{id: 9, content: '  \n '}, '请输入内容'],
+  [{id: 9, content: '\ufeff'}, '请输入内容'],
+  [{id: 9, content: '\u2028'}, '请输入内容'],
+  [{id: 9, content: '\u3000\u200b'}, '请输入内容'],
   [{id: 9, content: 'a'.repeat(141)}, '字数超过140个'],
 ])('%j is refused with %p', async (draft, text) => {
   const view = renderReply();

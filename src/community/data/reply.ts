@@ -14,7 +14,7 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import {useAuthUser} from '../../state/account';
 import {changeEmojiText} from '../emoji/emojiCodes';
-import {isRec} from '../../api/utils';
+import {isBlankText, isRec} from '../../api/utils';
 import {dataOf, errorMsgOf, sameId} from './shared';
 import {useCommunityImageStore} from './upload/useCommunityImage';
 
@@ -113,7 +113,7 @@ export function usePostReply(
       toast('未获取帖子id');
       return;
     }
-    if (!content) {
+    if (isBlankText(content)) {
       toast('请输入内容');
       return;
     }

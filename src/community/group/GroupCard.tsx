@@ -1,6 +1,7 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import type {Id} from '../../api';
+import {cutUnits} from '../../api/utils';
 import {openPage} from '../../navigation/openPage';
 import {
   colors,
@@ -31,7 +32,7 @@ export type GroupCardRecord = {
 /** A name cut to its first 7 characters, with "..." when it was longer. */
 export function cutGroupName(name: unknown): string {
   const text = typeof name === 'string' ? name : '';
-  return text.length > 7 ? `${text.slice(0, 7)}...` : text;
+  return text.length > 7 ? `${cutUnits(text, 7)}...` : text;
 }
 
 function Card({

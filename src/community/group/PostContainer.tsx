@@ -4,14 +4,12 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {
   colors,
-  fontSizes,
   HVEmpty,
   HVError,
   HVHeaderFlatList,
   HVLoading,
   ListStatus,
-  Pressable,
-  Text,
+  NextPageRetry,
   useTimeouts,
 } from '../../ui';
 import {
@@ -102,15 +100,7 @@ export function PostContainer({
       {...(failedLater
         ? {
             ListFooterComponent: (
-              <Pressable
-                testID="post-list-retry"
-                alignItems="center"
-                py={15}
-                onPress={listProps.onEndReached}>
-                <Text fontSize={fontSizes.md} color={colors.textHint}>
-                  加载失败啦～ 再试一次
-                </Text>
-              </Pressable>
+              <NextPageRetry onPress={listProps.onEndReached} />
             ),
           }
         : {})}

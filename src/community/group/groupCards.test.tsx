@@ -23,6 +23,10 @@ beforeEach(() => setPlatform('android'));
 it.each([
   ['八个字的小组名字', '八个字的小组名...'],
   ['七个字的小组名', '七个字的小组名'],
+  ['abcdefgh', 'abcdefg...'],
+  ['六个字小组名😀', '六个字小组名...'],
+  ['五个字小组😀', '五个字小组😀'],
+  ['abcdef👨‍👩‍👧', 'abcdef...'],
   ['', ''],
   [undefined, ''],
 ])('cutGroupName(%p) is %p', (name, cut) => {

@@ -175,7 +175,7 @@ describe('GroupDetailPage', () => {
     await screen.findByTestId('new-post-button');
   });
 
-  it('a post that a shifted page brings again shows in both places', async () => {
+  it('a post that a shifted page brings again shows once, where it was first', async () => {
     page.server.on(
       'GET',
       SEARCH,
@@ -183,9 +183,9 @@ describe('GroupDetailPage', () => {
     );
     await renderPage('GroupDetailPage', {id: 12});
     await eventually(() =>
-      expect(screen.getAllByTestId('post-card')).toHaveLength(3),
+      expect(screen.getAllByTestId('post-card')).toHaveLength(2),
     );
-    expect(screen.getAllByText('帖子77')).toHaveLength(2);
+    expect(screen.getAllByText('帖子77')).toHaveLength(1);
   });
 
   it('choosing another order reads the posts in it', async () => {

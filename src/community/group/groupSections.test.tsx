@@ -20,6 +20,10 @@ describe('group header rules', () => {
       shown: `${'a'.repeat(81)}... `,
       cut: true,
     });
+    expect(cutIntroduction(`${'a'.repeat(80)}😀`, limit)).toEqual({
+      shown: `${'a'.repeat(80)}... `,
+      cut: true,
+    });
     expect(cutIntroduction(undefined, limit)).toEqual({shown: '', cut: false});
   });
 });

@@ -38,6 +38,9 @@ describe('getShareDescription', () => {
     ['a/b', 'ab'],
     ['a\\b\nc', 'abc'],
     [chinese80, '汉'.repeat(50)],
+    ['a'.repeat(48) + '😀b', 'a'.repeat(48) + '😀'],
+    ['a'.repeat(49) + '😀', 'a'.repeat(49)],
+    ['a'.repeat(48) + '🇨🇳', 'a'.repeat(48) + '🇨'],
     [undefined, ''],
     [null, ''],
   ])('%j gives %j', (content, description) => {

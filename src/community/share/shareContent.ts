@@ -1,4 +1,5 @@
 import {config, type Id} from '../../api';
+import {cutUnits} from '../../api/utils';
 
 const PICTURES_ONLY = '【图片】【图片】';
 const DESCRIPTION_LENGTH = 50;
@@ -17,7 +18,7 @@ export function getShareDescription(content: unknown): string {
   if (!left) {
     return text.includes('<img src=') ? PICTURES_ONLY : '';
   }
-  return left.slice(0, DESCRIPTION_LENGTH);
+  return cutUnits(left, DESCRIPTION_LENGTH);
 }
 
 /** The post's web page, or nothing when the server table names no community address. */

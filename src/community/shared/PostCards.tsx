@@ -13,10 +13,12 @@ type PostList = {listProps: ListProps<ConvertedPost>; queryKey: QueryKey};
 export const scrollPaging = ({
   isEnd,
   loadingMore,
+  nextPageFailed,
   onEndReached,
 }: ListProps<unknown>) => ({
   isEnd,
   loadingMore,
+  nextPageFailed,
   onEndReached,
 });
 

@@ -5,9 +5,22 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
-import {queryClient} from '../../api';
+import {config, queryClient} from '../../api';
+import {signIn, signOut} from '../../state/account/credentials';
 
 const page = setUpPageServer();
+
+let signOutOnReply = false;
+// Signs the user out once a write's reply has been read, before the page handles it.
+config.setMiddlewares([
+  async (ctx, next) => {
+    await next();
+    if (signOutOnReply && ctx.method === 'PATCH') {
+      signOutOnReply = false;
+      await signOut();
+    }
+  },
+]);
 const DISTRICTS = '/config/district.json';
 const LIST = '/api/me/detailed_addresses.json';
 const one = (id: number) => `/api/me/detailed_addresses/${id}.json`;
@@ -146,6 +159,43 @@ it('updates an existing address and keeps the editor open with its input when th
   ).not.toHaveProperty('id');
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
   expect(screen.getByTestId('edit-full-name').props.value).toBe('林大栖');
+});
+
+it.each([
+  [
+    'in the book of the user it was sent for, though another signs in meanwhile',
+    () => signIn({id: 8, access_token: 'tok-8'}),
+    {7: [{...saved, full_name: '林大栖'}]},
+  ],
+  [
+    'nowhere once the user signs out as its reply is read',
+    () => {
+      signOutOnReply = true;
+    },
+    {},
+  ],
+])('a saved address lands %s', async (_case, leave, books) => {
+  page.server.on('PATCH', one(31), {
+    body: {detailed_address: {...saved, full_name: '林大栖'}},
+    delay: 1000,
+  });
+  await openEditor({address: saved, from: 'OrderConfirmPage'});
+  type('edit-full-name', '林大栖');
+  fireEvent.press(saveButton());
+  await eventually(() => expect(page.server.last(one(31))).toBeDefined());
+  act(leave);
+  act(() => jest.advanceTimersByTime(1000));
+  await eventually(() =>
+    expect(fakeShell.callsOf('toast')).toEqual([['修改成功']]),
+  );
+  const cached = Object.fromEntries(
+    queryClient
+      .getQueryCache()
+      .findAll({queryKey: ['address', 'list']})
+      .filter(query => query.state.data !== undefined)
+      .map(query => [query.queryKey[2], query.state.data]),
+  );
+  expect(cached).toEqual(books);
 });
 
 it('starts the picker of a complete address on its areas; cutting back and closing empties the choice', async () => {

@@ -16,6 +16,7 @@ import {toast} from '../../host/bridge/toast';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useToken} from '../../state/account/hooks';
+import {currentSession, isCurrentSession} from '../../state/account/session';
 import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
 import {isRec} from '../../api/utils';
 import {errorBodyOf, isPresent, sameId} from '../values';
@@ -102,6 +103,11 @@ export function useAddressSelections() {
 
 const useUserId = (): Id => useToken()?.id ?? 0;
 
+/** Whom a write is sent for: its reply lands in that user's entries, or nowhere once they have left. */
+type Sender = {userId: Id; session: number};
+
+const senderOf = (userId: Id): Sender => ({userId, session: currentSession()});
+
 /** The signed-in user's addresses; `onSuccess` gets the list after each successful fetch. */
 export function useAddressListData(onSuccess?: (list: Address[]) => void) {
   const userId = useUserId();
@@ -178,20 +184,27 @@ export function useChangeAddress({canBack = true}: ChangeOptions = {}) {
   const userId = useUserId();
   const mutation = useMutation({
     mutationFn: async ({paramsAddress}: {paramsAddress: Rec}) => {
+      const sender = senderOf(userId);
       const isUpdate = isPresent(paramsAddress.id);
       const reply = (await (isUpdate
         ? addressApi.updateAddress(paramsAddress.id, paramsAddress)
         : addressApi.newAddress(paramsAddress))) as unknown;
       return {
+        sender,
         isUpdate,
         saved: isRec(reply) ? reply.detailed_address : undefined,
       };
     },
-    onSuccess: ({isUpdate, saved}) => {
+    onSuccess: ({sender, isUpdate, saved}) => {
       // A reply without the saved record leaves the cache to the reload below.
-      if (isRec(saved) && isPresent(saved.id)) {
-        setQueryData.update<Address[]>(addressKeys.list(userId), current =>
-          withSaved(current, saved as Address),
+      if (
+        isCurrentSession(sender.session) &&
+        isRec(saved) &&
+        isPresent(saved.id)
+      ) {
+        setQueryData.update<Address[]>(
+          addressKeys.list(sender.userId),
+          current => withSaved(current, saved as Address),
         );
       }
       toast(isUpdate ? '修改成功' : '新增成功');
@@ -219,17 +232,25 @@ export function useChangeAddress({canBack = true}: ChangeOptions = {}) {
 export function useRemoveAddress(from?: string) {
   const userId = useUserId();
   const mutation = useMutation({
-    mutationFn: (address: Rec) => addressApi.delAddress(address.id),
-    onSuccess: (_reply, address) => {
-      const key = addressKeys.list(userId);
-      const cached = queryClient.getQueryData<Address[]>(key);
-      const remaining = cached?.filter(entry => !sameId(entry.id, address.id));
-      const store = useOrderConfirmStore.getState();
-      if (from && sameId(store.addressId, address.id)) {
-        store.setAddressId(Number(remaining?.[0]?.id ?? 0) || 0);
-      }
-      if (remaining) {
-        setQueryData.update<Address[]>(key, () => remaining);
+    mutationFn: async (address: Rec) => {
+      const sender = senderOf(userId);
+      await addressApi.delAddress(address.id);
+      return sender;
+    },
+    onSuccess: (sender, address) => {
+      if (isCurrentSession(sender.session)) {
+        const key = addressKeys.list(sender.userId);
+        const cached = queryClient.getQueryData<Address[]>(key);
+        const remaining = cached?.filter(
+          entry => !sameId(entry.id, address.id),
+        );
+        const store = useOrderConfirmStore.getState();
+        if (from && sameId(store.addressId, address.id)) {
+          store.setAddressId(Number(remaining?.[0]?.id ?? 0) || 0);
+        }
+        if (remaining) {
+          setQueryData.update<Address[]>(key, () => remaining);
+        }
       }
       emitAppEvent(AppEventName.REFRESH_ADDRESS_LIST);
       toast('删除成功');

@@ -5,7 +5,6 @@ import {
   convertCoupons,
   convertMineCoupon,
   getCouponDetail,
-  onePerSite,
 } from './centerConverters';
 
 const coupon = (over: Record<string, unknown> = {}) => ({
@@ -200,29 +199,6 @@ describe('joining the two sites', () => {
     ],
   ])('keeps only the records of the lists of %s', (_case, convert, kept) => {
     expect(convert()).toEqual([expect.objectContaining(kept)]);
-  });
-});
-
-describe('onePerSite', () => {
-  const n = (id: unknown, tag = '') => ({id, area: 'native', tag});
-  const a = (id: unknown, tag = '') => ({id, area: 'abroad', tag});
-  it.each([
-    [
-      'same id, same site: the first stays',
-      [n(1, 'first'), n(1, 'again')],
-      [n(1, 'first')],
-    ],
-    ['same id, other site: both stay', [n(1), a(1)], [n(1), a(1)]],
-    ['a number id and its text are the same id', [a(7), a('7')], [a(7)]],
-    ['order kept', [a(3), n(1), a(2), n(1), a(3)], [a(3), n(1), a(2)]],
-    [
-      'entries without an id are all kept',
-      [n(undefined), n(undefined)],
-      [n(undefined), n(undefined)],
-    ],
-    ['an empty list', [], []],
-  ])('%s', (_case, entries, kept) => {
-    expect(onePerSite(entries)).toEqual(kept);
   });
 });
 

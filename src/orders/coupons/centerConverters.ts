@@ -70,28 +70,6 @@ export const couponLanguageText = (languages: unknown, field: string) =>
 
 type SitePage<T> = Partial<CouponPage<T>> | null | undefined;
 
-/**
- * The joined entries of both sites, each once: an entry repeating the id and site of an earlier
- * one is dropped (the same id on the other site is another entry). Order kept; entries
- * without an id are all kept.
- */
-export function onePerSite<T extends {id?: unknown; area?: unknown}>(
-  entries: readonly T[],
-): T[] {
-  const seen = new Set<string>();
-  return entries.filter(entry => {
-    if (!isPresent(entry.id)) {
-      return true;
-    }
-    const key = `${entry.area}-${entry.id}`;
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
-}
-
 /** One of the user's coupons with its name and usage text. */
 export type MineCoupon = Coupon & {name: string; usageInfo: string};
 

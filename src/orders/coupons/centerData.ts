@@ -1,4 +1,4 @@
-import {useCallback, useMemo} from 'react';
+import {useCallback} from 'react';
 import {
   cartApi,
   couponApi,
@@ -21,7 +21,6 @@ import {
   convertCouponCenter,
   convertCouponLeft,
   convertMineCoupon,
-  onePerSite,
   type CouponLeftRecord,
 } from './centerConverters';
 import {errorBodyOf, isPresent} from '../values';
@@ -129,52 +128,39 @@ export function CouponCanPatch(pack: Rec) {
   };
 }
 
-/** A paged list of both sites with its loaded pages' entries once each (`onePerSite`). */
-function useOnePerSite<
-  Q extends {listProps: {data: {id?: unknown; area?: unknown}[]}},
->(query: Q): Q {
-  const {listProps} = query;
-  const data = useMemo(() => onePerSite(listProps.data), [listProps.data]);
-  return {...query, listProps: {...listProps, data}};
-}
-
 /** The user's coupons of one kind, both sites page by page. */
 export function useMineCouponData(type?: CouponType) {
-  return useOnePerSite(
-    useHVInfiniteQuery2(
-      couponKeys.mineList(type ?? ''),
-      async ({pageParam = 1}) => {
-        const [native, abroad] = await Promise.all([
-          couponApi.getMyCouponsV2(type!, 'native', pageParam),
-          couponApi.getMyCouponsV2(type!, 'abroad', pageParam),
-        ]);
-        return convertMineCoupon(native, abroad);
-      },
-      {
-        dataKey: 'mineCoupons',
-        enabled: !!type,
-        cacheTime: COUPON_TIME.mineList,
-        staleTime: COUPON_TIME.mineList,
-      },
-    ),
+  return useHVInfiniteQuery2(
+    couponKeys.mineList(type ?? ''),
+    async ({pageParam = 1}) => {
+      const [native, abroad] = await Promise.all([
+        couponApi.getMyCouponsV2(type!, 'native', pageParam),
+        couponApi.getMyCouponsV2(type!, 'abroad', pageParam),
+      ]);
+      return convertMineCoupon(native, abroad);
+    },
+    {
+      dataKey: 'mineCoupons',
+      enabled: !!type,
+      cacheTime: COUPON_TIME.mineList,
+      staleTime: COUPON_TIME.mineList,
+    },
   );
 }
 
 /** The coupon centre's gift packs, both sites page by page; a pull also reloads the claims left. */
 export function useCouponCenterData() {
   const userId = useUserId();
-  const query = useOnePerSite(
-    useHVInfiniteQuery2(
-      couponKeys.centerList(),
-      async ({pageParam = 1}) => {
-        const [native, abroad] = await Promise.all([
-          couponApi.getCoupons('native', pageParam),
-          couponApi.getCoupons('abroad', pageParam),
-        ]);
-        return convertCouponCenter(native, abroad);
-      },
-      {dataKey: 'centerCoupons'},
-    ),
+  const query = useHVInfiniteQuery2(
+    couponKeys.centerList(),
+    async ({pageParam = 1}) => {
+      const [native, abroad] = await Promise.all([
+        couponApi.getCoupons('native', pageParam),
+        couponApi.getCoupons('abroad', pageParam),
+      ]);
+      return convertCouponCenter(native, abroad);
+    },
+    {dataKey: 'centerCoupons'},
   );
   const refreshList = query.listProps.onRefresh;
   const onRefresh = useCallback(async () => {

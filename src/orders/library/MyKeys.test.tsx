@@ -185,3 +185,69 @@ describe('MyKeys', () => {
     expect(codeRequests()).toHaveLength(0);
   });
 });
+
+describe('MyKeys paging', () => {
+  const pageOf = (current: number, total: number, ...ids: number[]) => ({
+    body: {
+      games: ids.map(id => game(id, 'steam_key')),
+      meta: {current_page: current, total_pages: total},
+    },
+  });
+  const pagesAsked = () => gameRequests().map(r => r.query.page);
+  const list = () => screen.UNSAFE_getByType(FlashList).props;
+  const pages = (first: object, second: object) =>
+    page.server.on('GET', GAMES, req =>
+      req.query.page === '2' ? second : first,
+    );
+
+  async function open(first: object, second: object, shown: string) {
+    pages(first, second);
+    await renderPage('MyKeys');
+    await eventually(() => expect(screen.getByText(shown)).toBeTruthy());
+  }
+
+  it('a failed next page keeps the games; the footer asks that page again, and the list does not by itself', async () => {
+    await open(pageOf(1, 2, 1, 2), {status: 500, body: {}}, '游戏2');
+    act(() => list().onEndReached());
+    await eventually(() =>
+      expect(screen.getByText('加载失败啦～ 再试一次')).toBeTruthy(),
+    );
+    expect(screen.getByText('游戏1')).toBeTruthy();
+    expect(screen.queryByTestId('HVError')).toBeNull();
+    expect(list().onEndReached).toBeUndefined();
+
+    // The page moved by one: its first game is the last one shown.
+    pages(pageOf(1, 2, 1, 2), pageOf(2, 2, 2, 3));
+    fireEvent.press(screen.getByText('加载失败啦～ 再试一次'));
+    await eventually(() => expect(screen.getByText('游戏3')).toBeTruthy());
+    expect(screen.getAllByText('游戏2')).toHaveLength(1);
+    expect(screen.queryByText('加载失败啦～ 再试一次')).toBeNull();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('a pull on its way holds the next page back, and its page 1 shows', async () => {
+    await open(pageOf(1, 2, 1), pageOf(2, 2, 2), '游戏1');
+    pages({delay: 1000, ...pageOf(1, 2, 9)}, pageOf(2, 2, 2));
+    act(() => list().onMJRefresh());
+    await eventually(() => expect(pagesAsked()).toEqual(['1', '1']));
+    act(() => list().onEndReached());
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    await eventually(() => expect(screen.getByText('游戏9')).toBeTruthy());
+    expect(screen.queryByText('游戏1')).toBeNull();
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('the end reached again while the next page loads asks for it once, under the spinner', async () => {
+    await open(pageOf(1, 3, 1), {delay: 1000, ...pageOf(2, 3, 2)}, '游戏1');
+    act(() => {
+      list().onEndReached();
+      list().onEndReached();
+    });
+    await eventually(() => expect(pagesAsked()).toEqual(['1', '2']));
+    expect(screen.getByTestId('HVUpLoading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    await eventually(() => expect(screen.getByText('游戏2')).toBeTruthy());
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+});

@@ -3,9 +3,11 @@ import {Platform, StyleSheet} from 'react-native';
 import {useSelector, useStore} from 'react-redux';
 import {toast} from '../../host/bridge/toast';
 import {withLocale, type WithLocaleProps} from '../../locales/withLocale';
+import {useSession} from '../../state/account/hooks';
 import type {AppDispatch, AppState} from '../../state/store/appStore';
 import {
   clearMySkus,
+  fetchMySkusNextPage,
   fetchMySkusV2,
   urgeKey,
 } from '../../state/store/mySkusThunks';
@@ -14,6 +16,7 @@ import {
   colors,
   HVFlatList,
   HVStackHeader,
+  ListStatus,
   MVLoading,
   PageTimers,
   VStack,
@@ -41,9 +44,10 @@ function Library({localeContext}: WithLocaleProps) {
   const dispatch = useStore<AppState>().dispatch as AppDispatch;
   const library = useSelector((state: AppState) => state.game.mySkus.default);
   const keys = useSelector((state: AppState) => state.game.mySkus.keys);
+  const session = useSession();
   const [keyword, setKeyword] = useState('');
   const actions = useLibraryKeys();
-  const {list, status, meta, isEnd} = library;
+  const {list, status, isEnd, nextPage} = library;
   const games = list as GameKeyEntry[];
 
   const fetchData = (page = 1, text = keyword) => {
@@ -52,13 +56,18 @@ function Library({localeContext}: WithLocaleProps) {
 
   useEffect(() => {
     appMark.onEvent('visitPage', {}, 'my_gamelibrary');
-    fetchData(1);
     return () => {
       dispatch(clearMySkus());
     };
-    // Loads once when the page opens and clears the library when it closes.
+    // Clears the library when the page closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    fetchData(1);
+    // Loads when the page opens, and again for the next user once one has left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
 
   const search = () => {
     if (!keyword) {
@@ -72,9 +81,7 @@ function Library({localeContext}: WithLocaleProps) {
     fetchData(1, '');
   };
   const loadMore = () => {
-    if (meta.currentPage < meta.totalPages) {
-      fetchData(meta.currentPage + 1);
-    }
+    dispatch(fetchMySkusNextPage());
   };
   const refresh = () => fetchData(1);
 
@@ -100,8 +107,9 @@ function Library({localeContext}: WithLocaleProps) {
       <HVFlatList
         data={games}
         renderItem={renderItem}
-        status={status}
+        status={nextPage === 'loading' ? ListStatus.loadingMore : status}
         isEnd={isEnd}
+        nextPageFailed={nextPage === 'failed'}
         needNotification
         onRefresh={refresh}
         onEndReached={loadMore}

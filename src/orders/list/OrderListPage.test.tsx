@@ -6,6 +6,7 @@ import {fakeOrder} from '../../../test/fakes';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {config} from '../../api';
 import {AppEventName} from '../../host/events/AppEventName';
+import {HVFlatList} from '../../ui';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {getOrderStatus} from './orderStatus';
 
@@ -136,6 +137,43 @@ it('a failed load shows the error view with its retry', async () => {
   page.server.on('GET', ORDERS, {status: 500, body: {}});
   await renderPage('OrderListPage', {}, {os: 'android'});
   await eventually(() => expect(screen.getByTestId('HVError')).toBeTruthy());
+});
+
+it('a failed next page keeps the orders under a retry; an order that page brings again shows once', async () => {
+  const named = (id: number, name: string) =>
+    fakeOrder({id, skus: [{sku_names: {chs: name}, sku_covers: {}} as never]});
+  const pages = (second: object) =>
+    page.server.on('GET', ORDERS, req =>
+      req.query.page === '2'
+        ? second
+        : {
+            body: {
+              orders: [named(1, '迷雾之城'), named(2, '星之海')],
+              meta: {current_page: 1, total_pages: 3},
+            },
+          },
+    );
+  pages({status: 500, body: {}});
+  await renderPage('OrderListPage', {}, {os: 'android'});
+  await eventually(() => expect(screen.getByText('星之海')).toBeTruthy());
+  act(() => screen.UNSAFE_getAllByType(HVFlatList)[0].props.onEndReached());
+  await eventually(() =>
+    expect(screen.getByText('加载失败啦～ 再试一次')).toBeTruthy(),
+  );
+  expect(screen.getAllByTestId('order-card')).toHaveLength(2);
+  expect(screen.queryByTestId('HVError')).toBeNull();
+
+  // A new order at the head moved the second one onto page 2.
+  pages({
+    body: {
+      orders: [named(2, '星之海'), named(3, '空洞骑士')],
+      meta: {current_page: 2, total_pages: 3},
+    },
+  });
+  fireEvent.press(screen.getByText('加载失败啦～ 再试一次'));
+  await eventually(() => expect(screen.getByText('空洞骑士')).toBeTruthy());
+  expect(screen.getAllByTestId('order-card')).toHaveLength(3);
+  expect(listRequests().map(r => r.query.page)).toEqual(['1', '2', '2']);
 });
 
 describe('an unpaid order', () => {

@@ -40,15 +40,44 @@ export function signIn(tokens: TokensInfo): void {
  * each feature registered. The stores are empty when it returns; it resolves once the
  * device storage and cookies are too.
  */
-export async function signOut(): Promise<void> {
+export function signOut(): Promise<void> {
+  return forgetUser({});
+}
+
+/** Whether `tokens` name another user than the stored ones; nobody stored is nobody to forget. */
+function isAnotherUser(tokens: TokensInfo): boolean {
+  const stored = appStore.getState().AccountReducer.userInfo.tokens;
+  return (
+    Object.keys(stored).length > 0 &&
+    (stored.id == null || String(stored.id) !== String(tokens.id))
+  );
+}
+
+/**
+ * Signs the shell's renewed tokens in. Another user's tokens take the place of the
+ * signed-in user's as a sign-out does, so nothing of the previous user reaches the next:
+ * resolves once their device storage and cookies are gone.
+ */
+export async function renewSignIn(tokens: TokensInfo): Promise<void> {
+  if (isAnotherUser(tokens)) {
+    await forgetUser(tokens);
+  } else {
+    signIn(tokens);
+    // The queries on screen fetch again with the renewed token.
+    forgetServerState();
+  }
+}
+
+/** Forgets the signed-in user and signs `next` in before the queries on screen fetch again. */
+async function forgetUser(next: TokensInfo): Promise<void> {
   endSession();
   // Replies of the old session, queries' and mutations' alike, never land.
   cancelRunningRequests();
   forgetProfileRefresh();
   channelSocket.disconnect();
   saveUserInfo({});
-  // An empty record clears every holder of the token.
-  signIn({});
+  // The next user's tokens, or an empty record, which clears every holder of the token.
+  signIn(next);
   // The next user must not inherit the previous one's quick-pay setting.
   appStore.dispatch({type: SET_CONFIGS, data: {configs: []}});
   appStore.dispatch(mySkusActions.clear());

@@ -100,6 +100,12 @@ describe('mySkus', () => {
       [1, 2],
       true,
     ],
+    [
+      'a game that a shifted page brings again stays where it was',
+      [page(1, 3, 1, 2), page(2, 3, 2, 3)],
+      [1, 2, 3],
+      false,
+    ],
   ])('set: %s', (_name, pages, ids, isEnd) => {
     const store = freshStore();
     for (const data of pages) {
@@ -152,6 +158,7 @@ describe('mySkus', () => {
       meta: {currentPage: 0, totalPages: 1},
       isEnd: false,
       loadingMore: false,
+      nextPage: 'idle',
     });
 
     store.dispatch(mySkusActions.clearKeys());
@@ -161,6 +168,7 @@ describe('mySkus', () => {
   it('uses its own type strings', () => {
     expect(Object.values(mySkusActions).map(action => action.type)).toEqual([
       'mySkus/set',
+      'mySkus/setNextPage',
       'mySkus/setKeys',
       'mySkus/clearKeys',
       'mySkus/clear',

@@ -1,8 +1,12 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {onePerSite} from '../../api/query';
 
 export type ListMeta = {currentPage: number; totalPages: number};
 
 export type MySkusStatus = 'loading' | 'success' | 'error';
+
+/** A page after the first: none asked, one on its way, or the last one asked failed. */
+export type NextPageState = 'idle' | 'loading' | 'failed';
 
 /** One owned game as the game list reply gives it. */
 export type OwnedGame = Record<string, unknown>;
@@ -13,6 +17,7 @@ export type MySkusRegionState = {
   meta: ListMeta;
   isEnd: boolean;
   loadingMore: boolean;
+  nextPage: NextPageState;
 };
 
 /** A revealed code; codes of a bundle key also name the SKU they stand for. */
@@ -43,6 +48,7 @@ const initialRegion = (): MySkusRegionState => ({
   meta: {currentPage: 0, totalPages: 1},
   isEnd: false,
   loadingMore: false,
+  nextPage: 'idle',
 });
 
 const initialState = (): MySkusState => ({
@@ -63,14 +69,22 @@ const mySkusSlice = createSlice({
       const {region, data, status} = payload;
       const target = state[region];
       const isEnd = data.meta.currentPage === data.meta.totalPages;
-      target.list =
-        data.meta.currentPage === 1
-          ? data.games
-          : [...target.list, ...data.games];
+      // A game that a shifted page brings again stays where it was first loaded.
+      target.list = onePerSite(
+        data.meta.currentPage === 1 ? [data.games] : [target.list, data.games],
+      );
       target.isEnd = isEnd;
       target.status = status;
       target.meta = data.meta;
       target.loadingMore = !isEnd;
+      target.nextPage = 'idle';
+    },
+    /** A page after the first is on its way or failed; the loaded games stay. */
+    setNextPage(
+      state,
+      {payload}: PayloadAction<{region: MySkusRegion; state: NextPageState}>,
+    ) {
+      state[payload.region].nextPage = payload.state;
     },
     setKeys(
       state,

@@ -6,6 +6,7 @@ import type {TestServer} from '../../../test/httpServer';
 import {signOut} from '../account/credentials';
 import {rootReducer} from './appStore';
 import {
+  fetchMySkusNextPage,
   fetchMySkusV2,
   getGenbaKey,
   getKey,
@@ -57,8 +58,66 @@ describe('fetchMySkusV2', () => {
         meta: {currentPage: 1, totalPages: 1},
         isEnd: true,
         loadingMore: false,
+        nextPage: 'idle',
       });
     })(),
+  );
+
+  it.each([
+    ['a failed call', {status: 500, body: {messages: {base: ['x']}}}],
+    ['a reply without paging', {body: {games: [{id: 3}]}}],
+  ])(
+    '%s for a later page keeps the games shown; asking again adds that page',
+    (_name, failure) =>
+      withStore(async (server, store) => {
+        const pageOf = (page: number, ...ids: number[]) => ({
+          body: {
+            games: ids.map(id => ({id})),
+            meta: {current_page: page, total_pages: 3},
+          },
+        });
+        server.on('GET', GAMES, pageOf(1, 1, 2));
+        await store.dispatch(fetchMySkusV2(1));
+        server.on('GET', GAMES, failure);
+        await store.dispatch(fetchMySkusV2(2));
+        expect(listOf(store)).toMatchObject({
+          list: [{id: 1}, {id: 2}],
+          status: 'success',
+          meta: {currentPage: 1, totalPages: 3},
+          isEnd: false,
+          nextPage: 'failed',
+        });
+
+        server.on('GET', GAMES, pageOf(2, 3));
+        await store.dispatch(fetchMySkusNextPage());
+        expect(server.last(GAMES)!.query.page).toBe('2');
+        expect(listOf(store)).toMatchObject({
+          list: [{id: 1}, {id: 2}, {id: 3}],
+          meta: {currentPage: 2, totalPages: 3},
+          nextPage: 'idle',
+        });
+      })(),
+  );
+
+  it(
+    'asks the page after the last one shown, with the keyword of its list; none after the last',
+    withStore(async (server, store) => {
+      server.on('GET', GAMES, req => ({
+        body: {
+          games: [{id: Number(req.query.page)}],
+          meta: {current_page: Number(req.query.page), total_pages: 2},
+        },
+      }));
+      await store.dispatch(fetchMySkusV2(1, '传说'));
+      await store.dispatch(fetchMySkusNextPage());
+      expect(server.last(GAMES)!.query).toMatchObject({
+        page: '2',
+        'q[where][sku_name][like]': '%传说%',
+      });
+      // The last page shown: nothing more to ask.
+      await store.dispatch(fetchMySkusNextPage());
+      expect(server.requests).toHaveLength(2);
+    }),
   );
 
   it(

@@ -12,24 +12,58 @@ import {
   type RevealedCode,
 } from './mySkusSlice';
 
-const {set, setKeys, clear} = mySkusActions;
+const {set, setNextPage, setKeys, clear} = mySkusActions;
 
-/** The newest game-list request per region; replies to older ones are dropped. */
-const latestListRequest: Record<MySkusRegion, number> = {
-  native: 0,
-  abroad: 0,
-  default: 0,
+type ListLoads = {
+  /** The first-page load on its way, 0 for none. */
+  first: number;
+  /** The later-page load on its way, 0 for none. */
+  later: number;
+  /** The keyword of the list asked last; its later pages keep it. */
+  keyword?: string;
 };
 
-/** Loads one page of owned games into `region`; any failure leaves an empty, ended list. */
+const idle = (): ListLoads => ({first: 0, later: 0});
+const loads: Record<MySkusRegion, ListLoads> = {
+  native: idle(),
+  abroad: idle(),
+  default: idle(),
+};
+let lastRequest = 0;
+
+/**
+ * Loads one page of owned games into `region`. A first page makes every load on its way stale; a
+ * later page is not asked while the first page or another later page is on its way, so it always
+ * follows the pages shown. A failed first page leaves an empty, ended list in error; a failed
+ * later page keeps the games shown and offers that page again.
+ */
 const loadLibraryPage =
-  (region: MySkusRegion, load: () => Promise<Rec>): AppThunk<Promise<void>> =>
-  async dispatch => {
-    const request = ++latestListRequest[region];
+  (
+    region: MySkusRegion,
+    page: number,
+    load: () => Promise<Rec>,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const list = loads[region];
+    const slot = page > 1 ? 'later' : 'first';
+    if (slot === 'later' && (list.first || list.later)) {
+      return;
+    }
+    const request = ++lastRequest;
+    list[slot] = request;
+    if (slot === 'first') {
+      list.later = 0;
+    } else {
+      dispatch(setNextPage({region, state: 'loading'}));
+    }
     const session = currentSession();
     const reply = await load().catch(() => undefined);
-    // A newer request, or a log-out since, makes this reply stale.
-    if (request !== latestListRequest[region] || !isCurrentSession(session)) {
+    // A newer first page, the page closing or a log-out since makes this reply stale.
+    if (list[slot] !== request) {
+      return;
+    }
+    list[slot] = 0;
+    if (!isCurrentSession(session)) {
       return;
     }
     if (reply?.meta?.currentPage) {
@@ -37,6 +71,14 @@ const loadLibraryPage =
       const games = recsOf(reply.games);
       const data = {games, meta: reply.meta};
       dispatch(set({region, data, status: 'success'}));
+      return;
+    }
+    if (
+      slot === 'later' &&
+      getState().game.mySkus[region].status === 'success'
+    ) {
+      // Emptying the list would tell the user they own no games.
+      dispatch(setNextPage({region, state: 'failed'}));
       return;
     }
     dispatch(
@@ -49,16 +91,42 @@ const loadLibraryPage =
   };
 
 /** Loads one page of the game library into the region "default". */
-export const fetchMySkusV2 = (page = 1, keyword?: string) =>
-  loadLibraryPage('default', () => gameKeyApi.getGameKeyList(page, keyword));
+export const fetchMySkusV2 =
+  (page = 1, keyword?: string): AppThunk<Promise<void>> =>
+  dispatch => {
+    if (page <= 1) {
+      loads.default.keyword = keyword;
+    }
+    return dispatch(
+      loadLibraryPage('default', page, () =>
+        gameKeyApi.getGameKeyList(page, keyword),
+      ),
+    );
+  };
+
+/** Loads the page after the last one shown of the game library, with that list's keyword. */
+export const fetchMySkusNextPage =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const {status, meta} = getState().game.mySkus.default;
+    if (status === 'success' && meta.currentPage < meta.totalPages) {
+      await dispatch(
+        fetchMySkusV2(meta.currentPage + 1, loads.default.keyword),
+      );
+    }
+  };
 
 /** Loads one page of the games owned on a site into that site's region. */
 export const fetchMySkus = (page = 1, site: 'native' | 'abroad' = 'native') =>
-  loadLibraryPage(site === 'abroad' ? 'abroad' : 'native', () =>
+  loadLibraryPage(site === 'abroad' ? 'abroad' : 'native', page, () =>
     gameApi.getAccountSkus(page, site),
   );
 
+/** Empties the library; replies still on their way are dropped. */
 export const clearMySkus = (): AppThunk => dispatch => {
+  for (const list of Object.values(loads)) {
+    list.first = 0;
+    list.later = 0;
+  }
   dispatch(clear());
 };
 

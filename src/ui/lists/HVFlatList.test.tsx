@@ -78,6 +78,7 @@ describe('HVFlatList parts', () => {
     [{isEnd: true, ListFooterComponent: () => <Text>own</Text>}, 'own'],
     [{isEnd: true, ListFooterComponent: <Text>own</Text>}, 'own'],
     [{isEnd: true, ListFooterComponent: 'own'}, 'HVEnd'],
+    [{nextPageFailed: true, showFooter: false}, 'next-page-retry'],
   ])('footer of %p is %s', (props, footer) => {
     renderList(props as Partial<HVFlatListProps<Item>>);
     if (!listProps().ListFooterComponent) {
@@ -85,8 +86,18 @@ describe('HVFlatList parts', () => {
       return;
     }
     const r = footerIn();
-    const drawn = ['HVEnd', 'HVUpLoading'].find(id => r.queryByTestId(id));
+    const drawn = ['HVEnd', 'HVUpLoading', 'next-page-retry'].find(id =>
+      r.queryByTestId(id),
+    );
     expect(drawn ?? (r.queryByText('own') && 'own')).toBe(footer);
+  });
+
+  it('after a failed next page the list asks nothing by itself; the retry asks', () => {
+    const onEndReached = jest.fn();
+    renderList({onEndReached, nextPageFailed: true});
+    expect(listProps().onEndReached).toBeUndefined();
+    fireEvent.press(footerIn().getByText('加载失败啦～ 再试一次'));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('an empty view that is neither an element nor a component leaves HVEmpty', () => {

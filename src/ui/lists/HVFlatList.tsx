@@ -12,6 +12,7 @@ import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {itemKey} from './itemKey';
 import {listSlot} from './listSlot';
 import {shellRefreshProps} from './nativeRefresh';
+import {NextPageRetry} from './NextPageRetry';
 import {StateView} from './StateView';
 
 export type HVFlatListProps<T> = Omit<
@@ -22,6 +23,8 @@ export type HVFlatListProps<T> = Omit<
   status?: string;
   onRefresh?: () => void;
   isEnd?: boolean;
+  /** The next page failed: the footer offers it again instead of the list asking by itself. */
+  nextPageFailed?: boolean;
   needNotification?: boolean;
   showFooter?: boolean;
   ListEmptyComponent?: unknown;
@@ -35,6 +38,8 @@ export function HVFlatList<T>({
   status: given,
   onRefresh,
   isEnd,
+  nextPageFailed = false,
+  onEndReached,
   needNotification = false,
   showFooter = true,
   ListEmptyComponent,
@@ -53,7 +58,9 @@ export function HVFlatList<T>({
 
   const footer =
     listSlot(ListFooterComponent) ??
-    (!showFooter ? null : isEnd ? (
+    (nextPageFailed ? (
+      <NextPageRetry onPress={() => onEndReached?.()} />
+    ) : !showFooter ? null : isEnd ? (
       <HVEnd grayBack={grayBack} />
     ) : status === ListStatus.loadingMore ? (
       <HVUpLoading />
@@ -62,6 +69,9 @@ export function HVFlatList<T>({
     ...rest,
     renderItem: guardRows(rest.renderItem),
     keyExtractor: itemKey,
+    // After a failure only the footer's press asks again: a list that asked by itself would
+    // repeat a failing request each time its footer changes.
+    onEndReached: nextPageFailed ? undefined : onEndReached,
     onEndReachedThreshold: 0.5,
     ListEmptyComponent: listSlot(ListEmptyComponent) ?? (
       <HVEmpty

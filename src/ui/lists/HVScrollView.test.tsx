@@ -104,10 +104,25 @@ describe('footer', () => {
     [{showCustomEnd: true}, 'HVEnd'],
     [{isEnd: true, showFotter: false}, undefined],
     [{}, undefined],
+    [{nextPageFailed: true, showCustomEnd: true}, 'next-page-retry'],
+    [{nextPageFailed: true, showFotter: false}, 'next-page-retry'],
   ])('%j draws %s', (props, footer) => {
     renderList(props);
-    const drawn = ['HVUpLoading', 'HVEnd'].find(id => screen.queryByTestId(id));
+    const drawn = ['HVUpLoading', 'HVEnd', 'next-page-retry'].find(id =>
+      screen.queryByTestId(id),
+    );
     expect(drawn).toBe(footer);
+  });
+
+  it('after a failed next page only the retry asks for it, not scrolling', () => {
+    const {scroll, onEndReached, onScroll} = renderList({
+      nextPageFailed: true,
+    });
+    scroll(4000);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('加载失败啦～ 再试一次'));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('the recommend kind has no custom end', () => {

@@ -13,6 +13,7 @@ import {HVEnd} from '../stateViews/HVEnd';
 import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {BackToTop} from './BackToTop';
 import {shellRefreshProps} from './nativeRefresh';
+import {NextPageRetry} from './NextPageRetry';
 import {StateView} from './StateView';
 
 /** The query state and paging of a scroll-view list. */
@@ -21,6 +22,8 @@ export type ScrollListState = {
   isEnd?: boolean;
   showFotter?: boolean;
   loadingMore?: boolean;
+  /** The next page failed: the footer offers it again instead of scrolling asking for it. */
+  nextPageFailed?: boolean;
   isEmpty?: boolean;
   onScroll?: (event: ScrollEvent, direction: ScrollDirection) => void;
   onRefresh?: () => void;
@@ -35,6 +38,7 @@ const STATE_KEYS: readonly (keyof ScrollListState)[] = [
   'isEnd',
   'showFotter',
   'loadingMore',
+  'nextPageFailed',
   'isEmpty',
   'onScroll',
   'onRefresh',
@@ -99,6 +103,7 @@ export function useScrollListFrame(
     isEnd = false,
     showFotter = true,
     loadingMore = false,
+    nextPageFailed = false,
     isEmpty = false,
     onScroll,
     onRefresh,
@@ -117,7 +122,7 @@ export function useScrollListFrame(
     loadingMore,
     stopAtEnd: kind.stopAtEnd,
     onEndReachedThreshold,
-    onEndReached,
+    onEndReached: nextPageFailed ? undefined : onEndReached,
     onScroll,
     enableTop: kind.enableTop,
   });
@@ -138,7 +143,10 @@ export function useScrollListFrame(
     };
   }
 
-  const footer = !showFotter ? null : loadingMore ? (
+  // The retry stands even where the caller hides the footer: without it the list could not go on.
+  const footer = nextPageFailed ? (
+    <NextPageRetry onPress={() => onEndReached?.()} />
+  ) : !showFotter ? null : loadingMore ? (
     <HVUpLoading />
   ) : isEnd || kind.showCustomEnd ? (
     <HVEnd />

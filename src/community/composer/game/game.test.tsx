@@ -3,6 +3,7 @@ import {setTimeout as sleep} from 'node:timers/promises';
 import {captureRef} from 'react-native-view-shot';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
+import {loggedQueryFailures} from '../../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
 import {uploadSettings} from '../../../api/config/settings';
 import {usePostEditStore, type GameInfo} from '../data/postEditStore';
@@ -65,6 +66,28 @@ describe('AddGamePage', () => {
       ),
     );
   });
+
+  it.each([401, 500])(
+    'a search refused with %i shows the error view, whose retry searches again',
+    async status => {
+      const failures = loggedQueryFailures();
+      page.server.on('GET', SEARCH, {status, body: {}});
+      await renderPage(
+        'AddGamePage',
+        {from: 'PostEditorPage'},
+        {os: 'android'},
+      );
+      await screen.findByTestId('HVError');
+      expect(screen.queryByText('这里空空如也')).toBeNull();
+      expect(failures.length).toBeGreaterThan(0);
+
+      page.server.on('GET', SEARCH, {
+        body: {skus: GAMES, meta: {current_page: 1, total_pages: 1}},
+      });
+      fireEvent.press(screen.getByText('再试一次'));
+      expect(await screen.findByText('星海远征')).toBeTruthy();
+    },
+  );
 
   it('the 21st game is refused; two quick taps open one sheet', async () => {
     await openAddGame();

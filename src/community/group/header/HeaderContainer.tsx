@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Platform, ScrollView, StyleSheet} from 'react-native';
+import {cutUnits} from '../../../api/utils';
 import {openPage} from '../../../navigation/openPage';
 import {
   colors,
@@ -39,7 +40,7 @@ export const introductionLimit = (width: number) =>
 export function cutIntroduction(introduction: unknown, limit: number) {
   const whole = text(introduction);
   return whole.length > limit
-    ? {shown: `${whole.slice(0, limit)}... `, cut: true}
+    ? {shown: `${cutUnits(whole, limit)}... `, cut: true}
     : {shown: whole, cut: false};
 }
 

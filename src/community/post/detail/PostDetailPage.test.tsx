@@ -220,6 +220,39 @@ describe('PostDetailPage replies', () => {
     },
   );
 
+  it('a failed next page keeps the replies under a retry that asks that page; a reply it brings again shows once', async () => {
+    const failures = loggedQueryFailures();
+    const second = (reply: object) =>
+      page.server.on('GET', REPLIES, req =>
+        req.query.page === '2' ? reply : replyPage(1),
+      );
+    second({status: 500, body: {}});
+    await openPost();
+    layOut(0);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await eventually(() => expect(screen.getByText('回复1')).toBeTruthy());
+    scrollToEnd();
+    await eventually(() =>
+      expect(screen.getByText('加载失败啦～ 再试一次')).toBeTruthy(),
+    );
+    expect(screen.getByText('回复1')).toBeTruthy();
+    expect(failures.length).toBeGreaterThan(0);
+
+    second(
+      envelope({
+        list: [
+          {id: 501, content: '回复1', accountId: 9},
+          {id: 502, content: '回复2', accountId: 9},
+        ],
+        meta: {currentPage: 2, totalPages: 2, pageSize: 15, totalCount: 3},
+      }),
+    );
+    fireEvent.press(screen.getByText('加载失败啦～ 再试一次'));
+    await eventually(() => expect(screen.getByText('回复2')).toBeTruthy());
+    expect(screen.getAllByText('回复1')).toHaveLength(1);
+    expect(asked(REPLIES).map(r => r.query.page)).toEqual(['1', '2', '2']);
+  });
+
   it('typing a reply does not draw the loaded replies again', async () => {
     await openPost();
     layOut(0);

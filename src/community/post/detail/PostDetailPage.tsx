@@ -126,6 +126,7 @@ function PostDetail({postId}: {postId: number}) {
             isEmpty: !hasPost(detailQuery.data),
             isEnd: scroll.isEnd,
             loadingMore: scroll.loadingMore,
+            nextPageFailed: scroll.nextPageFailed,
             onEndReached: scroll.onEndReached,
             enableTop: true,
             showFotter,

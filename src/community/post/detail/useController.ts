@@ -166,7 +166,13 @@ export function useController() {
     foldedList: folded.listProps,
     refreshFolded: () => refreshFolded.current(),
     mask: {maskModal},
-    scroll: {isEnd: listProps.isEnd, layout, loadingMore, onEndReached},
+    scroll: {
+      isEnd: listProps.isEnd,
+      layout,
+      loadingMore,
+      nextPageFailed: enable && listProps.nextPageFailed,
+      onEndReached,
+    },
     comment: {
       comment,
       setComment,

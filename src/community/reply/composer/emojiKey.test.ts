@@ -63,6 +63,48 @@ describe('applyEmojiKey', () => {
       {content: '', index: 0, tooLong: false},
     ],
     ['an empty code', 'a', 1, '', {content: 'a', index: 1, tooLong: false}],
+    [
+      'a delete after a pair',
+      'hi😀',
+      4,
+      DEL,
+      {content: 'hi', index: 2, tooLong: false},
+    ],
+    [
+      'a delete after a ZWJ family',
+      'a👨‍👩‍👧',
+      9,
+      DEL,
+      {content: 'a', index: 1, tooLong: false},
+    ],
+    [
+      'a delete after a flag takes both indicators',
+      '🇨🇳🇯🇵',
+      8,
+      DEL,
+      {content: '🇨🇳', index: 4, tooLong: false},
+    ],
+    [
+      'a delete after a keycap',
+      'a#️⃣',
+      4,
+      DEL,
+      {content: 'a', index: 1, tooLong: false},
+    ],
+    [
+      'a delete after a combining mark takes the mark',
+      'e\u0301',
+      2,
+      DEL,
+      {content: 'e', index: 1, tooLong: false},
+    ],
+    [
+      'a delete inside the text after a skin tone',
+      'a👍🏽b',
+      5,
+      DEL,
+      {content: 'ab', index: 1, tooLong: false},
+    ],
   ])('%s', (_case, content, index, code, expected) => {
     expect(applyEmojiKey(content, index, code)).toEqual(expected);
   });

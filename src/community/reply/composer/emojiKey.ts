@@ -1,9 +1,13 @@
+import {lastCharacterStart} from '../../../api/utils';
 import {EMOJI_REG, EmojiCode} from '../../emoji/emojiCodes';
 import {REPLY_MAX_LENGTH} from '../../data/reply';
 
 const ENDING_CODES = [/\[[^\]]+\]$/, new RegExp(`${EMOJI_REG.source}$`)];
 
-/** How many characters the delete key takes from the end of `text`: a whole emoji code, else one. */
+/**
+ * How many units the delete key takes from the end of `text`: a whole emoji code, else the last
+ * character (a surrogate pair, or an emoji sequence, whole).
+ */
 function deletedLength(text: string): number {
   for (const code of ENDING_CODES) {
     const match = code.exec(text);
@@ -11,7 +15,7 @@ function deletedLength(text: string): number {
       return match[0].length;
     }
   }
-  return 1;
+  return text.length - lastCharacterStart(text);
 }
 
 /**

@@ -62,6 +62,7 @@ export function TagDetailPage() {
           listProps.loadingMore || listProps.status === ListStatus.initLoading
         }
         isEnd={listProps.isEnd}
+        nextPageFailed={listProps.nextPageFailed}
         onEndReached={listProps.onEndReached}
         header={
           <>

@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeShell} from '../../../../jest/fakeShell';
 import {HVPagedScrollList} from '../../../ui';
 import {fakePost, fakeSku} from '../../../../test/fakes';
@@ -96,6 +96,32 @@ describe('TagDetailPage', () => {
     expect(await screen.findByTestId('HVError')).toBeTruthy();
     expect(screen.queryByText('主题')).toBeNull();
     expect(failures.length).toBeGreaterThan(0);
+  });
+
+  it('a failed next page of posts keeps them under a retry that asks that page', async () => {
+    const failures = loggedQueryFailures();
+    const pageOf = (n: number) =>
+      envelope({
+        list: [fakePost({title: `第${n}页`})],
+        meta: {currentPage: n, totalPages: 2, totalCount: 2},
+      });
+    const second = (reply: object) =>
+      page.server.on('GET', '/post/search', req =>
+        req.query.page === '2' ? reply : pageOf(1),
+      );
+    second({status: 500, body: {}});
+    page.server.on('GET', '/tag/5/sku', envelope(skus(1)));
+    await renderPage('TagDetailPage', {tag: TAG}, {os: 'android'});
+    await screen.findByText('第1页');
+    act(() => screen.UNSAFE_getByType(HVPagedScrollList).props.onEndReached());
+    await screen.findByText('加载失败啦～ 再试一次');
+    expect(screen.getByText('第1页')).toBeTruthy();
+    expect(failures.length).toBeGreaterThan(0);
+
+    second(pageOf(2));
+    fireEvent.press(screen.getByText('加载失败啦～ 再试一次'));
+    expect(await screen.findByText('第2页')).toBeTruthy();
+    expect(screen.queryByText('加载失败啦～ 再试一次')).toBeNull();
   });
 
   it('a web link lists the posts of its tag; no post shows the empty text', async () => {
