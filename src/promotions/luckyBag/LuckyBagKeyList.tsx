@@ -4,12 +4,13 @@ import {ScrollView} from 'react-native';
 import {toast} from '../../host/bridge/toast';
 import {Box, colors, fontSizes, HStack, Pressable, Text} from '../../ui';
 import type {LuckyBagCode} from '../../api/promotions/luckyBagApi';
+import {cutUnits} from '../../api/utils';
 
 const SHOWN_LENGTH = 22;
 
 /** A code as a row shows it: its first 22 characters, then "..." when longer. */
 export const formatKeyCode = (code: string): string =>
-  code.length > SHOWN_LENGTH ? `${code.slice(0, SHOWN_LENGTH)}...` : code;
+  code.length > SHOWN_LENGTH ? `${cutUnits(code, SHOWN_LENGTH)}...` : code;
 
 export type LuckyBagKeyListProps = {
   codes: readonly LuckyBagCode[];

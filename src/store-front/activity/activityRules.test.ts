@@ -298,6 +298,8 @@ describe('small rules', () => {
     ['参与抽奖啦', '参与抽...'],
     ['去看看', '去看看'],
     ['', ''],
+    // An emoji across the cut is left out whole, not split.
+    ['抽奖😀啦', '抽奖...'],
   ])('caption %p shows %p', (caption, shown) => {
     expect(cutCaption(caption)).toBe(shown);
   });

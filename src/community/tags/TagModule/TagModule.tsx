@@ -20,6 +20,7 @@ import type {CommunityTag} from '../../data/utils';
 import {communityPictures} from '../../pictures';
 import {allLink} from '../../shared/CountLink';
 import {renderRight, type RightPart} from '../../widgets/CModule';
+import {cutUnits} from '../../../api/utils';
 
 /** The default chip width. */
 export const MAX_ITEM_WIDTH = Math.floor(110 * WIDTH_RADIO);
@@ -46,7 +47,7 @@ export const sortTags = (tags: CommunityTag[]) =>
 /** "#" and the name, cut to 8 characters and "..." beyond that. */
 export const chipText = (name: unknown) => {
   const text = typeof name === 'string' ? name : '';
-  return `#${text.length < 9 ? text : `${text.slice(0, 8)}...`}`;
+  return `#${text.length < 9 ? text : `${cutUnits(text, 8)}...`}`;
 };
 
 export type TagItemProps = CommunityTag & {

@@ -23,13 +23,14 @@ import {toPointDrawInfo, type PointDrawInfo} from './DrawSuccessModal';
 import {Module} from './Module';
 import {queryPointInfo} from './queryPointInfo';
 import {SaleHeading} from './SaleHeading';
+import {cutUnits} from '../../../api/utils';
 
 const JOIN_FAILED = '活动参与失败';
 const NO_ACTIVITY = '活动id为空～';
 
 /** A link caption longer than 3 characters shows its first 3 and "...". */
 export const cutCaption = (caption: string): string =>
-  caption.length > 3 ? `${caption.slice(0, 3)}...` : caption;
+  caption.length > 3 ? `${cutUnits(caption, 3)}...` : caption;
 
 /** The toast of a refused join: the table's text for its `errorCode`, else the fallback. */
 function joinFailure(failure: unknown): string {

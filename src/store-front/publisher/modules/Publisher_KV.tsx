@@ -10,6 +10,7 @@ import {
 } from '../../../ui';
 import {plainText} from '../../activity/slots';
 import type {HeadModule} from '../../cubes';
+import {cutUnits} from '../../../api/utils';
 
 const FOLD_AT = 80;
 const BANNER_HEIGHT = 108;
@@ -21,7 +22,7 @@ export function foldDescription(text: string | null | undefined): {
 } {
   const whole = typeof text === 'string' ? text : '';
   return whole.length > FOLD_AT
-    ? {text: `${whole.slice(0, FOLD_AT)}...`, folded: true}
+    ? {text: `${cutUnits(whole, FOLD_AT)}...`, folded: true}
     : {text: whole, folded: false};
 }
 
