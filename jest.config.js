@@ -13,7 +13,7 @@ module.exports = {
   transform,
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@shopify|@d11|react-redux|@reduxjs|redux|immer|reselect|zustand|@tanstack|uuid|js-base64)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@shopify|@d11|react-redux|@reduxjs|redux|immer|reselect|zustand|@tanstack|uuid|js-base64|parse5|entities)/)',
   ],
   setupFiles: [
     'react-native-gesture-handler/jestSetup',

@@ -4,7 +4,9 @@
 //   about 1 MB served on 127.0.0.1, with their ratio;
 // - JSON.parse against JSON.parse + camelizeKeys on that reply and on a 0.85 MB store-layout reply,
 //   in Node and in the Hermes VM (no JIT, as on the phone), with their ratios;
-// - the post-body sanitiser on 2 MB of nested divs, 2 MB of flat paragraphs and a realistic post.
+// - the post-body sanitiser on 2 MB bodies that cost its HTML5 tree builder most (nested divs, flat
+//   paragraphs, unclosed paragraphs, table cells, tags written inside a table, misnested formatting,
+//   bare "<") and on a realistic post, with the slowest against its 200 ms budget.
 // Exits non-zero when the nested body does not come out as a sanitised body, or when camelizeKeys
 // (in Node or in Hermes) converts a bench reply differently from the previous conversion.
 //   npm run bench [-- --runs 40]
@@ -40,9 +42,9 @@ const {
   previousCamelizeKeys,
 } = require('../src/api/utils/previousKeyConversion.fixture.ts');
 const {runOnHermes} = require('./bench/hermes');
+const {serialize} = require('parse5');
 const {parsePostHtml} = require('../src/community/post/body/parsePostHtml.ts');
 const {
-  outerHtml,
   sanitizePostHtml,
 } = require('../src/community/post/body/sanitizePostHtml.ts');
 
@@ -228,7 +230,9 @@ function realisticPost() {
 
 /** Sanitised output that parses back to itself and passes the sanitiser unchanged. */
 const isSanitised = html =>
-  outerHtml(parsePostHtml(html)) === html && sanitizePostHtml(html) === html;
+  serialize(parsePostHtml(html)) === html && sanitizePostHtml(html) === html;
+
+const SANITISE_BUDGET_MS = 200;
 
 async function sanitising() {
   const levels = Math.floor(TWO_MB / 11);
@@ -236,13 +240,23 @@ async function sanitising() {
   const bodies = [
     ['2 MB nested divs', nested],
     ['2 MB flat paragraphs', repeatTo('<p>段落 paragraph</p>', TWO_MB)],
+    ['2 MB unclosed paragraphs', repeatTo('<p>a', TWO_MB)],
+    ['2 MB table cells', `<table>${repeatTo('<tr><td>a', TWO_MB)}`],
+    ['2 MB tags inside a table', `<table>${repeatTo('x<b>y</b>', TWO_MB)}`],
+    ['2 MB misnested formatting', repeatTo('<p><b>1<p>2</b>3', TWO_MB)],
+    ['2 MB of "<"', repeatTo('<', TWO_MB)],
     ['realistic post', realisticPost()],
   ];
+  let slowest = 0;
   for (const [name, body] of bodies) {
     const ms = await time(() => sanitizePostHtml(body));
+    slowest = Math.max(slowest, ms);
     const kb = (body.length / 1024).toFixed(0);
     console.log(`sanitise ${name} (${kb} K chars): ${ms.toFixed(1)} ms`);
   }
+  console.log(
+    `sanitise slowest: ${slowest.toFixed(1)} ms (budget ${SANITISE_BUDGET_MS} ms)`,
+  );
   const out = sanitizePostHtml(nested);
   if (!out.startsWith('<div>') || !isSanitised(out)) {
     console.error('the nested body did not come out sanitised');

@@ -122,6 +122,10 @@ describe('what an address can open', () => {
     ['https://www.example.cn/ca\trt?a\nb', shellPage(NativeRouters.ShopCart)],
     ['https://www.example.cn\\cart', shellPage(NativeRouters.ShopCart)],
     ['\\mobile\\cart', shellPage(NativeRouters.ShopCart)],
+    [
+      'https://www.example.cn:65535/store',
+      shellPage(NativeRouters.TabBarStore),
+    ],
   ])('%j opens %j', (address, action) => {
     expect(matchHalvioStackPath(address)).toMatchObject(action);
   });
@@ -142,6 +146,11 @@ describe('what an address can open', () => {
     '///evil.example/cart',
     'https://',
     'https:/',
+    // Addresses the URL parser refuses.
+    'https://www.example.cn:65536/store',
+    '//www.example.cn:99999/cart',
+    'https://www.exa\u200dmple.cn/store',
+    'https://user@/store',
     'java\tscript:alert(1)//www.example.cn/store',
     'java\nscript:alert(1)//www.example.cn/store',
     ' \u0001javascript:alert(1)//www.example.cn/cart',

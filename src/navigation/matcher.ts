@@ -5,7 +5,7 @@ import {
   type NativeStackEntry,
 } from '../host/constants/NativeStackRegister';
 import {getHVActionFromState, getHVStateFromPath} from './facade';
-import {hostOf, isWebScheme, parse} from './address';
+import {hostOf, parse} from './address';
 import {linking, queryRouteState} from './linking';
 import {
   communityHosts,
@@ -13,9 +13,9 @@ import {
   storeHosts,
 } from '../api/config/settings';
 
-/** An address the matcher reads: text, and a web address unless it names no scheme. */
+/** An address the matcher reads: text that the URL standard reads as a web address or a path. */
 function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && isWebScheme(parse(address).scheme);
+  return typeof address === 'string' && parse(address).valid;
 }
 
 const isStoreHost = (host: string) => storeHosts.includes(host);

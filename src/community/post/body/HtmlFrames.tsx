@@ -1,8 +1,8 @@
-import {DomUtils} from 'htmlparser2';
 import React from 'react';
 import type {WebViewProps} from 'react-native-webview';
 import {HVWebView} from '../../../ui';
-import {outerHtml, type HtmlElement} from './sanitizePostHtml';
+import {defaultTreeAdapter, serializeOuter} from 'parse5';
+import {attribute, findElements, type HtmlElement} from './parsePostHtml';
 
 /** Only the inline page itself and frames inside it load; the page never moves. */
 const NO_ADDRESSES: readonly string[] = [];
@@ -28,7 +28,7 @@ export function TableFrame({
   // Without scripts the page cannot report its height: allow each row a line and scroll the rest.
   const rows = Math.max(
     1,
-    DomUtils.findAll(child => child.name === 'tr', element.children).length,
+    findElements(element.childNodes, child => child.tagName === 'tr').length,
   );
   return (
     <HVWebView
@@ -38,7 +38,7 @@ export function TableFrame({
       scrollEnabled
       {...webViewProps}
       isolated
-      source={{html: page(cssRules, outerHtml(element))}}
+      source={{html: page(cssRules, serializeOuter(element))}}
       style={{
         width,
         height: Math.min(MAX_TABLE_HEIGHT, rows * ROW_HEIGHT + 16),
@@ -59,17 +59,23 @@ export function IframeFrame({
   width: number;
 }) {
   const given = {
-    width: Number(element.attribs.width),
-    height: Number(element.attribs.height),
+    width: Number(attribute(element, 'width')),
+    height: Number(attribute(element, 'height')),
   };
   const ratio =
     given.width > 0 && given.height > 0 ? given.height / given.width : 9 / 16;
-  const frame = element.cloneNode(false);
-  frame.attribs = {
-    ...element.attribs,
-    allowfullscreen: 'true',
-    sandbox: 'allow-scripts allow-same-origin allow-presentation',
-  };
+  const frame = defaultTreeAdapter.createElement(
+    'iframe',
+    element.namespaceURI,
+    [
+      ...element.attrs,
+      {name: 'allowfullscreen', value: 'true'},
+      {
+        name: 'sandbox',
+        value: 'allow-scripts allow-same-origin allow-presentation',
+      },
+    ],
+  );
   return (
     <HVWebView
       testID="post-frame"
@@ -77,7 +83,7 @@ export function IframeFrame({
       isolated
       allowsFullscreenVideo
       allowsInlineMediaPlayback
-      source={{html: page(FRAME_CSS, outerHtml(frame))}}
+      source={{html: page(FRAME_CSS, serializeOuter(frame))}}
       style={{width, height: Math.round(width * ratio)}}
     />
   );

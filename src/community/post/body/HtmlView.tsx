@@ -1,4 +1,3 @@
-import {DomUtils} from 'htmlparser2';
 import React from 'react';
 import {
   Pressable,
@@ -14,11 +13,15 @@ import {elementStyle, splitStyle} from './elementStyle';
 import {IframeFrame, TableFrame} from './HtmlFrames';
 import {ImgRender, pictureKind, type ImgRendererProps} from './ImgRender';
 import {
-  BLOCK_TAGS,
+  attribute,
+  attributes,
+  isElement,
+  isText,
   type HtmlDocument,
   type HtmlElement,
   type HtmlNode,
-} from './sanitizePostHtml';
+} from './parsePostHtml';
+import {BLOCK_TAGS} from './sanitizePostHtml';
 import type {BodyStyle} from './styles';
 
 export type RenderersProps = {
@@ -52,48 +55,48 @@ const DEFAULT_TEXT: TextStyle = {
 };
 
 const isIgnored = (node: HtmlNode, context: Context) =>
-  DomUtils.isTag(node) && context.ignored.has(node.name);
+  isElement(node) && context.ignored.has(node.tagName);
 
 /** Whether a node flows inside a line of text: texts, inline tags holding no block, emoji. */
 function isInline(node: HtmlNode, context: Context): boolean {
-  if (DomUtils.isText(node)) {
+  if (isText(node)) {
     return true;
   }
-  if (!DomUtils.isTag(node) || BLOCK_TAGS.has(node.name)) {
+  if (!isElement(node) || BLOCK_TAGS.has(node.tagName)) {
     return false;
   }
-  if (node.name === 'img') {
-    return !!context.mixedPictures && pictureKind(node.attribs) === 'plain';
+  if (node.tagName === 'img') {
+    return !!context.mixedPictures && pictureKind(attributes(node)) === 'plain';
   }
-  return node.children.every(child => isInline(child, context));
+  return node.childNodes.every(child => isInline(child, context));
 }
 
 const isBlank = (run: HtmlNode[], context: Context) =>
   !context.preserveSpace &&
-  run.every(node => DomUtils.isText(node) && !node.data.trim());
+  run.every(node => isText(node) && !node.value.trim());
 
 function inlineNode(
   node: HtmlNode,
   key: number,
   context: Context,
 ): React.ReactNode {
-  if (DomUtils.isText(node)) {
-    return context.preserveSpace ? node.data : node.data.replace(/\s+/g, ' ');
+  if (isText(node)) {
+    return context.preserveSpace ? node.value : node.value.replace(/\s+/g, ' ');
   }
-  if (!DomUtils.isTag(node) || isIgnored(node, context)) {
+  if (!isElement(node) || isIgnored(node, context)) {
     return null;
   }
-  if (node.name === 'br') {
+  if (node.tagName === 'br') {
     return '\n';
   }
-  if (node.name === 'img') {
+  if (node.tagName === 'img') {
     return (
       <ImgRender key={key} element={node} {...context.renderersProps.img} />
     );
   }
   return (
     <Text key={key} style={elementStyle(node, context.tagsStyles).text}>
-      {node.children.map((child, i) => inlineNode(child, i, context))}
+      {node.childNodes.map((child, i) => inlineNode(child, i, context))}
     </Text>
   );
 }
@@ -142,7 +145,7 @@ function blockChildren(
     }
     if (isInline(node, context)) {
       run.push(node);
-    } else if (DomUtils.isTag(node)) {
+    } else if (isElement(node)) {
       flush();
       out.push(block(node, out.length, text, context));
     }
@@ -158,8 +161,8 @@ function listItems(
   marker: string | undefined,
 ) {
   let number = 0;
-  return list.children.map((child, i) => {
-    if (!DomUtils.isTag(child) || child.name !== 'li') {
+  return list.childNodes.map((child, i) => {
+    if (!isElement(child) || child.tagName !== 'li') {
       return blockChildren([child], text, context);
     }
     number += 1;
@@ -170,7 +173,7 @@ function listItems(
         <Text style={[itemText, styles.marker]}>
           {marker === 'decimal' ? `${number}.` : '•'}
         </Text>
-        {blockChildren(child.children, itemText, context)}
+        {blockChildren(child.childNodes, itemText, context)}
       </View>
     );
   });
@@ -184,7 +187,7 @@ function block(
 ): React.ReactNode {
   const style = elementStyle(element, context.tagsStyles);
   const text = {...inherited, ...style.text};
-  switch (element.name) {
+  switch (element.tagName) {
     case 'img':
       return (
         <ImgRender
@@ -219,7 +222,7 @@ function block(
         </View>
       );
     case 'a': {
-      const href = element.attribs.href;
+      const href = attribute(element, 'href');
       return (
         <Pressable
           key={key}
@@ -229,16 +232,16 @@ function block(
             style.view,
             pressed ? styles.pressed : undefined,
           ]}>
-          {blockChildren(element.children, text, context)}
+          {blockChildren(element.childNodes, text, context)}
         </Pressable>
       );
     }
     default:
       return (
         <View key={key} style={style.view}>
-          {blockChildren(element.children, text, {
+          {blockChildren(element.childNodes, text, {
             ...context,
-            preserveSpace: context.preserveSpace || element.name === 'pre',
+            preserveSpace: context.preserveSpace || element.tagName === 'pre',
           })}
         </View>
       );
@@ -261,7 +264,7 @@ export function HtmlView({
   return (
     <View style={base.view as ViewStyle} renderToHardwareTextureAndroid>
       {blockChildren(
-        document.children,
+        document.childNodes,
         {...DEFAULT_TEXT, ...base.text},
         context,
       )}

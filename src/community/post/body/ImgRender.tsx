@@ -1,4 +1,3 @@
-import {DomUtils} from 'htmlparser2';
 import React from 'react';
 import {Image, Pressable} from 'react-native';
 import {screenWidth} from '../../../ui';
@@ -11,7 +10,12 @@ import {linkOf, openBodyLink} from './bodyLink';
 import {PCTopicView} from './PCTopicView';
 import {PostGameCard} from './PostGameCard';
 import {PostImgCard} from './PostImgCard';
-import type {HtmlDocument, HtmlElement} from './sanitizePostHtml';
+import {
+  attributes,
+  findElements,
+  type HtmlDocument,
+  type HtmlElement,
+} from './parsePostHtml';
 
 export type ImgRendererProps = {
   /** The gallery list: the addresses of the body's ordinary pictures. */
@@ -50,13 +54,14 @@ export function galleryPositions(
 ): Map<HtmlElement, number> {
   const positions = new Map<HtmlElement, number>();
   const seen = new Map<string, number>();
-  const pictures = DomUtils.findAll(
+  const pictures = findElements(
+    document.childNodes,
     element =>
-      element.name === 'img' && pictureKind(element.attribs) === 'gallery',
-    document.children,
+      element.tagName === 'img' &&
+      pictureKind(attributes(element)) === 'gallery',
   );
   for (const element of pictures) {
-    const src = element.attribs.src;
+    const {src} = attributes(element);
     const entries = images.flatMap((address, i) =>
       address === src ? [i] : [],
     );
@@ -85,7 +90,7 @@ export function ImgRender({
   positions,
   marginVertical,
 }: ImgRendererProps & {element: HtmlElement; marginVertical?: number}) {
-  const {attribs} = element;
+  const attribs = attributes(element);
   switch (pictureKind(attribs)) {
     case 'topic':
       return <TopicCard id={attribs['data-topicid']} topicID={topicID} />;

@@ -140,6 +140,34 @@ describe('PostRenderHtml', () => {
     ]);
   });
 
+  it('opens no link whose address the URL parser refuses', async () => {
+    body(
+      '<a href="https://x.com:65536/">port</a><a href="https://x\u200d.com/">joiner</a><a href="https://x.com:65535/"><img src="https://p.com/b.png"></a>',
+    );
+    fireEvent.press(await screen.findByText('port'));
+    fireEvent.press(screen.getByText('joiner'));
+    fireEvent(await screen.findByTestId('gallery-picture'), 'longPress');
+    expect(pushes()).toEqual([['', '', 'https://x.com:65535/', {}]]);
+  });
+
+  it('presses a link only where a browser puts it', async () => {
+    body(
+      '<a href="https://x.com/a">1<a href="https://x.com/b">2</a>3</a><p>p</p><table><tr><td>c</td></tr>t</table>',
+    );
+    for (const text of ['1', '2', '3']) {
+      fireEvent.press(await screen.findByText(text));
+    }
+    expect(pushes()).toEqual([
+      ['', '', 'https://x.com/a', {}],
+      ['', '', 'https://x.com/b', {}],
+    ]);
+    // Text inside a table but outside its cells stands before the table, not in its page.
+    expect(shownTexts()).toContain('t');
+    expect(screen.getByTestId('post-table').props.source.html).not.toMatch(
+      />t</,
+    );
+  });
+
   it('shows tables and frames in web views that run no page code of theirs and cannot be navigated', async () => {
     body(
       '<table><tr><td>1</td></tr></table><iframe src="https://v.com/1" width="16" height="9"></iframe>',
@@ -148,7 +176,7 @@ describe('PostRenderHtml', () => {
     expect(table.props.javaScriptEnabled).toBe(false);
     expect(table.props.onMessage).toBeUndefined();
     expect(table.props.source.html).toContain(
-      '<table><tr><td>1</td></tr></table>',
+      '<table><tbody><tr><td>1</td></tr></tbody></table>',
     );
     const frame = screen.getByTestId('post-frame');
     expect(frame.props.onMessage).toBeUndefined();

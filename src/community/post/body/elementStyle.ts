@@ -1,6 +1,6 @@
 import {Platform, type TextStyle, type ViewStyle} from 'react-native';
 import {colors, fontSizes} from '../../../ui';
-import type {HtmlElement} from './sanitizePostHtml';
+import {attribute, type HtmlElement} from './parsePostHtml';
 import type {BodyStyle} from './styles';
 
 const MONOSPACE = Platform.select({ios: 'Courier', default: 'monospace'});
@@ -76,9 +76,9 @@ export function elementStyle(
   tagsStyles: Record<string, BodyStyle>,
 ): {view: ViewStyle; text: TextStyle; listStyleType?: string} {
   const {listStyleType, ...style} = {
-    ...DEFAULT_STYLES[element.name],
-    ...tagsStyles[element.name],
-    ...attributeStyle(element.attribs.style),
+    ...DEFAULT_STYLES[element.tagName],
+    ...tagsStyles[element.tagName],
+    ...attributeStyle(attribute(element, 'style')),
   };
   return {...splitStyle(style), listStyleType};
 }

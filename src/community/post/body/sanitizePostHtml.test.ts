@@ -1,61 +1,32 @@
-import {DomUtils, Parser} from 'htmlparser2';
-import {MAX_BODY_LENGTH, MAX_DEPTH, parsePostHtml} from './parsePostHtml';
+import {defaultTreeAdapter, html as HTML, parseFragment} from 'parse5';
 import {
-  BLOCK_TAGS,
-  outerHtml,
-  sanitizePostDocument,
-  sanitizePostHtml,
-  type HtmlDocument,
+  MAX_BODY_LENGTH,
+  MAX_DEPTH,
+  MAX_ELEMENTS,
+  findElements,
+  isElement,
+  parsePostHtml,
   type HtmlNode,
-} from './sanitizePostHtml';
-
-const REMOVED: [string, string, string][] = [
-  [
-    'an event handler',
-    '<p onclick="x()" class="c">a</p>',
-    '<p class="c">a</p>',
-  ],
-  ['a script with its content', '<p>a<script>x()</script></p>', '<p>a</p>'],
-  ['a script link', '<a href="javascript:x()">a</a>', '<a>a</a>'],
-  ['a data picture', '<img src="data:image/png;base64,AA">', '<img>'],
-  ['a plain-http frame', '<iframe src="http://v.com"></iframe>b', 'b'],
-  [
-    'an unknown tag, keeping its children',
-    '<font color="red"><b>a</b></font>',
-    '<b>a</b>',
-  ],
-  [
-    'styles other than size, top margin and alignment',
-    '<h1 style="margin-top: 8px; color: red; font-size: 18px; background: url(x)">T</h1>',
-    '<h1 style="margin-top: 8px; font-size: 18px">T</h1>',
-  ],
-  [
-    'styles named like properties of every object',
-    '<p style="constructor: 1px; __proto__: 1px; toString: 1px">a</p>',
-    '<p>a</p>',
-  ],
-  [
-    'what a frame holds, even an escaped end of frame',
-    '<iframe src="https://v.example/">&lt;/iframe&gt;&lt;img src=x onerror=alert(1)&gt;</iframe>',
-    '<iframe src="https://v.example/"></iframe>',
-  ],
-  [
-    'the tag of a block that would end the paragraph holding it',
-    '<p>a<font><div>b</div></font></p>',
-    '<p>ab</p>',
-  ],
-  [
-    'the tag of an item that would end the item holding it',
-    '<ul><li>a<font><li>b</li></font></li></ul>',
-    '<ul><li>ab</li></ul>',
-  ],
-];
-const KEPT =
-  '<img data-gameid="12" data-area="native"><img data-topicid="3" src="https://t/p.png"><a href="https://x.com/?a=1&amp;b=2">a</a><img src="//p.com/a.png" width="3"><iframe src="https://v.com/1" height="9"></iframe><table><tr><td colspan="2">1</td></tr></table>';
-const MALFORMED = '<p><b>a<div></p>b</i>';
+} from './parsePostHtml';
+import {sanitizePostDocument, sanitizePostHtml} from './sanitizePostHtml';
+import {
+  BROWSER_TREES,
+  joinedPairs,
+  KEPT,
+  MALFORMED,
+  RAW_TEXT,
+  rawTextPayloads,
+  REMOVED,
+  shape,
+  tagSoups,
+} from './testing';
 
 describe('sanitizePostHtml', () => {
   it.each(REMOVED)('removes %s', (_case, html, expected) => {
+    expect(sanitizePostHtml(html)).toBe(expected);
+  });
+
+  it.each(BROWSER_TREES)('%s', (_case, html, expected) => {
     expect(sanitizePostHtml(html)).toBe(expected);
   });
 
@@ -64,7 +35,9 @@ describe('sanitizePostHtml', () => {
   });
 
   it('survives malformed HTML', () => {
-    expect(sanitizePostHtml(MALFORMED)).toBe('<p><b>a<div></div></b></p>b');
+    expect(sanitizePostHtml(MALFORMED)).toBe(
+      '<p><b>a</b></p><div><p></p><b>b</b></div>',
+    );
     expect(sanitizePostHtml(null)).toBe('');
   });
 });
@@ -75,27 +48,36 @@ const nested = (levels: number, inner = 'x') =>
 function depth(nodes: HtmlNode[]): number {
   return Math.max(
     0,
-    ...nodes.map(node => (DomUtils.isTag(node) ? 1 + depth(node.children) : 0)),
+    ...nodes.map(node => (isElement(node) ? 1 + depth(node.childNodes) : 0)),
   );
 }
 
 describe('the body is read only as far as its caps', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('reads no tag nested past the depth cap', () => {
-    const tags = jest.spyOn(Parser.prototype, 'onopentagname');
-    const document = sanitizePostDocument('<div>'.repeat(1000) + 'x');
-    expect(tags.mock.calls.length).toBeLessThanOrEqual(MAX_DEPTH + 1);
-    expect(depth(document.children)).toBe(MAX_DEPTH);
+  it('builds no element nested past the depth cap', () => {
+    const built = jest.spyOn(defaultTreeAdapter, 'createElement');
+    const document = parsePostHtml('<div>'.repeat(1000) + 'x');
+    // The page's html, head and body, the nested divs and the first one past the cap.
+    expect(built.mock.calls.length).toBeLessThanOrEqual(MAX_DEPTH + 4);
+    expect(depth(document.childNodes)).toBe(MAX_DEPTH);
+  });
+
+  it('builds no more than the element cap', () => {
+    const document = parsePostHtml(
+      '<b></b>'.repeat(MAX_ELEMENTS) + '<p>after</p>',
+    );
+    const built = findElements(document.childNodes, () => true);
+    expect(built.length).toBeGreaterThan(MAX_ELEMENTS - 10);
+    expect(built.every(element => element.tagName === 'b')).toBe(true);
   });
 
   it('reads no more of a body than the length cap', () => {
-    const read = jest.spyOn(Parser.prototype, 'end');
-    const html = sanitizePostHtml('a'.repeat(MAX_BODY_LENGTH + 10));
-    expect(read.mock.calls.map(([chunk]) => chunk?.length)).toEqual([
-      MAX_BODY_LENGTH,
-    ]);
-    expect(html).toBe('a'.repeat(MAX_BODY_LENGTH));
+    expect(sanitizePostHtml('a'.repeat(MAX_BODY_LENGTH + 10))).toBe(
+      'a'.repeat(MAX_BODY_LENGTH),
+    );
+    const past = parsePostHtml('a'.repeat(MAX_BODY_LENGTH - 1) + '<b>x</b>');
+    expect(findElements(past.childNodes, () => true)).toEqual([]);
   });
 
   it.each([
@@ -114,77 +96,52 @@ describe('the body is read only as far as its caps', () => {
   });
 });
 
-/** Elements whose text the tokenizer or the serialiser takes as it stands. */
-const RAW_TEXT = [
-  'iframe',
-  'xmp',
-  'title',
-  'textarea',
-  'noscript',
-  'style',
-  'script',
-  'noembed',
-  'noframes',
-  'plaintext',
-];
-const ALERT = '<img src=x onerror=alert(1)>';
-const rawTextPayloads = RAW_TEXT.flatMap(tag => {
-  const open =
-    tag === 'iframe' ? '<iframe src="https://v.example/">' : `<${tag}>`;
-  const escaped = `${open}&lt;/${tag}&gt;${ALERT.replace(/</g, '&lt;').replace(/>/g, '&gt;')}</${tag}>`;
-  const closed = `${open}</${tag}>${ALERT}<b>${ALERT}</b></${tag}>`;
-  return [escaped, closed].flatMap(payload => [
-    payload,
-    `<table><tr><td>${payload}</td><th>${payload}</th></tr></table>`,
-    `<p><font>${payload}</font>after</p>`,
-  ]);
-});
-/** Every pair of body tags with an unknown tag between them, which the sanitiser takes away. */
-const BODY_TAGS = [...BLOCK_TAGS, 'img', 'span', 'b'];
-const joinedPairs = BODY_TAGS.flatMap(outer =>
-  BODY_TAGS.map(
-    inner => `<${outer}>a<font><${inner}>b</${inner}>c</font></${outer}>`,
-  ),
-);
+// The reference: the HTML5 parser reading the HTML as a browser reads the inner HTML of a body.
+const BODY = defaultTreeAdapter.createElement('body', HTML.NS.HTML, []);
+const browserTree = (html: string) =>
+  parseFragment(BODY, html, {}).childNodes as HtmlNode[];
 
-/** A tree as plain data: names, attributes and texts in document order. */
-const shape = (nodes: HtmlNode[]): unknown[] =>
-  nodes.map(node =>
-    DomUtils.isTag(node)
-      ? [node.name, node.attribs, shape(node.children)]
-      : DomUtils.isText(node)
-        ? node.data
-        : node.type,
+const rawTextHolders = (nodes: HtmlNode[]) =>
+  findElements(
+    nodes,
+    element =>
+      RAW_TEXT.includes(element.tagName) && element.childNodes.length > 0,
+  ).map(element => element.tagName);
+
+/** Whether the HTML parses to the tree checked, and sanitises to itself. */
+function readsBack(html: string): boolean {
+  const checked = sanitizePostDocument(html);
+  const out = sanitizePostHtml(html);
+  const read = browserTree(out);
+  return (
+    JSON.stringify(shape(read)) === JSON.stringify(shape(checked.childNodes)) &&
+    rawTextHolders(read).length === 0 &&
+    sanitizePostHtml(out) === out
   );
+}
 
-const rawTextHolders = (document: HtmlDocument) =>
-  DomUtils.findAll(
-    element => RAW_TEXT.includes(element.name) && element.children.length > 0,
-    document.children,
-  ).map(element => element.name);
-
-describe('what the sanitiser returns parses back to the tree it checked', () => {
+describe('what the sanitiser returns parses, as a browser reads it, to the tree it checked', () => {
   it.each([
     ...REMOVED.map(([, html]) => html),
+    ...BROWSER_TREES.map(([, html]) => html),
     KEPT,
     MALFORMED,
     'a<!-- c -->b<?x?>c',
     ...rawTextPayloads,
   ])('%s', html => {
     const checked = sanitizePostDocument(html);
-    const out = outerHtml(checked);
-    const again = parsePostHtml(out);
-    expect(shape(again.children)).toEqual(shape(checked.children));
-    expect(outerHtml(again)).toBe(out);
-    expect(rawTextHolders(again)).toEqual([]);
+    const out = sanitizePostHtml(html);
+    const read = browserTree(out);
+    expect(shape(read)).toEqual(shape(checked.childNodes));
+    expect(rawTextHolders(read)).toEqual([]);
     expect(sanitizePostHtml(out)).toBe(out);
   });
 
   it('holds for every pair of body tags the sanitiser brings together', () => {
-    const broken = joinedPairs.filter(html => {
-      const out = sanitizePostHtml(html);
-      return outerHtml(parsePostHtml(out)) !== out;
-    });
-    expect(broken).toEqual([]);
+    expect(joinedPairs.filter(html => !readsBack(html))).toEqual([]);
+  });
+
+  it('holds for tag soup', () => {
+    expect(tagSoups(1500).filter(html => !readsBack(html))).toEqual([]);
   });
 });

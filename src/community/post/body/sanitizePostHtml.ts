@@ -1,12 +1,16 @@
-import {DomUtils} from 'htmlparser2';
+import {html as HTML, serialize, type Token} from 'parse5';
 import {
+  attribute,
+  buildBodyTree,
+  isElement,
+  isText,
   parsePostHtml,
+  MAX_DEPTH,
   type HtmlDocument,
   type HtmlElement,
   type HtmlNode,
+  type HtmlParent,
 } from './parsePostHtml';
-
-export type {HtmlDocument, HtmlElement, HtmlNode};
 
 /** Tags that flow inside a line of text. */
 const INLINE_TAGS = [
@@ -58,24 +62,6 @@ export const BLOCK_TAGS: ReadonlySet<string> = new Set([
 const ALLOWED_TAGS = new Set([...INLINE_TAGS, ...BLOCK_TAGS, 'img']);
 /** Removed with everything inside them; any other unknown tag gives way to its children. */
 const DROPPED_TAGS = new Set(['script', 'style', 'object', 'embed', 'form']);
-
-/** Blocks whose opening tag ends an open paragraph. */
-const PARAGRAPH_ENDERS =
-  'p h1 h2 h3 h4 h5 h6 div blockquote pre ol ul hr table';
-const ENDS_SECTION = ['thead', 'tbody'];
-/**
- * The parents the parser closes when a tag opens inside them (a block ends a paragraph, an item
- * an item). An unwrapped tag can leave such a child there, and its string would parse back otherwise.
- */
-const CLOSED_BY = new Map<string, readonly string[]>([
-  ...PARAGRAPH_ENDERS.split(' ').map((tag): [string, string[]] => [tag, ['p']]),
-  ['li', ['li']],
-  ['tr', ['tr', 'th', 'td']],
-  ['th', ['th']],
-  ['td', ['thead', 'th', 'td']],
-  ['tbody', ENDS_SECTION],
-  ['tfoot', ENDS_SECTION],
-]);
 
 const CELL = ['colspan', 'rowspan'];
 const TAG_ATTRIBUTES: Record<string, string[]> = {
@@ -129,104 +115,130 @@ function allowedStyle(style: string): string {
     .join('; ');
 }
 
-function keepAttributes(element: HtmlElement) {
-  const allowed = TAG_ATTRIBUTES[element.name] ?? [];
-  const kept: Record<string, string> = {};
-  for (const [name, raw] of Object.entries(element.attribs)) {
-    const value = raw.trim();
-    if (name === 'class') {
-      kept.class = value;
-    } else if (name === 'style') {
-      const style = allowedStyle(value);
-      if (style) {
-        kept.style = style;
-      }
-    } else if (allowed.includes(name)) {
-      kept[name] = value;
-    }
+/** Whether an address attribute may keep its value: links web addresses, pictures web or "//" ones. */
+function allowedValue(tag: string, name: string, value: string): boolean {
+  if (name === 'href') {
+    return WEB_ADDRESS.test(value);
   }
-  if (kept.href !== undefined && !WEB_ADDRESS.test(kept.href)) {
-    delete kept.href;
-  }
-  if (
-    element.name === 'img' &&
-    kept.src !== undefined &&
-    !isPictureAddress(kept.src)
-  ) {
-    delete kept.src;
-  }
-  element.attribs = kept;
+  return tag !== 'img' || name !== 'src' || isPictureAddress(value);
 }
 
-/** Makes `children` the children of `parent`, linked in order. */
-function adopt(parent: HtmlDocument | HtmlElement, children: HtmlNode[]) {
-  children.forEach((child, index) => {
-    child.parent = parent;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
-  parent.children = children;
-}
-
-/**
- * Appends what stands for `node` inside an element named `parent` ("" for the document) to `kept`.
- * Texts next to each other become one, as they would parse back.
- */
-function keepNode(node: HtmlNode, parent: string, kept: HtmlNode[]) {
-  if (DomUtils.isText(node)) {
-    const last = kept[kept.length - 1];
-    if (last && DomUtils.isText(last)) {
-      last.data += node.data;
-    } else {
-      kept.push(node);
+/** The attributes of `element` that survive, values trimmed, in their order. */
+function keptAttributes(element: HtmlElement): Token.Attribute[] {
+  const allowed = TAG_ATTRIBUTES[element.tagName] ?? [];
+  const kept: Token.Attribute[] = [];
+  for (const {name, value: raw} of element.attrs) {
+    const value = name === 'style' ? allowedStyle(raw) : raw.trim();
+    const keep =
+      name === 'class' ||
+      (name === 'style'
+        ? value !== ''
+        : allowed.includes(name) && allowedValue(element.tagName, name, value));
+    if (keep) {
+      kept.push({name, value});
     }
-    return;
-  }
-  if (!DomUtils.isTag(node) || DROPPED_TAGS.has(node.name)) {
-    return;
-  }
-  if (
-    !ALLOWED_TAGS.has(node.name) ||
-    CLOSED_BY.get(node.name)?.includes(parent)
-  ) {
-    for (const child of node.children) {
-      keepNode(child, parent, kept);
-    }
-    return;
-  }
-  keepAttributes(node);
-  if (node.name === 'iframe') {
-    if (!FRAME_ADDRESS.test(node.attribs.src ?? '')) {
-      return;
-    }
-    // The serialiser writes a frame's text unescaped, so whatever it held would come back as tags.
-    adopt(node, []);
-  } else {
-    adopt(node, keptChildren(node.children, node.name));
-  }
-  kept.push(node);
-}
-
-function keptChildren(nodes: HtmlNode[], parent: string): HtmlNode[] {
-  const kept: HtmlNode[] = [];
-  for (const node of nodes) {
-    keepNode(node, parent, kept);
   }
   return kept;
 }
 
-/** The body's tree with only the allowed tags, attributes and addresses left. */
-export function sanitizePostDocument(html?: string | null): HtmlDocument {
-  const document = parsePostHtml(typeof html === 'string' ? html : '');
-  adopt(document, keptChildren(document.children, ''));
-  return document;
+/** Makes `children` the children of `parent`. */
+function adopt(parent: HtmlParent, children: HtmlNode[]) {
+  children.forEach(child => {
+    child.parentNode = parent;
+  });
+  parent.childNodes = children;
 }
 
-/** Serialises a node as HTML, characters kept as they are. */
-export const outerHtml = (node: HtmlNode | HtmlDocument) =>
-  DomUtils.getOuterHTML(node, {encodeEntities: 'utf8'});
+/** Appends what stands for each of `nodes` at `depth` (1 for the body's children) to `kept`. */
+function keepNodes(
+  nodes: readonly HtmlNode[],
+  depth: number,
+  kept: HtmlNode[],
+) {
+  for (const node of nodes) {
+    if (isText(node)) {
+      kept.push(node);
+    } else if (isElement(node) && !DROPPED_TAGS.has(node.tagName)) {
+      keepElement(node, depth, kept);
+    }
+  }
+}
+
+/**
+ * An allowed element is kept cleaned; an unknown or foreign one gives way to its children, and one
+ * nested past the cap or a frame that does not load over https goes.
+ */
+function keepElement(element: HtmlElement, depth: number, kept: HtmlNode[]) {
+  if (
+    element.namespaceURI !== HTML.NS.HTML ||
+    !ALLOWED_TAGS.has(element.tagName)
+  ) {
+    keepNodes(element.childNodes, depth, kept);
+    return;
+  }
+  if (depth > MAX_DEPTH) {
+    return;
+  }
+  element.attrs = keptAttributes(element);
+  const children: HtmlNode[] = [];
+  if (element.tagName !== 'iframe') {
+    keepNodes(element.childNodes, depth + 1, children);
+    const first = children[0];
+    if (element.tagName === 'pre' && first && isText(first)) {
+      // The parser drops a line break right after "<pre>": one kept there would go on the next reading.
+      first.value = first.value.replace(/^\n+/, '');
+    }
+  } else if (!FRAME_ADDRESS.test(attribute(element, 'src') ?? '')) {
+    return;
+  }
+  // A frame keeps no children: its text is raw, so whatever it held would be written back unescaped.
+  adopt(element, children);
+  kept.push(element);
+}
+
+/** Times a cleaned body is read back: once confirms nearly every body, one that the reading rebuilds settles on the next. */
+const MAX_READINGS = 3;
+
+export type SanitizedBody = {
+  /** The tree a browser builds from `html`, which the allow-list leaves as it is. */
+  document: HtmlDocument;
+  html: string;
+};
+
+/**
+ * The body's HTML with only the allowed tags, attributes and addresses left, and its tree. The
+ * cleaned tree is written out and read back as a browser would, and cleaned again, until the
+ * writing no longer changes: a browser may rebuild a tree that was cleaned (a block that ends a
+ * paragraph, cells outside a table, text inside a table, misnested formatting), so what is
+ * returned is the tree that its HTML parses to.
+ */
+export function sanitizePostBody(html?: string | null): SanitizedBody {
+  const document = parsePostHtml(typeof html === 'string' ? html : '');
+  clean(document);
+  let written = serialize(document);
+  for (let reading = 0; reading < MAX_READINGS; reading++) {
+    const again = buildBodyTree(written);
+    clean(again);
+    const rewritten = serialize(again);
+    if (rewritten === written) {
+      return {document: again, html: written};
+    }
+    written = rewritten;
+  }
+  // Never seen: a body that keeps changing shows nothing rather than a tree that was not checked.
+  return {document: buildBodyTree(''), html: ''};
+}
+
+function clean(document: HtmlDocument) {
+  const kept: HtmlNode[] = [];
+  keepNodes(document.childNodes, 1, kept);
+  adopt(document, kept);
+}
+
+/** The body's tree with only the allowed tags, attributes and addresses left. */
+export const sanitizePostDocument = (html?: string | null) =>
+  sanitizePostBody(html).document;
 
 /** The post body's HTML with only the allowed tags, attributes and addresses left. */
-export function sanitizePostHtml(html?: string | null): string {
-  return outerHtml(sanitizePostDocument(html));
-}
+export const sanitizePostHtml = (html?: string | null) =>
+  sanitizePostBody(html).html;
