@@ -24,7 +24,7 @@ const clean = (address: string) =>
     .replace(/[\t\n\r]/g, '');
 
 /** Whether an address with `scheme` ("" for none: one on the store's site) is a web address. */
-const isWebScheme = (scheme: string) =>
+export const isWebScheme = (scheme: string) =>
   scheme === '' || scheme === 'http:' || scheme === 'https:';
 
 /** `text` split before the first match of `stop`. */
