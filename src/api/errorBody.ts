@@ -7,6 +7,24 @@ import {siteOf} from './utils/site';
 /** An error handler that resolves the call with the error body as the server wrote it. */
 export const errorBody = <T>(failure: RequestFailure): T => failure.data as T;
 
+/** The error body of the main store, auth and community servers: `messages` by field. */
+export function isStoreErrorBody(
+  reply: unknown,
+): reply is {messages: Record<string, unknown>} {
+  const messages = (reply as {messages?: unknown} | null | undefined)?.messages;
+  return messages != null && typeof messages === 'object';
+}
+
+/**
+ * An error handler for a write whose caller must tell a refusal it can show from a failure
+ * without one (no answer, an HTML page, a refusal envelope): the store error body when the
+ * server wrote one, else the failure itself.
+ */
+export const storeErrorOrFailure = (
+  failure: RequestFailure,
+): {messages: Record<string, unknown>} | RequestFailure =>
+  isStoreErrorBody(failure.data) ? failure.data : failure;
+
 /** The forum server of a site; `fallback` is the call's site when none is named (see `siteOf`). */
 export const forumOf = (site: unknown, fallback: Area) =>
   siteOf(site, fallback) === 'abroad' ? forumHKClient : forumClient;

@@ -2,6 +2,7 @@ import {sharedSiteServer} from '../../test/apiTable';
 import type {Reply} from '../../test/httpServer';
 import * as api from '.';
 import {isRequestFailure} from './http';
+import {isRec} from './utils';
 
 // Arguments a screen would pass, for the methods whose first arguments are not an id, a site
 // and a page; every other method is called with DEFAULT_ARGS.
@@ -434,7 +435,7 @@ describe('malformed replies with a success status', () => {
   );
 });
 
-describe('a forum refusal with a success status', () => {
+describe('a refusal with a success status', () => {
   const server = sharedSiteServer();
   const refusal = {success: false, errorCode: 7, errorMsg: 'no'};
   const outcome = (call: () => unknown) =>
@@ -445,19 +446,31 @@ describe('a forum refusal with a success status', () => {
         error => ({error}),
       );
 
+  // A fallback that reports the failure's status reports the refusal's own.
+  const onStatus200 = (found: {value?: unknown; error?: unknown}) =>
+    isRec(found.value) && found.value.status === 500
+      ? {value: {...found.value, status: 200}}
+      : found;
+
   // A call with an error handler gives its fallback, as for the same body with status 500.
   it.each(calls)('%s fails as on a refusing status', async (_m, call) => {
     server.on(undefined, /.*/, {body: refusal});
     const refused = await outcome(call);
-    if (!server.requests.some(req => /^\/forum(HK)?\//.test(req.path))) {
+    if (server.requests.length === 0) {
       return;
     }
-    if ('error' in refused) {
-      expect(refused.error).toMatchObject({type: 'Refused', message: 'no'});
+    if ('error' in refused || isRequestFailure(refused.value)) {
+      const failure = 'error' in refused ? refused.error : refused.value;
+      expect(failure).toMatchObject({
+        type: 'Refused',
+        message: 'no',
+        data: refusal,
+        response: {status: 200},
+      });
     } else {
       server.reset();
       server.on(undefined, /.*/, {status: 500, body: refusal});
-      expect(refused).toEqual(await outcome(call));
+      expect(refused).toEqual(onStatus200(await outcome(call)));
     }
   });
 });

@@ -64,6 +64,7 @@ export type {ListProps, ListStatus} from './query';
 export {
   addressError,
   giftPacksError,
+  isStoreErrorBody,
   outputErrors,
   rubyErrorUtils,
   takeCouponsError,

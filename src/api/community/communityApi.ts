@@ -5,7 +5,6 @@ import {
   fillPath,
   javaClient,
   rubyClient,
-  unlessRefused,
 } from '../http';
 import type {RequestFailure} from '../http';
 import {isRec, recOf, recsOf, snakelizeKeys} from '../utils';
@@ -71,7 +70,7 @@ export const communityApi = {
       params: {q},
     });
     // A kind left out found nothing; a reply or a kind of another shape tells nothing.
-    if (!isRec(unlessRefused(reply))) {
+    if (!isRec(reply)) {
       throw badReply('community records that are not a record');
     }
     return Object.fromEntries(

@@ -57,6 +57,7 @@ describeApi('gameApi', [
     query: {api_area: 'abroad'},
     body: {game_id: 3},
     fallback: FAILURE_BODY,
+    timeoutFallback: expect.objectContaining({type: 'Timeout'}),
   },
   {
     name: 'checkSkuOwned',

@@ -1,6 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import {onSite} from '../config';
-import {errorBody, forumOf} from '../errorBody';
+import {errorBody, forumOf, storeErrorOrFailure} from '../errorBody';
 import {fillPath, forumClient, rubyClient, type CommunityPage} from '../http';
 import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../catalogue/skuApi';
@@ -51,12 +51,13 @@ export const gameApi = {
     });
   },
 
-  urgeKey(gameId: Id, site = 'native'): Promise<Rec> {
-    return rubyClient.post<Rec>('/urge_keys', {
+  /** The reply, or the store error body of a refusal; any other failure comes as it is. */
+  urgeKey(gameId: Id, site = 'native'): Promise<unknown> {
+    return rubyClient.post('/urge_keys', {
       ...onSite(site),
       apiVersion: 5,
       data: {game_id: gameId},
-      errorHandler: errorBody,
+      errorHandler: storeErrorOrFailure,
     });
   },
 

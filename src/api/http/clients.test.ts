@@ -387,6 +387,42 @@ describe('bodies and replies', () => {
     },
   );
 
+  describe('a record saying success false is a refusal on every client', () => {
+    const refusal = {success: false, error_msg: 'sold out'};
+    it.each<[string, ApiClient, string]>([
+      ['rubyClient', rubyClient, '/r'],
+      ['authClient', authClient, '/r'],
+      ['communityClient', communityClient, '/r'],
+      ['javaClient', javaClient, '/r'],
+      ['forumClient', forumClient, '/r'],
+      ['forumHKClient', forumHKClient, '/r'],
+      ['qiNiuClient', qiNiuClient, '/r'],
+      ['domainNativeClient', domainNativeClient, '/r'],
+      ['domainAbroadClient', domainAbroadClient, '/r'],
+      ['configFileClient', configFileClient, '/r'],
+      ['httpClient', httpClient, '/r'],
+    ])('%s', async (name, client, path) => {
+      const address = /^(configFile|http)Client$/.test(name)
+        ? server.origin + path
+        : path;
+      const options = {noDomain: name === 'httpClient'};
+      server.on(undefined, /\/r/, {body: refusal});
+      await expect(client.patch(address, options)).rejects.toMatchObject({
+        type: 'Refused',
+        message: 'sold out',
+        data: {success: false, errorMsg: 'sold out'},
+        response: {status: 200},
+      });
+      await expect(
+        client.patch(address, {...options, errorHandler: f => f.data}),
+      ).resolves.toEqual({success: false, errorMsg: 'sold out'});
+      for (const body of [{success: true}, {success: 0}, [{success: false}]]) {
+        server.on(undefined, /\/r/, {body});
+        await expect(client.patch(address, options)).resolves.toEqual(body);
+      }
+    });
+  });
+
   it('a reply without content by its status resolves with nothing', async () => {
     server.on('DELETE', '/t', {status: 204, raw: ''});
     await expect(forumClient.delete('/t')).resolves.toBeUndefined();

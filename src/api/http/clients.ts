@@ -15,20 +15,19 @@ function defaultErrorHandler(failure: RequestFailure): never {
 }
 
 /**
- * `fixed` options are the ones no call can change. `checkReply` of the forum servers fails
- * an envelope that says `success: false` whatever the status, so no caller takes a
- * refusal for a success (the call's error handler still gives its fallback).
+ * `fixed` options are the ones no call can change. Every client fails a record that says
+ * `success: false` whatever the status (`unlessRefused`), so no caller takes a refusal for a
+ * success (the call's error handler still gives its fallback).
  */
 const storeClient = (
   defaults: RequestOptions<never>,
   fixed?: RequestOptions<never>,
-  checkReply?: (body: unknown) => void,
 ) =>
   createClient({
     defaults: {timeout: TIMEOUT, ...defaults},
     fixed,
     errorHandler: defaultErrorHandler,
-    checkReply,
+    checkReply: unlessRefused,
   });
 
 const mainServer = {pre: '/api', suffix: '.json'} as const;
@@ -41,12 +40,8 @@ export const communityClient = storeClient({
   ...mainServer,
 });
 export const javaClient = storeClient({server: 'data'});
-export const forumClient = storeClient({server: 'forum'}, {}, unlessRefused);
-export const forumHKClient = storeClient(
-  {server: 'forumHK'},
-  {},
-  unlessRefused,
-);
+export const forumClient = storeClient({server: 'forum'});
+export const forumHKClient = storeClient({server: 'forumHK'});
 export const domainNativeClient = storeClient(mainServer, {server: 'native'});
 export const domainAbroadClient = storeClient(mainServer, {server: 'abroad'});
 /** The static file host: the bearer token stays with the store's own servers. */
@@ -60,7 +55,8 @@ export const qiNiuClient = storeClient({server: 'qiniu'}, {noToken: true});
 export const configFileClient = createClient({
   defaults: {suffix: '.json', timeout: TIMEOUT, params: {_: Date.now()}},
   fixed: {noDomain: true, noToken: true},
+  checkReply: unlessRefused,
 });
 
 /** The bare client, for complete addresses (`noDomain`); it runs the global middleware too. */
-export const httpClient = createClient();
+export const httpClient = createClient({checkReply: unlessRefused});

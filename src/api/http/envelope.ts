@@ -5,13 +5,13 @@ import {RequestFailure, badReply} from './failure';
  * The reply itself, unless it is a record whose `success` is false: that is the server's
  * refusal whatever the HTTP status, and fails as "Refused" with the reply as `data`.
  */
-export function unlessRefused<T>(reply: T): T {
+export function unlessRefused<T>(reply: T, response?: Response): T {
   if (isRec(reply) && reply.success === false) {
     const message =
       typeof reply.errorMsg === 'string' && reply.errorMsg !== ''
         ? reply.errorMsg
         : 'The server refused the request';
-    throw new RequestFailure('Refused', message, {data: reply});
+    throw new RequestFailure('Refused', message, {data: reply, response});
   }
   return reply;
 }

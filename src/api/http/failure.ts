@@ -1,7 +1,7 @@
 /**
  * What went wrong: "Timeout" is the kind callers test for. "BadReply" is a successful status
- * whose body is not what the call reads (not JSON, or not the shape it needs); "Refused" an
- * envelope of the forum or data server with `success` not true, carried as `data`;
+ * whose body is not what the call reads (not JSON, or not the shape it needs); "Refused" a
+ * reply record that says `success: false`, carried as `data`;
  * "Cancelled" a request still running when the signed-in user left.
  */
 export type RequestFailureType =

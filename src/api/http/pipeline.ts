@@ -203,7 +203,7 @@ export type ClientSettings = {
   /** Handles failures of calls without their own handler; without one the call rejects. */
   errorHandler?: ErrorHandler<never>;
   /** Checks each reply body before the call resolves; what it throws fails the call. */
-  checkReply?: (body: unknown) => void;
+  checkReply?: (body: unknown, response?: Response) => void;
 };
 
 /** A preconfigured client: every call runs the global middleware chain. */
@@ -230,7 +230,7 @@ export function createClient({
       };
       try {
         await run(ctx, 0);
-        checkReply?.(ctx.body);
+        checkReply?.(ctx.body, ctx.response);
         return (
           options.getResponse
             ? {data: ctx.body, response: ctx.response}

@@ -1,11 +1,18 @@
 import {
   calculationCouponPrice,
   cornerDiscount,
+  deductionOf,
   filterValidTime,
+  formatCents,
+  formatMoney,
+  formatPoints,
+  isPayable,
   percentOff,
   priceTagOf,
+  readAmount,
   roundMoney,
   rowDiscount,
+  toPrice,
   type CouponRule,
 } from './priceRules';
 
@@ -97,6 +104,13 @@ describe('calculationCouponPrice', () => {
     ['a non-numeric minimum order', [rule({minimumOrder: 'free'})], 1, 50],
     ['a non-numeric value', [rule({value: 'ten'})], 1, 50],
     ['a zero discount', [rule({value: 0})], 1, 50],
+    ['a negative value', [rule({value: -10})], 1, 50],
+    [
+      'a negative percent',
+      [rule({discountType: 'percent', value: -10})],
+      1,
+      50,
+    ],
     ['an unknown coupon type', [rule({couponType: 'gift'})], 1, 50],
     ['an unknown discount type', [rule({discountType: 'free'})], 1, 50],
     ['another SKU named', [rule({couponType: 'assign', sku: '1/2'})], 3, 50],
@@ -159,6 +173,93 @@ describe('roundMoney', () => {
   ])('%p is %p', (amount, rounded) => {
     expect(roundMoney(amount)).toBe(rounded);
   });
+});
+
+describe('reading amounts', () => {
+  it.each([
+    // value, read, as a price
+    [12.5, 12.5, 12.5],
+    ['9.90', 9.9, 9.9],
+    ['-80', -80, 0],
+    [-0.01, -0.01, 0],
+    [' 7.5 ', 7.5, 7.5],
+    ['1e3', 1000, 1000],
+    ['abc', undefined, 0],
+    ['', undefined, 0],
+    [' ', undefined, 0],
+    ['0x10', undefined, 0],
+    ['Infinity', undefined, 0],
+    [null, undefined, 0],
+    [undefined, undefined, 0],
+    [Infinity, undefined, 0],
+    [NaN, undefined, 0],
+    [{}, undefined, 0],
+  ])('%p reads as %p, as a price %p', (value, read, price) => {
+    expect(readAmount(value)).toBe(read);
+    expect(toPrice(value)).toBe(price);
+  });
+
+  it.each([
+    [0, true],
+    [0.01, true],
+    [-5, false],
+    [NaN, false],
+    [Infinity, false],
+    ['5', false],
+    [undefined, false],
+  ])('%p is payable: %p', (amount, payable) => {
+    expect(isPayable(amount)).toBe(payable);
+  });
+
+  it.each([
+    // deduction, total, taken
+    [10, 150, 10],
+    [165, 150, 150],
+    [-50, 150, 0],
+    [NaN, 150, 0],
+    [10, 0, 0],
+    [10, -5, 0],
+  ])('a deduction of %p takes %p', (deduction, total, taken) => {
+    expect(deductionOf(deduction, total)).toBe(taken);
+  });
+});
+
+describe('writing amounts', () => {
+  it.each([
+    // amount, money, cents, points
+    [12.5, '12.50', '12.5', '13'],
+    [10, '10.00', '10', '10'],
+    [0.1 + 0.2, '0.30', '0.3', '0'],
+    [1.005, '1.01', '1.01', '1'],
+    [0, '0.00', '0', '0'],
+    [-0.001, '0.00', '0', '0'],
+    [-3, '-3.00', '-3', '-3'],
+    [
+      1e21,
+      '1000000000000000000000.00',
+      '1000000000000000000000',
+      '1000000000000000000000',
+    ],
+    [
+      -1e21,
+      '-1000000000000000000000.00',
+      '-1000000000000000000000',
+      '-1000000000000000000000',
+    ],
+    [
+      2.5e22,
+      '25000000000000000000000.00',
+      '25000000000000000000000',
+      '25000000000000000000000',
+    ],
+  ])(
+    '%p is %p as money, %p to the cent, %p points',
+    (amount, money, cents, points) => {
+      expect(formatMoney(amount)).toBe(money);
+      expect(formatCents(amount)).toBe(cents);
+      expect(formatPoints(amount)).toBe(points);
+    },
+  );
 });
 
 describe('percentOff', () => {

@@ -20,32 +20,73 @@ export type CouponRule = {
 /** A price after coupon: the whole part and exactly two decimal digits. */
 export type CouponPriceResult = {intPart: number; decimalPart: string};
 
+// `Number` also reads "0x10", "Infinity" and a blank text, which are no decimal texts.
+const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
+
 const number = (value: unknown): number => {
-  if (value === null || value === undefined || value === '') {
-    return NaN;
+  if (typeof value === 'number') {
+    return value;
   }
-  return typeof value === 'number' || typeof value === 'string'
-    ? Number(value)
-    : NaN;
+  return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
 };
 
-/** An amount as a number; anything that is not one counts as 0. */
-export function toAmount(value: unknown): number {
+/** An amount as a number, or nothing for anything that is not one. */
+export function readAmount(value: unknown): number | undefined {
   const n = number(value);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : undefined;
 }
+
+/** An amount as a number; anything that is not one counts as 0. */
+export const toAmount = (value: unknown): number => readAmount(value) ?? 0;
+
+/** A price of a line or a fee: one below 0 is refused and, like a non-number, counts 0. */
+export const toPrice = (value: unknown): number => Math.max(toAmount(value), 0);
+
+/** An amount that can be paid: a number of 0 or more. */
+export const isPayable = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount) && amount >= 0;
+
+/** What a deduction takes off `total`: nothing for one below 0, the whole total at most. */
+export const deductionOf = (deduction: number, total: number): number =>
+  deduction > 0 ? Math.min(deduction, Math.max(total, 0)) : 0;
 
 /** Present, numeric and not zero: a `discountPrice` that replaces the sale price. */
 export const isPriceSet = (value: unknown): boolean => toAmount(value) !== 0;
 
+function roundTo(amount: number, decimals: number): number {
+  // Scaling a large whole amount up and back down would change its digits.
+  if (Number.isInteger(amount)) {
+    return amount;
+  }
+  const scale = 10 ** decimals;
+  return Math.round(Number((amount * scale).toPrecision(15))) / scale;
+}
+
 /** Brought to two decimals, halves up, on the number (6.999999… is 7). */
-export function roundMoney(amount: number): number {
-  return Math.round(Number((amount * 100).toPrecision(15))) / 100;
+export const roundMoney = (amount: number): number => roundTo(amount, 2);
+
+/** `decimals` places, halves up, always in plain digits: `toFixed` writes 1e21 and above as "1e+21". */
+export function formatFixed(amount: number, decimals: number): string {
+  const rounded = roundTo(amount, decimals);
+  if (!Number.isFinite(rounded) || Math.abs(rounded) < 1e21) {
+    return rounded.toFixed(decimals);
+  }
+  // From 1e21 on a double is whole and String writes it as "2.5e+22": spell the digits out.
+  const [mantissa, exponent] = String(Math.abs(rounded)).split('e+');
+  const whole = mantissa.replace('.', '').padEnd(1 + Number(exponent), '0');
+  const sign = rounded < 0 ? '-' : '';
+  return `${sign}${whole}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
 }
 
 /** Two decimals, as money is shown. */
-export const formatMoney = (amount: number): string =>
-  roundMoney(amount).toFixed(2);
+export const formatMoney = (amount: number): string => formatFixed(amount, 2);
+
+/** Money to the cent without trailing zeros ("12.5", "10"), for amounts shown without fixed decimals. */
+export const formatCents = (amount: number): string =>
+  formatMoney(amount).replace(/\.?0+$/, '');
+
+/** Points are whole. */
+export const formatPoints = (amount: number): string => formatFixed(amount, 0);
 
 export const couponAmount = ({intPart, decimalPart}: CouponPriceResult) =>
   Number(`${intPart}.${decimalPart}`);
@@ -163,14 +204,15 @@ function discountOf(
   if (minimum > price) {
     return undefined;
   }
-  let discount: number;
+  let off: number;
   if (rule.discountType === 'price') {
-    discount = value;
+    off = value;
   } else if (rule.discountType === 'percent') {
-    discount = roundMoney(0.01 * value * price);
+    off = roundMoney(0.01 * value * price);
   } else {
     return undefined;
   }
+  const discount = deductionOf(off, price);
   const ids = ruleSkus(rule.sku);
   switch (rule.couponType) {
     case 'normal':

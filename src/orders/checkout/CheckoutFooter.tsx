@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {OrderType} from '../../api/orders/types';
+import {isPayable} from '../../api/utils';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {colors, fontSizes, Price, PricePoint, Text} from '../../ui';
 import {useOrderCheckoutStore} from './checkoutStore';
@@ -13,7 +14,10 @@ export type CheckoutFooterProps = {
   paying?: boolean;
 };
 
-/** The amount to pay and "立即支付", which needs a chosen method. */
+/**
+ * The amount to pay and "立即支付", which needs a chosen method; an amount that is no number of
+ * 0 or more shows no figure and offers no payment.
+ */
 export function CheckoutFooter({
   type,
   onPay,
@@ -21,12 +25,13 @@ export function CheckoutFooter({
 }: CheckoutFooterProps) {
   const amount = useActualPrice();
   const selected = useOrderCheckoutStore(state => state.selectedPayment);
+  const payable = isPayable(amount);
   const disabled = !selected || paying;
   return (
     <View style={[styles.bar, {paddingBottom: HVConstant.safeBottom}]}>
       <View style={styles.amount}>
         <Text color={colors.textPrimary}>实付：</Text>
-        {type === OrderType.PointsOrder ? (
+        {!payable ? null : type === OrderType.PointsOrder ? (
           <PricePoint
             value={amount}
             numberSize={20}
@@ -42,21 +47,23 @@ export function CheckoutFooter({
           />
         )}
       </View>
-      <Pressable
-        testID="pay-now"
-        accessibilityRole="button"
-        disabled={disabled}
-        onPress={() => onPay()}
-        style={[
-          styles.button,
-          {
-            backgroundColor: disabled ? colors.inactive : colors.brand,
-          },
-        ]}>
-        <Text fontSize={fontSizes['3xl']} color={colors.textOnDark}>
-          立即支付
-        </Text>
-      </Pressable>
+      {payable ? (
+        <Pressable
+          testID="pay-now"
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={() => onPay()}
+          style={[
+            styles.button,
+            {
+              backgroundColor: disabled ? colors.inactive : colors.brand,
+            },
+          ]}>
+          <Text fontSize={fontSizes['3xl']} color={colors.textOnDark}>
+            立即支付
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

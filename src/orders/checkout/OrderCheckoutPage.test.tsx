@@ -67,6 +67,7 @@ async function open(
     os = 'android' as const,
     payments = {a: 'alipay_app', b: 'halvio_pay_app'} as Rec,
     lines = LINES,
+    ready = '立即支付',
   } = {},
 ) {
   page.server.on('GET', PAYMENTS, checkout(subtotal, payments, lines));
@@ -83,7 +84,7 @@ async function open(
     body: {walletVerification: 'sms', walletQuickPayAmount: 100},
   });
   await renderPage('OrderCheckoutPage', params, {os, user});
-  await screen.findByText('立即支付');
+  await screen.findByText(ready);
 }
 
 const advance = (ms: number) =>
@@ -240,6 +241,23 @@ it.each([
     await open(subtotal, {payments: {a: 'alipay_app'}});
     await eventually(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByText('¥80.00')).toBeTruthy();
+  },
+);
+
+it.each([['-5'], [-0.01], ['abc'], [''], [null]])(
+  'a subtotal of %p shows no amount and offers no payment',
+  async subtotal => {
+    await open(subtotal, {payments: {a: 'alipay_app'}, ready: '订单号：5'});
+    await eventually(() =>
+      expect(useOrderCheckoutStore.getState().selectedPayment).toBe(
+        'alipay_app',
+      ),
+    );
+    expect(screen.getByText('实付：')).toBeTruthy();
+    // The lines' own total is the one figure on the page.
+    expect(screen.getAllByText(/¥/)).toHaveLength(1);
+    expect(screen.getByText('¥80.00')).toBeTruthy();
+    expect(screen.queryByText('立即支付')).toBeNull();
   },
 );
 

@@ -1,3 +1,4 @@
+import {readAmount, toPrice} from '../../api/utils';
 import {Payment} from '../../host/constants/appConstants';
 import {amountOf, listOf, quantityOf} from '../values';
 
@@ -9,13 +10,16 @@ const hasSubtotal = (subtotal: unknown) =>
 export const getOrderAmount = (payPrice: unknown, subtotal: unknown): number =>
   amountOf(hasSubtotal(subtotal) ? subtotal : payPrice);
 
-/** The amount shown to pay: the wallet takes its discount (percent) off the subtotal. */
+/**
+ * The amount shown to pay: the wallet takes its discount (percent) off the subtotal. NaN for a
+ * subtotal that is no amount, which cannot be paid.
+ */
 export const getActualPrice = (
   subtotal: unknown,
   selectedPayment: string | undefined,
   discount: unknown,
 ): number => {
-  const amount = amountOf(subtotal);
+  const amount = readAmount(subtotal) ?? NaN;
   return selectedPayment === Payment.HalvioPay
     ? (amount * (100 - amountOf(discount))) / 100
     : amount;
@@ -30,9 +34,9 @@ export const canQuickPay = (
 
 type PricedLine = {price?: unknown; quantity?: unknown};
 
-/** What the order's lines cost: each price times its quantity. */
+/** What the order's lines cost: each price times its quantity; a price below 0 counts 0. */
 export const linesTotal = (lines: unknown): number =>
   listOf<PricedLine>(lines).reduce(
-    (sum, line) => sum + amountOf(line.price) * quantityOf(line.quantity),
+    (sum, line) => sum + toPrice(line.price) * quantityOf(line.quantity),
     0,
   );

@@ -27,8 +27,10 @@ describe('amounts', () => {
     [200, 'halvio_pay_app', 15, 170],
     [200, 'alipay_app', 15, 200],
     ['200', 'halvio_pay_app', 0, 200],
-    [null, 'halvio_pay_app', 15, 0],
-    ['x', 'wechat_app', undefined, 0],
+    [null, 'halvio_pay_app', 15, NaN],
+    ['x', 'wechat_app', undefined, NaN],
+    ['', 'alipay_app', undefined, NaN],
+    [-5, 'alipay_app', undefined, -5],
   ])('getActualPrice(%p, %p, %p) is %p', (sub, method, discount, price) =>
     expect(getActualPrice(sub, method, discount)).toBe(price),
   );
@@ -57,6 +59,7 @@ describe('amounts', () => {
     ],
     ['a quantity of 0 as nothing', [{price: '5', quantity: 0}], 0],
     ['a line without a price as 0', [{price: null, quantity: 3}, null], 0],
+    ['a line priced below 0 as 0', [{price: '100.00'}, {price: '-80.00'}], 100],
     ['no list as 0', undefined, 0],
   ])('the lines total counts %s', (_case, lines, total) =>
     expect(linesTotal(lines)).toBe(total),

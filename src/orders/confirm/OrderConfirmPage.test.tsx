@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {shownTexts} from '../../../test/texts';
 import {
   ADDRESSES,
   advance,
@@ -90,6 +91,26 @@ describe('coupons', () => {
     expect(
       orderRequests()[0].query['order[account_coupon_id]'],
     ).toBeUndefined();
+  });
+
+  it.each([
+    ['below 0 takes nothing', -50, '未使用', ['¥150.00']],
+    [
+      'above the goods takes the goods',
+      '165.00',
+      '优惠券抵扣：-¥150.00',
+      ['¥0.00', '优惠：', '¥150.00'],
+    ],
+  ])('a chosen coupon worth a value %s', async (_case, value, row, footer) => {
+    await open();
+    act(() =>
+      fakeShell.emit('NOTICE_SELECTED_COUPON', {
+        checkedCoupon: {id: 9001, value},
+      }),
+    );
+    expect(screen.getByText(row)).toBeTruthy();
+    const texts = shownTexts();
+    expect(texts.slice(texts.lastIndexOf('实付：') + 1, -1)).toEqual(footer);
   });
 
   const goal = {

@@ -43,7 +43,7 @@ export function OrderConfirmPage() {
         {page.showBanner ? (
           <AddOrderView
             usedCoupon={Number(page.applied.id) > 0}
-            usedCouponPrice={page.applied.value}
+            usedCouponPrice={page.amounts.coupon}
             goalCoupon={page.goalCoupon!}
             invalidSkuId={[
               ...page.settleSkuIds,
@@ -69,7 +69,7 @@ export function OrderConfirmPage() {
         ) : null}
         <CheckoutCoupon
           settleSkuIds={page.settleSkuIds}
-          couponPrice={page.applied.value}
+          couponPrice={page.amounts.coupon}
           useCouponId={page.applied.id}
           total={page.amounts.total}
           cate={page.cate}
@@ -79,7 +79,7 @@ export function OrderConfirmPage() {
       </HVScrollView>
       <PayFooter
         subtotal={page.amounts.realPay}
-        coupon={page.applied.value}
+        coupon={page.amounts.coupon}
         onPress={page.submit}
         disabled={page.submitting}
       />

@@ -32,6 +32,7 @@ describe('confirmAmounts', () => {
       total: 130,
       delivery: 8,
       expressName: '顺丰',
+      coupon: 20,
       realPay: 118,
     });
   });
@@ -55,6 +56,7 @@ describe('confirmAmounts', () => {
       total: 0,
       delivery: 0,
       expressName: undefined,
+      coupon: 0,
       realPay: 0,
     });
     const lines = [
@@ -63,7 +65,31 @@ describe('confirmAmounts', () => {
         {quantity: null},
       ),
     ];
-    expect(confirmAmounts(lines, 20)).toMatchObject({total: 9.9, realPay: 6.5});
+    expect(confirmAmounts(lines, 20)).toMatchObject({
+      total: 9.9,
+      coupon: 9.9,
+      realPay: 6.5,
+    });
+  });
+
+  it.each([
+    ['a coupon below 0 takes nothing', [100, 50], -50, 150, 0, 150],
+    ['a coupon as text', [100, 50], '10.00', 150, 10, 140],
+    ['a coupon that is no number', [100, 50], 'ten', 150, 0, 150],
+    ['a line priced below 0 is not summed', [100, -80], 10, 100, 10, 90],
+    ['a sale price below 0 is not summed', [100, '-80.00'], 0, 100, 0, 100],
+  ])('%s', (_case, prices, applied, total, coupon, realPay) => {
+    const lines = prices.map((sale_price, i) => line({id: i + 1, sale_price}));
+    expect(confirmAmounts(lines, applied)).toMatchObject({
+      total,
+      coupon,
+      realPay,
+    });
+  });
+
+  it('a delivery fee below 0 takes nothing off the goods', () => {
+    const lines = [line({sale_price: 30, product: {express: {price: -8}}})];
+    expect(confirmAmounts(lines, 0)).toMatchObject({delivery: 0, realPay: 30});
   });
 });
 

@@ -1,6 +1,12 @@
 import type {Id} from '../../api';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {formatMoney, roundMoney, toAmount} from '../../api/utils';
+import {
+  deductionOf,
+  formatMoney,
+  roundMoney,
+  toAmount,
+  toPrice,
+} from '../../api/utils';
 import {linesTotal} from '../coupons/bestCoupon';
 import {DiscountType, type GoalCoupon, type OrderCoupon} from '../coupons/data';
 import type {CartSku} from './types';
@@ -12,7 +18,9 @@ export type ConfirmAmounts = {
   delivery: number;
   /** The first line's delivery service; nothing without lines. */
   expressName?: string;
-  /** What the user pays: the goods less the coupon (never below 0), plus delivery. */
+  /** What the applied coupon takes off: 0 at least, the goods at most. */
+  coupon: number;
+  /** What the user pays: the goods less the coupon, plus delivery. */
   realPay: number;
 };
 
@@ -39,14 +47,15 @@ export function confirmAmounts(
   const list = Array.isArray(lines) ? lines : [];
   const total = linesTotal(list);
   const delivery = roundMoney(
-    list.reduce((sum, line) => sum + toAmount(expressOf(line)?.price), 0),
+    list.reduce((sum, line) => sum + toPrice(expressOf(line)?.price), 0),
   );
-  const goods = Math.max(0, roundMoney(total - toAmount(appliedValue)));
+  const coupon = deductionOf(toAmount(appliedValue), total);
   return {
     total,
     delivery,
     expressName: list.length > 0 ? expressName(list[0]) : undefined,
-    realPay: roundMoney(goods + delivery),
+    coupon,
+    realPay: roundMoney(total - coupon + delivery),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   chooseBestCoupon,
   convertOrderCoupons,
   couponValue,
+  linesTotal,
 } from './bestCoupon';
 import type {CouponCandidate, GoalCoupon, OrderCoupon} from './data';
 
@@ -29,8 +30,29 @@ describe('coupon values', () => {
     ],
     ['a price coupon above the total', {discountType: 'price', value: 100}, 50],
     ['a percentage coupon', {discountType: 'percentage', value: '15'}, 7.5],
+    [
+      'a percentage coupon above 100 takes the total',
+      {discountType: 'percentage', value: 110},
+      50,
+    ],
+    ['a price coupon below 0', {discountType: 'price', value: '-50'}, 0],
+    [
+      'a percentage coupon below 0',
+      {discountType: 'percentage', value: -10},
+      0,
+    ],
+    ['a value that is no number', {discountType: 'price', value: 'ten'}, 0],
   ])('%s', (_case, coupon, worth) => {
     expect(couponValue(coupon, cart)).toBe(worth);
+  });
+
+  it('refuses a line priced below 0: it neither cancels another line nor takes a share', () => {
+    const lines = [line(1, '100.00'), line(2, '-80.00')];
+    expect(linesTotal(lines)).toBe(100);
+    expect(couponValue({discountType: 'percentage', value: 10}, lines)).toBe(
+      10,
+    );
+    expect(couponValue({discountType: 'price', value: 60}, lines)).toBe(60);
   });
 
   it('counts a line on sale at its sale price and each unit of its quantity', () => {
@@ -271,6 +293,15 @@ describe('canShowAddOrderEntre', () => {
     expect(
       pick(coupons, {value: 30, discountType: 'percentage'}),
     ).toBeUndefined();
+  });
+
+  it('weighs a goal at no more than its minimum: equal minimums keep the earlier one', () => {
+    const coupons = [
+      goal(1, {minimumOrder: 60, value: 60}),
+      goal(2, {minimumOrder: 60, value: 150, discountType: 'percentage'}),
+      goal(3, {minimumOrder: 55, value: -5}),
+    ];
+    expect(pick(coupons)).toBe(1);
   });
 
   it.each([undefined, null, {data: []}, []])('finds nothing in %j', reply => {

@@ -1,5 +1,5 @@
 import type {Id, Rec} from '../../api';
-import {roundMoney, toAmount} from '../../api/utils';
+import {deductionOf, roundMoney, toAmount, toPrice} from '../../api/utils';
 import {toMilliseconds} from '../../host/constants/dates';
 import type {CartSku} from '../confirm/types';
 import {isRec} from '../../api/utils';
@@ -22,11 +22,11 @@ const holds = (ids: readonly unknown[] | undefined, id: unknown) =>
 
 /**
  * What one unit of a line costs the buyer: its sale price when it has one, else its price,
- * the amount the confirm page totals.
+ * the amount the confirm page totals; a price below 0 is refused and counts 0.
  */
 export function linePrice(line: CartSku): number {
   const sku = line?.sku;
-  return toAmount(isPresent(sku?.sale_price) ? sku?.sale_price : sku?.price);
+  return toPrice(isPresent(sku?.sale_price) ? sku?.sale_price : sku?.price);
 }
 
 const lineTotal = (line: CartSku) =>
@@ -37,23 +37,25 @@ export const linesTotal = (lines: readonly CartSku[]) =>
   roundMoney(lines.reduce((sum, line) => sum + lineTotal(line), 0));
 
 /**
- * The saving a coupon gives the lines: a "price" coupon takes its value, at most the lines'
- * total; any other takes its value in per cent of each line, each share rounded to the cent.
+ * The saving a coupon gives the lines: a "price" coupon takes its value; any other takes its
+ * value in per cent of each line, each share rounded to the cent. Never below 0, at most the
+ * lines' total.
  */
 export function couponValue(
   coupon: {value?: unknown; discountType?: unknown},
   lines: readonly CartSku[],
 ): number {
   const value = toAmount(coupon.value);
-  if (coupon.discountType === DiscountType.Price) {
-    return Math.min(linesTotal(lines), value);
-  }
-  return roundMoney(
-    lines.reduce(
-      (sum, line) => sum + roundMoney((value / 100) * lineTotal(line)),
-      0,
-    ),
-  );
+  const saving =
+    coupon.discountType === DiscountType.Price
+      ? value
+      : roundMoney(
+          lines.reduce(
+            (sum, line) => sum + roundMoney((value / 100) * lineTotal(line)),
+            0,
+          ),
+        );
+  return deductionOf(saving, linesTotal(lines));
 }
 
 const NO_COUPON: BestCoupon = {couponPrice: 0, couponID: 0};
@@ -237,9 +239,12 @@ export function convertOrderCoupons(
 const worthAtMinimum = (coupon: GoalCoupon) => {
   const minimum = toAmount(coupon.minimumOrder);
   const value = toAmount(coupon.value);
-  return coupon.discountType === DiscountType.Price
-    ? Math.min(value, minimum)
-    : roundMoney((value / 100) * minimum);
+  return deductionOf(
+    coupon.discountType === DiscountType.Price
+      ? value
+      : roundMoney((value / 100) * minimum),
+    minimum,
+  );
 };
 
 /**

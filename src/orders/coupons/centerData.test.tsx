@@ -109,18 +109,34 @@ describe('patchCoupon', () => {
     ).toEqual(['/abroad/api/event_gift_packs/12.json']);
   });
 
-  it.each([
-    [{messages: {coupon: ['sold_out']}}, '优惠券已领完'],
-    [{messages: {coupon: ['unknown']}}, '领取失败'],
-    ['<html>', '领取失败'],
-  ])('a refusal %j toasts %s and leaves the count', async (body, text) => {
-    const result = await mountWithLeft(2);
-    server.on('PATCH', CLAIM, {status: 422, body});
-    act(() => result.current.patchCoupon(pack));
-    await waitFor(() => expect(fakeShell.callsOf('toast')).toEqual([[text]]));
-    expect(cachedLeft()?.giftPackLeft[12]).toBe(2);
-    expect(result.current.state.isLeft).toBe(true);
-  });
+  it.each<[string, Reply, string]>([
+    [
+      'a known code',
+      {status: 422, body: {messages: {coupon: ['sold_out']}}},
+      '优惠券已领完',
+    ],
+    [
+      'an unknown code',
+      {status: 422, body: {messages: {coupon: ['unknown']}}},
+      '领取失败',
+    ],
+    ['a text body', {status: 422, body: '<html>'}, '领取失败'],
+    [
+      'an envelope saying success false with status 200',
+      {body: {success: false, errorMsg: '活动太火爆'}},
+      '领取失败',
+    ],
+  ])(
+    'a refusal with %s toasts %s and leaves the count',
+    async (_case, reply, text) => {
+      const result = await mountWithLeft(2);
+      server.on('PATCH', CLAIM, reply);
+      act(() => result.current.patchCoupon(pack));
+      await waitFor(() => expect(fakeShell.callsOf('toast')).toEqual([[text]]));
+      expect(cachedLeft()?.giftPackLeft[12]).toBe(2);
+      expect(result.current.state.isLeft).toBe(true);
+    },
+  );
 
   it('checks the pack and the sign-in before claiming', async () => {
     const result = await mountWithLeft(1);

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import {eventually} from '../../../test/eventually';
 import {shownTexts} from '../../../test/texts';
 import {AppGlobals} from '../../host/AppGlobals';
@@ -48,6 +49,20 @@ describe('pay footer', () => {
     ]);
     act(() => jest.advanceTimersByTime(30_000));
     expect(screen.queryByTestId('order-footer')).toBeNull();
+  });
+
+  it('reads a creation time in milliseconds as one in seconds', async () => {
+    await openOrder(() => ({
+      ...UNPAID(),
+      created_at_timestamp: createdAt * 1000,
+    }));
+    act(() => {
+      jest.setSystemTime((createdAt + 869) * 1000);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('(00:30)')).toBeTruthy();
+    const made = dayjs(createdAt * 1000).format('YYYY-MM-DD HH:mm:ss');
+    expect(screen.getByText(`下单时间：${made}`)).toBeTruthy();
   });
 
   it('a flash-sale order made 10 minutes ago has no footer, but its note', async () => {
@@ -114,8 +129,14 @@ describe('pay footer', () => {
     subscription.remove();
   });
 
-  it('a failed cancellation changes nothing', async () => {
-    page.server.on('POST', CANCEL, {status: 500, body: {}});
+  it.each([
+    ['a refusing status', {status: 500, body: {}}],
+    [
+      'an envelope saying success false with status 200',
+      {body: {success: false, errorMsg: '订单已支付'}},
+    ],
+  ])('a cancellation failed by %s changes nothing', async (_case, reply) => {
+    page.server.on('POST', CANCEL, reply);
     await openOrder(UNPAID);
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('确定'));

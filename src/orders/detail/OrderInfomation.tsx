@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import React from 'react';
 import {toast} from '../../host/bridge/toast';
-import {getDateWithSecond} from '../../host/constants/dates';
+import {getDateWithSecond, toMilliseconds} from '../../host/constants/dates';
 import {
   Box,
   colors,
@@ -14,7 +14,6 @@ import {
   VStack,
 } from '../../ui';
 import {OrderType, type OrderDetail} from './orderStates';
-import {amountOf} from '../values';
 import {orderPriceRows, type OrderPriceRow} from './convert';
 
 export type OrderPriceProps = {prices: OrderPriceRow[]; pointOrder: boolean};
@@ -59,7 +58,7 @@ export function OrderInfomation({order}: {order: OrderDetail}) {
     Clipboard.setString(String(order.id));
     toast('复制成功');
   };
-  const created = amountOf(order.created_at_timestamp);
+  const created = toMilliseconds(order.created_at_timestamp);
   return (
     <Box m={12} p={15} borderRadius={8} bg={colors.surface}>
       <HStack alignItems="center" mb={14}>
@@ -77,7 +76,7 @@ export function OrderInfomation({order}: {order: OrderDetail}) {
         pointOrder={order.type === OrderType.Points}
       />
       <Text mt={14} fontSize={fontSizes.md} color={colors.textMuted}>
-        下单时间：{created ? getDateWithSecond(created * 1000) : ''}
+        下单时间：{created ? getDateWithSecond(created) : ''}
       </Text>
     </Box>
   );

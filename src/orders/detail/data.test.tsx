@@ -44,6 +44,35 @@ describe('useOrderCountDown', () => {
   });
 
   it.each([
+    ['Unix seconds', (NOW - 870_000) / 1000],
+    ['milliseconds', NOW - 870_000],
+    ['milliseconds as text', String(NOW - 870_000)],
+  ])('reads a creation time in %s', (_unit, createdAt) => {
+    const {result} = renderHook(() =>
+      useOrderCountDown({time: 15, createdAt, option: true, update: jest.fn()}),
+    );
+    expect(result.current.timeStr).toBe('(00:30)');
+  });
+
+  it('gives an order made ahead of the clock its window and no more', () => {
+    const update = jest.fn();
+    const {result} = renderHook(() =>
+      useOrderCountDown({
+        time: 15,
+        createdAt: (NOW + 60_000) / 1000,
+        option: true,
+        update,
+      }),
+    );
+    expect(result.current.timeStr).toBe('(15:00)');
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(result.current.timeStr).toBe('(14:59)');
+    act(() => jest.advanceTimersByTime(899_000));
+    expect(result.current.timeStr).toBe('');
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [61_000, '(01:01)'],
     [999, ''],
     [-5000, ''],

@@ -8,7 +8,11 @@ import {
 } from '../../api';
 import {openPage} from '../../navigation/openPage';
 import {isRouteId} from '../../navigation/routeId';
-import {payTimeText} from '../list/useOrderPayCountDown';
+import {
+  payDeadline,
+  payTimeText,
+  secondsUntil,
+} from '../list/useOrderPayCountDown';
 import {orderKeys} from '../orderKeys';
 import {amountOf} from '../values';
 import {isOrderReply, type OrderDetail} from './orderStates';
@@ -58,16 +62,19 @@ export const openOrderCheckout = (order: OrderDetail, replace = false) =>
     replace,
   );
 
-/** "(mm:ss)" of what is left until the deadline; empty once nothing is. */
-export function countDownText(deadline: number, now: number): string {
-  const seconds = Math.max(0, Math.floor((deadline - now) / 1000));
+/** "(mm:ss)" of what is left until the deadline; empty once nothing is, or without one. */
+export function countDownText(
+  deadline: number | undefined,
+  now: number,
+): string {
+  const seconds = secondsUntil(deadline, now);
   return seconds === 0 ? '' : `(${payTimeText(seconds)})`;
 }
 
 export type OrderCountDownInput = {
   /** Minutes. */
   time?: number;
-  /** Unix seconds. */
+  /** Unix seconds or milliseconds. */
   createdAt?: number | string;
   option: boolean;
   update: () => void;
@@ -80,32 +87,30 @@ export function useOrderCountDown({
   option,
   update,
 }: OrderCountDownInput): {timeStr: string} {
-  const created = Number(createdAt);
-  const known =
-    createdAt !== undefined && createdAt !== '' && Number.isFinite(created);
-  const deadline = created * 1000 + time * 60_000;
-  const [timeStr, setTimeStr] = useState(() =>
-    known ? countDownText(deadline, Date.now()) : '',
-  );
+  const [timeStr, setTimeStr] = useState(() => {
+    const now = Date.now();
+    return countDownText(payDeadline(createdAt, time, now), now);
+  });
   const latest = useRef(update);
   latest.current = update;
 
   useEffect(() => {
-    if (!known) {
-      setTimeStr('');
-      return undefined;
-    }
+    // False without a creation time: then there is nothing to count.
     const tick = () => {
       const now = Date.now();
+      const deadline = payDeadline(createdAt, time, now);
       setTimeStr(countDownText(deadline, now));
-      if (option && now >= deadline) {
+      if (option && deadline !== undefined && now >= deadline) {
         latest.current();
       }
+      return deadline !== undefined;
     };
-    tick();
+    if (!tick()) {
+      return undefined;
+    }
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, [known, deadline, option]);
+  }, [createdAt, time, option]);
 
   return {timeStr};
 }

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlashList} from '@shopify/flash-list';
+import Modal from 'react-native-modal';
 import {PullRefreshContainer} from '../../../third_frameworks/lib';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
@@ -173,6 +174,41 @@ describe('MyKeys', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['an urge taken', '催 key 成功', false, {body: {id: 3}}],
+    [
+      'an HTML page',
+      '请求失败，请稍后再试',
+      true,
+      {status: 502, raw: '<html/>'},
+    ],
+    [
+      'a refusal with status 200',
+      '请求失败，请稍后再试',
+      true,
+      {body: {success: false, errorMsg: 'no'}},
+    ],
+  ])(
+    'the shortage notice after %s toasts %p; the modal still shown: %p',
+    async (_case, text, stays, reply) => {
+      page.server.on('GET', '/code', {
+        body: {success: true, data: {codes: []}},
+      });
+      page.server.on('POST', '/api/urge_keys.json', reply);
+      await openLibrary([game(1, 'steam_key')]);
+      fireEvent.press(screen.getByText('查看激活码'));
+      fireEvent.press(await screen.findByText('催一催'));
+      await eventually(() => expect(toasts()).toEqual([text]));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const shown = screen
+        .UNSAFE_getAllByType(Modal)
+        .some(modal => modal.props.isVisible);
+      expect(shown).toBe(stays);
+    },
+  );
 
   it('a mainland Uplay game opens the activation page over HTTPS', async () => {
     await openLibrary([game(7, 'uplay_key')], 'android');

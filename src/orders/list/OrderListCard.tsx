@@ -1,7 +1,7 @@
 import React from 'react';
 import type {Order} from '../../api';
 import {openPage} from '../../navigation/openPage';
-import {getDateWithSecond} from '../../host/constants/dates';
+import {getDateWithSecond, toMilliseconds} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {
   Box,
@@ -38,7 +38,7 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
       id: order.id,
       area: order.area,
     });
-  const created = amountOf(order.created_at_timestamp);
+  const created = toMilliseconds(order.created_at_timestamp);
   // The whole card opens the detail, but it is no element for a screen reader, which would then
   // never reach the pay buttons inside: the games and the total are the link for it instead.
   return (
@@ -53,7 +53,7 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
       bg={colors.surface}>
       <HStack alignItems="center" justifyContent="space-between" mb={12}>
         <Text fontSize={fontSizes.md} color={colors.textMuted}>
-          {created ? getDateWithSecond(created * 1000) : ''}
+          {created ? getDateWithSecond(created) : ''}
         </Text>
         {order.state === 'in_checkout' ? (
           <OrderActions

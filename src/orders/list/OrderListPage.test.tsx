@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import Modal from 'react-native-modal';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
@@ -197,6 +198,20 @@ describe('an unpaid order', () => {
     expect(
       within(screen.getByTestId('order-card')).getByText('已取消'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['Unix seconds', 1],
+    ['milliseconds', 1000],
+  ])('reads its creation time in %s', async (_unit, scale) => {
+    let made = 0;
+    await openList(() => {
+      made = nowSeconds() - 890;
+      return [{...unpaid()[0], created_at_timestamp: made * scale}];
+    });
+    await eventually(() => expect(screen.getByText(/^支付\(00:/)).toBeTruthy());
+    const date = dayjs(made * 1000).format('YYYY-MM-DD HH:mm:ss');
+    expect(screen.getByText(date)).toBeTruthy();
   });
 
   it('to a screen reader the card is no element: its buttons are, and its games link to the detail', async () => {

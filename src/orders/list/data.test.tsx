@@ -76,6 +76,24 @@ describe('useOrderPayCountDown', () => {
     ['a flash-sale order 10 min old', created(10), 'Orders::SecKillOrder', 0],
     ['a flash-sale order 9 min old', created(9), 'Orders::SecKillOrder', 60],
     ['an order without a time', undefined, 'Orders::CartOrder', 0],
+    [
+      'a flash-sale order in milliseconds, 9 min old',
+      NOW - 540_000,
+      'Orders::SecKillOrder',
+      60,
+    ],
+    [
+      'a cart order made 1 min ahead of the clock',
+      created(-1),
+      'Orders::CartOrder',
+      900,
+    ],
+    [
+      'a flash-sale order made 1 min ahead of the clock',
+      created(-1),
+      'Orders::SecKillOrder',
+      600,
+    ],
   ])('%s has %i seconds left', (_case, at, type, left) => {
     expect(paySecondsLeft(at, type, NOW)).toBe(left);
   });

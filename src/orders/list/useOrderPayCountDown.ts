@@ -8,20 +8,35 @@ const MINUTE_MS = 60_000;
 export const payLimitMinutes = (type: unknown) =>
   type === OrderType.SecKillOrder ? 10 : 15;
 
-const payWindowMs = (type: unknown) => payLimitMinutes(type) * MINUTE_MS;
+/**
+ * When an order created at `createdAt` (Unix seconds or milliseconds) stops being payable:
+ * `minutes` after its creation, and never further than that from `nowMs`, so a creation time
+ * ahead of the device's clock gives no longer window. Undefined without a readable time.
+ */
+export function payDeadline(
+  createdAt: unknown,
+  minutes: number,
+  nowMs: number,
+): number | undefined {
+  const created = toMilliseconds(createdAt);
+  return created === undefined
+    ? undefined
+    : Math.min(created, nowMs) + minutes * MINUTE_MS;
+}
 
-/** Whole seconds left to pay an order created at `createdAt` (Unix seconds); 0 once past. */
-export function paySecondsLeft(
+/** Whole seconds from `nowMs` until a deadline; 0 once past or without one. */
+export const secondsUntil = (deadline: number | undefined, nowMs: number) =>
+  deadline === undefined
+    ? 0
+    : Math.max(0, Math.floor((deadline - nowMs) / 1000));
+
+/** Whole seconds left to pay an order created at `createdAt`; 0 once past. */
+export const paySecondsLeft = (
   createdAt: unknown,
   type: unknown,
   nowMs: number,
-): number {
-  const created = toMilliseconds(createdAt);
-  if (created === undefined) {
-    return 0;
-  }
-  return Math.max(0, Math.floor((created + payWindowMs(type) - nowMs) / 1000));
-}
+): number =>
+  secondsUntil(payDeadline(createdAt, payLimitMinutes(type), nowMs), nowMs);
 
 /** Seconds as "mm:ss". */
 export const payTimeText = (seconds: number) =>

@@ -124,6 +124,16 @@ describe('useOrderPay', () => {
     expect(onPaid).not.toHaveBeenCalled();
   });
 
+  it('a wallet execute refused with status 200 pays nothing', async () => {
+    server.on('PATCH', PAY, {body: {result: {data: {id: 77}}}});
+    server.on('PATCH', EXECUTE, {body: {success: false, errorMsg: '余额不足'}});
+    const {pay, onPaid} = mountPay();
+    await pay(request());
+    expect(paths()).toEqual([`PATCH ${PAY}`, `PATCH ${EXECUTE}`]);
+    expect(marks).toEqual([]);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
   it('executes a points payment with its method only', async () => {
     server.on('PATCH', PAY, {body: {result: {data: {id: 77}}}});
     const {pay} = mountPay();
@@ -149,6 +159,11 @@ describe('useOrderPay', () => {
       'answered without a body',
       {status: 502, raw: '<html>bad gateway</html>'},
       [],
+    ],
+    [
+      'status 200',
+      {body: {success: false, errorMsg: 'busy'}},
+      [['订单状态异常，请返回重试']],
     ],
   ])(
     'a %s refusal toasts its text and pays nothing',

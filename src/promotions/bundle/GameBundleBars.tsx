@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {formatMoney} from '../../api/utils';
+import {formatMoney, isPayable} from '../../api/utils';
 import {colors, fontSizes, HVButton, HVText, SafeBottomHeight} from '../../ui';
 
 export function GameBundleTip({
@@ -39,7 +39,10 @@ export type GameBundleBuyProps = {
   onSubmit: () => void;
 };
 
-/** The amount to pay and the checkout, which only a saving makes pressable. */
+/**
+ * The amount to pay and the checkout, which only a saving on an amount of 0 or more makes
+ * pressable; any other amount shows no figure.
+ */
 export function GameBundleBuy({
   count,
   actual,
@@ -50,17 +53,23 @@ export function GameBundleBuy({
   if (count === 0) {
     return null;
   }
-  const saves = sub > 0;
+  const payable = isPayable(actual);
+  const offered = payable && sub > 0;
   return (
     <View style={styles.buy}>
       <View style={styles.amounts}>
         <HVText fontSize={fontSizes.md} color={colors.textPrimary}>
           {`共${count}件，应支付：`}
         </HVText>
-        <HVText fontSize={fontSizes.xl} fontWeight="bold" color={colors.brand}>
-          {`¥${formatMoney(actual)} `}
-        </HVText>
-        {saves ? (
+        {payable ? (
+          <HVText
+            fontSize={fontSizes.xl}
+            fontWeight="bold"
+            color={colors.brand}>
+            {`¥${formatMoney(actual)} `}
+          </HVText>
+        ) : null}
+        {offered ? (
           <HVText
             fontSize={fontSizes.md}
             color={colors.textStruck}
@@ -72,7 +81,7 @@ export function GameBundleBuy({
       <HVButton
         title="去结算"
         bg={colors.buttonDark}
-        isDisabled={!saves}
+        isDisabled={!offered}
         onPress={onSubmit}
       />
     </View>

@@ -138,6 +138,30 @@ describe('GameBundleSalePage', () => {
     );
   });
 
+  it.each([
+    ['discount', 50, '已享优惠：2件优惠50元'],
+    ['percent', 110, '已享优惠：2件-110%'],
+  ])(
+    'a "%s" rule of %d on a ¥30 pick pays ¥0.00',
+    async (kind, discount, tip) => {
+      servePromo({kind, rules: [{count: 2, discount}]});
+      page.server.on('POST', ORDER, {body: {id: 901}});
+      await openPage();
+      pressBox(11);
+      pressBox(12);
+      expect(screen.getByText(tip)).toBeTruthy();
+      expect(screen.getByText('¥0.00 ')).toBeTruthy();
+      expect(screen.getByText('省¥30.00')).toBeTruthy();
+      fireEvent.press(screen.getByText('去结算'));
+      await eventually(() =>
+        expect(fakeShell.callsOf('pushPage').at(-1)?.[3]).toMatchObject({
+          id: 901,
+          payPrice: 0,
+        }),
+      );
+    },
+  );
+
   it('counts owned games toward the rules and the limit', async () => {
     servePromo({is_include_owned_games: true});
     await openPage();
@@ -183,16 +207,22 @@ describe('GameBundleSalePage', () => {
     expect(screen.queryByText('去结算')).toBeNull();
   });
 
-  it('shows the header and the error view when the promotion fails, and retries', async () => {
-    loggedQueryFailures();
-    page.server.on('GET', PROMO, {status: 500, body: {}});
-    await renderPage('GameBundleSalePage', {id: 5}, {os: 'android'});
-    await screen.findByText('加载失败啦～');
-    expect(screen.getByTestId('header-back')).toBeTruthy();
-    servePromo();
-    fireEvent.press(screen.getByText('再试一次'));
-    await eventually(() => expect(screen.getByText('游戏11')).toBeTruthy());
-  });
+  it.each([
+    ['a failing status', {status: 500, body: {}}],
+    ['a refusal', {body: {success: false}}],
+  ])(
+    'shows the header and the error view for %s, and retries',
+    async (_case, reply) => {
+      loggedQueryFailures();
+      page.server.on('GET', PROMO, reply);
+      await renderPage('GameBundleSalePage', {id: 5}, {os: 'android'});
+      await screen.findByText('加载失败啦～');
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      servePromo();
+      fireEvent.press(screen.getByText('再试一次'));
+      await eventually(() => expect(screen.getByText('游戏11')).toBeTruthy());
+    },
+  );
 
   it('shows the header and the loading view until the promotion arrives', async () => {
     page.server.on('GET', PROMO, {delay: 200, body: {}});
@@ -206,7 +236,6 @@ describe('GameBundleSalePage', () => {
   it.each([
     ['null', null],
     ['an empty record', {}],
-    ['a refusal', {success: false}],
     ['a text', 'promo'],
   ])('shows the header and the empty view for %s', async (_case, body) => {
     page.server.on('GET', PROMO, {body});
@@ -297,4 +326,22 @@ describe('bundle bars', () => {
       expect(screen.getByText('去结算')).toBeDisabled();
     }
   });
+
+  it.each([[-20], [NaN]])(
+    'an amount to pay of %p shows no figure and offers no checkout',
+    actual => {
+      render(
+        <GameBundleBuy
+          count={1}
+          actual={actual}
+          total={30}
+          sub={30 - actual}
+          onSubmit={jest.fn()}
+        />,
+      );
+      expect(screen.getByText('共1件，应支付：')).toBeTruthy();
+      expect(screen.queryAllByText(/¥/)).toEqual([]);
+      expect(screen.getByText('去结算')).toBeDisabled();
+    },
+  );
 });

@@ -62,6 +62,48 @@ describe('bundleUtils', () => {
       [10, 'n/a'],
       {actual: 10, sub: 0, tip: '未满足优惠条件'},
     ],
+    [
+      'discount',
+      [{count: 1, discount: 50}],
+      [30],
+      {actual: 0, sub: 30, tip: '已享优惠：1件优惠50元'},
+    ],
+    [
+      'percent',
+      [{count: 1, discount: 110}],
+      [30],
+      {actual: 0, sub: 30, tip: '已享优惠：1件-110%'},
+    ],
+    [
+      'discount',
+      [{count: 1, discount: '5.50'}],
+      [30],
+      {actual: 24.5, sub: 5.5, tip: '已享优惠：1件优惠5.5元'},
+    ],
+    [
+      'total',
+      [{count: 1, discount: 'abc'}],
+      [30],
+      {actual: 30, sub: 0, tip: '未满足优惠条件'},
+    ],
+    [
+      'total',
+      [{count: 1, discount: -10}],
+      [30],
+      {actual: 30, sub: 0, tip: '未满足优惠条件'},
+    ],
+    [
+      'discount',
+      [{count: 1, discount: -5}],
+      [30],
+      {actual: 30, sub: 0, tip: '未满足优惠条件'},
+    ],
+    [
+      'percent',
+      [{count: 2, discount: 10}],
+      [50, '-80'],
+      {actual: 45, sub: 5, tip: '已享优惠：2件-10%'},
+    ],
   ])('%s %j on %j', (kind, rules, prices, expected) => {
     const total = bundleUtils.getTotalPrice(games(...prices));
     expect(

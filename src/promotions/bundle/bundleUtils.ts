@@ -1,6 +1,13 @@
 import type {Id} from '../../api';
 import {recsOf} from '../../api/utils';
-import {roundMoney, toAmount} from '../../api/utils';
+import {
+  deductionOf,
+  formatCents,
+  readAmount,
+  roundMoney,
+  toAmount,
+  toPrice,
+} from '../../api/utils';
 
 export type BundleRule = {count: number | string; discount: number | string};
 export type BundleKind = 'total' | 'discount' | 'percent';
@@ -41,14 +48,17 @@ function getMaxCount(rules: BundleRule[] | null | undefined): number {
   );
 }
 
-/** The chosen games' prices added up; a price that is no number counts 0. */
+/** The chosen games' prices added up; a price that is no number, or below 0, counts 0. */
 function getTotalPrice(games: BundleGame[]): number {
   return roundMoney(
-    games.reduce((sum, game) => sum + toAmount(game.salePrice), 0),
+    games.reduce((sum, game) => sum + toPrice(game.salePrice), 0),
   );
 }
 
-/** The discount of the one rule for exactly `count` games; none for any other count. */
+/**
+ * The discount of the one rule for exactly `count` games; none for any other count, nor for a
+ * rule whose discount is no number of 0 or more. The price to pay is never below 0.
+ */
 function convertBundle({
   total,
   count,
@@ -61,19 +71,20 @@ function convertBundle({
   kind?: string;
 }): BundleDiscount {
   const rule = (rules ?? []).find(entry => toAmount(entry.count) === count);
+  const discount = readAmount(rule?.discount);
   let tip = '未满足优惠条件';
   let actual = total;
-  if (rule) {
-    const d = rule.discount;
+  if (discount !== undefined && discount >= 0) {
+    const d = formatCents(discount);
     if (kind === 'total') {
       tip = `已享优惠：${d}元${count}件`;
-      actual = toAmount(d);
+      actual = discount;
     } else if (kind === 'discount') {
       tip = `已享优惠：${count}件优惠${d}元`;
-      actual = total - toAmount(d);
+      actual = total - deductionOf(discount, total);
     } else if (kind === 'percent') {
       tip = `已享优惠：${count}件-${d}%`;
-      actual = (total * (100 - toAmount(d))) / 100;
+      actual = total - deductionOf((total * discount) / 100, total);
     } else {
       tip = '已享优惠：';
     }

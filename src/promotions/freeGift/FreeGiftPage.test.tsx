@@ -45,8 +45,12 @@ function serveHall(links = [{text: 'https://www.example.cn/rules'}]) {
   });
 }
 
-function serveInfo(overrides: object = {}, path: string | RegExp = INFO) {
-  page.server.on('GET', path, {
+/** The campaign's info, made when it is asked for: times in `overrides` may read the page's clock. */
+function serveInfo(
+  overrides: object | (() => object) = {},
+  path: string | RegExp = INFO,
+) {
+  page.server.on('GET', path, () => ({
     body: {
       success: true,
       data: {
@@ -59,10 +63,10 @@ function serveInfo(overrides: object = {}, path: string | RegExp = INFO) {
         hasLeftAmountToday: null,
         rewardParameter: '0',
         rewardArea: 'native',
-        ...overrides,
+        ...(typeof overrides === 'function' ? overrides() : overrides),
       },
     },
-  });
+  }));
 }
 
 /** A participation the server accepts, and its result. */
@@ -88,7 +92,7 @@ const wait = (ms: number) =>
 const signBack = (aliyunSign: unknown) =>
   act(() => navigationRef.dispatch(CommonActions.setParams({aliyunSign})));
 
-async function openClaimable(user?: object) {
+async function openCampaign(button: string, user?: object) {
   const view = await renderPage(
     'FreeGiftPage',
     {},
@@ -101,9 +105,11 @@ async function openClaimable(user?: object) {
   await eventually(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its views on a timer of 0 ms.
   await wait(0);
-  await screen.findByText('立即领取');
+  await screen.findByText(button);
   return view;
 }
+
+const openClaimable = (user?: object) => openCampaign('立即领取', user);
 
 describe('FreeGiftPage', () => {
   it('shows the campaign and claims through the captcha, then jumps to the link 2000 ms later', async () => {
@@ -158,7 +164,10 @@ describe('FreeGiftPage', () => {
     serveInfo();
     page.server.on('POST', APPLY, {body: {success: true}});
     page.server.on('GET', RESULT, {
-      body: {success: true, data: {rewardName: '星际远航'}},
+      body: {
+        success: true,
+        data: {rewardParameter: 88, rewardName: '星际远航'},
+      },
     });
     const view = await openClaimable();
     fireEvent.press(screen.getByText('立即领取'));
@@ -191,6 +200,31 @@ describe('FreeGiftPage', () => {
     fireEvent.press(screen.getByText('复制'));
     expect(Clipboard.setString).toHaveBeenLastCalledWith('AAAA-BBBB');
     expect(fakeShell.callsOf('toast')).toContainEqual(['复制成功']);
+  });
+
+  it.each([
+    ['without a jump link', undefined],
+    [
+      'with a jump link',
+      [{text: 'https://www.example.cn/rules'}, {text: JUMP}],
+    ],
+  ])('a result that names no game is no win (%s)', async (_case, links) => {
+    serveHall(links);
+    serveInfo();
+    page.server.on('POST', APPLY, {body: {success: true, data: null}});
+    page.server.on('GET', RESULT, {body: {success: true, data: null}});
+    loggedQueryFailures();
+    await openClaimable();
+    fireEvent.press(screen.getByText('立即领取'));
+    signBack('sig-1');
+    await eventually(() =>
+      expect(fakeShell.callsOf('toast')).toEqual([['入库失败，请稍后再查看']]),
+    );
+    await wait(3000);
+    expect(screen.queryByText('恭喜获得')).toBeNull();
+    expect(page.server.last(KEY)).toBeUndefined();
+    expect(pushes().filter(call => call[2] === JUMP)).toEqual([]);
+    expect(fakeShell.callsOf('toast')).toHaveLength(1);
   });
 
   it('waits 5 s after a busy server, then needs a new captcha', async () => {
@@ -276,6 +310,46 @@ describe('FreeGiftPage', () => {
       expect(page.server.last(INFO)).toBeUndefined();
     },
   );
+});
+
+describe('FreeGiftPage at the ends of its window', () => {
+  it('opened 3 s before the start, can be claimed from the start', async () => {
+    serveHall();
+    serveInfo(() => ({startTime: now() + 3000}));
+    await openCampaign('活动未开始');
+    await wait(2999);
+    expect(screen.getByText('活动未开始')).toBeTruthy();
+    await wait(1);
+    fireEvent.press(screen.getByText('立即领取'));
+    expect(pushes().filter(call => call[1] === 'AliyunNC')).toHaveLength(1);
+  });
+
+  it('opened 3 s before the end, shuts once the end has passed', async () => {
+    serveHall();
+    serveInfo(() => ({endTime: now() + 3000}));
+    await openClaimable();
+    await wait(3000);
+    expect(screen.getByText('立即领取')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('活动已结束')).toBeTruthy();
+    expect(screen.queryByText('立即领取')).toBeNull();
+  });
+
+  it('keeps the state of a refusal from before the end', async () => {
+    serveHall();
+    serveInfo(() => ({endTime: now() + 3000}));
+    page.server.on('POST', APPLY, {
+      status: 400,
+      body: {success: false, errorCode: '735'},
+    });
+    await openClaimable();
+    fireEvent.press(screen.getByText('立即领取'));
+    signBack('sig-1');
+    await screen.findByText('已领取');
+    await wait(3001);
+    expect(screen.getByText('已领取')).toBeTruthy();
+    expect(screen.queryByText('活动已结束')).toBeNull();
+  });
 });
 
 describe('FreeGiftPage parameters', () => {

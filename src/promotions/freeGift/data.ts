@@ -8,6 +8,7 @@ import {
   type FreeGiftInfo,
   type Id,
 } from '../../api';
+import {badReply} from '../../api/http';
 import {isRec, listOf, recOf, textOf} from '../../api/utils';
 import {AppGlobals} from '../../host/AppGlobals';
 import {toast} from '../../host/bridge/toast';
@@ -99,8 +100,13 @@ export async function fetchFreeGiftResult(
   jumpLink: string | undefined,
 ): Promise<FreeGiftPrize> {
   const data = recOf(envelopeData(await freeGiftApi.getResult(id)));
+  // A result that names no game is no win: no key modal and no jump follow it.
+  const game = data.rewardParameter;
+  if (game == null || game === '' || Number(game) === 0) {
+    throw badReply('free gift result without a prize');
+  }
   const prize = {
-    skuId: data.rewardParameter,
+    skuId: game,
     skuName: textOf(data.rewardName) ?? '',
     skuArea: data.rewardArea,
   };

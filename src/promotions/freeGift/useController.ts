@@ -29,6 +29,8 @@ const CLAIMABLE = [S.ENABLE_PARTICAPATE, S.UNABLE];
 const JUMP_DELAY = 2000;
 const SENDING_CLOSE_DELAY = 1000;
 const KEY_MODAL_DELAY = 2000;
+/** Longer waits overflow the platform's timers and would fire at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 type Machine = {state: FreeGiftState; before: FreeGiftState};
 
@@ -95,10 +97,31 @@ export function useController() {
     }
   }, [isLogin, setState]);
 
+  const derived = useRef(S.NONE);
   useEffect(() => {
-    if (info) {
-      setState(deriveFreeGiftState(info, account, isLogin, Date.now()));
+    if (!info) {
+      return undefined;
     }
+    const derive = () => {
+      derived.current = deriveFreeGiftState(info, account, isLogin, Date.now());
+      setState(derived.current);
+    };
+    derive();
+    // The window's start and its end (passed 1 ms after it) change what the info gives; a
+    // state that a claim has moved on from the derived one is the server's word and stays.
+    const onEdge = () => {
+      if (stateNow.current === derived.current) {
+        derive();
+      }
+    };
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    for (const at of [Number(info.startTime), Number(info.endTime) + 1]) {
+      const wait = at - Date.now();
+      if (wait > 0 && wait <= MAX_TIMER_MS) {
+        timers.push(setTimeout(onEdge, wait));
+      }
+    }
+    return () => timers.forEach(clearTimeout);
   }, [info, account, isLogin, setState]);
 
   const aliyunSign = params.aliyunSign;

@@ -250,3 +250,76 @@ it.each<[string, Reply, string]>([
     expect(logged).toMatchObject([{type}]);
   },
 );
+
+describe('one send at a time', () => {
+  const sends = () => page.server.requests.filter(r => r.path === ADD);
+  const pops = () => fakeShell.callsOf('popPage', 'RNBridge');
+  const press = () => fireEvent.press(screen.getByText('提交'));
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  async function fill() {
+    await openPage();
+    await chooseType('功能建议');
+    describe_('卡顿');
+  }
+
+  it('two presses in one frame send once and close the page once', async () => {
+    page.server.on('POST', ADD, {body: {success: true}, delay: 100});
+    await fill();
+    press();
+    press();
+    await eventually(() => expect(sends()).toHaveLength(1));
+    await advance(100);
+    await eventually(() => expect(pops()).toEqual([[1]]));
+    press();
+    await advance(1000);
+    expect(sends()).toHaveLength(1);
+    expect(pops()).toEqual([[1]]);
+  });
+
+  it('two presses with a screenshot upload it and send it once', async () => {
+    page.server.on('POST', '/cloudStorage/qiniu/img/token', {
+      body: {success: true, data: {token: 'T-1'}},
+    });
+    page.server.on('POST', '/upload', {body: {data: 'https://img/1.png'}});
+    await fillWithScreenshot();
+    press();
+    press();
+    await eventually(() => expect(pops()).toEqual([[1]]));
+    expect(page.server.requests.filter(r => r.path === '/upload')).toHaveLength(
+      1,
+    );
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('a press after the overlay has given up sends nothing while the first send is on its way', async () => {
+    page.server.on('POST', ADD, {body: {success: true}, delay: 15_000});
+    await fill();
+    press();
+    await eventually(() => expect(sends()).toHaveLength(1));
+    await advance(10_000);
+    press();
+    await advance(4_000);
+    expect(sends()).toHaveLength(1);
+    await advance(1_000);
+    await eventually(() => expect(pops()).toEqual([[1]]));
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('a failed send lets the next press send again', async () => {
+    loggedQueryFailures();
+    page.server.on('POST', ADD, {status: 500, body: {success: false}});
+    await fill();
+    press();
+    await eventually(() =>
+      expect(fakeShell.callsOf('toast')).toEqual([['提交失败']]),
+    );
+    page.server.on('POST', ADD, {body: {success: true}});
+    press();
+    await eventually(() => expect(pops()).toEqual([[1]]));
+    expect(sends()).toHaveLength(2);
+  });
+});

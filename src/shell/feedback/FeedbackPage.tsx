@@ -91,6 +91,9 @@ export function FeedbackPage(): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const [chooserVisible, setChooserVisible] = useState(false);
   const [pictures, setPictures] = useState<UploadFile[]>([]);
+  // Held from a press until its send settles, and for good once the server took one: the
+  // page is closing, and another success would close the page beneath it too.
+  const sending = useRef(false);
 
   const complete = form.typeId !== 0 && form.content !== '';
   const edit = (change: Partial<typeof form>) =>
@@ -113,8 +116,20 @@ export function FeedbackPage(): React.JSX.Element {
     setPictures(picked);
   };
 
+  /** Uploads the held picture, then sends; false when either failed. */
+  const send = async () => {
+    if (pictures.length === 0) {
+      return sendFeedback({...form, images: []});
+    }
+    let sent = Promise.resolve(false);
+    await uploadPictures(pictures, reply => {
+      sent = sendFeedback({...form, images: [reply.data ?? '']});
+    });
+    return sent;
+  };
+
   const submit = async () => {
-    if (!complete) {
+    if (!complete || sending.current) {
       return;
     }
     if (form.contactPhoneNumber && !isPhoneNumber(form.contactPhoneNumber)) {
@@ -125,13 +140,8 @@ export function FeedbackPage(): React.JSX.Element {
       toast('请核对邮箱信息');
       return;
     }
-    if (pictures.length === 0) {
-      sendFeedback({...form, images: []});
-      return;
-    }
-    uploadPictures(pictures, reply =>
-      sendFeedback({...form, images: [reply.data ?? '']}),
-    );
+    sending.current = true;
+    sending.current = await send().catch(() => false);
   };
 
   return (

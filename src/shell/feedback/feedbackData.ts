@@ -1,5 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
-import {gameApi, unlessRefused, useHVInfiniteQuery2} from '../../api';
+import {useCallback} from 'react';
+import {gameApi, useHVInfiniteQuery2} from '../../api';
 import {recsOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
@@ -40,18 +41,25 @@ export function useGetFeedbackTypeListData() {
   return {data: recsOf<FeedbackType>(listProps.data)};
 }
 
+/** `sendFeedback` resolves once the send has settled: true when the server took it. */
 export function usePostFeedbackContentData() {
-  const {mutate} = useMutation({
-    // A 200 reply can still carry the server's refusal.
-    mutationFn: async (body: FeedbackBody) =>
-      unlessRefused(await gameApi.postFeedbackApi(body)),
+  const {mutateAsync} = useMutation({
+    mutationFn: (body: FeedbackBody) => gameApi.postFeedbackApi(body),
     onSuccess: () => {
       HVBridge.popPage();
       setTimeout(() => toast('提交成功，感谢您的建议'), THANKS_DELAY);
     },
     onError: () => toast('提交失败'),
   });
-  return {sendFeedback: mutate};
+  const sendFeedback = useCallback(
+    (body: FeedbackBody) =>
+      mutateAsync(body).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync],
+  );
+  return {sendFeedback};
 }
 
 export const useGetFeedbackListHook = useGetFeedbackTypeListData;

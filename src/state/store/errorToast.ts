@@ -1,13 +1,5 @@
+import {isStoreErrorBody} from '../../api';
 import {toast} from '../../host/bridge/toast';
-
-type MaybeErrorBody = {messages?: Record<string, unknown>} | null | undefined;
-
-export function isStoreErrorBody(
-  reply: unknown,
-): reply is {messages: Record<string, unknown>} {
-  const messages = (reply as MaybeErrorBody)?.messages;
-  return messages != null && typeof messages === 'object';
-}
 
 /** The first code or text of a store error body, or "" when it holds none. */
 export function firstErrorText(body: {

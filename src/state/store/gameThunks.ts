@@ -3,6 +3,7 @@
 import {
   couponApi,
   gameApi,
+  isStoreErrorBody,
   seckillApi,
   showBundleOrder,
   SkuUtil,
@@ -12,7 +13,7 @@ import {
 } from '../../api';
 import {toast} from '../../host/bridge/toast';
 import type {AppThunk} from './appStore';
-import {firstErrorText, isStoreErrorBody} from './errorToast';
+import {firstErrorText} from './errorToast';
 import {
   BOOTH_PAGE_SIZE,
   boothsActions,

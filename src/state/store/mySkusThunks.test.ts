@@ -2,7 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {fakeShell} from '../../../jest/fakeShell';
 import {withServer} from '../../../test/apiTable';
 import {eventually} from '../../../test/eventually';
-import type {TestServer} from '../../../test/httpServer';
+import type {Reply, TestServer} from '../../../test/httpServer';
 import {signOut} from '../account/credentials';
 import {rootReducer} from './appStore';
 import {
@@ -297,6 +297,11 @@ describe('getGenbaKey', () => {
 
 describe('urgeKey', () => {
   const URGE = '/native/api/urge_keys.json';
+  const FAILED = ['请求失败，请稍后再试'];
+  const HELD: Reply = {delay: 60_000};
+  type Ending = (server: TestServer) => void;
+  const timeOut: Ending = () => jest.advanceTimersByTime(20_000);
+  const drop: Ending = server => server.dropHeld();
   beforeEach(() =>
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -304,16 +309,48 @@ describe('urgeKey', () => {
   );
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['a reply', {body: {ok: true}}, ['催 key 成功'], true],
-    ['an empty reply', {raw: ''}, ['已经催过了'], true],
+  it.each<[string, Reply, Ending | null, string[], boolean]>([
+    ['a reply', {body: {ok: true}}, null, ['催 key 成功'], true],
+    [
+      'a reply without content',
+      {status: 204, raw: ''},
+      null,
+      ['已经催过了'],
+      true,
+    ],
     [
       'a refusal',
       {status: 422, body: {messages: {game_id: ['已经催过了，请耐心等待']}}},
+      null,
       ['已经催过了，请耐心等待'],
       false,
     ],
-  ])('%s', (_name, reply, shown, calledBack) =>
+    ['an empty reply', {raw: ''}, null, FAILED, false],
+    ['HTML with status 200', {raw: '<html>ok</html>'}, null, FAILED, false],
+    [
+      'a refusal envelope with status 200',
+      {body: {success: false, errorMsg: 'no'}},
+      null,
+      FAILED,
+      false,
+    ],
+    [
+      'an HTML page with status 500',
+      {status: 500, raw: '<html>500</html>'},
+      null,
+      FAILED,
+      false,
+    ],
+    [
+      'an HTML page with status 502',
+      {status: 502, raw: '<html>502</html>'},
+      null,
+      FAILED,
+      false,
+    ],
+    ['a time-out', HELD, timeOut, FAILED, false],
+    ['a dropped connection', HELD, drop, FAILED, false],
+  ])('%s', (_name, reply, ending, shown, calledBack) =>
     withStore(async (server, store) => {
       server.on('POST', URGE, reply);
       const done = jest.fn();
@@ -321,6 +358,8 @@ describe('urgeKey', () => {
       store.dispatch(urgeKey(42, done)).then(() => {
         urged = true;
       });
+      await eventually(() => expect(server.last(URGE)).toBeDefined());
+      ending?.(server);
       await eventually(() => expect(urged).toBe(true));
       expect(server.last(URGE)!.body).toEqual({game_id: 42});
       expect(toasts()).toEqual(shown);

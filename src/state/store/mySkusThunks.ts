@@ -1,9 +1,16 @@
-import {gameApi, gameKeyApi, skuApi, type Rec} from '../../api';
+import {
+  gameApi,
+  gameKeyApi,
+  isRequestFailure,
+  isStoreErrorBody,
+  skuApi,
+  type Rec,
+} from '../../api';
 import {recsOf} from '../../api/utils';
 import {currentSession, isCurrentSession} from '../account/session';
 import {toast} from '../../host/bridge/toast';
 import type {AppThunk} from './appStore';
-import {isStoreErrorBody, errorToast} from './errorToast';
+import {errorToast} from './errorToast';
 import {codeKeyEntry} from './codeKeyStore';
 import {showKeyFailure, TOO_FREQUENT} from './keyFailure';
 import {
@@ -225,11 +232,20 @@ export const getGenbaKey =
     done?.(outcome);
   };
 
-/** Asks the store for the codes of a game that has none available. */
+const URGE_FAILED = '请求失败，请稍后再试';
+
+/**
+ * Asks the store for the codes of a game that has none available; `done` follows a successful
+ * reply only, so after a failure the caller's modal stays for another try.
+ */
 export const urgeKey =
   (gameId: number | string, done?: () => void): AppThunk<Promise<void>> =>
   async () => {
     const result = await gameApi.urgeKey(gameId);
+    if (isRequestFailure(result)) {
+      toast(URGE_FAILED);
+      return;
+    }
     if (!isStoreErrorBody(result)) {
       toast(result ? '催 key 成功' : '已经催过了');
     }

@@ -10,8 +10,7 @@ export type CountDownParts = {
 
 const TICK_MS = 1000;
 
-const secondsLeft = (target: number) =>
-  Math.max(0, Math.floor((target - Date.now()) / 1000));
+const msLeft = (target: number) => Math.max(0, target - Date.now());
 
 export function splitTime(totalSeconds: number): CountDownParts {
   return {
@@ -22,24 +21,27 @@ export function splitTime(totalSeconds: number): CountDownParts {
   };
 }
 
-/** Time left to `target` (ms since the epoch), updated every second; all 0 once it is reached. */
+/**
+ * Time left to `target` (ms since the epoch) in whole parts, so the last part of a second reads
+ * all 0. Updated every second and once more at the target itself, when a caller that reads the
+ * clock sees the end.
+ */
 export function useCountDown(target: number): CountDownParts {
-  const [left, setLeft] = useState(() => secondsLeft(target));
+  // Milliseconds: the tick at the target re-renders although the seconds read 0 already.
+  const [left, setLeft] = useState(() => msLeft(target));
 
   useEffect(() => {
-    setLeft(secondsLeft(target));
-    if (secondsLeft(target) === 0) {
-      return;
-    }
-    const timer = setInterval(() => {
-      const now = secondsLeft(target);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const now = msLeft(target);
       setLeft(now);
-      if (now === 0) {
-        clearInterval(timer);
+      if (now > 0) {
+        timer = setTimeout(tick, Math.min(TICK_MS, now));
       }
-    }, TICK_MS);
-    return () => clearInterval(timer);
+    };
+    tick();
+    return () => clearTimeout(timer);
   }, [target]);
 
-  return splitTime(left);
+  return splitTime(Math.floor(left / 1000));
 }

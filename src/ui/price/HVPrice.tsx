@@ -2,13 +2,14 @@ import React from 'react';
 import type {TextStyle} from 'react-native';
 import {Text} from '../primitives/Text';
 import {colors, fontSizes} from '../theme';
+import {formatMoney, readAmount} from '../../api/utils/priceRules';
 
 type Amount = number | string | null | undefined;
 
 /** "¥" and two decimals; nothing for a missing or non-numeric amount. */
 function twoDecimals(amount: Amount): string | null {
-  const value = amount === '' || amount == null ? NaN : Number(amount);
-  return Number.isFinite(value) ? `¥${value.toFixed(2)}` : null;
+  const value = readAmount(amount);
+  return value === undefined ? null : `¥${formatMoney(value)}`;
 }
 
 export type HVPriceProps = {

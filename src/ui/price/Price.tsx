@@ -1,5 +1,11 @@
 import React from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
+import {
+  formatCents,
+  formatFixed,
+  formatPoints,
+  readAmount,
+} from '../../api/utils/priceRules';
 import {Text} from '../primitives/Text';
 import type {HVColor} from '../primitives/styleProps';
 import {colors, fontSizes} from '../theme';
@@ -26,7 +32,7 @@ export type PriceProps = {
   listColor?: HVColor;
   /** "list": a struck-through list price in `listColor`. */
   type?: 'sale' | 'list';
-  /** Decimals; the amount as it is when not given. */
+  /** Decimals; to the cent without trailing zeros when not given. */
   fixed?: number;
 };
 
@@ -47,12 +53,12 @@ export function Price({
   type = 'sale',
   fixed,
 }: PriceProps) {
-  const amount = Number(value);
-  if (value === null || value === undefined || Number.isNaN(amount)) {
+  const amount = readAmount(value);
+  if (amount === undefined) {
     return null;
   }
   const [integer, decimals] = (
-    fixed === undefined ? String(amount) : amount.toFixed(fixed)
+    fixed === undefined ? formatCents(amount) : formatFixed(amount, fixed)
   ).split('.');
   const isList = type === 'list';
   const shade = (isList ? listColor : saleColor) ?? color;
@@ -75,7 +81,7 @@ export function Price({
 /** How a store price reads: money with its cents, or whole points. */
 export const priceUnit = (inPoints: boolean) =>
   inPoints
-    ? {prefix: '', suffix: POINTS_UNIT}
+    ? {prefix: '', suffix: POINTS_UNIT, fixed: 0}
     : {prefix: '¥', suffix: '', fixed: 2};
 
 export type PointPriceProps = Pick<
@@ -85,7 +91,7 @@ export type PointPriceProps = Pick<
 
 /** A points amount in the look of `Price`. */
 export function PointPrice(props: PointPriceProps) {
-  return <Price {...props} prefix="" suffix={POINTS_UNIT} />;
+  return <Price {...props} {...priceUnit(true)} />;
 }
 
 export type PricePointProps = {
@@ -99,7 +105,7 @@ export type PricePointProps = {
   suffixWeight?: TextStyle['fontWeight'];
 };
 
-/** A points amount of a points order. */
+/** A points amount of a points order; nothing for a value that is no number. */
 export function PricePoint({
   value,
   numberSize = 14,
@@ -110,13 +116,17 @@ export function PricePoint({
   suffixHeight,
   suffixWeight = '400',
 }: PricePointProps) {
+  const amount = readAmount(value);
+  if (amount === undefined) {
+    return null;
+  }
   return (
     <Text color={numberColor}>
       <Text
         fontSize={numberSize}
         lineHeight={numberHeight}
         fontWeight={numberWeight}>
-        {value ?? 0}
+        {formatPoints(amount)}
       </Text>
       <Text
         fontSize={suffixSize}

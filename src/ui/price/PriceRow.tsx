@@ -3,6 +3,7 @@ import {SkuStatus} from '../../api/catalogue/types';
 import {Center, HStack, type StackProps} from '../primitives/Box';
 import {Text} from '../primitives/Text';
 import {roundDiscount} from '../../api/utils/discount';
+import {readAmount} from '../../api/utils/priceRules';
 import {Price, priceUnit} from './Price';
 import {priceStyleType, type PriceStyleType} from './priceStyleType';
 import {fontSizes} from '../theme';
@@ -34,11 +35,7 @@ export type PriceRowProps = StackProps & {
   styleType?: PriceStyleType;
 };
 
-/** Absent and empty are not numbers (`Number` would read them as 0). */
-const toNumber = (amount: Amount) =>
-  amount === null || amount === undefined || amount === ''
-    ? NaN
-    : Number(amount);
+const toNumber = (amount: Amount) => readAmount(amount) ?? NaN;
 
 const isZeroOrAbsent = (amount: Amount) => !toNumber(amount);
 

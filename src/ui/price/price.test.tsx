@@ -82,6 +82,17 @@ it.each([
   [<Price value={3} prefix="-¥" />, '-¥3'],
   [<PointPrice value={500} />, '500积分'],
   [<PricePoint value={300} />, '300积分'],
+  [<Price value={1e21} />, '¥1000000000000000000000'],
+  [<Price value={0.1 + 0.2} />, '¥0.3'],
+  [<Price value="12.50" />, '¥12.5'],
+  [<Price value={1e21} fixed={2} />, '¥1000000000000000000000.00'],
+  [<Price value={1.005} fixed={2} />, '¥1.01'],
+  [<HVPrice realPrice={1e21} />, '¥1000000000000000000000.00'],
+  [<HVListPrice listPrice={2.675} />, '¥2.68'],
+  [<PointPrice value={0.1 + 0.2} />, '0积分'],
+  [<PricePoint value={0.1 + 0.2} />, '0积分'],
+  [<PricePoint value={1e21} />, '1000000000000000000000积分'],
+  [<PricePoint value="1200.00" />, '1200积分'],
 ])('%#: a price text reads %p', (element, text) => {
   render(element);
   expect(shownTexts()).toEqual([text]);
@@ -92,6 +103,11 @@ it.each([
   <HVPrice realPrice="" />,
   <HVListPrice listPrice={null} />,
   <HVListPrice listPrice="abc" />,
+  <Price value="abc" />,
+  <Price value="Infinity" fixed={2} />,
+  <PointPrice value="abc" />,
+  <PricePoint value="abc" />,
+  <PricePoint value={null} />,
 ])('%#: a missing or non-numeric price draws nothing', element => {
   render(element);
   expect(shownTexts()).toEqual([]);

@@ -416,17 +416,31 @@ describe('publishing', () => {
   it.each([
     [{status: 400, body: {errorMsg: '标题过长'}}, '标题过长'],
     [{status: 502, body: '<html>'}, '请稍后重试～'],
+    [{body: {}}, '请稍后重试～'],
+    [{body: {success: true}}, '请稍后重试～'],
+    [{body: {success: true, data: null}}, '请稍后重试～'],
+    [ok({integral: 10}), '请稍后重试～'],
+    [ok({id: 0}), '请稍后重试～'],
   ])(
-    'a refusal %j toasts %p and lets the user publish again',
+    'a refusal %j toasts %p, keeps the page and lets the user publish again',
     async (reply, text) => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
       loggedQueryFailures();
       server.on('POST', POST, reply);
+      store().setTags([{id: 12}]);
       const {latest} = await renderInRoute(() => usePostPost());
       act(() => latest().postMutate(base));
       answer('发布');
       await act(() => watch.settled());
       expect(toasts()).toEqual([text]);
       expect(latest().tips.postSuccess).toBe(false);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(events).toEqual([]);
+      expect(fakeShell.callsOf('onCommunityEvent')).toEqual([]);
+      expect(fakeShell.callsOf('popPage')).toEqual([]);
+      expect(store().tags).toEqual([{id: 12}]);
       act(() => latest().postMutate(base));
       expect(alerts).toHaveBeenCalledTimes(2);
       answer('返回');

@@ -22,7 +22,13 @@ import {TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
 import {communityKeys} from '../../data/keys';
 import {isRec} from '../../../api/utils';
-import {dataOf, errorMsgOf, sameId, useViewer} from '../../data/shared';
+import {
+  dataOf,
+  errorMsgOf,
+  isBlank,
+  sameId,
+  useViewer,
+} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {openTopicPage} from '../../topic/openTopicPage';
 import {usePostEditStore} from './postEditStore';
@@ -87,9 +93,14 @@ export function usePostPost() {
   const {mutate} = useMutation<unknown, RequestFailure, PostRequest>({
     mutationFn: post => postApi.submit(post as PostDraft),
     onSuccess: (reply, post) => {
-      const data = dataOf(reply);
-      const record: Rec = isRec(data) ? data : {};
-      const postId = (record.id as Id | undefined) ?? 0;
+      const record = dataOf(reply);
+      if (!isRec(record) || isBlank(record.id)) {
+        // A reply that names no new post is no publication: the page keeps what was typed.
+        busy.current = false;
+        toast('请稍后重试～');
+        return;
+      }
+      const postId = record.id as Id;
       setTips({
         postSuccess: true,
         integral: Number(record.integral) || 0,

@@ -8,7 +8,7 @@ import {
   priceStyleType,
   Text,
 } from '../../../ui';
-import {toAmount} from '../../../api/utils';
+import {formatCents, readAmount} from '../../../api/utils';
 import {DiscountType} from '../data';
 
 export type CouponPriceProps = {
@@ -17,12 +17,16 @@ export type CouponPriceProps = {
   discountType?: string;
 };
 
-/** A coupon's value: per cent off with an "off" tag, or money off. */
+/** A coupon's value: per cent off with an "off" tag, or money off; nothing for a value that is no number. */
 export function CouponPrice({
   value,
   available,
   discountType,
 }: CouponPriceProps) {
+  const amount = readAmount(value);
+  if (amount === undefined) {
+    return null;
+  }
   if (discountType === DiscountType.Percentage) {
     return (
       <HStack alignItems="flex-end">
@@ -30,7 +34,7 @@ export function CouponPrice({
           fontSize={fontSizes['5xl']}
           lineHeight={24}
           color={colors.textOnDark}>
-          {toAmount(value)}
+          {formatCents(amount)}
         </Text>
         <Text fontSize={fontSizes.md} lineHeight={18} color={colors.textOnDark}>
           %
@@ -48,7 +52,7 @@ export function CouponPrice({
   }
   return (
     <Price
-      value={value}
+      value={amount}
       fontSize={fontSizes.xl}
       integerFontSize={20}
       saleColor={priceStyleType.white.saleColor}

@@ -8,6 +8,7 @@ import {
   sentByShell,
   setUpPageServer,
 } from '../../../../test/renderPage';
+import {shownTexts} from '../../../../test/texts';
 import {appMark} from '../../../tracking/appMark';
 import {getClaimButton} from './claimButton';
 
@@ -91,6 +92,26 @@ describe('CouponDetailPage', () => {
       2,
     );
   });
+
+  it.each([
+    ['a value with cents', '60.50', 'price', ['¥60.5']],
+    ['a value of 1e21', 1e21, 'price', ['¥1000000000000000000000']],
+    ['a value of "Infinity"', 'Infinity', 'price', []],
+    ['a hexadecimal value', '0x10', 'price', []],
+    ['a percentage', '12.50', 'percentage', ['12.5', '%', 'off']],
+    ['a percentage that is no number', 'abc', 'percentage', []],
+  ])(
+    'the banner writes %s as an amount, or nothing',
+    async (_case, value, discountType, figure) => {
+      const coupon = {...threeCouponPack.coupons[0], value, discountType};
+      await renderPage('CouponDetailPage', {
+        coupon: {...threeCouponPack, coupons: [coupon], data: {totalValue: 0}},
+      });
+      await screen.findByText('满99可用');
+      const texts = shownTexts();
+      expect(texts.slice(1, texts.indexOf('满99可用'))).toEqual(figure);
+    },
+  );
 
   it('ignores a second press while the claim is on its way', async () => {
     claimsLeft(() => ({gift_pack_left: {602: 2}}));

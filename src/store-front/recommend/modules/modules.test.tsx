@@ -214,6 +214,19 @@ describe('ModuleCountDown', () => {
     show(<ModuleCountDown startAt={NOW + 60_000} endedAt={NOW + 120_000} />);
     expect(screen.getByText(/^即将开始: /)).toBeTruthy();
   });
+
+  it('reaches the end when it falls between two ticks', () => {
+    show(<ModuleCountDown endedAt={NOW + 2500} />);
+    expect(shownTexts()).toEqual(['00:00:02']);
+    act(() => jest.advanceTimersByTime(2000));
+    // The last half second has no whole second left to show.
+    expect(shownTexts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(shownTexts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownTexts()).toEqual(['已结束']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('GameBigData', () => {

@@ -216,6 +216,11 @@ describe('coupons', () => {
       {status: 500, raw: '<html></html>'},
       '优惠券已领光',
     ],
+    [
+      'an envelope saying success false with status 200',
+      {body: {success: false, errorMsg: '活动太火爆'}},
+      '优惠券已领光',
+    ],
   ])('claims with the overlay and toasts for %s', async (_, reply, text) => {
     AppGlobals.isLoginStatus = true;
     server.on('PATCH', /event_gift_packs/, reply);
