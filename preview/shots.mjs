@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run preview:shots: every route of the route table on iOS and Android, one screenshot each
 // in preview/shots/<route>-<os>.png; a route with an action in pageActions.mjs then presses its
-// main control as a user would and takes <route>-<os>-action.png of the result.
+// main control as a user would and takes <route>-<os>-action.png once the result shows. A route
+// of `openedOver` is opened from the page that opens it, so its result shows there.
 // Fails on page errors and console errors, a request the mock server has no fixture for, a toast
 // in the mock's or a server's English words, a picture not answered 200 with a picture, and an
 // `Alert.alert` whose dialog did not show.
@@ -14,7 +15,14 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import {findChromium, rootOnlyArgs} from './chromium.cjs';
-import {bridgeCall, expectText, pageActions} from './pageActions.mjs';
+import {
+  bridgeCall,
+  expectOpened,
+  expectText,
+  openedOver,
+  pageActions,
+  press,
+} from './pageActions.mjs';
 import {startPreview} from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -106,9 +114,16 @@ async function shellProblems(page, toastsShown) {
   ];
 }
 
-async function settle(page) {
-  await page.evaluate(() => window.__preview.settled());
+/** Waits for the page to rest, at most `limit` ms when given. */
+async function settle(page, limit) {
+  await page.evaluate(ms => window.__preview.settled(ms), limit);
 }
+
+/**
+ * How long an action's result may take to finish drawing (a modal sliding in, pictures) before
+ * its shot: well within the 4 s a notice or toast stays.
+ */
+const RESULT_DRAW_MS = 1500;
 
 /** <route>-<os>-action.png: the phone with what the shell draws over it (toasts, dialogs). */
 function shootStage(page, route, os) {
@@ -137,15 +152,22 @@ async function shoot(browser, preview, route, os) {
     }
   });
   watchNetwork(page, preview.mockOrigin, problems);
-  const query = new URLSearchParams({os, route});
-  if (route in pageParams) {
-    query.set('params', JSON.stringify(pageParams[route]));
+  const opener = openedOver[route];
+  const first = opener?.from ?? route;
+  const query = new URLSearchParams({os, route: first});
+  if (first in pageParams) {
+    query.set('params', JSON.stringify(pageParams[first]));
   }
   try {
     await page.goto(`${preview.url}?${query}`);
     await page.waitForFunction(() => 'settled' in (window.__preview ?? {}));
     await settle(page);
     const phone = page.locator('.phone').last();
+    if (opener) {
+      await press(phone, opener.control, `${route} from ${first}`);
+      await expectOpened(page, route, `${route} from ${first}`);
+      await settle(page);
+    }
     await phone.screenshot({path: path.join(shotsDir, `${route}-${os}.png`)});
     const brokenFonts = await page.evaluate(() =>
       [...document.fonts]
@@ -170,7 +192,7 @@ async function shoot(browser, preview, route, os) {
       };
       await action({page, os, phone, expectText, shot, call: bridgeCall});
       if (!actionShot) {
-        await settle(page);
+        await settle(page, RESULT_DRAW_MS);
         await shootStage(page, route, os);
       }
     }

@@ -25,13 +25,18 @@ function routeFaults(name: string, params: object): string[] {
   return [...unknown, ...missing];
 }
 
-/** The routes the action scripts press on, and those they expect a tap to open. */
+/**
+ * The routes the action scripts press on, those they expect a tap to open, those a choice is
+ * handed back to and those the pages of `openedOver` are opened from.
+ */
 function actionRoutes(source: string): string[] {
   const table = source.slice(source.indexOf('export const pageActions = {'));
   const pressed = [...table.matchAll(/^ {2}(?:async )?(\w+)[(:]/gm)];
   const opened = [
     ...source.matchAll(/expectOpened\(page, '(\w+)'/g),
     ...source.matchAll(/\bopens\(\s*'[^']*',\s*'(\w+)'/g),
+    ...source.matchAll(/\bpicksAndGoesBack\(\s*\[[^\]]*\],\s*'(\w+)'/g),
+    ...source.matchAll(/\bfrom: '(\w+)'/g),
   ];
   return [...pressed, ...opened].map(([, name]) => name);
 }
@@ -78,6 +83,25 @@ export const pageActions = {
       'OrderDetailPage',
       'OrderListPage',
       'PostEditorPage',
+    ]);
+  });
+
+  it('reads the routes a choice goes back to and those a page is opened from', () => {
+    const source = `export const pageActions = {
+  OrderCouponPage: picksAndGoesBack(
+    [{id: 'coupon-check-11'}, '确认'],
+    'OrderConfirmPage',
+    shows('-¥10.00'),
+  ),
+};
+export const openedOver = {
+  AddressListPage: {from: 'PointConfirmPage', control: {id: 'order-address'}},
+};`;
+    expect(actionRoutes(source).sort()).toEqual([
+      'AddressListPage',
+      'OrderConfirmPage',
+      'OrderCouponPage',
+      'PointConfirmPage',
     ]);
   });
 });

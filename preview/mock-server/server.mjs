@@ -5,6 +5,8 @@
 // body. The channel sockets connect to /socket/websocket, where every join is answered ok and
 // a queue's "fetch" with "wait". `routes` ({method, path, reply(searchParams)}, path segments
 // as in the fixtures) answer before the fixtures, with what `reply` returns for the query.
+// Each reply then passes through the memory of the request's preview run (./memory.mjs), which
+// remembers the writes and shows them in later replies.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -16,6 +18,8 @@ import {
   loadFixtures,
   missingFixtureBody,
 } from './fixtures.cjs';
+import {createMemory} from './memory.mjs';
+import {RUN_HEADER} from './runHeader.mjs';
 
 export {findFixture, loadFixtures};
 
@@ -33,6 +37,19 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.end(body);
 }
 
+/** The request's JSON body; undefined for none, another kind or a request cut off. */
+async function bodyOf(req) {
+  try {
+    const chunks = [];
+    for await (const chunk of req) {
+      chunks.push(chunk);
+    }
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 export function startMockServer({
   host = '127.0.0.1',
   port = 0,
@@ -41,12 +58,13 @@ export function startMockServer({
   routes: ownRoutes = [],
 } = {}) {
   const routes = loadFixtures(fixtures);
+  const memory = createMemory(routes);
   const answered = ownRoutes.map(route => ({
     ...route,
     segments: route.path.split('/'),
     query: [],
   }));
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(async (req, res) => {
     // The pages run on another origin and send their own headers (Authorization, RCODE, ...).
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader(
@@ -62,7 +80,7 @@ export function startMockServer({
       res.end();
       return;
     }
-    req.resume();
+    const body = await bodyOf(req);
     const {pathname, search} = new URL(req.url, 'http://mock');
     const picture =
       /\.(png|jpe?g|gif|webp|svg)$/i.test(pathname) ||
@@ -89,7 +107,17 @@ export function startMockServer({
       : findFixture(routes, req.method, pathname, search);
     log(req.method, req.url, fixture ? 200 : 404);
     if (fixture) {
-      send(res, 200, fixtureBody(fixture, origin));
+      const reply = memory.answer(
+        {
+          method: req.method,
+          pathname,
+          search,
+          run: req.headers[RUN_HEADER],
+          body,
+        },
+        fixture.reply,
+      );
+      send(res, 200, fixtureBody({reply}, origin));
     } else if (picture) {
       send(res, 404, `no picture ${pathname}`, 'text/plain; charset=utf-8');
     } else {

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import {fixtureBody} from './fixtures.cjs';
+import {RUN_HEADER} from './runHeader.mjs';
 import {findFixture, loadFixtures, startMockServer} from './server.mjs';
 
 function fixtureDir(files) {
@@ -247,5 +248,208 @@ describe('the preview fixtures', () => {
     }
     assert.ok(named.length > 0);
     assert.deepEqual(missing, []);
+  });
+});
+
+describe('the memory of a preview run', () => {
+  let server;
+  before(async () => {
+    server = await startMockServer();
+  });
+  after(() => server.close());
+
+  /** The reply body to `method path` (a JSON `body`) within the run named `run`. */
+  async function call(run, method, address, body) {
+    const reply = await fetch(`${server.origin}${address}`, {
+      method,
+      headers: {[RUN_HEADER]: run, 'Content-Type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, `${method} ${address}`);
+    return reply.json();
+  }
+  const read = (run, address) => call(run, 'GET', address);
+  const followGroup = (run, tagId, follow) =>
+    call(run, 'POST', `/tag/group/list/follow?tagId=${tagId}&follow=${follow}`);
+  const group = async (run, tagId) => {
+    const {follow, followNum} = (
+      await read(run, `/tag/group/list/detail?tagId=${tagId}`)
+    ).data;
+    return {follow, followNum};
+  };
+
+  it('starts empty for each run and each server', async () => {
+    const before = await group('fresh-a', 12);
+    await followGroup('fresh-a', 12, true);
+    assert.equal((await group('fresh-a', 12)).follow, true);
+    assert.deepEqual(await group('fresh-b', 12), before);
+    const next = await startMockServer();
+    try {
+      const reply = await fetch(
+        `${next.origin}/tag/group/list/detail?tagId=12`,
+        {
+          headers: {[RUN_HEADER]: 'fresh-a'},
+        },
+      );
+      const {follow, followNum} = (await reply.json()).data;
+      assert.deepEqual({follow, followNum}, before);
+    } finally {
+      await next.close();
+    }
+  });
+
+  describe('group follows', () => {
+    // Group 12 starts unfollowed, 13 followed.
+    for (const [label, tagId, writes, followed, moved] of [
+      ['a follow', 12, [true], true, 1],
+      ['an unfollow', 13, [false], false, -1],
+      ['a follow taken back', 12, [true, false], false, 0],
+      ['a second follow', 12, [true, true], true, 1],
+    ]) {
+      it(`after ${label} the group reads ${followed}`, async () => {
+        const run = `group-${label}`;
+        const before = await group(run, tagId);
+        for (const follow of writes) {
+          await followGroup(run, tagId, follow);
+        }
+        assert.deepEqual(await group(run, tagId), {
+          follow: followed,
+          followNum: before.followNum + moved,
+        });
+      });
+    }
+  });
+
+  describe('account follows', () => {
+    const VIEWER = 10001;
+    const account = async (run, id) => {
+      const {followingAccountIds} = await read(run, `/api/users/${VIEWER}`);
+      const {followerCount} = await read(run, `/api/users/${id}`);
+      return {following: followingAccountIds.includes(id), followerCount};
+    };
+    // The viewer's record follows 10002 and not 123.
+    for (const [label, id, methods, following, moved] of [
+      ['a follow', 123, ['POST'], true, 1],
+      ['an unfollow', 10002, ['DELETE'], false, -1],
+      ['a follow taken back', 123, ['POST', 'DELETE'], false, 0],
+    ]) {
+      it(`after ${label} the viewer's record and the account's agree`, async () => {
+        const run = `account-${label}`;
+        const before = await account(run, id);
+        for (const method of methods) {
+          await call(run, method, `/api/accounts/${id}/follow.json`);
+        }
+        assert.deepEqual(await account(run, id), {
+          following,
+          followerCount: before.followerCount + moved,
+        });
+      });
+    }
+  });
+
+  it('lists a sent reply first on its post and counts it there only', async () => {
+    const run = 'reply';
+    const counted = async id =>
+      (await read(run, `/post/${id}`)).data.replyCount;
+    const [before, otherBefore] = [await counted(1), await counted(7001)];
+    const sent = (
+      await call(run, 'POST', '/post/1/reply', {
+        id: 1,
+        content: '第三章我也卡了很久',
+        images: [],
+      })
+    ).data;
+    assert.equal(sent.content, '第三章我也卡了很久');
+    assert.equal(sent.postId, 1);
+    assert.equal(sent.accountId, 10001);
+    const [first] = (await read(run, '/post/1/reply/myTop')).data;
+    assert.deepEqual(
+      [first.id, first.content],
+      [sent.id, '第三章我也卡了很久'],
+    );
+    assert.deepEqual((await read(run, '/post/7001/reply/myTop')).data, []);
+    assert.deepEqual(
+      [await counted(1), await counted(7001)],
+      [before + 1, otherBefore],
+    );
+  });
+
+  describe('post likes', () => {
+    const like = async (run, id) => {
+      const states = (await read(run, `/post/like?ids=${id},7002`)).data;
+      const {likeCount} = (await read(run, `/post/${id}`)).data;
+      return {
+        type: states.find(state => state.postId === id)?.type ?? 0,
+        ...likeCount,
+      };
+    };
+    // Post 1 starts without the viewer's like, 7001 liked.
+    for (const [label, id, writes, type, plain, dislike] of [
+      ['a like', 1, [['POST', {type: 1}]], 1, 1, 0],
+      ['a dislike', 1, [['POST', {type: 2}]], 2, 0, 1],
+      ['a like taken back', 1, [['POST', {type: 1}], ['DELETE']], 0, 0, 0],
+      ['a withdrawn like of the fixture', 7001, [['DELETE']], 0, -1, 0],
+      ['a switch from like to dislike', 7001, [['POST', {type: 2}]], 2, -1, 1],
+    ]) {
+      it(`after ${label} the state and the counts agree`, async () => {
+        const run = `like-${label}`;
+        const before = await like(run, id);
+        for (const [method, body] of writes) {
+          await call(run, method, `/post/${id}/like`, body);
+        }
+        assert.deepEqual(await like(run, id), {
+          type,
+          plain: before.plain + plain,
+          dislike: before.dislike + dislike,
+        });
+      });
+    }
+  });
+
+  it('shows a published lucky-bag wish as an exchange under way', async () => {
+    const run = 'wish';
+    const info = async () =>
+      (await read(run, '/code/luckyBag/keyInfo?luckyBagId=3100')).data
+        .exchangeInfo;
+    assert.equal(await info(), null);
+    await call(run, 'POST', '/code/luckyBag/exchange', {
+      luckyBagId: 3100,
+      targetSkuId: 3101,
+      targetSkuArea: 'native',
+    });
+    const {status, targetSku, startTime} = await info();
+    assert.deepEqual(
+      [status, targetSku.id, targetSku.name],
+      ['exchanging', 3101, '星海远航：决定版'],
+    );
+    assert.ok(Math.abs(startTime - Date.now()) < 5000);
+  });
+
+  it('reads a free gift applied for as taken and sent', async () => {
+    const run = 'gift';
+    const info = async id => {
+      const {participated, rewardSent} = (
+        await read(run, `/forum/freeGift/${id}/baseInfo`)
+      ).data;
+      return {participated, rewardSent};
+    };
+    const untouched = {participated: false, rewardSent: false};
+    assert.deepEqual(await info(7), untouched);
+    await call(run, 'POST', '/forum/freeGift/7/application', {sign: 'x'});
+    assert.deepEqual(await info(7), {participated: true, rewardSent: true});
+    assert.deepEqual(await info(8), untouched);
+  });
+
+  it('takes a claimed gift pack off the claims left, down to none', async () => {
+    const run = 'claim';
+    const left = async () =>
+      (await read(run, '/api/me/service.json')).gift_pack_left['602'];
+    const before = await left();
+    await call(run, 'PATCH', '/api/event_gift_packs/602.json');
+    assert.equal(await left(), Math.max(0, before - 1));
+    for (let claim = 0; claim < before; claim++) {
+      await call(run, 'PATCH', '/api/event_gift_packs/602.json');
+    }
+    assert.equal(await left(), 0);
   });
 });

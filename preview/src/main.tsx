@@ -46,9 +46,9 @@ const loadedAt = Date.now();
 
 /**
  * Resolves once fonts are in, the delayed loads have started, no request is in flight and the
- * page has not changed for a while.
+ * page has not changed for a while, or after `limit` ms (a carousel never lets a page rest).
  */
-async function settled(): Promise<void> {
+async function settled(limit = SETTLE_LIMIT_MS): Promise<void> {
   await document.fonts.ready;
   let lastChange = Date.now();
   const observer = new MutationObserver(() => {
@@ -62,7 +62,7 @@ async function settled(): Promise<void> {
   });
   const started = Date.now();
   try {
-    while (Date.now() - started < SETTLE_LIMIT_MS) {
+    while (Date.now() - started < limit) {
       await new Promise(resolve => setTimeout(resolve, 100));
       const quiet =
         requestsInFlight() === 0 && Date.now() - lastChange >= QUIET_MS;

@@ -1,12 +1,16 @@
+import {RUN_HEADER} from '../mock-server/runHeader.mjs';
 import {mockOrigin} from './previewSettings';
 
 /*
  * Every server of the system is the local mock server in the preview: a request to any other
  * origin than the preview's own goes there with its path and query unchanged, whatever host
  * the server table names, and so does every socket. Requests in flight are counted so a
- * screenshot waits for them.
+ * screenshot waits for them. Each request names this load of the page as its run, whose
+ * writes the mock server remembers apart from those of other loads.
  */
 let inFlight = 0;
+
+const run = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
 export function requestsInFlight(): number {
   return inFlight;
@@ -48,11 +52,15 @@ export function routeRequestsToMockServer(): void {
       throw new TypeError('Network request failed');
     }
     const target = toMockServer(address);
+    const headers = new Headers(init?.headers ?? request?.headers);
+    if (target.startsWith(mockOrigin)) {
+      headers.set(RUN_HEADER, run);
+    }
     inFlight += 1;
     try {
       return await browserFetch(
         request ? new Request(target, request) : target,
-        init,
+        {...init, headers},
       );
     } finally {
       inFlight -= 1;

@@ -26,8 +26,9 @@ export function CategoryPost({
   if (count === 0) {
     return null;
   }
+  // The posts are the list's rows below this block: they follow the title directly.
   return (
-    <CModule.Container mt={8}>
+    <CModule.Container mt={8} pb={0}>
       <CModule.Header title={`讨论${keyword}的主题`} />
     </CModule.Container>
   );

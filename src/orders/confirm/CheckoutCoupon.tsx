@@ -32,7 +32,8 @@ export type CheckoutCouponProps = {
   customChooseCoupon: (coupon: CheckedCoupon) => void;
 };
 
-function Row({label, value}: {label: string; value: string}) {
+/** A row of the price box: a grey label and, at its right, the value. */
+function Row({label, children}: {label: string; children: React.ReactNode}) {
   return (
     <HStack py={8} alignItems="center" justifyContent="space-between">
       {/* One line height: Chinese and Latin glyphs then share a baseline. */}
@@ -42,13 +43,16 @@ function Row({label, value}: {label: string; value: string}) {
         color={colors.textSecondary}>
         {label}
       </HVText>
-      <HVText
-        fontSize={fontSizes.lg}
-        lineHeight={18}
-        color={colors.textPrimary}>
-        {value}
-      </HVText>
+      {children}
     </HStack>
+  );
+}
+
+function Amount({children}: {children: string}) {
+  return (
+    <HVText fontSize={fontSizes.lg} lineHeight={18} color={colors.textPrimary}>
+      {children}
+    </HVText>
   );
 }
 
@@ -91,27 +95,16 @@ export function CheckoutCoupon({
       total,
     });
 
-  const couponRow = (
-    <Pressable testID="checkout-coupon" onPress={open}>
-      <HStack py={12} alignItems="center" justifyContent="space-between">
-        <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
-          优惠券
-        </HVText>
-        <HStack alignItems="center">
-          <HVText
-            fontSize={fontSizes.lg}
-            color={couponPrice ? colors.accent : colors.textMuted}>
-            {couponPrice
-              ? `优惠券抵扣：-¥${formatMoney(couponPrice)}`
-              : '未使用'}
-          </HVText>
-          <Image
-            source={GO_RIGHT}
-            style={{width: 12, height: 12, marginLeft: 4}}
-          />
-        </HStack>
-      </HStack>
-    </Pressable>
+  const couponValue = (
+    <HStack alignItems="center">
+      <HVText
+        fontSize={fontSizes.lg}
+        lineHeight={18}
+        color={couponPrice ? colors.accent : colors.textMuted}>
+        {couponPrice ? `优惠券抵扣：-¥${formatMoney(couponPrice)}` : '未使用'}
+      </HVText>
+      <Image source={GO_RIGHT} style={{width: 12, height: 12, marginLeft: 4}} />
+    </HStack>
   );
 
   return (
@@ -125,15 +118,25 @@ export function CheckoutCoupon({
             color={colors.textPrimary}>
             价格明细
           </HVText>
-          <Row
-            label="商品总额"
-            value={`¥${formatMoney(couponPrice + realPay)}`}
-          />
-          {couponRow}
-          <Row label="实际支付" value={`¥${formatMoney(realPay)}`} />
+          <Row label="商品总额">
+            <Amount>{`¥${formatMoney(couponPrice + realPay)}`}</Amount>
+          </Row>
+          <Pressable testID="checkout-coupon" onPress={open}>
+            <Row label="优惠券">{couponValue}</Row>
+          </Pressable>
+          <Row label="实际支付">
+            <Amount>{`¥${formatMoney(realPay)}`}</Amount>
+          </Row>
         </>
       ) : (
-        couponRow
+        <Pressable testID="checkout-coupon" onPress={open}>
+          <HStack py={12} alignItems="center" justifyContent="space-between">
+            <HVText fontSize={fontSizes.xl} color={colors.textPrimary}>
+              优惠券
+            </HVText>
+            {couponValue}
+          </HStack>
+        </Pressable>
       )}
     </SectionCard>
   );

@@ -98,7 +98,7 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
           <Text fontSize={fontSizes.md} color={colors.textMuted}>
             共 {lines.length} 款商品
           </Text>
-          <HStack alignItems="center">
+          <HStack alignItems="baseline">
             <Text fontSize={fontSizes.lg} color={colors.textPrimary}>
               实付：
             </Text>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import {colors, fontSizes, screenWidth, Text} from '../../ui';
 import type {EpicFreeGame} from './convert';
 import {HVHappyPlusCheckIcon} from './HVHappyPlusCheckIcon';
@@ -15,6 +16,7 @@ export type HVHappyPlusItemProps = {
 };
 
 const HEADINGS = {current: '当前限免', future: '即将开始'} as const;
+const NAME_SHADE = ['transparent', colors.overlay];
 
 /** One free game: its section heading when it opens one, and its card. */
 export function HVHappyPlusItem({
@@ -40,7 +42,14 @@ export function HVHappyPlusItem({
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <Image source={IMG_EPIC_MASK} style={StyleSheet.absoluteFill} />
+        {/* A bundled picture takes its own size unless given one. */}
+        <Image source={IMG_EPIC_MASK} style={styles.mask} />
+        {/* The mask alone leaves white names faint on a light cover. */}
+        <LinearGradient
+          colors={NAME_SHADE}
+          locations={[0, 0.6]}
+          style={styles.nameShade}
+        />
         {item.startTime ? (
           <View style={styles.time}>
             <HVHappyPlusTimeDown
@@ -86,6 +95,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.headerDark,
   },
+  mask: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
+  nameShade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 96},
   time: {
     position: 'absolute',
     top: 10,

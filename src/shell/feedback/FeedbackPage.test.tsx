@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import type {Reply} from '../../../test/httpServer';
@@ -104,6 +104,19 @@ it.each([
   expect(screen.getByTestId('feedback-content').props.placeholder).toBe(
     placeholder,
   );
+});
+
+it('the category row asks for a choice until one is made, a cancelled chooser leaving it so', async () => {
+  await openPage();
+  const row = () => within(screen.getByTestId('feedback-type'));
+  expect(row().getByText('请选择')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('feedback-type'));
+  await showsType('功能建议');
+  fireEvent.press(screen.getByText('取消'));
+  expect(row().getByText('请选择')).toBeTruthy();
+  await chooseType('功能建议');
+  expect(row().getByText('功能建议')).toBeTruthy();
+  expect(row().queryByText('请选择')).toBeNull();
 });
 
 it('closing the notice and leaving at once leaves no timer behind', async () => {

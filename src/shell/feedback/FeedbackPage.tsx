@@ -31,6 +31,7 @@ import {FeedbackTypeModal} from './FeedbackTypeModal';
 
 const NOTICE_HEIGHT = 74;
 const DEFAULT_PLACEHOLDER = '请详细说明您的建议与反馈';
+const TYPE_PLACEHOLDER = '请选择';
 
 const emptyForm: Omit<FeedbackBody, 'images'> = {
   typeId: 0,
@@ -95,7 +96,8 @@ export function FeedbackPage(): React.JSX.Element {
   // page is closing, and another success would close the page beneath it too.
   const sending = useRef(false);
 
-  const complete = form.typeId !== 0 && form.content !== '';
+  const typeChosen = form.typeId !== 0;
+  const complete = typeChosen && form.content !== '';
   const edit = (change: Partial<typeof form>) =>
     setForm(current => ({...current, ...change}));
 
@@ -157,8 +159,10 @@ export function FeedbackPage(): React.JSX.Element {
             accessibilityLabel={typeName || '请选择建议分类'}
             style={styles.typeRow}
             onPress={() => setChooserVisible(true)}>
-            <Text numberOfLines={1} style={styles.typeName}>
-              {typeName}
+            <Text
+              numberOfLines={1}
+              style={[styles.typeName, !typeChosen && styles.typePlaceholder]}>
+              {typeChosen ? typeName : TYPE_PLACEHOLDER}
             </Text>
             <HVIcon.RightArrow size={14} color={colors.textHint} />
           </Pressable>
@@ -280,6 +284,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundCool,
   },
   typeName: {flex: 1, fontSize: fontSizes.xl, color: colors.textPrimary},
+  typePlaceholder: {color: colors.inactive},
   description: {
     marginTop: 10,
     height: 120,

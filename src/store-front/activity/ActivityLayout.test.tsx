@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {StatusBar, StyleSheet} from 'react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {fakeCube, fakeSku} from '../../../test/fakes';
@@ -148,6 +148,38 @@ describe('states', () => {
     });
     await shows('再试一次');
   });
+
+  it.each<[string, Reply, Reply, string, string]>([
+    [
+      'its modules',
+      layoutReply(fullLayout),
+      {body: {data: [notice]}},
+      '夏日特惠开启',
+      'light-content',
+    ],
+    [
+      'the ended view',
+      {body: {data: null}},
+      {body: {data: []}},
+      '活动已结束',
+      'light-content',
+    ],
+    [
+      'the error view, on its light ground',
+      {body: {data: {}}},
+      {body: {data: []}},
+      '再试一次',
+      'dark-content',
+    ],
+  ])(
+    'over %s asks for status-bar text that reads on it',
+    async (_state, layout, cubes, shown, barStyle) => {
+      serve(layout, cubes);
+      await open();
+      await shows(shown);
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    },
+  );
 
   it('offline before the first answer shows the no-network view', async () => {
     reportConnected(false);

@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo, useRef} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, StatusBar, StyleSheet, View} from 'react-native';
 import {ListStatus} from '../../api/query/ListStatus';
 import {
   Center,
@@ -72,6 +72,7 @@ function ActivityModule({cube, pageColors, showDraw}: ModuleProps) {
 function EndedView() {
   return (
     <Center flex={1} bg={colors.activityBackground}>
+      <StatusBar barStyle="light-content" />
       <Image source={IMG_EMPTY} style={styles.empty} />
       <Text fontSize={fontSizes.xl} mt={8} color={colors.textOnDarkMuted}>
         活动已结束
@@ -108,6 +109,7 @@ export function ActivityLayout() {
           backgroundColor: failed ? colors.background : pageColors.mainBgColor,
         },
       ]}>
+      <StatusBar barStyle={failed ? 'dark-content' : 'light-content'} />
       <HVScrollViewRecommend
         status={status}
         onRefresh={init}

@@ -47,10 +47,13 @@ export function BundlePromotion() {
   return (
     <Module.Container>
       <Module.Title title="捆绑促销" />
-      <HStack flexWrap="wrap" justifyContent="space-between">
+      <HStack
+        flexWrap="wrap"
+        justifyContent="space-between"
+        style={styles.rows}>
         {list.map(bundle => (
           <Pressable key={String(bundle.id)} onPress={() => press(bundle)}>
-            <Box mb={15} bg={colors.backgroundCool} style={styles.bundle}>
+            <Box bg={colors.backgroundCool} style={styles.bundle}>
               <HVImageBackground
                 source={{uri: bundle.cover ?? ''}}
                 style={{width: deviceWidth - 30, height: 160}}
@@ -78,6 +81,8 @@ export function BundlePromotion() {
 }
 
 const styles = StyleSheet.create({
+  // 15 between bundles only: the frame already sets the 20 below the last.
+  rows: {rowGap: 15},
   bundle: {borderRadius: 4, overflow: 'hidden'},
   bundleCover: {borderTopLeftRadius: 4, borderTopRightRadius: 4},
 });
