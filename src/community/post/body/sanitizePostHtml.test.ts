@@ -15,10 +15,10 @@ import {
   KEPT,
   MALFORMED,
   RAW_TEXT,
-  rawTextPayloads,
   REMOVED,
   shape,
   tagSoups,
+  namedReadBackBodies,
 } from './testing';
 
 describe('sanitizePostHtml', () => {
@@ -121,14 +121,7 @@ function readsBack(html: string): boolean {
 }
 
 describe('what the sanitiser returns parses, as a browser reads it, to the tree it checked', () => {
-  it.each([
-    ...REMOVED.map(([, html]) => html),
-    ...BROWSER_TREES.map(([, html]) => html),
-    KEPT,
-    MALFORMED,
-    'a<!-- c -->b<?x?>c',
-    ...rawTextPayloads,
-  ])('%s', html => {
+  it.each(namedReadBackBodies)('%s', html => {
     const checked = sanitizePostDocument(html);
     const out = sanitizePostHtml(html);
     const read = browserTree(out);

@@ -186,14 +186,19 @@ export const shape = (nodes: HtmlNode[]): unknown[] =>
         : node.nodeName,
   );
 
-/** Every body whose sanitised HTML must parse back to the tree checked. */
-export const readBackBodies = (soups: number) => [
+/** The named bodies whose sanitised HTML must parse back to the tree checked. */
+export const namedReadBackBodies = [
   ...REMOVED.map(([, html]) => html),
   ...BROWSER_TREES.map(([, html]) => html),
   KEPT,
   MALFORMED,
   'a<!-- c -->b<?x?>c',
   ...rawTextPayloads,
+];
+
+/** Every body whose sanitised HTML must parse back to the tree checked. */
+export const readBackBodies = (soups: number) => [
+  ...namedReadBackBodies,
   ...joinedPairs,
   ...tagSoups(soups),
 ];
