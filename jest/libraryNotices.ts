@@ -17,3 +17,11 @@ const NOTICES: RegExp[] = [
 for (const notice of NOTICES) {
   allowConsole('warn', notice);
 }
+
+// The stack's card and react-native-modal's animated view finish their own open animations on a
+// frame callback; on a loaded machine that frame can come after the test's last await. The
+// update is the library's bookkeeping, not a view of ours changing outside act.
+allowConsole(
+  'error',
+  /^An update to (StackView|withAnimatable\(View\)) inside a test was not wrapped in act/,
+);
