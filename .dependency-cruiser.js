@@ -1,6 +1,13 @@
 // Layer order of src/: a folder imports only folders earlier in LAYERS, never later, never in a circle.
 const LAYERS = [
-  ['src/platform', 'src/locales', 'src/source', 'third_frameworks'],
+  // src/deployment: the deployment table, plain values that import nothing, read by every layer.
+  [
+    'src/platform',
+    'src/locales',
+    'src/source',
+    'third_frameworks',
+    'src/deployment',
+  ],
   ['src/host'],
   ['src/api'],
   ['src/tracking'],
@@ -14,17 +21,19 @@ const LAYERS = [
 // views through its index.ts. Nothing else crosses between features.
 const FEATURES = ['store-front', 'community', 'promotions', 'orders'];
 
+// The features whose screen families import no sibling family round a circle; the others join
+// once theirs are untangled.
+const UNTANGLED_FEATURES = ['promotions', 'orders'];
+
 const folderPattern = folders => `^(${folders.join('|')})/`;
 const TESTS = '\\.test\\.tsx?$';
-// The deployment table: plain values, importing nothing, that every layer may read.
-const SETTINGS = '^src/api/config/settings\\.ts$';
 
 const uphill = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `layer-${index + 1}-${layer[0].replace(/^src\//, '')}`,
   comment: `${layer.join(', ')} import only earlier layers`,
   severity: 'error',
   from: {path: folderPattern(layer), pathNot: TESTS},
-  to: {path: folderPattern(LAYERS.slice(index + 1).flat()), pathNot: SETTINGS},
+  to: {path: folderPattern(LAYERS.slice(index + 1).flat())},
 }));
 
 module.exports = {
@@ -60,8 +69,8 @@ module.exports = {
       name: 'settings-is-a-leaf',
       comment: 'the deployment table imports nothing of ours',
       severity: 'error',
-      from: {path: SETTINGS},
-      to: {path: '^(src|third_frameworks)/'},
+      from: {path: '^src/deployment/'},
+      to: {path: '^(src|third_frameworks)/', pathNot: '^src/deployment/'},
     },
     {
       name: 'no-circular',
@@ -75,6 +84,15 @@ module.exports = {
       severity: 'error',
       scope: 'folder',
       from: {path: '^src/[^/]+$'},
+      to: {circular: true},
+    },
+    {
+      name: 'no-circular-families',
+      comment:
+        'no two folders inside a feature import each other: what two families share lives beside them',
+      severity: 'error',
+      scope: 'folder',
+      from: {path: `^src/(${UNTANGLED_FEATURES.join('|')})/[^/]+$`},
       to: {circular: true},
     },
     {

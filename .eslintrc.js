@@ -2,7 +2,12 @@
 const LITERAL_QUERY_KEYS = [
   {
     selector:
-      'CallExpression[callee.name=/^use(HV)?(Infinite)?Query2?$/] > ArrayExpression.arguments:first-child',
+      'CallExpression[callee.name=/^(use(HV)?(Infinite)?Query2?|usePagedQuery|setHVQueryData)$/] > ArrayExpression.arguments:first-child',
+    message: 'Take the query key from its key factory.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^set(List)?QueryData$/] > ArrayExpression.arguments:first-child',
     message: 'Take the query key from its key factory.',
   },
   {

@@ -9,7 +9,7 @@ import {startMockServer} from './mock-server/server.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(here, 'vite.config.mjs');
 
-/** Where the "mock" entry of the server table points (MOCK_ORIGIN of src/api/config/settings.ts). */
+/** Where the "mock" entry of the server table points (MOCK_ORIGIN of src/deployment/settings.ts). */
 const MOCK_PORT = Number(process.env.PREVIEW_MOCK_PORT ?? 4000);
 
 /** `routes`: the mock server's own answers before its fixtures (see ./mock-server/server.mjs). */

@@ -1,5 +1,11 @@
 import type {Cube, Sku} from '../src/api';
 import type {Coupon, Order, SimpleUser} from '../src/api';
+import type {CartSku} from '../src/orders/cartSku';
+import type {
+  OrderDetail,
+  OrderGameLine,
+  OrderLineSku,
+} from '../src/orders/detail/orderStates';
 
 /**
  * Builders of the records screens share, in the shape the converted replies have: each call
@@ -54,6 +60,68 @@ export function fakeOrder(overrides: Partial<Order> = {}): Order {
     key_type: 'steam',
     skus: [{sku_names: {chs: '游戏'}, sku_covers: {chs: ''}}],
     ...overrides,
+  };
+}
+
+/** One bought line of an order, its key sent; `sku` fields join the line's SKU. */
+export function fakeOrderLine(
+  lineId: number,
+  keyType: string,
+  fields: Partial<OrderGameLine> = {},
+  sku: Partial<OrderLineSku> = {},
+): OrderGameLine {
+  return {
+    id: lineId,
+    price: '10.00',
+    quantity: 1,
+    key_status: 'send',
+    sku: {
+      id: 300 + lineId,
+      key_type: keyType,
+      sku_names: {chs: `游戏${lineId}`},
+      sku_covers: {chs: ''},
+      product: {id: 500 + lineId, install_type: 1},
+      ...sku,
+    },
+    ...fields,
+  };
+}
+
+/** An order as the detail server writes it: a completed game order of one Steam line. */
+export function fakeOrderDetail(
+  overrides: Partial<OrderDetail> = {},
+): Partial<OrderDetail> {
+  return {
+    type: 'Orders::CartOrder',
+    cate: 'game',
+    state: 'completed',
+    subtotal: '80.00',
+    order_line_item: {amount: '20.00'},
+    created_at_timestamp: 1767225600,
+    order_games: [fakeOrderLine(1, 'steam_key')],
+    ...overrides,
+  };
+}
+
+/** One line of the cart the confirm page settles: a Steam game out for 100 days. */
+export function fakeCartSku(
+  skuId: number,
+  sku: Partial<CartSku['sku']> = {},
+  extra: Partial<CartSku> = {},
+): CartSku {
+  return {
+    sku: {
+      id: skuId,
+      price: '80.00',
+      sale_price: '75.00',
+      key_type: 'steam_key',
+      pubdate: Math.floor(Date.now() / 1000) - 100 * 86_400,
+      sku_names: {chs: `游戏${skuId}`},
+      sku_covers: {chs: ''},
+      ...sku,
+    },
+    quantity: 1,
+    ...extra,
   };
 }
 

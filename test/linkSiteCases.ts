@@ -1,4 +1,4 @@
-import {internationalHosts} from '../src/api/config/settings';
+import {internationalHosts} from '../src/deployment/settings';
 
 /**
  * For tests of the pages that read a site from a link: `path` on every international host,

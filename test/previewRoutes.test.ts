@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import {routeParams, type Param} from '../src/navigation/routeParams';
-import {routeTable, type RouteName} from '../src/navigation/routeTable';
+import {
+  routeParams,
+  routeTable,
+  type Param,
+  type RouteName,
+} from '../src/navigation/routeTable';
 
 const preview = path.join(__dirname, '..', 'preview');
 const read = (file: string) =>

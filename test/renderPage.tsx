@@ -8,8 +8,7 @@ import {
   saveUserInfo,
 } from '../src/state/account/accountActions';
 import {onLogoutSuccess} from '../src/state/account';
-import type {RouteParams} from '../src/navigation/routeParams';
-import type {RouteName} from '../src/navigation/routeTable';
+import type {RouteName, RouteParams} from '../src/navigation/routeTable';
 import {RNContainer} from '../src/shell/RNContainer';
 import {startApiServer} from './apiServer';
 import {eventually} from './eventually';

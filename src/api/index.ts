@@ -52,6 +52,8 @@ export {
   DEFAULT_STALE_TIME,
   flattenData,
   hvQueryClient,
+  nextPageOf,
+  pageNumber,
   QUERY_TIME,
   queryClient,
   setHVQueryData,
@@ -59,6 +61,7 @@ export {
   setQueryData,
   useHVInfiniteQuery2,
   useHVQuery,
+  usePagedQuery,
 } from './query';
 export type {ListProps, ListStatus} from './query';
 export {

@@ -40,7 +40,7 @@ export {
   useTopicDetail,
   useTopicDetailData,
 } from './post/detail/data';
-export {POST_LINK_PATTERN, usePostParams} from './post/detail/params';
+export {usePostParams} from './post/detail/params';
 export type {PostParams} from './post/detail/params';
 export {topicKeysKeys, useGetTopicList} from './topic/data';
 export {topicApi} from '../api/community/postTopics';
@@ -149,12 +149,7 @@ export {
 } from './group/GroupCard';
 export type {GroupCardRecord} from './group/GroupCard';
 export {GroupList} from './group/GroupList';
-export {
-  GROUP_LINK,
-  groupNumber,
-  groupParamsOf,
-  useGroupParams,
-} from './group/params';
+export {groupNumber, groupParamsOf, useGroupParams} from './group/params';
 export type {GroupParams} from './group/params';
 export {CommunityScorePanel, provideScorePanelHost} from './shared/scorePanel';
 export {convertHtml, getImages, showEmojiTextH5} from './post/body/convertHtml';
@@ -296,12 +291,8 @@ export {
 export {CommonTag} from './tags/picker/CommonTag';
 export {CustomizeTag, GroupTag} from './tags/picker/sections';
 export {useGameParams} from './tags/games/params';
-export {
-  useGroupsInTag,
-  useTagDetailParams,
-  useTagPost,
-  useTagSku,
-} from './tags/detail/data';
+export {useGroupsInTag, useTagPost, useTagSku} from './tags/detail/data';
+export {useTagDetailParams} from './tags/detail/params';
 export {GameCenter, getGameTags} from './tags/detail/GameCenter';
 export {GameBottom, TagSku} from './tags/detail/TagSku';
 export {TagPost} from './tags/detail/TagPost';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {WebViewProxy} from '../platform/webViewProxy';
-import {defaultProxy} from '../api/config/settings';
+import {defaultProxy} from '../deployment/settings';
 
 export {defaultProxy};
 

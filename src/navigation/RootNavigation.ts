@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/native';
 import {HVBridge} from '../host/bridge/HVBridge';
 import type {AnyParams} from './facade';
-import type {RouteParams} from './routeParams';
-import type {RouteName} from './routeTable';
+import type {RouteName, RouteParams} from './routeTable';
 
 /** Shared by every root view; points at the container bound last. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const ready = () => navigationRef.isReady();
 
+/** Only the navigator calls these (its `replace`): our own pages open as shell pages (`openPage`). */
 export const RootNavigation = {
   navigate<Name extends RouteName>(
     name: Name,

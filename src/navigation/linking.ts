@@ -1,7 +1,7 @@
 import type {LinkingOptions, ParamListBase} from '@react-navigation/native';
 import qs from 'qs';
 import {routeTable} from './routeTable';
-import {linkingPrefixes} from '../api/config/settings';
+import {linkingPrefixes} from '../deployment/settings';
 
 /**
  * The link configuration: each route that has a path, by name. The navigator refuses a

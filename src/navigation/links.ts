@@ -1,6 +1,6 @@
 import {hostOf} from './address';
 import {config} from '../api/config/config';
-import {internationalHosts} from '../api/config/settings';
+import {internationalHosts} from '../deployment/settings';
 
 /**
  * The digits that the one group of `pattern` (a page's address pattern, e.g.

@@ -11,7 +11,7 @@ import {
   communityHosts,
   defaultWebOrigin,
   storeHosts,
-} from '../api/config/settings';
+} from '../deployment/settings';
 
 /** An address the matcher reads: text that the URL standard reads as a web address or a path. */
 function isWebAddress(address: unknown): address is string {

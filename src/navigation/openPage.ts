@@ -1,6 +1,5 @@
 import {HVBridge} from '../host/bridge/HVBridge';
-import type {RouteParams} from './routeParams';
-import type {RouteName} from './routeTable';
+import type {RouteName, RouteParams} from './routeTable';
 
 /**
  * Opens one of our own routes as a new shell page; `replace` lets it take the caller's place.

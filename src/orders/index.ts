@@ -1,5 +1,5 @@
 export {registerWechat} from './payment/registerWechat';
-export type {WechatAppKey} from '../api/config/settings';
+export type {WechatAppKey} from '../deployment/settings';
 export {
   getKeyType,
   KeyType,
@@ -14,9 +14,9 @@ export {NotificationScene} from '../host/score/NotificationScene';
 
 // Order data: keys, the confirm pages' store and the data helpers.
 export {orderKeys, ORDER_LIST_CACHE_TIME} from './orderKeys';
-export type {CartSku} from './confirm/types';
+export type {CartSku} from './cartSku';
 export type {CheckoutHints, WalletDiscount} from './checkout/types';
-export {useOrderConfirmStore} from './confirm/orderConfirmStore';
+export {useOrderConfirmStore} from './orderConfirmStore';
 export {walletDiscountInForce} from './checkout/walletDiscount';
 export {
   checkoutHintKinds,
@@ -33,7 +33,7 @@ export {
 export {useOrderList, useOrderListCancel} from './list/data';
 export type {OrderListQuery} from './list/data';
 export {usePointOrderConfirmData} from './points/data';
-export {useOrderPayCountDown} from './list/useOrderPayCountDown';
+export {useOrderPayCountDown} from './useOrderPayCountDown';
 // Payment: the method table, the checkout and pay helpers and the channels.
 export {
   defaultPayment,
@@ -63,9 +63,8 @@ export {
   OrderExpressStatus,
   OrderExtraState,
   OrderKeyStatus,
-  OrderState,
-  OrderType,
 } from './detail/orderStates';
+export {OrderState, OrderType} from '../api/orders/types';
 export type {
   OrderAddressRecord,
   OrderDelivery,
@@ -111,7 +110,7 @@ export {
   useOrderCountDown,
   useOrderDetail,
 } from './detail/data';
-export {payLimitMinutes} from './list/useOrderPayCountDown';
+export {payLimitMinutes} from './useOrderPayCountDown';
 export {orderDetailParams, useOrderDetailParams} from './detail/params';
 export type {OrderDetailParams} from './detail/params';
 export {
@@ -119,8 +118,8 @@ export {
   lineAction,
   orderPriceRows,
   refundLinesOf,
-} from './detail/convert';
-export type {LineAction, OrderPriceRow, RefundLine} from './detail/convert';
+} from './detail/viewRules';
+export type {LineAction, OrderPriceRow, RefundLine} from './detail/viewRules';
 export {OrderInfomation, OrderPrice} from './detail/OrderInfomation';
 export {OrderAddress} from './detail/OrderAddress';
 export {OrderGame} from './detail/OrderGame';
@@ -141,7 +140,7 @@ export * from './confirm/address';
 export * from './submit';
 // The order confirm page's tips and its pure amount and banner rules.
 export * from './confirm/tips';
-export {allEpicSku, isPre} from './confirm/lines';
+export {allEpicSku, isPre} from './cartSku';
 export {
   addOrderBanner,
   confirmAmounts,

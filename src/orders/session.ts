@@ -1,5 +1,5 @@
 import {registerSignOut} from '../state/account';
-import {useOrderConfirmStore} from './confirm/orderConfirmStore';
+import {useOrderConfirmStore} from './orderConfirmStore';
 
 /** The chosen address is the previous user's. */
 export function registerOrdersSignOut(): void {

@@ -7,16 +7,16 @@ export {defaultProxy, STEAM_PROXY, SteamProxy} from '../host/SteamProxy';
 export type {ProxyAddress} from '../host/SteamProxy';
 export {pageList, pageListText} from './startup/pageList';
 export type {ShellPageEntry} from './startup/pageList';
-export {domainWhiteList} from '../api/config/settings';
+export {domainWhiteList} from '../deployment/settings';
 export {userAgent} from './startup/userAgent';
 
 export {Navigator} from './navigation/Navigator';
-export {routeTable} from '../navigation/routeTable';
+export {ExclusionMark, routeTable} from '../navigation/routeTable';
 export type {RouteInfo} from '../navigation/routeTable';
 export {stacks} from './navigation/stacks';
 export type {StackEntry} from './navigation/stacks';
 export {linking} from '../navigation/linking';
-export {internationalHosts, linkingPrefixes} from '../api/config/settings';
+export {internationalHosts, linkingPrefixes} from '../deployment/settings';
 export {getLinkID, getLinkSite} from '../navigation/links';
 export {navigationRef, RootNavigation} from '../navigation/RootNavigation';
 export * from '../navigation/facade';
@@ -30,9 +30,9 @@ export {
 export * from './score';
 export {NotificationScene} from '../host/score/NotificationScene';
 export {FeedbackTypeModal} from './feedback/FeedbackTypeModal';
+export {useFeedbackParams} from './feedback/params';
 export {
   gameKeys,
-  useFeedbackParams,
   useGetFeedbackListHook,
   useGetFeedbackTypeListData,
   usePostFeedbackContentData,

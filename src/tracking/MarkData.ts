@@ -1,6 +1,6 @@
 import {v4 as uuidV4} from 'uuid';
 import {randomBytes} from '../platform/randomBytes';
-import {COLLECT_PATH, collectorOrigins} from './collector';
+import {COLLECT_PATH, collectorOrigins} from '../deployment/settings';
 import {translatePage} from './pageMap';
 
 export type MarkParams = Record<string, unknown>;

@@ -5,10 +5,12 @@ import {config} from '../api/config';
 import type {TrackIdentity} from '../api/config';
 import {httpClient} from '../api/http';
 import {HVBridge} from '../host/bridge/HVBridge';
-import {COLLECT_TIMEOUT} from './collector';
 import {readDeviceInfo, type DeviceInfo} from './deviceInfo';
 import {globalEnv, globalTrackActiveTag} from './globalFlags';
 import {MarkData, type MarkParams} from './MarkData';
+
+/** A slow collector must never hold a request open for long. */
+const COLLECT_TIMEOUT = 1000;
 
 /** A route parameter carrying a staff ticket; it never leaves the device. */
 const withoutTicket = (params: MarkParams): MarkParams =>

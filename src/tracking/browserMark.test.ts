@@ -2,7 +2,7 @@ import {startApiServer} from '../../test/apiServer';
 import {eventually} from '../../test/eventually';
 import type {TestServer} from '../../test/httpServer';
 import {createBrowserMark, type BrowserPage} from './browserMark';
-import {collectorOrigins} from './collector';
+import {collectorOrigins} from '../deployment/settings';
 
 /** A page's cookie jar as `document.cookie` behaves: a write sets one cookie, attributes dropped. */
 function pageWith(cookies: Record<string, string>): BrowserPage & {

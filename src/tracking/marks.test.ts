@@ -1,4 +1,5 @@
-import {OrderType, Payment} from '../host/constants/appConstants';
+import {OrderType} from '../api/orders/types';
+import {Payment} from '../host/constants/appConstants';
 import {appMark} from './appMark';
 import * as marks from './marks';
 import {translatePage} from './pageMap';

@@ -26,7 +26,7 @@ function freshTracker(os: OS): {
   config: (typeof import('../api/config'))['config'];
 } {
   return loadOn(os, () => {
-    const {collectorOrigins} = require('./collector');
+    const {collectorOrigins} = require('../deployment/settings');
     collectorOrigins.production = `${server.origin}/production`;
     collectorOrigins.test = `${server.origin}/test`;
     const config = require('../api/config').config;

@@ -6,7 +6,7 @@ import {
   type EnvName,
   type ServerKey,
   type ServerMap,
-} from './settings';
+} from '../../deployment/settings';
 
 /** The two store sites. */
 export const AREA = {native: 'native', abroad: 'abroad'} as const;

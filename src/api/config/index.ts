@@ -5,8 +5,13 @@ export {
   STORE_SERVER_KEYS,
   configFileHosts,
   serverConfig,
-} from './settings';
-export type {EnvName, ServerKey, ServerMap, SiteHosts} from './settings';
+} from '../../deployment/settings';
+export type {
+  EnvName,
+  ServerKey,
+  ServerMap,
+  SiteHosts,
+} from '../../deployment/settings';
 export {getServerTime, setOffset} from './serverTime';
 export {epicSite, steamSite} from './platformSite';
 export type {EpicSite, SteamSite} from './platformSite';

@@ -1,5 +1,9 @@
 import {config} from './config';
-import {platformSitesOf, type EpicSite, type SteamSite} from './settings';
+import {
+  platformSitesOf,
+  type EpicSite,
+  type SteamSite,
+} from '../../deployment/settings';
 
 export type {EpicSite, SteamSite};
 

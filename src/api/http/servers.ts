@@ -3,7 +3,7 @@ import {
   STORE_SERVER_KEYS,
   type ServerKey,
   type ServerMap,
-} from '../config/settings';
+} from '../../deployment/settings';
 
 const ORIGIN = /^https?:\/\/[^/?#]*/i;
 

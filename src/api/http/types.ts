@@ -1,4 +1,4 @@
-import type {ServerKey} from '../config/settings';
+import type {ServerKey} from '../../deployment/settings';
 import type {RequestFailure} from './failure';
 
 /** A record as a server sends it, before a converter gives it a shape. */

@@ -1,12 +1,21 @@
 // Cart, orders and payment.
 export {cartApi} from './cartApi';
 export {orderApi} from './orderApi';
-export {CartSkuCate, OrderType, orderListType} from './types';
+export {
+  CartSkuCate,
+  ORDER_CANCELED,
+  ORDER_CLOSED,
+  ORDER_COMPLETED,
+  ORDER_INCHECKOUT,
+  OrderState,
+  OrderType,
+  orderListType,
+  orderTypes,
+} from './types';
 export type {
   CheckoutReply,
   ExecuteParams,
   Order,
-  OrderState,
   PayParams,
   PayReply,
   PaymentMethod,

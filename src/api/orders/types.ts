@@ -1,17 +1,44 @@
 import {Cate as CateTable} from '../../host/constants/appConstants';
 
-/** Order kinds; a points order's prices are points. */
-export const OrderType = {
-  CartOrder: 'Orders::CartOrder',
-  PointsOrder: 'Orders::PointsOrder',
-  SecKillOrder: 'Orders::SecKillOrder',
-  OneClickOrder: 'Orders::OneClickOrder',
-  BundlePromoOrder: 'Orders::BundlePromoOrder',
+const orderKinds = {
+  Cart: 'Orders::CartOrder',
+  Points: 'Orders::PointsOrder',
+  SecKill: 'Orders::SecKillOrder',
+  OneClick: 'Orders::OneClickOrder',
+  Bundle: 'Orders::BundlePromoOrder',
 } as const;
-export type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
-export type OrderState =
-  'in_checkout' | 'pending' | 'completed' | 'canceled' | 'closed';
+/** Order kinds as the main store server names them; a points order's prices are points. */
+export const OrderType = {
+  ...orderKinds,
+  // The app constants' names of four of the kinds.
+  PointOrder: orderKinds.Points,
+  CartOrder: orderKinds.Cart,
+  OneClickOrder: orderKinds.OneClick,
+  SecKillOrder: orderKinds.SecKill,
+} as const;
+export type OrderType = (typeof orderKinds)[keyof typeof orderKinds];
+
+/** Order states; "pending" is unpaid, like "in_checkout". */
+export const OrderState = {
+  Closed: 'closed',
+  Canceled: 'canceled',
+  Completed: 'completed',
+  InCheckout: 'in_checkout',
+  Pending: 'pending',
+} as const;
+export type OrderState = (typeof OrderState)[keyof typeof OrderState];
+
+// The app constants' names of order states, read by no screen.
+export const ORDER_INCHECKOUT = OrderState.InCheckout;
+export const ORDER_COMPLETED = OrderState.Completed;
+export const ORDER_CANCELED = OrderState.Canceled;
+export const ORDER_CLOSED = OrderState.Closed;
+export const orderTypes = [
+  'all',
+  OrderState.InCheckout,
+  OrderState.Completed,
+] as const;
 
 /** Cart category codes by category. */
 export const CartSkuCate = {game: '0', virtual: '4', physical: '1'} as const;
@@ -19,9 +46,9 @@ export const CartSkuCate = {game: '0', virtual: '4', physical: '1'} as const;
 /** States of each order-list filter; `all` filters nothing. */
 export const orderListType: Record<string, OrderState[] | undefined> = {
   all: undefined,
-  completed: ['completed'],
-  unpaided: ['in_checkout', 'pending'],
-  canceled: ['canceled', 'closed'],
+  completed: [OrderState.Completed],
+  unpaided: [OrderState.InCheckout, OrderState.Pending],
+  canceled: [OrderState.Canceled, OrderState.Closed],
 };
 
 type MultiLang = Record<string, string>;

@@ -15,6 +15,8 @@ export type QueryFlags = {
   isFetchingNextPage?: boolean;
   isRefetching?: boolean;
   isError?: boolean;
+  /** A paged query whose next page failed with pages loaded: those stay on show. */
+  nextPageFailed?: boolean;
 };
 
 /** What the list views read of a query result. */
@@ -23,11 +25,13 @@ export type ListQuery = QueryFlags & {
   refetch: () => unknown;
 };
 
+/** The one status rule of the list views and of the paged query's `listProps`. */
 export function listStatusOf({
   isLoading,
   isFetchingNextPage,
   isRefetching,
   isError,
+  nextPageFailed,
 }: QueryFlags): ListStatus {
   if (isLoading) {
     return ListStatus.initLoading;
@@ -38,7 +42,7 @@ export function listStatusOf({
   if (isRefetching) {
     return ListStatus.refreshing;
   }
-  return isError ? ListStatus.error : ListStatus.success;
+  return isError && !nextPageFailed ? ListStatus.error : ListStatus.success;
 }
 
 /** Missing data, an empty list or text, a record without fields; numbers and booleans count as empty too. */

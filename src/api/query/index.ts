@@ -7,12 +7,17 @@ export {
 } from './queryClient';
 export {useHVQuery} from './useHVQuery';
 export type {HVQueryOptions} from './useHVQuery';
-export {useHVInfiniteQuery2} from './useHVInfiniteQuery2';
+export {
+  nextPageOf,
+  pageNumber,
+  useHVInfiniteQuery2,
+  usePagedQuery,
+} from './usePagedQuery';
 export type {
   HVInfiniteQueryOptions,
   ItemOf,
   ListProps,
   ListStatus,
-} from './useHVInfiniteQuery2';
+} from './usePagedQuery';
 export {setHVQueryData, setListQueryData, setQueryData} from './writes';
 export {flattenData, onePerSite} from './flattenData';

@@ -22,9 +22,11 @@ import {
   setQueryData,
   useHVInfiniteQuery2,
   useHVQuery,
+  usePagedQuery,
   type ListProps,
 } from '.';
-import {nextPageOf} from './useHVInfiniteQuery2';
+import {listStatusOf} from './ListStatus';
+import {nextPageOf} from './usePagedQuery';
 
 afterEach(async () => {
   await clearQueryCache();
@@ -154,7 +156,7 @@ describe('next page', () => {
   });
 });
 
-describe('useHVInfiniteQuery2 and the list writes', () => {
+describe('usePagedQuery and the list writes', () => {
   type Post = {id: number; likes: number};
   const KEY = ['community', 'posts', {tag: 7}];
   const TOTAL = 3;
@@ -167,15 +169,18 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
   });
 
   let latest: Record<string, ReturnType<typeof usePosts>['listProps']> = {};
+  let latestQuery: Record<string, ReturnType<typeof usePosts>> = {};
   const fetchPage = jest.fn(async ({pageParam}: {pageParam?: number}) =>
     pageOf(pageParam ?? 1),
   );
   function usePosts() {
-    return useHVInfiniteQuery2(KEY, fetchPage, {dataKey: 'list'});
+    return usePagedQuery(KEY, fetchPage, {dataKey: 'list'});
   }
   function Posts({id}: {id: string}) {
-    const {listProps} = usePosts();
+    const query = usePosts();
+    const {listProps} = query;
     latest[id] = listProps;
+    latestQuery[id] = query;
     return (
       <Text testID={id}>
         {listProps.data.map(p => `${p.id}:${p.likes}`).join(' ')}
@@ -185,6 +190,7 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
 
   async function mountTwo() {
     latest = {};
+    latestQuery = {};
     fetchPage.mockClear();
     render(
       <>
@@ -316,6 +322,8 @@ describe('useHVInfiniteQuery2 and the list writes', () => {
         loadingMore: false,
       });
       expect(shown('opener')).toBe('11:0 12:0');
+      // A view that reads the query's flags comes to the same status.
+      expect(listStatusOf(latestQuery.opener)).toBe(status);
       if (status !== 'success') {
         return;
       }

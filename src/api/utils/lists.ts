@@ -13,11 +13,6 @@ export function compactAndUniq<T>(list: readonly T[]): Exclude<T, Falsy>[] {
   return out;
 }
 
-/** Sort comparator: larger `weight` first. */
-export function weightSorter(a: {weight: number}, b: {weight: number}): number {
-  return b.weight - a.weight;
-}
-
 /** A new record with the same keys, each value replaced by fn(value, key). */
 export function mapObjIndexed<T, R>(
   fn: (value: T, key: string) => R,

@@ -1,5 +1,4 @@
 import {toMilliseconds} from '../../host/constants/dates';
-import {floorDiscount, roundDiscount} from './discount';
 
 /** A money or points amount as records carry it: a number or a decimal text. */
 export type Amount = number | string | null | undefined;
@@ -62,8 +61,36 @@ function roundTo(amount: number, decimals: number): number {
   return Math.round(Number((amount * scale).toPrecision(15))) / scale;
 }
 
-/** Brought to two decimals, halves up, on the number (6.999999… is 7). */
+/**
+ * Brought to two decimals, halves up, on the decimal the amount stands for: 1.005 is 1.01 even
+ * though its double lies just below (6.999999… is 7).
+ */
 export const roundMoney = (amount: number): number => roundTo(amount, 2);
+
+/** An amount in whole cents, by the same rounding as `roundMoney`. */
+const toCents = (amount: number): number =>
+  Math.round(roundMoney(amount) * 100);
+
+/**
+ * 100 × (1 − price / listPrice), worked out on whole cents: in floating point 56 against 100
+ * is 43.999…, which floors to 43.
+ */
+function discountPercent(price: number, listPrice: number): number {
+  const list = toCents(listPrice);
+  return (100 * (list - toCents(price))) / list;
+}
+
+/** The badge figure of the flash-sale price views. */
+export const floorDiscount = (price: number, listPrice: number) =>
+  Math.floor(discountPercent(price, listPrice));
+
+/** The badge figure of the store cards and banners; halves go up. */
+export const roundDiscount = (price: number, listPrice: number) =>
+  Math.round(discountPercent(price, listPrice));
+
+/** Absent, empty and the number 0 are not prices. */
+export const isPricePresent = (price: unknown) =>
+  price !== undefined && price !== null && price !== '' && price !== 0;
 
 /** `decimals` places, halves up, always in plain digits: `toFixed` writes 1e21 and above as "1e+21". */
 export function formatFixed(amount: number, decimals: number): string {

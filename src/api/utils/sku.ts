@@ -5,18 +5,6 @@ export function convertOldArea(word: string): Area {
   return word === 'hk' ? AREA.abroad : AREA.native;
 }
 
-/** Whether now lies strictly inside [start, end] (Unix seconds); a missing or 0 bound means always. */
-export function inTimeRange(
-  start?: number | null,
-  end?: number | null,
-): boolean {
-  if (!start || !end) {
-    return true;
-  }
-  const now = Date.now();
-  return now > start * 1000 && now < end * 1000;
-}
-
 export type SaleableSku = {
   status?: string;
   display?: boolean | null;

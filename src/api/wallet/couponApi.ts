@@ -1,5 +1,6 @@
 import {fillPath, rubyClient} from '../http';
 import {siteServer, type Area} from '../config';
+import {nextPageOf} from '../query/usePagedQuery';
 import {recOf, recsOf} from '../utils';
 import {toCouponPage} from './couponPage';
 import {couponFilter} from './types';
@@ -23,11 +24,8 @@ const toCoupon = (accountCoupon: Rec, area: Area): Coupon => {
   } as Coupon;
 };
 
-/** The page after `meta`, or none when `meta` is on its last page. */
-const nextPage = (meta?: Meta) =>
-  meta && (meta.currentPage ?? 0) >= (meta.totalPages ?? 0)
-    ? undefined
-    : (meta?.currentPage ?? 0) + 1;
+/** The page after `meta` by the paged lists' rule, page 1 without one. */
+const nextPage = (meta?: Meta) => (meta ? nextPageOf({meta}) : 1);
 
 export const couponApi = {
   async getCoupons(area: Area, page: number) {

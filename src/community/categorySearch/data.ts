@@ -1,9 +1,8 @@
 import type {GroupDetail, Tag} from '../../api';
 import {useGroupSearch} from '../data/groups';
 import {useSingleTag} from '../data/read/people';
-import {useSearchPost} from '../data/read/posts';
-import {isRec, recsOf} from '../../api/utils';
-import {isPresent} from '../data/shared';
+import {useSearchPost} from '../data/read/postLists';
+import {isPresent, isRec, recsOf} from '../../api/utils';
 import {useSearchParams} from './params';
 
 const withGroups = <Q extends {data?: unknown}>(query: Q) => ({

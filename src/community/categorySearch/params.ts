@@ -1,8 +1,8 @@
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 
 /** The route's keyword as text; anything else is no keyword. */
 export function useSearchParams(): {keyword: string} {
-  const keyword = useHVRoute<{keyword?: unknown}>().params?.keyword;
+  const keyword = useReceivedParams<'CategorySearchPage'>()?.keyword;
   return {
     keyword:
       typeof keyword === 'string' || typeof keyword === 'number'

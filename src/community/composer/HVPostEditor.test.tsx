@@ -4,7 +4,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {watchTimers} from '../../../test/timers';
-import {uploadSettings} from '../../api/config/settings';
+import {uploadSettings} from '../../deployment/settings';
 import {NewEmojiPanel} from '../emoji/panel';
 import {usePostEditStore} from './data/postEditStore';
 import {composerEditor, wait} from './testing';

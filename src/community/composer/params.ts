@@ -1,6 +1,7 @@
 import {useEffect} from 'react';
 import type {Rec} from '../../api';
-import {useHVNavigation, useHVRoute} from '../../navigation/facade';
+import {useHVNavigation, useReceivedParams} from '../../navigation/facade';
+import type {RouteParams} from '../../navigation/routeTable';
 import {isRec} from '../../api/utils';
 import {tagUtils, type CommunityTag} from '../data/utils';
 import {usePostEditStore} from './data/postEditStore';
@@ -12,11 +13,12 @@ const sameLoose = (a: unknown, b: unknown) =>
 const withId = (value: unknown): Rec | undefined =>
   isRec(value) && value.id != null ? value : undefined;
 
-export type EditorRouteParams = {
-  tags?: unknown;
+export type EditorRouteParams = Omit<
+  RouteParams<'PostEditorPage'>,
+  'topic' | 'reviewSku' | 'applyTag'
+> & {
   topic?: Rec;
   reviewSku?: Rec;
-  parentRoute?: string;
   applyTag?: Rec[];
   [param: string]: unknown;
 };
@@ -27,7 +29,8 @@ export type EditorRouteParams = {
  * review SKU and the topic only while the store has none.
  */
 export function useEditorParams() {
-  const {params = {}} = useHVRoute<EditorRouteParams>();
+  const params = (useReceivedParams<'PostEditorPage'>() ??
+    {}) as EditorRouteParams;
   const navigation = useHVNavigation();
   const {tags: routeTags, ...rest} = params;
   const given: CommunityTag[] = Array.isArray(routeTags)
@@ -56,4 +59,14 @@ export function useEditorParams() {
 
   const {headTag, tagName} = tagUtils.getHeadTag(tagUtils.getNeedTags(given));
   return {...rest, tags: given, headTag, tagName, navigation};
+}
+
+/** Where the game picker was opened from; "PostEditorPage" inserts the picked game there. */
+export function useAddGameFrom(): unknown {
+  return useReceivedParams<'AddGamePage'>()?.from;
+}
+
+/** The topic the composer's route was opened with, unchecked: the post's own rule reads it. */
+export function useRouteTopic(): unknown {
+  return useReceivedParams<'PostEditorPage'>()?.topic;
 }

@@ -50,15 +50,24 @@ export type CommunityAccount = {
 export type PurchasedGame = Sku & {platformIcon?: unknown};
 
 /**
- * The records of `list` and the `meta` of a paged forum reply; a reply without them fails the
- * caller's query (its list shows the error state) instead of a page that cannot load further.
+ * The `data` of a paged forum reply as the server sent it. A reply without its `list` and `meta`
+ * fails the caller's page (the paged query's error: a first page shows the error state, a later
+ * one keeps the loaded rows and offers it again) instead of passing for a last page.
  */
-export function pageOfReply<T extends Rec>(reply: unknown): ConvertedPage<T> {
+export function forumPageOf(
+  reply: unknown,
+): Rec & {list: unknown[]; meta: Rec} {
   const data = isRec(reply) ? reply.data : undefined;
   if (!isRec(data) || !Array.isArray(data.list) || !isRec(data.meta)) {
     throw new RequestFailure('PipelineError', 'The reply holds no page');
   }
-  return {list: recsOf<T>(data.list), meta: data.meta as CommunityMeta};
+  return data as Rec & {list: unknown[]; meta: Rec};
+}
+
+/** The records of `list` and the `meta` of a paged forum reply (`forumPageOf`). */
+export function pageOfReply<T extends Rec>(reply: unknown): ConvertedPage<T> {
+  const {list, meta} = forumPageOf(reply);
+  return {list: recsOf<T>(list), meta: meta as CommunityMeta};
 }
 
 const noUsers = (): UserMap => ({});

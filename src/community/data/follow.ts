@@ -1,3 +1,4 @@
+import {sameId} from '../../api/utils';
 import {useMutation, type UseMutationOptions} from '@tanstack/react-query';
 import {useRef} from 'react';
 import {
@@ -19,7 +20,7 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import type {CommunityAccount} from './convert';
 import {communityKeys} from './keys';
-import {sameId, toastErrorMsg, useViewer} from './shared';
+import {toastErrorMsg, useViewer} from './shared';
 
 /** What the community tells the shell through `onCommunityEvent`, each with an id as text. */
 export const CommunityEventCode = {

@@ -5,7 +5,8 @@ import {
   followApi,
   groupApi,
   tagApi,
-  useHVInfiniteQuery2,
+  pageNumber,
+  usePagedQuery,
   useHVQuery,
   type GroupDetail,
   type Id,
@@ -13,11 +14,11 @@ import {
   type RequestFailure,
   type Tag,
 } from '../../api';
-import {recsOf} from '../../api/utils';
+import {isPresent, recsOf} from '../../api/utils';
 import {CommunityTagType} from './constants';
 import {pageOfReply} from './convert';
 import {communityKeys} from './keys';
-import {dataOf, isPresent, pageNumber, signedIn, useViewer} from './shared';
+import {dataOf, signedIn, useViewer} from './shared';
 
 /** Every group, most posts first; equal counts keep the server's order. */
 export function useAllGroup(enabled = true) {
@@ -49,7 +50,7 @@ export function useFollowGroup(enabled = true, per = 100) {
 /** The groups the viewer follows, page by page. */
 export function useFollowGroupByPage() {
   const viewer = useViewer();
-  return useHVInfiniteQuery2(
+  return usePagedQuery(
     communityKeys.followGroupByPage(viewer),
     async ({pageParam}) =>
       pageOfReply<GroupDetail>(

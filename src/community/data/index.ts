@@ -74,8 +74,7 @@ export {
   useMineReview,
   useMineReviewList,
   usePostDetail,
-  usePostPage,
-} from './posts';
+} from './postDetail';
 export {convertQiniuUpload, uploadImages} from './upload/uploadImages';
 export {usePictureUpload} from './upload/usePictureUpload';
 export type {PictureUploadOptions} from './upload/usePictureUpload';
@@ -122,14 +121,15 @@ export {
   convertHotPost,
   useFoldedComment,
   useHalvioReview,
+  usePostPage,
   useRecommendPost,
   useReviewFeedHeader,
   useSearchPost,
   useSearchReply,
   useSkuRelationPost,
   useUserReviewScore,
-} from './read/posts';
-export type {PostFilter, SkuPostQuery} from './read/posts';
+} from './read/postLists';
+export type {PostFilter, SkuPostQuery} from './read/postLists';
 export {
   convertCount,
   getShowGroupCardLine,

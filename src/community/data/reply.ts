@@ -14,8 +14,8 @@ import {NotificationScene} from '../../host/score/NotificationScene';
 import {nudgeNotification} from '../../host/score/noticeStatus';
 import {useAuthUser} from '../../state/account';
 import {changeEmojiText} from '../emoji/emojiCodes';
-import {isBlankText, isRec} from '../../api/utils';
-import {dataOf, errorMsgOf, sameId} from './shared';
+import {isBlankText, isRec, sameId} from '../../api/utils';
+import {dataOf, errorMsgOf} from './shared';
 import {useCommunityImageStore} from './upload/useCommunityImage';
 
 /** Longest reply, in UTF-16 units of the text as typed. */

@@ -5,8 +5,7 @@ import {deviceHeight, useSafeArea} from '../../ui';
 import {FREQUENTLY_TAG} from '../../state/account/userStorage';
 import {GROUP_CARD_GEIGHT, STEAM_REVIEW_DESC} from './constants';
 import {communityKeys} from './keys';
-import {isRec} from '../../api/utils';
-import {listOf} from './shared';
+import {isRec, listOf} from '../../api/utils';
 
 /** A tag as the client holds it; `selected` marks a tag the user picked in the tag picker. */
 export type CommunityTag = {

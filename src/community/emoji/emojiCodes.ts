@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {emojiSettings} from '../../api/config/settings';
+import {emojiSettings} from '../../deployment/settings';
 
 /**
  * The forms of an emoji in a text: the stored code the forum server keeps ("/{1_点赞}"), the

@@ -88,7 +88,8 @@ export function TopicListView({
   const tag = useRef(Number(tagId)).current;
   const topics = useTopicTagList(tag);
   const queryClient = useQueryClient();
-  const shown = topics.data?.pages.flatMap(page => page.list) ?? [];
+  const {listProps} = topics;
+  const shown = listProps.data;
   // After a failed page the button waits for the next refresh.
   const more =
     !!topics.hasNextPage && !topics.isError && !topics.isFetchingNextPage;
@@ -137,7 +138,7 @@ export function TopicListView({
           pt={10}
           onPress={() => {
             appMark.onEvent('co_moto_click', {}, markScene);
-            topics.fetchNextPage();
+            listProps.onEndReached();
           }}>
           <Text fontSize={fontSizes.md} color={colors.textHint}>
             加载更多话题

@@ -1,7 +1,7 @@
 import type {GroupDetail, Id, Rec} from '../../api';
 import type {PostOrderType} from '../data/constants';
 import {useGroupDetail, useGroupTopList} from '../data/groups';
-import {useSearchPost} from '../data/read/posts';
+import {useSearchPost} from '../data/read/postLists';
 import {useGroupParams} from './params';
 
 type Group = GroupDetail | Rec;

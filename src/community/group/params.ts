@@ -1,13 +1,11 @@
 import {useMemo} from 'react';
 import type {Id} from '../../api';
 import {getLinkID} from '../../navigation/links';
-import {useHVRoute} from '../../navigation/facade';
+import {addressPattern} from '../../navigation/routeTable';
+import {useReceivedParams} from '../../navigation/facade';
 import {isRouteId, routeNumber} from '../../navigation/routeId';
 import {isRec} from '../../api/utils';
 import {tagUtils, type CommunityTag} from '../data/utils';
-
-/** The web addresses of group pages. */
-export const GROUP_LINK = '/groups/(\\d+)/?';
 
 /** A group number: a route id as a number; 0 for anything else. */
 export const groupNumber = (id: unknown): number => routeNumber(id) ?? 0;
@@ -21,7 +19,9 @@ export type GroupParams = {tagId: number; tags: CommunityTag[]};
 export function groupParamsOf(params: unknown): GroupParams {
   const route = isRec(params) ? params : {};
   if (typeof route.rawDeeplink === 'string') {
-    const id = groupNumber(getLinkID(route.rawDeeplink, GROUP_LINK));
+    const id = groupNumber(
+      getLinkID(route.rawDeeplink, addressPattern('GroupDetailPage')),
+    );
     return {tagId: id, tags: [{id, name: ''}]};
   }
   if (route.tags != null) {
@@ -41,12 +41,12 @@ export function groupParamsOf(params: unknown): GroupParams {
 
 /** The group page's group and tags, which its sections read too. */
 export function useGroupParams(): GroupParams {
-  const {params} = useHVRoute();
+  const params = useReceivedParams<'GroupDetailPage'>();
   return useMemo(() => groupParamsOf(params), [params]);
 }
 
 /** The related-groups page's tag: a route id, else nothing. */
 export function useRelationGroupTag(): Id | undefined {
-  const tagId = useHVRoute<{tagId?: unknown}>().params?.tagId;
+  const tagId = useReceivedParams<'RelationGroupPage'>()?.tagId;
   return isRouteId(tagId) ? tagId : undefined;
 }

@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {visitPageMarkNoParams} from '../../tracking/marks';
 import {colors, HVStackHeader, VStack} from '../../ui';
-import {useSearchPost} from '../data/read/posts';
+import {useSearchPost} from '../data/read/postLists';
 import {useViewer} from '../data/shared';
 import {PostCardFlatList} from '../shared/PostCards';
 import {usePostListRefresh} from '../shared/postListRefresh';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {colors, HVStackHeader, VStack} from '../../ui';
-import {useMineReviewList} from '../data/posts';
-import {useSearchPost} from '../data/read/posts';
+import {useMineReviewList} from '../data/postDetail';
+import {useSearchPost} from '../data/read/postLists';
 import {useViewer} from '../data/shared';
 import {ReviewContainer} from './ReviewContainer';
 import {ReviewedContainer} from './ReviewedContainer';

@@ -7,7 +7,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {shownTexts} from '../../../test/texts';
 import {loadOnWindow} from '../../../test/window';
 import {config} from '../../api';
-import {ImgLogo} from '../../api/config/settings';
+import {ImgLogo} from '../../deployment/settings';
 import {appMark} from '../../tracking/appMark';
 import {DataWrapper, setUpDataTests, signInAs} from '../data/testing';
 import {getPostShareUrl, getShareDescription} from './shareContent';

@@ -1,6 +1,6 @@
 import {shareWebpage as wechatShareWebpage} from 'react-native-wechat-lib';
 import type {Id} from '../../api';
-import {ImgLogo} from '../../api/config/settings';
+import {ImgLogo} from '../../deployment/settings';
 import {
   QQShare,
   type QQShareContent,

@@ -2,7 +2,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {useHVFocusEffect} from '../../navigation/facade';
 import {HVPagedScrollList, useScrollViewProps} from '../../ui';
 import {POST_FILTERS} from '../data/constants';
-import {useMineReview} from '../data/posts';
+import {useMineReview} from '../data/postDetail';
 import {scrollPaging, unloadedPosts, usePostRows} from '../shared/PostCards';
 import {NewReviewButton} from '../widgets/NewButtons';
 import {SkuPageFrame} from './SkuPageFrame';

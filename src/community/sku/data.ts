@@ -5,7 +5,7 @@ import {
   useHalvioReview,
   useReviewFeedHeader,
   useSkuRelationPost,
-} from '../data/read/posts';
+} from '../data/read/postLists';
 import {recsOf} from '../../api/utils';
 import {countOf} from '../data/utils';
 import {

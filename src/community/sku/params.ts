@@ -1,6 +1,6 @@
 import type {Id} from '../../api';
 import type {MultiLangText} from '../../locales/multiLangUtils';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
 import {isRec} from '../../api/utils';
 
@@ -14,7 +14,7 @@ export type SkuParams = {
 
 /** The route's SKU with `skuId` beside its `id`; none without a digit id and a known site. */
 function useSkuParams(): SkuParams | undefined {
-  const sku = useHVRoute<{sku?: unknown}>().params?.sku;
+  const sku = useReceivedParams<'SkuReviewPage' | 'SkuCommunityPage'>()?.sku;
   if (
     !isRec(sku) ||
     !isRouteId(sku.id) ||

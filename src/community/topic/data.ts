@@ -1,7 +1,5 @@
-import {useInfiniteQuery} from '@tanstack/react-query';
-import {useHVInfiniteQuery2, type Id, type RequestFailure} from '../../api';
+import {pageNumber, usePagedQuery, type Id} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
-import {pageNumber} from '../data/shared';
 import {topicApi} from '../../api/community/postTopics';
 import type {TopicRecord} from './topicIcon';
 
@@ -16,7 +14,7 @@ export const topicKeysKeys = {
 
 /** Every topic, three a page; each mount fetches afresh. */
 export function useGetTopicList(enabled = true) {
-  return useHVInfiniteQuery2(
+  return usePagedQuery(
     topicKeysKeys.topicListKey(),
     async ({pageParam}) => {
       const reply: unknown = await topicApi.getTopicList(pageNumber(pageParam));
@@ -28,25 +26,21 @@ export function useGetTopicList(enabled = true) {
   );
 }
 
-type TopicTagPage = {list: TopicRecord[]; page: number; more: boolean};
-
 /** The topics of a tag, three a page; each mount fetches afresh. */
 export function useTopicTagList(tagId: Id) {
-  return useInfiniteQuery<TopicTagPage, RequestFailure>({
-    queryKey: topicKeysKeys.tagList(tagId),
-    queryFn: async ({pageParam}) => {
+  return usePagedQuery(
+    topicKeysKeys.tagList(tagId),
+    async ({pageParam}) => {
       const page = pageNumber(pageParam);
       const {list, totalPages} = recOf(
         await topicApi.getTopicTagList(tagId, page),
       );
+      // The reply's count of pages, read against the page just asked for.
       return {
         list: recsOf<TopicRecord>(list),
-        page,
-        more: Number(totalPages) > page,
+        meta: {currentPage: page, totalPages: Number(totalPages)},
       };
     },
-    getNextPageParam: last => (last.more ? last.page + 1 : undefined),
-    cacheTime: 0,
-    staleTime: 0,
-  });
+    {cacheTime: 0, staleTime: 0},
+  );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, StyleSheet} from 'react-native';
 import type {Id} from '../../api';
 import {colors, HVStar, PriceRow, screenWidth} from '../../ui';
-import {useUserReviewScore} from '../data/read/posts';
+import {useUserReviewScore} from '../data/read/postLists';
 import {isRec} from '../../api/utils';
 import {GameCard, GameScore, type CardSku} from '../widgets/GameCard';
 import {HeaderRowContainer, HomeSection} from './HeaderRowContainer';

@@ -12,7 +12,7 @@ import {
   useUserInfoByRuby,
   useWishCount,
 } from '../data/read/people';
-import {useSearchPost} from '../data/read/posts';
+import {useSearchPost} from '../data/read/postLists';
 import {recOf} from '../../api/utils';
 import {forumCountsOf, halvioGamesOf, pointsOf, steamTotalsOf} from './convert';
 import {useUserHomeParams} from './params';

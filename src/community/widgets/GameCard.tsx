@@ -1,8 +1,7 @@
 import React from 'react';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {NativeRouters} from '../../host/constants/NativeRouters';
 import {CommunitySkuMark} from '../../tracking/marks';
 import {
   colors,
@@ -50,11 +49,7 @@ export type GameCardProps = CardSku & {
 
 /** Opens the shell's product page of the SKU. */
 export function openSku(sku: CardSku, needFirstLevel: boolean) {
-  HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-    siteType: sku.area,
-    sku_id: sku.id,
-    ...(needFirstLevel ? {firstLevel: 'false'} : {}),
-  });
+  openSkuDetail(sku.id, sku.area, needFirstLevel ? {firstLevel: 'false'} : {});
 }
 
 type Layout = {cover: [number, number]; nameSize: number; mark: boolean};

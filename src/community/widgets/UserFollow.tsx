@@ -1,3 +1,4 @@
+import {sameId} from '../../api/utils';
 import React from 'react';
 import {Image} from 'react-native';
 import type {Id} from '../../api';
@@ -8,7 +9,7 @@ import {PostFocusMark} from '../../tracking/marks';
 import {colors, fontSizes, Pressable, Text} from '../../ui';
 import {useFollowUser, useUnFollowUser} from '../data/follow';
 import {useIsSelfV2, useUserInfoByRuby} from '../data/read/people';
-import {sameId, useViewer} from '../data/shared';
+import {useViewer} from '../data/shared';
 import {communityPictures} from '../pictures';
 import {followColors} from '../shared/followColors';
 

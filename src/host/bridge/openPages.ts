@@ -1,14 +1,22 @@
 import {NativeRouters} from '../constants/NativeRouters';
 import {HVBridge} from './HVBridge';
 
-/** Opens the shell's product page of a SKU; nothing without an id. Says whether it opened. */
-export function openSkuDetail(id: unknown, area: unknown): boolean {
+/**
+ * Opens the shell's product page of a SKU, with `extra` page parameters; nothing without an
+ * id. Says whether it opened.
+ */
+export function openSkuDetail(
+  id: unknown,
+  area: unknown,
+  extra: Record<string, unknown> = {},
+): boolean {
   if (id === null || id === undefined || id === '') {
     return false;
   }
   HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
     siteType: area,
     sku_id: id,
+    ...extra,
   });
   return true;
 }

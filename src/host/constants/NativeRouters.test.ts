@@ -24,7 +24,8 @@ it('picks the page names of the platform it is loaded on', () => {
   const ios = routersOn('ios');
   const android = routersOn('android');
 
-  expect(Object.keys(ios)).toHaveLength(46);
+  // The shell's 46 pages and its captcha.
+  expect(Object.keys(ios)).toHaveLength(47);
   expect(Object.keys(android)).toEqual(Object.keys(ios));
   for (const [name, iosPage, androidPage] of differing) {
     expect([name, ios[name], android[name]]).toEqual([
@@ -46,6 +47,7 @@ it.each([
   ['PushSetting', 'MessageSetPage'],
   ['MyConfig', 'HardwareConfigPage'],
   ['NativeWebViewPage', 'NativeWebViewPage'],
+  ['Captcha', 'AliyunNC'],
 ] as const)('%s is %s on both platforms', (name, page) => {
   expect(routersOn('ios')[name]).toBe(page);
   expect(routersOn('android')[name]).toBe(page);

@@ -48,6 +48,8 @@ const pages = {
   SkuReviewListPage: ['SkuReviewListPage', 'SkuReviewListPage'],
   NativeWebViewPage: ['NativeWebViewPage', 'NativeWebViewPage'],
   SecKillCenterPage: ['SeckillCenterPage', 'SecKillHallPage'],
+  /** The slider captcha; it hands the sign back as the opener's `aliyunSign`. */
+  Captcha: ['AliyunNC', 'AliyunNC'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type NativeRouterName = keyof typeof pages;

@@ -1,13 +1,8 @@
 /** Values shared with the servers, the shell and other pages. */
 
-export {ImgLogo, sampleMedia} from '../../api/config/settings';
+export {ImgLogo, sampleMedia} from '../../deployment/settings';
 
-export const OrderType = {
-  PointOrder: 'Orders::PointsOrder',
-  CartOrder: 'Orders::CartOrder',
-  OneClickOrder: 'Orders::OneClickOrder',
-  SecKillOrder: 'Orders::SecKillOrder',
-} as const;
+// Order kinds and states are the order API's (src/api/orders/types.ts).
 
 export const Payment = {
   HalvioPay: 'halvio_pay_app',
@@ -66,31 +61,7 @@ export const reports = [
 
 export const LocalStorageKey = {NoticeKey: 'NoticeKey'} as const;
 
-/** Routes whose opening is not reported as a page visit. */
-export const ExclusionMark = [
-  'OrderListPage',
-  'OrderDetailPage',
-  'MineCouponPage',
-  'MinePostPage',
-  'MineGroupPage',
-  'OrderConfirmPage',
-  'CouponCenterPage',
-  'SecKillCenterPage',
-  'PostDetailPage',
-  'PostEditorPage',
-  'TagDetailPage',
-  'GroupDetailPage',
-  'ThemeWeeklyPage',
-  'ManufacturerWeeklyPage',
-] as const;
-
 export const SecKillType = {Normal: 'normal', LuckyBag: 'lucky_bag'} as const;
-
-export const orderTypes = ['all', 'in_checkout', 'completed'] as const;
-export const ORDER_INCHECKOUT = 'in_checkout';
-export const ORDER_COMPLETED = 'completed';
-export const ORDER_CANCELED = 'canceled';
-export const ORDER_CLOSED = 'closed';
 
 export const BASE = 'Products::Base';
 export const DLC = 'Products::DLC';

@@ -13,7 +13,7 @@ import {
   Pressable,
   Text,
 } from '../../ui';
-import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {useOrderConfirmStore} from '../orderConfirmStore';
 import {isRec} from '../../api/utils';
 import {OTHER_AREA, useChangeAddress, useRemoveAddress} from './data';
 import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './images';

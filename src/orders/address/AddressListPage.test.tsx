@@ -5,7 +5,7 @@ import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {queryClient} from '../../api';
 import {emitAppEvent} from '../../host/events/appEvents';
-import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {useOrderConfirmStore} from '../orderConfirmStore';
 
 const page = setUpPageServer();
 const LIST = '/api/me/detailed_addresses.json';

@@ -4,7 +4,6 @@ import type {Rec} from '../../api';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {useHVRoute} from '../../navigation/facade';
 import {
   Box,
   colors,
@@ -15,14 +14,14 @@ import {
 import {AddressAdd} from './AddressAdd';
 import {AddressCard} from './AddressCard';
 import {useAddressListData, type Address} from './data';
+import {useAddressListFrom} from './params';
 
 /**
  * The user's delivery addresses. Opened by a confirm page (`from`), the book picks the order's
  * address.
  */
 export function AddressListPage() {
-  const {from: given} = (useHVRoute().params ?? {}) as {from?: unknown};
-  const from = typeof given === 'string' && given !== '' ? given : undefined;
+  const from = useAddressListFrom();
   const query = useAddressListData();
   const {refetch} = query;
   const {status, onRefresh} = useScrollViewProps(query);

@@ -1,10 +1,10 @@
 import React, {useMemo, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {HVConstant} from '../../host/bridge/HVBridge';
-import {useHVRoute} from '../../navigation/facade';
 import {Box, colors, fontSizes, HVButton, HVStackHeader, Text} from '../../ui';
 import {AddressModal} from './AddressModal';
 import {isCompletePCA, useAddressSelections, useChangeAddress} from './data';
+import {useEditAddressParams} from './params';
 import {
   addressBody,
   canSaveAddress,
@@ -23,12 +23,8 @@ import {
 
 /** "新增/编辑收货地址": a new address, or the route's `address` changed, saved through the book's data. */
 export function EditAddressPage() {
-  const params = (useHVRoute().params ?? {}) as Record<string, unknown>;
-  const from = typeof params.from === 'string' ? params.from : undefined;
-  const working = useMemo(
-    () => workingAddress(params.address),
-    [params.address],
-  );
+  const {from, address} = useEditAddressParams();
+  const working = useMemo(() => workingAddress(address), [address]);
   const [form, setForm] = useState<AddressForm>(() => formOf(working));
   const [isDefault, setIsDefault] = useState(!!working.is_default);
   const [pca, setPCA] = useState(() => pcaOf(working));

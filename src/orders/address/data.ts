@@ -17,9 +17,8 @@ import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useToken} from '../../state/account/hooks';
 import {currentSession, isCurrentSession} from '../../state/account/session';
-import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
-import {isRec} from '../../api/utils';
-import {errorBodyOf, isPresent, sameId} from '../values';
+import {useOrderConfirmStore} from '../orderConfirmStore';
+import {isGiven, isRec, errorBodyOf, sameId} from '../../api/utils';
 
 export type {Address};
 
@@ -68,7 +67,7 @@ export function getOptions(
   const parent = level === 'prov' ? PROVINCE_PARENT : parentId;
   const options = (Array.isArray(districts) ? districts : []).filter(
     (entry): entry is AddressSelection =>
-      isRec(entry) && isPresent(entry.id) && sameId(entry.parent_id, parent),
+      isRec(entry) && isGiven(entry.id) && sameId(entry.parent_id, parent),
   );
   return options.length > 0 ? options : [OTHER_AREA];
 }
@@ -185,7 +184,7 @@ export function useChangeAddress({canBack = true}: ChangeOptions = {}) {
   const mutation = useMutation({
     mutationFn: async ({paramsAddress}: {paramsAddress: Rec}) => {
       const sender = senderOf(userId);
-      const isUpdate = isPresent(paramsAddress.id);
+      const isUpdate = isGiven(paramsAddress.id);
       const reply = (await (isUpdate
         ? addressApi.updateAddress(paramsAddress.id, paramsAddress)
         : addressApi.newAddress(paramsAddress))) as unknown;
@@ -200,7 +199,7 @@ export function useChangeAddress({canBack = true}: ChangeOptions = {}) {
       if (
         isCurrentSession(sender.session) &&
         isRec(saved) &&
-        isPresent(saved.id)
+        isGiven(saved.id)
       ) {
         setQueryData.update<Address[]>(
           addressKeys.list(sender.userId),
@@ -260,7 +259,7 @@ export function useRemoveAddress(from?: string) {
   const remove = useOneAtATime(mutateAsync);
   const removeAddress = useCallback(
     async (address: Rec) => {
-      if (!isPresent(address?.id)) {
+      if (!isGiven(address?.id)) {
         toast('参数不正确');
         return;
       }

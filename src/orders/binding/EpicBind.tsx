@@ -3,7 +3,6 @@ import {epicBindState} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
-import {useHVRoute} from '../../navigation/facade';
 import {appMark} from '../../tracking/appMark';
 import {BIND_FAILED, bindPlatform, failBinding} from './bindPlatform';
 import {
@@ -14,6 +13,7 @@ import {
   storeBase,
 } from './callback';
 import {useEpicClientId} from './data';
+import {useEpicBindParams} from './params';
 import {getEpicLoginUrl} from './epicLoginUrl';
 import {epicSite} from '../../api/config/platformSite';
 import {useCallbackMessage} from './useCallbackMessage';
@@ -21,11 +21,9 @@ import {WebPage} from '../../ui';
 
 const DONE_DELAY = 700;
 
-type EpicBindParams = {type?: unknown; callback?: unknown};
-
 /** Binds the user's Epic account through Epic's sign-in for an authorisation code. */
 export function EpicBind() {
-  const {params} = useHVRoute<EpicBindParams>();
+  const params = useEpicBindParams();
   const clientId = useEpicClientId().data;
   // One sign-in state per page: the callback must carry the state this address was made with.
   const uri = useMemo(

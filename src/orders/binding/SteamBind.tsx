@@ -1,3 +1,4 @@
+import {errorBodyOf} from '../../api/utils';
 import React from 'react';
 import {outputErrors} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
@@ -5,7 +6,6 @@ import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
 import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from '../steam/useSteamProxy';
-import {errorBodyOf} from '../values';
 import {bindError} from './bindError';
 import {BIND_FAILED, bindPlatform, failBinding} from './bindPlatform';
 import {

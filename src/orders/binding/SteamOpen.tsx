@@ -3,10 +3,10 @@ import React, {useEffect, useLayoutEffect, useRef} from 'react';
 import type {WebView} from 'react-native-webview';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
-import {useHVRoute} from '../../navigation/facade';
 import {isOnOrigins, WebPage} from '../../ui';
 import {steamSite} from '../../api/config/platformSite';
 import {useSteamProxy} from '../steam/useSteamProxy';
+import {useSteamOpenLink} from './params';
 
 /** Expires every cookie the shown document can read. */
 const EXPIRE_COOKIES = `(function () {
@@ -39,8 +39,7 @@ async function clearSteamCookies(origins: readonly string[]): Promise<void> {
 
 /** A Steam page on which the user makes the Steam profile public. */
 export function SteamOpen() {
-  const {params} = useHVRoute<{link?: unknown}>();
-  const link = typeof params?.link === 'string' ? params.link : '';
+  const link = useSteamOpenLink();
   const {origins} = steamSite();
   const allowed = isOnOrigins(link, origins);
   const proxy = useSteamProxy();

@@ -3,8 +3,7 @@ import type {BindingBody} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import type {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
-import {isRec} from '../../api/utils';
-import {listOf} from '../values';
+import {isRec, recsOf} from '../../api/utils';
 
 export const BIND_FAILED = '绑定失败';
 /** The failure toast comes once the page has gone. */
@@ -22,9 +21,9 @@ export async function bindPlatform(
 ): Promise<string | undefined> {
   await steamApi.bindSteam(body);
   const user = await usersApi.queryAuthUserInfo(PLATFORMS);
-  const platform = listOf<unknown>(isRec(user) ? user.platforms : [])
-    .filter(isRec)
-    .find(entry => entry.kind === kind);
+  const platform = recsOf(isRec(user) ? user.platforms : []).find(
+    entry => entry.kind === kind,
+  );
   return platform ? String(platform.showId ?? '') : undefined;
 }
 

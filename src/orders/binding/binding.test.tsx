@@ -9,8 +9,8 @@ import {
   setUpPageServer,
 } from '../../../test/renderPage';
 import {config} from '../../api';
-import {platformSites} from '../../api/config/settings';
-import {defaultProxy} from '../../api/config/settings';
+import {platformSites} from '../../deployment/settings';
+import {defaultProxy} from '../../deployment/settings';
 import {appMark} from '../../tracking/appMark';
 import {parseCallbackQuery} from './callback';
 import {getSteamBindUrl} from './steamBindUrl';

@@ -31,7 +31,7 @@ export function CheckoutFooter({
     <View style={[styles.bar, {paddingBottom: HVConstant.safeBottom}]}>
       <View style={styles.amount}>
         <Text color={colors.textPrimary}>实付：</Text>
-        {!payable ? null : type === OrderType.PointsOrder ? (
+        {!payable ? null : type === OrderType.Points ? (
           <PricePoint
             value={amount}
             numberSize={20}

@@ -1,9 +1,9 @@
+import {recsOf} from '../../api/utils';
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {colors, fontSizes, HVCarousel, screenWidth, Text} from '../../ui';
 import type {Cube} from '../../api';
-import {listOf} from '../values';
 
 const HINT_INTERVAL = 3000;
 const LINE_HEIGHT = 14;
@@ -13,8 +13,8 @@ type HintEntry = {text?: unknown; link?: unknown};
 
 /** The checkout hints of the first cube, one line at a time, turning when there are several. */
 export function CheckoutHint({checkoutHint}: {checkoutHint?: Cube[] | null}) {
-  const entries = listOf<HintEntry>(
-    (listOf<Cube>(checkoutHint)[0] as {theme?: {customTextAndLinks?: unknown}})
+  const entries = recsOf<HintEntry>(
+    (recsOf<Cube>(checkoutHint)[0] as {theme?: {customTextAndLinks?: unknown}})
       ?.theme?.customTextAndLinks,
   ).map(({text, link}) => ({
     text: typeof text === 'string' ? text : '',

@@ -4,7 +4,7 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useWallet} from '../../state/account/hooks';
-import {formatMoney} from '../../api/utils';
+import {formatMoney, recsOf, toAmount} from '../../api/utils';
 import {
   colors,
   fontSizes,
@@ -15,14 +15,13 @@ import {
 } from '../../ui';
 import {useOrderWalletDiscount} from './data';
 import type {PaymentEntry} from '../payment/paymentMethods';
-import {amountOf, listOf} from '../values';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {PaymentRow} from './PaymentRow';
 import {useActualPrice, useCheckoutReply} from './useActualPrice';
 
 /** " (折扣: n折)" for a discount of `discount` percent, n in tenths when it is whole; "" for none. */
 export function getDiscountLabel(discount: unknown): string {
-  const off = amountOf(discount);
+  const off = toAmount(discount);
   if (off <= 0) {
     return '';
   }
@@ -39,7 +38,7 @@ type WalletLine = {sku?: {support_halvio_pay?: unknown}};
 
 /** The wallet row: offered only when every line may be paid with coins. */
 export function HalvioPayment({title, value, source}: PaymentEntry) {
-  const lines = listOf<WalletLine>(useCheckoutReply()?.order?.order_games);
+  const lines = recsOf<WalletLine>(useCheckoutReply()?.order?.order_games);
   const discount = useOrderWalletDiscount().data?.discount;
   const wallet = useWallet();
   const amount = useActualPrice();
@@ -50,7 +49,7 @@ export function HalvioPayment({title, value, source}: PaymentEntry) {
     return null;
   }
   const active = wallet?.status === 'enabled';
-  const balance = amountOf(wallet?.balance);
+  const balance = toAmount(wallet?.balance);
   const enough = balance >= amount;
   const buyCoin = openShellPage(NativeRouters.BuyCoinPage);
   const ios = Platform.OS === 'ios';

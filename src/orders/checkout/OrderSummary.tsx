@@ -1,9 +1,9 @@
+import {recsOf} from '../../api/utils';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {Order} from '../../api';
 import {OrderType} from '../../api/orders/types';
 import {colors, fontSizes, Price, PricePoint, Text} from '../../ui';
-import {listOf} from '../values';
 import {linesTotal} from './amounts';
 import {checkoutStyles} from './PaymentRow';
 
@@ -31,7 +31,7 @@ export function OrderCoinInfo({order}: {order: Order}) {
 
 /** The order's number, line count and what its lines cost. */
 export function OrderInfoHeader({order}: {order: Order}) {
-  const lines = listOf(order.order_games);
+  const lines = recsOf(order.order_games);
   const total = linesTotal(lines);
   return (
     <View style={checkoutStyles.box}>
@@ -43,7 +43,7 @@ export function OrderInfoHeader({order}: {order: Order}) {
       </View>
       <View style={styles.row}>
         <Text color={colors.textPrimary}>实付:</Text>
-        {order.type === OrderType.PointsOrder ? (
+        {order.type === OrderType.Points ? (
           <PricePoint value={total} />
         ) : (
           <Price value={total} fixed={2} fontSize={fontSizes['3xl']} />

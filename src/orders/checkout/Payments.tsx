@@ -4,8 +4,7 @@ import {Payment} from '../../host/constants/appConstants';
 import {colors, fontSizes, HVCheckBox, screenWidth, Text} from '../../ui';
 import type {CheckoutHints} from './types';
 import type {PaymentEntry} from '../payment/paymentMethods';
-import {isRec} from '../../api/utils';
-import {listOf} from '../values';
+import {isRec, recsOf} from '../../api/utils';
 import {useOrderCheckoutStore} from './checkoutStore';
 import {HalvioPayment} from './HalvioPayment';
 import {checkoutStyles, PaymentRow} from './PaymentRow';
@@ -25,8 +24,8 @@ export function getHintText(
   const kind = Object.hasOwn(HINT_KIND, paymentId)
     ? HINT_KIND[paymentId]
     : undefined;
-  const cube = kind && isRec(hints) ? listOf(hints[kind])[0] : undefined;
-  const entry = listOf<{text?: unknown}>(
+  const cube = kind && isRec(hints) ? recsOf(hints[kind])[0] : undefined;
+  const entry = recsOf<{text?: unknown}>(
     (cube as {theme?: {customTextAndLinks?: unknown}})?.theme
       ?.customTextAndLinks,
   )[0];

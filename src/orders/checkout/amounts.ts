@@ -1,14 +1,14 @@
-import {readAmount, toPrice} from '../../api/utils';
+import {readAmount, recsOf, toAmount, toPrice} from '../../api/utils';
 import {Payment} from '../../host/constants/appConstants';
-import {amountOf, listOf, quantityOf} from '../values';
+import {quantityOf} from '../values';
 
 /** Whether the server gave a subtotal: a non-empty text or a number other than 0. */
 const hasSubtotal = (subtotal: unknown) =>
-  typeof subtotal === 'string' ? subtotal !== '' : amountOf(subtotal) !== 0;
+  typeof subtotal === 'string' ? subtotal !== '' : toAmount(subtotal) !== 0;
 
 /** The amount the quick-pay limit is checked against: the subtotal once given, else the opener's. */
 export const getOrderAmount = (payPrice: unknown, subtotal: unknown): number =>
-  amountOf(hasSubtotal(subtotal) ? subtotal : payPrice);
+  toAmount(hasSubtotal(subtotal) ? subtotal : payPrice);
 
 /**
  * The amount shown to pay: the wallet takes its discount (percent) off the subtotal. NaN for a
@@ -21,7 +21,7 @@ export const getActualPrice = (
 ): number => {
   const amount = readAmount(subtotal) ?? NaN;
   return selectedPayment === Payment.HalvioPay
-    ? (amount * (100 - amountOf(discount))) / 100
+    ? (amount * (100 - toAmount(discount))) / 100
     : amount;
 };
 
@@ -30,13 +30,13 @@ export const canQuickPay = (
   quickPayValue: unknown,
   amount: number,
   limit: unknown,
-): boolean => quickPayValue === 'enabled' && amount <= amountOf(limit);
+): boolean => quickPayValue === 'enabled' && amount <= toAmount(limit);
 
 type PricedLine = {price?: unknown; quantity?: unknown};
 
 /** What the order's lines cost: each price times its quantity; a price below 0 counts 0. */
 export const linesTotal = (lines: unknown): number =>
-  listOf<PricedLine>(lines).reduce(
+  recsOf<PricedLine>(lines).reduce(
     (sum, line) => sum + toPrice(line.price) * quantityOf(line.quantity),
     0,
   );

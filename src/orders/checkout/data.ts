@@ -1,3 +1,4 @@
+import {isGiven} from '../../api/utils';
 import {
   fetchStoreCubes,
   orderApi,
@@ -7,7 +8,6 @@ import {
   type Id,
 } from '../../api';
 import {orderKeys} from '../orderKeys';
-import {isPresent} from '../values';
 import type {CheckoutHints} from './types';
 import {walletDiscountInForce} from './walletDiscount';
 
@@ -37,7 +37,7 @@ export function useOrderNotifyPay(
   return useHVQuery(
     orderKeys.notifyPay(id, area),
     async () => (await orderApi.notifyPayResult(id!, area as Area)) ?? null,
-    {enabled: enabled && isPresent(id), cacheTime: 0},
+    {enabled: enabled && isGiven(id), cacheTime: 0},
   );
 }
 

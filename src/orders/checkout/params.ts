@@ -1,30 +1,26 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import type {Id, Rec} from '../../api';
-import {recsOf} from '../../api/utils';
-import {useHVRoute} from '../../navigation/facade';
+import type {Id} from '../../api';
+import {isGiven, recsOf} from '../../api/utils';
+import {useReceivedParams} from '../../navigation/facade';
+import type {RouteParams} from '../../navigation/routeTable';
 import type {AppState} from '../../state/store/appStore';
-import {isPresent} from '../values';
 
-export type CheckoutParams = {
-  id?: Id;
-  /** Missing when the shell's coin purchase leaves it out: the calls then use the mainland. */
-  area?: string;
-  cate?: string;
-  ids?: unknown;
-  payPrice?: unknown;
-  payForCoin: boolean;
-};
+/** `area` is missing when the shell's coin purchase leaves it out: the calls then use the mainland. */
+export type CheckoutParams = Omit<
+  Partial<RouteParams<'OrderCheckoutPage'>>,
+  'payForCoin'
+> & {payForCoin: boolean};
 
 const text = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The checkout page's route parameters. */
 export function useCheckoutParams(): CheckoutParams {
-  const params = useHVRoute().params as Rec | undefined;
+  const params = useReceivedParams<'OrderCheckoutPage'>();
   return useMemo(
     () => ({
-      id: isPresent(params?.id) ? (params!.id as Id) : undefined,
+      id: isGiven(params?.id) ? (params!.id as Id) : undefined,
       area: text(params?.area),
       cate: text(params?.cate),
       ids: params?.ids,

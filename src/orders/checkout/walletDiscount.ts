@@ -1,10 +1,10 @@
+import {isGiven} from '../../api/utils';
 import type {Rec} from '../../api';
 import type {WalletDiscount} from './types';
-import {isPresent} from '../values';
 
 const NONE: WalletDiscount = {id: 0, discount: 0};
 
-const seconds = (value: unknown) => (isPresent(value) ? Number(value) : NaN);
+const seconds = (value: unknown) => (isGiven(value) ? Number(value) : NaN);
 
 /**
  * The wallet discount of the configuration record when now lies inside its window, both ends

@@ -15,7 +15,7 @@ import {
   VStack,
 } from '../../ui';
 import {quantityOf} from '../values';
-import type {CartSku} from './types';
+import type {CartSku} from '../cartSku';
 import {couponHint} from './amounts';
 
 const STEAM_EXIST_BG = require('../../source/images/steam_exist_bg.png');

@@ -3,6 +3,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {shownTexts} from '../../../test/texts';
+import {fakeCartSku} from '../../../test/fakes';
 import {
   ADDRESSES,
   advance,
@@ -10,7 +11,6 @@ import {
   CENTRE,
   COUPONS,
   DAY_S,
-  line,
   nowS,
   ORDERS,
   press,
@@ -184,7 +184,11 @@ describe('coupons', () => {
 
     page.server.on('GET', CART, {
       body: {
-        cart_sku: [line(101), line(102), line(205, {sale_price: '60.00'})],
+        cart_sku: [
+          fakeCartSku(101),
+          fakeCartSku(102),
+          fakeCartSku(205, {sale_price: '60.00'}),
+        ],
       },
     });
     act(() =>
@@ -213,8 +217,8 @@ describe('goods and delivery', () => {
     await open({
       params: {cate: 'physical', ids: [101, 102]},
       lines: [
-        line(101, express('8', [{language: 'chs', value: '顺丰速运'}])),
-        line(102, {...express('0', []), sale_price: ''}),
+        fakeCartSku(101, express('8', [{language: 'chs', value: '顺丰速运'}])),
+        fakeCartSku(102, {...express('0', []), sale_price: ''}),
       ],
     });
     expect(screen.getByText('顺丰速运')).toBeTruthy();
@@ -228,9 +232,9 @@ describe('goods and delivery', () => {
     await open({
       params: {ids: [101, 102, 103]},
       lines: [
-        line(101, {}, {quantity: undefined}),
-        line(102, {}, {quantity: ''}),
-        line(103, {}, {quantity: 2}),
+        fakeCartSku(101, {}, {quantity: undefined}),
+        fakeCartSku(102, {}, {quantity: ''}),
+        fakeCartSku(103, {}, {quantity: 2}),
       ],
     });
     expect(screen.getAllByText(/^X/).map(t => t.props.children)).toEqual([
@@ -272,7 +276,7 @@ describe('goods and delivery', () => {
       await eventually(() => expect(screen.getByText('再试一次')).toBeTruthy());
       expect(screen.getByText('订单确认')).toBeTruthy();
       expect(screen.getByText('提交订单')).toBeTruthy();
-      page.server.on('GET', CART, {body: {cart_sku: [line(101)]}});
+      page.server.on('GET', CART, {body: {cart_sku: [fakeCartSku(101)]}});
       fireEvent.press(screen.getByText('再试一次'));
       await eventually(() =>
         expect(screen.getByText('共1款商品')).toBeTruthy(),

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {Id} from '../../api';
 import {colors, fontSizes, HStack, HVText, Price} from '../../ui';
-import type {CartSku} from './types';
+import type {CartSku} from '../cartSku';
 import {SectionCard} from './SectionCard';
 import {OrderCard} from './OrderCard';
 

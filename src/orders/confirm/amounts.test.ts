@@ -1,12 +1,11 @@
 import type {OrderCoupon} from '../coupons/data';
-import type {CartSku} from './types';
 import {
   addOrderBanner,
   confirmAmounts,
   couponEligibleSkuIds,
   couponHint,
 } from './amounts';
-import {allEpicSku, isPre} from './lines';
+import {allEpicSku, isPre, type CartSku} from '../cartSku';
 
 const line = (
   sku: Partial<CartSku['sku']>,

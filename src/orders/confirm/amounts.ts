@@ -9,7 +9,7 @@ import {
 } from '../../api/utils';
 import {linesTotal} from '../coupons/bestCoupon';
 import {DiscountType, type GoalCoupon, type OrderCoupon} from '../coupons/data';
-import type {CartSku} from './types';
+import type {CartSku} from '../cartSku';
 
 export type ConfirmAmounts = {
   /** The goods at their payable prices times their quantities. */

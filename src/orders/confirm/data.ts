@@ -1,3 +1,4 @@
+import {useMemo} from 'react';
 import {
   cartApi,
   orderApi,
@@ -8,9 +9,12 @@ import {
 } from '../../api';
 import {orderConfirmData, type SteamSkuExist} from '../../api/catalogue';
 import type {Cate} from '../../api/orders/types';
-import type {GoalCoupon} from '../coupons/data';
+import {bestOrderCoupon} from '../coupons/bestCoupon';
+import type {BestCoupon, GoalCoupon} from '../coupons/data';
+import {useOrderCoupon} from '../coupons/orderCoupons';
 import {orderKeys} from '../orderKeys';
-import type {CartSku} from './types';
+import type {CartSku} from '../cartSku';
+import {useOrderConfirmParams} from './params';
 
 type ConfirmCart = {cart_sku: CartSku[]};
 
@@ -32,6 +36,28 @@ export function useOrderConfirmData(ids: Id[] | undefined, area?: string) {
     },
   );
 }
+
+function useValidCouponPrice(
+  lines: CartSku[],
+  subtotal: unknown,
+): BestCoupon | undefined {
+  const {ids, area} = useOrderConfirmParams();
+  const {data} = useOrderCoupon(lines, area);
+  const key = ids.join(',');
+  return useMemo(
+    () =>
+      key === ''
+        ? undefined
+        : bestOrderCoupon(data, key.split(','), lines, subtotal),
+    [data, key, lines, subtotal],
+  );
+}
+
+/**
+ * The best order coupon of the open order confirm page, for its route's SKU ids and site;
+ * nothing when the route has no ids. Called while the page draws, like a hook.
+ */
+export const validCouponPrice = useValidCouponPrice;
 
 /**
  * Claims the gift pack of a goal coupon the user does not hold yet, only when the caller calls

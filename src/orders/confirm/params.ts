@@ -1,21 +1,32 @@
 import {useMemo} from 'react';
-import type {Id, Rec} from '../../api';
-import {useHVRoute} from '../../navigation/facade';
-import {routeIds} from '../coupons/orderCoupons';
+import type {Id} from '../../api';
+import {useReceivedParams} from '../../navigation/facade';
+import type {RouteParams} from '../../navigation/routeTable';
 
-export type OrderConfirmParams = {
-  ids: Id[];
-  area?: string;
-  cate?: string;
-  type?: string;
-};
+export type OrderConfirmParams = Omit<
+  Partial<RouteParams<'OrderConfirmPage'>>,
+  'ids'
+> & {ids: Id[]};
 
 const text = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** The route's `ids` as a list: a list, one id, or ids joined by ",". */
+export function routeIds(ids: unknown): Id[] {
+  if (Array.isArray(ids)) {
+    return ids;
+  }
+  if (typeof ids === 'number') {
+    return [ids];
+  }
+  return typeof ids === 'string'
+    ? ids.split(',').filter(id => id.trim() !== '')
+    : [];
+}
+
 /** The order confirm page's route parameters; `ids` always a list. Others are ignored. */
 export function useOrderConfirmParams(): OrderConfirmParams {
-  const params = useHVRoute().params as Rec | undefined;
+  const params = useReceivedParams<'OrderConfirmPage'>();
   return useMemo(
     () => ({
       ids: routeIds(params?.ids),

@@ -4,11 +4,11 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
 import {reportConnected} from '../../../test/network';
 import {loggedQueryFailures} from '../../../test/queryCache';
+import {fakeCartSku} from '../../../test/fakes';
 import {
   ADDRESSES,
   advance,
   DAY_S,
-  line,
   nowS,
   ORDERS,
   press,
@@ -83,9 +83,12 @@ describe('submission', () => {
   });
 
   const presale = (id: number) =>
-    line(id, {show_key_sell_out_warning: true, pubdate: nowS() + 30 * DAY_S});
+    fakeCartSku(id, {
+      show_key_sell_out_warning: true,
+      pubdate: nowS() + 30 * DAY_S,
+    });
   const soldOut = (id: number, keyType = 'steam_key') =>
-    line(id, {show_key_sell_out_warning: true, key_type: keyType});
+    fakeCartSku(id, {show_key_sell_out_warning: true, key_type: keyType});
 
   it.each<[string, Open, () => void, string]>([
     [
@@ -109,7 +112,7 @@ describe('submission', () => {
     [
       'a tip before the address',
       {
-        lines: [line(101, {inventory: {sellable_count: 0}})],
+        lines: [fakeCartSku(101, {inventory: {sellable_count: 0}})],
         params: {cate: 'physical', ids: [101]},
       },
       () => {},
@@ -117,7 +120,7 @@ describe('submission', () => {
     ],
     [
       'no address last',
-      {lines: [line(101)], params: {cate: 'physical', ids: [101]}},
+      {lines: [fakeCartSku(101)], params: {cate: 'physical', ids: [101]}},
       () => {},
       '请选择地址',
     ],
@@ -166,7 +169,7 @@ describe('submission', () => {
 
   it('only unreleased sold-out lines: the pre-sale tip, and confirming it submits without a sell-out tip', async () => {
     page.server.on('POST', ORDERS, {body: {id: 9}});
-    await open({lines: [presale(101), line(102)]});
+    await open({lines: [presale(101), fakeCartSku(102)]});
     press();
     await advance(0);
     expect(screen.getByText('主人，以下您购买的为预售商品。')).toBeTruthy();

@@ -1,11 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {eventually} from '../../../test/eventually';
+import {fakeCartSku} from '../../../test/fakes';
 import type {Reply} from '../../../test/httpServer';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
-import type {CartSku} from './types';
+import type {CartSku} from '../cartSku';
 
 export const CART = '/api/cart.json';
 export const ORDERS = '/api/orders.json';
@@ -15,25 +16,6 @@ export const ADDRESSES = '/api/me/detailed_addresses.json';
 
 export const DAY_S = 86_400;
 export const nowS = () => Math.floor(Date.now() / 1000);
-
-export const line = (
-  id: number,
-  sku: Partial<CartSku['sku']> = {},
-  extra: Partial<CartSku> = {},
-): CartSku => ({
-  sku: {
-    id,
-    price: '80.00',
-    sale_price: '75.00',
-    key_type: 'steam_key',
-    pubdate: nowS() - 100 * DAY_S,
-    sku_names: {chs: `游戏${id}`},
-    sku_covers: {chs: ''},
-    ...sku,
-  },
-  quantity: 1,
-  ...extra,
-});
 
 export const GAME = {
   ids: [101, 102],
@@ -73,7 +55,7 @@ export function setUpConfirmPage() {
   afterEach(() => jest.restoreAllMocks());
 
   async function open({
-    lines = [line(101), line(102)],
+    lines = [fakeCartSku(101), fakeCartSku(102)],
     cart,
     params = {},
     user,

@@ -4,7 +4,7 @@ import type {Id} from '../../api';
 import type {SteamSkuExist} from '../../api/catalogue';
 import type {Cate} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
-import {OrderType} from '../../host/constants/appConstants';
+import {OrderType} from '../../api/orders/types';
 import {JSEventCommon, JSEventModules} from '../../host/events/JSEventModules';
 import {
   isJSEventType,
@@ -19,15 +19,18 @@ import {
   reChooseBestCoupon,
   useAutoGetCoupon,
   useOrderCoupon,
-  validCouponPrice,
 } from '../coupons/orderCoupons';
 import {useConfirmSubmit} from '../submit/useConfirmSubmit';
 import {confirmAmounts, couponEligibleSkuIds} from './amounts';
 import type {CheckedCoupon} from './CheckoutCoupon';
-import {useGetCoupon, useOrderConfirmData, useSteamSkuExist} from './data';
-import {allEpicSku} from './lines';
+import {
+  useGetCoupon,
+  useOrderConfirmData,
+  useSteamSkuExist,
+  validCouponPrice,
+} from './data';
+import {allEpicSku, type CartSku} from '../cartSku';
 import {ownedSkuId} from './OrderItems';
-import type {CartSku} from './types';
 import {useOrderConfirmParams} from './params';
 
 /** The top-up banner waits this long after the page opens. */

@@ -1,4 +1,4 @@
-import type {CartSku} from '../confirm/types';
+import type {CartSku} from '../cartSku';
 import {
   bestGoalCoupon,
   bestOrderCoupon,

@@ -1,9 +1,16 @@
 import type {Id, Rec} from '../../api';
-import {deductionOf, roundMoney, toAmount, toPrice} from '../../api/utils';
+import {
+  deductionOf,
+  isGiven,
+  isRec,
+  roundMoney,
+  sameId,
+  toAmount,
+  toPrice,
+} from '../../api/utils';
 import {toMilliseconds} from '../../host/constants/dates';
-import type {CartSku} from '../confirm/types';
-import {isRec} from '../../api/utils';
-import {isPresent, quantityOf} from '../values';
+import type {CartSku} from '../cartSku';
+import {quantityOf} from '../values';
 import {couponLanguageText} from './centerConverters';
 import {
   DiscountType,
@@ -14,9 +21,6 @@ import {
   type OrderCoupon,
 } from './data';
 
-const sameId = (a: unknown, b: unknown) =>
-  isPresent(a) && Number(a) === Number(b);
-
 const holds = (ids: readonly unknown[] | undefined, id: unknown) =>
   Array.isArray(ids) && ids.some(entry => sameId(entry, id));
 
@@ -26,7 +30,7 @@ const holds = (ids: readonly unknown[] | undefined, id: unknown) =>
  */
 export function linePrice(line: CartSku): number {
   const sku = line?.sku;
-  return toPrice(isPresent(sku?.sale_price) ? sku?.sale_price : sku?.price);
+  return toPrice(isGiven(sku?.sale_price) ? sku?.sale_price : sku?.price);
 }
 
 const lineTotal = (line: CartSku) =>
@@ -208,7 +212,7 @@ export function convertOrderCoupons(
     const coupon: Rec | undefined = isRec(entry?.coupon)
       ? entry.coupon
       : undefined;
-    if (!coupon || !isPresent(entry.id)) {
+    if (!coupon || !isGiven(entry.id)) {
       return [];
     }
     const skuIds: Id[] = (

@@ -1,10 +1,9 @@
 import type {Coupon, CouponPage, GiftPack, Id, Rec} from '../../api';
-import {listOf, recsOf} from '../../api/utils';
+import {isGiven, listOf, recsOf} from '../../api/utils';
 import {getDate} from '../../host/constants/dates';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {toAmount} from '../../api/utils';
 import {isRec} from '../../api/utils';
-import {isPresent} from '../values';
 import {CouponCenterRuleType, DiscountType, Field} from './data';
 
 /** Claims left per gift pack, and the coupons the user cannot receive. */
@@ -133,8 +132,7 @@ const BASIC_INFO_WORDS: [string, string][] = [
   ['steamBound', '绑定steam'],
 ];
 
-const dateOf = (seconds: unknown) =>
-  isPresent(seconds) ? getDate(seconds) : '';
+const dateOf = (seconds: unknown) => (isGiven(seconds) ? getDate(seconds) : '');
 
 function rulePiece(rule: Rec): string {
   const shown = rule.showValue;
@@ -164,9 +162,7 @@ function rulePiece(rule: Rec): string {
 /** An amount as text without trailing zeros ("99.00" is "99"); other texts as they are. */
 export const amountText = (value: unknown) => {
   const n = Number(value);
-  return isPresent(value) && Number.isFinite(n)
-    ? String(n)
-    : String(value ?? '');
+  return isGiven(value) && Number.isFinite(n) ? String(n) : String(value ?? '');
 };
 
 /** The detail texts of a gift pack; the pack's own fields win over them. */
@@ -196,7 +192,7 @@ export function getCouponDetail(pack: Rec) {
         ? `满${amountText(first.minimumOrder)}可用`
         : `内含${coupons.length}张`,
     participationRule:
-      isPresent(participation) && Number(participation) !== 0
+      isGiven(participation) && Number(participation) !== 0
         ? `每人限领${participation}次`
         : '',
     buyRule: [...recsOf(pack?.rules).map(rulePiece), ...usage].join(''),

@@ -1,3 +1,4 @@
+import {errorBodyOf, isGiven} from '../../api/utils';
 import {useCallback} from 'react';
 import {
   cartApi,
@@ -23,7 +24,6 @@ import {
   convertMineCoupon,
   type CouponLeftRecord,
 } from './centerConverters';
-import {errorBodyOf, isPresent} from '../values';
 import {COUPON_TIME, couponKeys} from './data';
 
 const SERVICE_QUERY = {
@@ -64,7 +64,7 @@ export function usePatchCoupon() {
   const userId = useUserId();
   const claim = useCallback(
     async (pack: Rec) => {
-      if (!isPresent(pack?.id) || !isPresent(pack?.area)) {
+      if (!isGiven(pack?.id) || !isGiven(pack?.area)) {
         toast('参数不正确');
         return;
       }

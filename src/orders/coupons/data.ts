@@ -1,5 +1,5 @@
 import type {Id} from '../../api';
-import type {CartSku} from '../confirm/types';
+import type {CartSku} from '../cartSku';
 
 export {CouponType} from '../../api';
 

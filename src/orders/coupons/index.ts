@@ -32,7 +32,6 @@ export {
   reChooseBestCoupon,
   useAutoGetCoupon,
   useOrderCoupon,
-  validCouponPrice,
 } from './orderCoupons';
 export {
   convertCouponCenter,

@@ -19,13 +19,13 @@ import {
   HVCreateStackNavigator,
   HVNavigationContainer,
 } from '../../navigation/facade';
-import type {CartSku} from '../confirm/types';
+import type {CartSku} from '../cartSku';
 import {
   reChooseBestCoupon,
   useAutoGetCoupon,
   useOrderCoupon,
-  validCouponPrice,
 } from './orderCoupons';
+import {validCouponPrice} from '../confirm/data';
 
 const server = sharedSiteServer();
 afterEach(async () => {

@@ -1,12 +1,10 @@
+import {isGiven, listOf} from '../../api/utils';
 import {useMemo} from 'react';
 import {orderApi, useHVQuery, type Area, type Id, type Rec} from '../../api';
 import type {Cate} from '../../api/orders/types';
-import {useHVRoute} from '../../navigation/facade';
-import type {CartSku} from '../confirm/types';
-import {isPresent} from '../values';
+import type {CartSku} from '../cartSku';
 import {
   bestGoalCoupon,
-  bestOrderCoupon,
   canShowAddOrderEntre,
   convertOrderCoupons,
 } from './bestCoupon';
@@ -18,10 +16,7 @@ import {
 } from './data';
 
 const skuIdsOf = (lines: readonly CartSku[]) =>
-  lines.map(line => line?.sku?.id).filter(isPresent);
-
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
+  lines.map(line => line?.sku?.id).filter(isGiven);
 
 /** The user's account coupons offered for the cart's SKUs; fetched afresh on every use. */
 export function useOrderCoupon(lines: CartSku[] = [], area = 'native') {
@@ -67,42 +62,6 @@ export function useAutoGetCoupon(
   );
   return {showAddOrderEntre: goalCoupon !== undefined, goalCoupon};
 }
-
-/** The route's `ids` as a list: a list, one id, or ids joined by ",". */
-export function routeIds(ids: unknown): Id[] {
-  if (Array.isArray(ids)) {
-    return ids;
-  }
-  if (typeof ids === 'number') {
-    return [ids];
-  }
-  return typeof ids === 'string'
-    ? ids.split(',').filter(id => id.trim() !== '')
-    : [];
-}
-
-function useValidCouponPrice(
-  lines: CartSku[],
-  subtotal: unknown,
-): BestCoupon | undefined {
-  const params = (useHVRoute().params ?? {}) as Rec;
-  const ids = routeIds(params.ids);
-  const {data} = useOrderCoupon(lines, params.area);
-  const key = ids.join(',');
-  return useMemo(
-    () =>
-      key === ''
-        ? undefined
-        : bestOrderCoupon(data, key.split(','), lines, subtotal),
-    [data, key, lines, subtotal],
-  );
-}
-
-/**
- * The best order coupon of the open order confirm page, for its route's SKU ids and site;
- * nothing when the route has no ids. Called while the page draws, like a hook.
- */
-export const validCouponPrice = useValidCouponPrice;
 
 /** The best centre coupon for the order, asked of the forum server afresh. */
 export async function reChooseBestCoupon(

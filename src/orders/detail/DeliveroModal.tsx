@@ -1,3 +1,4 @@
+import {recsOf} from '../../api/utils';
 import Clipboard from '@react-native-clipboard/clipboard';
 import React from 'react';
 import {ScrollView} from 'react-native';
@@ -25,7 +26,6 @@ import {
   type OrderDetail,
   type OrderGameLine,
 } from './orderStates';
-import {listOf} from '../values';
 import {shipmentLines, trackingLines} from './delivery';
 
 const CARD_WIDTH = 285 * WIDTH_RADIO;
@@ -157,7 +157,7 @@ export type DeliveroModalProps = {
 /** The shipments of a physical order, one card each, side by side. */
 export function DeliveroModal({order, deliverModal}: DeliveroModalProps) {
   const [visible, {setLeft}] = deliverModal;
-  const shipments = listOf<OrderDelivery>(order.delivery_status);
+  const shipments = recsOf<OrderDelivery>(order.delivery_status);
   return (
     <HVCenterModal
       isVisible={visible}

@@ -2,7 +2,8 @@ import React from 'react';
 import {colors, fontSizes, HStack, HVButton, Text, VStack} from '../../ui';
 import type {Toggle} from '../../ui';
 import {Image, type ImageSourcePropType} from 'react-native';
-import {OrderState, type OrderDetail} from './orderStates';
+import {OrderState} from '../../api/orders/types';
+import type {OrderDetail} from './orderStates';
 import {isRec} from '../../api/utils';
 
 const IMG_ORDER_LOCATION: ImageSourcePropType = require('../../source/images/order_location.png');

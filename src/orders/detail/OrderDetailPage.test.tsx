@@ -8,20 +8,14 @@ import {badRouteIds, expectInvalidPage} from '../../../test/badRouteIds';
 import {renderPage, sentByShell} from '../../../test/renderPage';
 import {shownTexts, textStyle} from '../../../test/texts';
 import {colors} from '../../ui/theme';
-import {
-  DETAIL,
-  GAME_ORDER,
-  line,
-  pushed,
-  setUpOrderDetailPage,
-  type Order,
-} from './testing';
+import {fakeOrderDetail, fakeOrderLine} from '../../../test/fakes';
+import {DETAIL, pushed, setUpOrderDetailPage, type Order} from './testing';
 
 const {page, serve, openOrder, requestsTo} = setUpOrderDetailPage();
 
 describe('loading', () => {
   it('reports its visit and shows the header while the order loads', async () => {
-    page.server.on('GET', DETAIL, {body: GAME_ORDER, delay: 100});
+    page.server.on('GET', DETAIL, {body: fakeOrderDetail(), delay: 100});
     await renderPage(
       'OrderDetailPage',
       {id: 1001, area: 'native'},
@@ -46,7 +40,7 @@ describe('loading', () => {
     await eventually(() => expect(screen.getByTestId('HVError')).toBeTruthy());
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(failures.length).toBeGreaterThan(0);
-    serve(GAME_ORDER);
+    serve(fakeOrderDetail());
     fireEvent.press(screen.getByText('再试一次'));
     await eventually(() =>
       expect(screen.getByText('订单号：1001')).toBeTruthy(),
@@ -68,7 +62,7 @@ describe('loading', () => {
       );
       expect(screen.getByText('订单详情')).toBeTruthy();
       expect(screen.queryByText('订单号：1001')).toBeNull();
-      serve(GAME_ORDER);
+      serve(fakeOrderDetail());
       fireEvent.press(screen.getByText('再试一次'));
       await eventually(() =>
         expect(screen.getByText('订单号：1001')).toBeTruthy(),
@@ -93,7 +87,7 @@ describe('loading', () => {
     ['https://www.example.hk/orders/1001', 'abroad'],
     ['https://www.example.cn/orders/1001?ref=hk', undefined],
   ])('the address %p asks the %p site', async (rawDeeplink, site) => {
-    serve(GAME_ORDER);
+    serve(fakeOrderDetail());
     await renderPage('OrderDetailPage', {rawDeeplink});
     await eventually(() =>
       expect(screen.getByText('订单号：1001')).toBeTruthy(),
@@ -104,7 +98,7 @@ describe('loading', () => {
 
 describe('prices', () => {
   it('a cash order: "-¥" before the coupon discount, red only above 0', async () => {
-    await openOrder(GAME_ORDER);
+    await openOrder(fakeOrderDetail());
     const texts = shownTexts();
     expect(texts).toEqual(
       expect.arrayContaining([
@@ -120,17 +114,18 @@ describe('prices', () => {
   });
 
   it('no discount is not red', async () => {
-    await openOrder({...GAME_ORDER, order_line_item: undefined});
+    await openOrder(fakeOrderDetail({order_line_item: undefined}));
     expect(textStyle('-¥0.00').color).not.toBe(colors.accent);
   });
 
   it('a points order shows every amount in points', async () => {
-    await openOrder({
-      ...GAME_ORDER,
-      type: 'Orders::PointsOrder',
-      subtotal: 300,
-      order_line_item: undefined,
-    });
+    await openOrder(
+      fakeOrderDetail({
+        type: 'Orders::PointsOrder',
+        subtotal: 300,
+        order_line_item: undefined,
+      }),
+    );
     expect(shownTexts()).toEqual(
       expect.arrayContaining(['300积分', '0积分', '10积分']),
     );
@@ -140,7 +135,7 @@ describe('prices', () => {
   it.each(['pending', 'closed'])(
     'a %p order has no "实际支付" row, no footer and no line actions',
     async state => {
-      await openOrder({...GAME_ORDER, state});
+      await openOrder(fakeOrderDetail({state}));
       expect(screen.queryByText('实际支付：')).toBeNull();
       expect(screen.queryByTestId('order-footer')).toBeNull();
       expect(screen.queryByText('查看激活码')).toBeNull();
@@ -156,20 +151,19 @@ describe('prices', () => {
 });
 
 describe('line actions', () => {
-  const ORDER: Order = {
-    ...GAME_ORDER,
+  const ORDER: Order = fakeOrderDetail({
     order_games: [
-      line(1, 'steam_key'),
-      line(2, 'uplay_key', {key_status: 'presell'}),
-      line(3, 'no_key', {key_status: 'free', quantity: 3}),
-      line(4, 'steam_key', {key_status: 'presell'}),
-      line(5, 'epic_keyless'),
-      line(6, 'steam_key'),
+      fakeOrderLine(1, 'steam_key'),
+      fakeOrderLine(2, 'uplay_key', {key_status: 'presell'}),
+      fakeOrderLine(3, 'no_key', {key_status: 'free', quantity: 3}),
+      fakeOrderLine(4, 'steam_key', {key_status: 'presell'}),
+      fakeOrderLine(5, 'epic_keyless'),
+      fakeOrderLine(6, 'steam_key'),
     ],
     order_extras: [
       {order_game_id: 6, state: 'permit', quantity: -1, amount: '10'},
     ],
-  };
+  });
 
   it('each line shows the action of its kind, and its count', async () => {
     await openOrder(ORDER);

@@ -17,7 +17,7 @@ import {GenbaCodeKeyModal} from '../keys/GenbaCodeKeyModal';
 import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
 import {OrderCancleModal} from './OrderCancleModal';
 import type {OrderDetail} from './orderStates';
-import type {RefundLine} from './convert';
+import type {RefundLine} from './viewRules';
 import {useOrderDetail} from './data';
 import {useOrderDetailParams} from './params';
 import {DeliveroModal} from './DeliveroModal';

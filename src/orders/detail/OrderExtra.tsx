@@ -3,13 +3,9 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {appMark} from '../../tracking/appMark';
 import {colors, fontSizes, HVButton, Pressable, Text} from '../../ui';
 import {EpicButton} from '../epic/EpicButton';
-import {
-  OrderState,
-  type OrderDetail,
-  type OrderGameLine,
-  type OrderLineSku,
-} from './orderStates';
-import {lineAction, type RefundLine} from './convert';
+import {OrderState} from '../../api/orders/types';
+import type {OrderDetail, OrderGameLine, OrderLineSku} from './orderStates';
+import {lineAction, type RefundLine} from './viewRules';
 
 export type OrderExtraProps = {
   order: OrderDetail;

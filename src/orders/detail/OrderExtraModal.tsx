@@ -1,3 +1,4 @@
+import {toAmount} from '../../api/utils';
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {multiLangUtils} from '../../locales/multiLangUtils';
@@ -13,8 +14,7 @@ import {
   VStack,
 } from '../../ui';
 import type {Toggle} from '../../ui';
-import {amountOf} from '../values';
-import type {RefundLine} from './convert';
+import type {RefundLine} from './viewRules';
 
 export type OrderExtraModalProps = {
   extras: RefundLine[];
@@ -60,10 +60,10 @@ export function OrderExtraModal({
               </Text>
               <HStack alignItems="center" space={6}>
                 <Text fontSize={fontSizes.md} color={colors.textMuted}>
-                  x{Math.abs(amountOf(refund.quantity))}
+                  x{Math.abs(toAmount(refund.quantity))}
                 </Text>
                 <Price
-                  value={amountOf(refund.amount)}
+                  value={toAmount(refund.amount)}
                   fixed={2}
                   fontSize={fontSizes.xl}
                 />

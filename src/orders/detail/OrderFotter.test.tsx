@@ -5,8 +5,8 @@ import {shownTexts} from '../../../test/texts';
 import {AppGlobals} from '../../host/AppGlobals';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent, onAppEvent} from '../../host/events/appEvents';
+import {fakeOrderDetail} from '../../../test/fakes';
 import {
-  GAME_ORDER,
   modalWith,
   nowSeconds,
   pushed,
@@ -21,12 +21,11 @@ describe('pay footer', () => {
   let createdAt = 0;
   const UNPAID = (): Order => {
     createdAt = nowSeconds() - 870;
-    return {
-      ...GAME_ORDER,
+    return fakeOrderDetail({
       state: 'in_checkout',
       subtotal: '49.50',
       created_at_timestamp: createdAt,
-    };
+    });
   };
   const CANCEL = '/api/orders/1001/cancel.json';
 
@@ -83,7 +82,7 @@ describe('pay footer', () => {
     ['canceled', '未能及时支付，订单已自动取消'],
     ['closed', undefined],
   ])('a %p flash-sale order notes %p', async (state, note) => {
-    await openOrder({...GAME_ORDER, type: 'Orders::SecKillOrder', state});
+    await openOrder(fakeOrderDetail({type: 'Orders::SecKillOrder', state}));
     expect(shownTexts().some(text => text.includes('未能及时支付'))).toBe(
       !!note,
     );
@@ -159,7 +158,7 @@ describe('pay footer', () => {
 
 it('offers the rating panel when the page below asks for it', async () => {
   AppGlobals.scoreApp = false;
-  await openOrder(GAME_ORDER);
+  await openOrder(fakeOrderDetail());
   act(() =>
     emitAppEvent(AppEventName.NOTICE_SCORE_PANEL, {type: true, scene: 0}),
   );

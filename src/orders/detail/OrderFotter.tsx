@@ -1,3 +1,4 @@
+import {toAmount} from '../../api/utils';
 import React, {useEffect, useState} from 'react';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
@@ -12,9 +13,9 @@ import {
   Text,
   VStack,
 } from '../../ui';
-import {OrderState, type OrderDetail} from './orderStates';
-import {amountOf} from '../values';
-import {payLimitMinutes} from '../list/useOrderPayCountDown';
+import {OrderState} from '../../api/orders/types';
+import type {OrderDetail} from './orderStates';
+import {payLimitMinutes} from '../useOrderPayCountDown';
 import {openOrderCheckout, useOrderCountDown} from './data';
 
 export type OrderFotterProps = {order: OrderDetail; showCancel: () => void};
@@ -57,7 +58,7 @@ export function OrderFotter({order, showCancel}: OrderFotterProps) {
         实付：
       </Text>
       <Price
-        value={amountOf(order.subtotal)}
+        value={toAmount(order.subtotal)}
         fixed={2}
         prefix=""
         fontSize={fontSizes['5xl']}

@@ -1,6 +1,5 @@
 import React from 'react';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {NativeRouters} from '../../host/constants/NativeRouters';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {
   Box,
@@ -15,15 +14,11 @@ import {
   Text,
   VStack,
 } from '../../ui';
-import {
-  OrderType,
-  type OrderDetail,
-  type OrderGameLine,
-  type OrderLineSku,
-} from './orderStates';
-import {isRec} from '../../api/utils';
-import {amountOf, listOf, quantityText} from '../values';
-import type {RefundLine} from './convert';
+import {OrderType} from '../../api/orders/types';
+import type {OrderDetail, OrderGameLine, OrderLineSku} from './orderStates';
+import {isRec, recsOf, toAmount} from '../../api/utils';
+import {quantityText} from '../values';
+import type {RefundLine} from './viewRules';
 import {OrderExtra} from './OrderExtra';
 import {OrderSecKill} from './OrderSecKill';
 
@@ -35,7 +30,7 @@ export type OrderGameProps = {
 
 /** The bought lines of an order, each opening its product page. */
 export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
-  const lines = listOf<OrderGameLine>(order.order_games);
+  const lines = recsOf<OrderGameLine>(order.order_games);
   const points = order.type === OrderType.Points;
   const withAddress = isRec(order.address);
   return (
@@ -45,12 +40,7 @@ export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
           key={`${line.id}-${index}`}
           testID="order-line"
           mb={index === lines.length - 1 ? 0 : 14}
-          onPress={() =>
-            HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-              siteType: order.area,
-              sku_id: line.sku?.id,
-            })
-          }>
+          onPress={() => openSkuDetail(line.sku?.id, order.area)}>
           <HStack space={10}>
             <Box>
               <HVImage
@@ -80,10 +70,10 @@ export function OrderGame({order, showKey, showExtras}: OrderGameProps) {
                     {quantityText(line.quantity)}
                   </Text>
                   {points ? (
-                    <PricePoint value={amountOf(line.price)} />
+                    <PricePoint value={toAmount(line.price)} />
                   ) : (
                     <Price
-                      value={amountOf(line.price)}
+                      value={toAmount(line.price)}
                       fixed={2}
                       fontSize={fontSizes.xl}
                     />

@@ -13,8 +13,9 @@ import {
   Text,
   VStack,
 } from '../../ui';
-import {OrderType, type OrderDetail} from './orderStates';
-import {orderPriceRows, type OrderPriceRow} from './convert';
+import {OrderType} from '../../api/orders/types';
+import type {OrderDetail} from './orderStates';
+import {orderPriceRows, type OrderPriceRow} from './viewRules';
 
 export type OrderPriceProps = {prices: OrderPriceRow[]; pointOrder: boolean};
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {colors, fontSizes, Text} from '../../ui';
-import {OrderState, OrderType, type OrderDetail} from './orderStates';
+import {OrderState, OrderType} from '../../api/orders/types';
+import type {OrderDetail} from './orderStates';
 
 const NOTES: Record<string, string> = {
   [OrderState.Canceled]: '未能及时支付，订单已自动取消',

@@ -1,153 +1,96 @@
-import {
-  helpLinkMap,
-  lineAction,
-  orderPriceRows,
-  refundLinesOf,
-} from './convert';
-import type {OrderDetail, OrderGameLine} from './orderStates';
+import {isOrderReply, orderDetailOf} from './convert';
 
-const order = (fields: Partial<OrderDetail> = {}): OrderDetail => ({
-  id: 1,
-  area: 'native',
-  cate: 'game',
-  state: 'completed',
-  ...fields,
+it.each([
+  [null, false],
+  [{}, false],
+  [{success: false, errorMsg: 'x'}, false],
+  [[{state: 'completed'}], false],
+  [{state: 'completed'}, true],
+  [{order_games: []}, true],
+])('%p holds an order: %p', (reply, holds) => {
+  expect(isOrderReply(reply)).toBe(holds);
 });
 
-describe('orderPriceRows', () => {
-  it('a completed game order: total, coupon discount and what was paid', () => {
+describe('orderDetailOf', () => {
+  it('keeps the fields the pages read, under the id and site asked for', () => {
+    const line = {id: 7, price: '10.00', key_status: 'send', sku: {id: 70}};
     expect(
-      orderPriceRows(
-        order({subtotal: '80.10', order_line_item: {amount: '20.2'}}),
+      orderDetailOf(
+        {
+          id: 999,
+          area: 'abroad',
+          type: 'Orders::CartOrder',
+          cate: 'physical',
+          state: 'completed',
+          subtotal: '80.00',
+          order_line_item: {amount: 20},
+          created_at_timestamp: 1767225600,
+          address: {address: '上海', full_name: '张三', mobile_phone: '138'},
+          delivery_status: [{status: 'shipping', price: '6.00'}],
+          order_games: [line],
+          order_extras: [{order_game_id: 7, state: 'finish'}],
+          pay_at_timestamp: 1767225700,
+        },
+        1001,
+        'native',
       ),
-    ).toEqual([
-      {kind: 'total', name: '商品总额', price: 100.3},
-      {kind: 'amount', name: '优惠券折扣', price: 20.2},
-      {kind: 'subtotal', name: '实际支付', price: 80.1},
-    ]);
-  });
-
-  it('a physical order adds the freight of all its shipments', () => {
-    const rows = orderPriceRows(
-      order({
-        cate: 'physical',
-        subtotal: 10,
-        delivery_status: [{price: '6.00'}, {price: '4.5'}, {}],
-      }),
-    );
-    expect(rows.find(row => row.kind === 'freight')).toEqual({
-      kind: 'freight',
-      name: '运费',
-      price: 10.5,
-    });
-  });
-
-  it.each(['pending', 'closed', 'canceled', undefined])(
-    'a %p order has no "实际支付" row',
-    state => {
-      expect(orderPriceRows(order({state})).map(row => row.kind)).toEqual([
-        'total',
-        'amount',
-      ]);
-    },
-  );
-
-  it('reads missing or unreadable amounts as 0', () => {
-    expect(
-      orderPriceRows(order({subtotal: 'abc', order_line_item: undefined})),
-    ).toEqual([
-      {kind: 'total', name: '商品总额', price: 0},
-      {kind: 'amount', name: '优惠券折扣', price: 0},
-      {kind: 'subtotal', name: '实际支付', price: 0},
-    ]);
-  });
-});
-
-describe('lineAction', () => {
-  const line = (
-    fields: Partial<OrderGameLine> = {},
-    sku = {},
-  ): OrderGameLine => ({
-    id: 5,
-    key_status: 'send',
-    sku: {id: 50, key_type: 'steam_key', ...sku},
-    ...fields,
-  });
-  const refund = {order_game_id: 5, state: 'permit', quantity: -1, amount: '9'};
-
-  it.each<[string, Partial<OrderDetail>, OrderGameLine, unknown]>([
-    [
-      'Epic keyless, even refunded',
-      {order_extras: [refund]},
-      line({}, {key_type: 'epic_keyless'}),
-      {kind: 'epic'},
-    ],
-    [
-      'a refunded game',
-      {order_extras: [refund]},
-      line(),
-      {kind: 'refundLabel', label: '退款中', help: helpLinkMap.send},
-    ],
-    [
-      'Uplay while on pre-sale',
-      {},
-      line({key_status: 'presell'}, {key_type: 'uplay_key'}),
-      {kind: 'uplay'},
-    ],
-    ['a sent key', {}, line(), {kind: 'showKey'}],
-    [
-      'a partner key not sent yet',
-      {},
-      line({key_status: 'presell'}, {product: {install_type: 4}}),
-      {kind: 'showKey'},
-    ],
-    ['no key needed', {}, line({key_status: 'free'}), {kind: 'free'}],
-    [
-      'on pre-sale',
-      {},
-      line({key_status: 'presell'}),
-      {kind: 'label', label: '预售', help: helpLinkMap.presell},
-    ],
-    [
-      'an unknown key state',
-      {},
-      line({key_status: 'lost'}),
-      {kind: 'label', label: '', help: undefined},
-    ],
-    [
-      'a refund of another line',
-      {order_extras: [{...refund, order_game_id: 6}]},
-      line(),
-      {kind: 'showKey'},
-    ],
-  ])('%s', (_case, fields, game, action) => {
-    expect(lineAction(order(fields), game)).toEqual(action);
-  });
-
-  it('a refunded line of another kind of order shows its own refunds', () => {
-    const refunded = order({
+    ).toEqual({
+      id: 1001,
+      area: 'native',
+      type: 'Orders::CartOrder',
       cate: 'physical',
-      order_extras: [
-        refund,
-        {...refund, order_game_id: 6},
-        {...refund, state: 'finish'},
-      ],
+      state: 'completed',
+      subtotal: '80.00',
+      order_line_item: {amount: 20},
+      created_at_timestamp: 1767225600,
+      address: {address: '上海', full_name: '张三', mobile_phone: '138'},
+      delivery_status: [{status: 'shipping', price: '6.00'}],
+      order_games: [line],
+      order_extras: [{order_game_id: 7, state: 'finish'}],
     });
-    const action = lineAction(refunded, line({}, {sku_names: {chs: '手办'}}));
-    expect(action).toEqual({
-      kind: 'refunds',
-      refunds: refundLinesOf(refunded, line({}, {sku_names: {chs: '手办'}})),
+  });
+
+  it.each([
+    ['no record', null],
+    ['a list', [{state: 'completed'}]],
+    [
+      'fields of the wrong kind',
+      {
+        type: 1,
+        cate: null,
+        state: {},
+        subtotal: {value: 1},
+        order_line_item: 'x',
+        created_at_timestamp: [],
+        address: 'x',
+        delivery_status: {},
+        order_games: 'x',
+        order_extras: 5,
+      },
+    ],
+  ])('%s gives an order without readable fields', (_, reply) => {
+    expect(orderDetailOf(reply, 1, 'native')).toEqual({
+      id: 1,
+      area: 'native',
+      address: null,
+      delivery_status: [],
+      order_games: [],
+      order_extras: [],
     });
-    expect(
-      action.kind === 'refunds' &&
-        action.refunds.map(({status, quantity, sku_names}) => ({
-          status,
-          quantity,
-          sku_names,
-        })),
-    ).toEqual([
-      {status: '退款中', quantity: -1, sku_names: {chs: '手办'}},
-      {status: '退款成功', quantity: -1, sku_names: {chs: '手办'}},
-    ]);
+  });
+
+  it('drops list entries that are no records, and address fields that are no texts', () => {
+    const order = orderDetailOf(
+      {
+        order_games: [null, {id: 1}, 'x'],
+        delivery_status: [3, {status: 'faild'}],
+        address: {address: null, full_name: 5, detailed_address: '1 号'},
+      },
+      1,
+      'native',
+    );
+    expect(order.order_games).toEqual([{id: 1}]);
+    expect(order.delivery_status).toEqual([{status: 'faild'}]);
+    expect(order.address).toEqual({detailed_address: '1 号'});
   });
 });

@@ -1,130 +1,56 @@
-import {SUPPORT_SITE_HOST} from '../../api/config/settings';
-import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
-import {noNeedActive} from '../../ui';
-import {amountOf, listOf} from '../values';
-import {
-  labelOf,
-  ORDER_EXTRA_STATE,
-  ORDER_KEY_STATUS,
-  OrderState,
-  type OrderDetail,
-  type OrderExtraEntry,
-  type OrderGameLine,
-  type OrderLineSku,
+import type {Id} from '../../api';
+import {isRec, recOf, recsOf, textOf} from '../../api/utils';
+import type {
+  OrderAddressRecord,
+  OrderDelivery,
+  OrderDetail,
+  OrderExtraEntry,
+  OrderGameLine,
 } from './orderStates';
 
-/** Help documents on the support site by key state of a bought game. */
-export const helpLinkMap: Readonly<Record<string, string>> = {
-  default: `${SUPPORT_SITE_HOST}/document?parent_id=2&second_id=57&id=61`,
-  free: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=56&id=122`,
-  send: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=72&id=278`,
-  presell: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=54`,
-  supplement: `${SUPPORT_SITE_HOST}/mobile/document?parent_id=6&second_id=72&id=278`,
-};
+/** A reply that holds an order: its state or its lines, not an empty or refused envelope. */
+export const isOrderReply = (reply: unknown): boolean =>
+  isRec(reply) &&
+  (typeof reply.state === 'string' || Array.isArray(reply.order_games));
 
-/** One row of the price card. */
-export type OrderPriceRow = {
-  kind: 'total' | 'freight' | 'amount' | 'subtotal';
-  name: string;
-  price: number;
-};
+/** An amount or a time as the server writes it: a decimal text or a number. */
+const figureOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** The price card's rows: total, freight of physical orders, coupon discount, and what was paid. */
-export function orderPriceRows(order: OrderDetail): OrderPriceRow[] {
-  const subtotal = amountOf(order.subtotal);
-  const discount = amountOf(order.order_line_item?.amount);
-  const rows: OrderPriceRow[] = [
-    {kind: 'total', name: '商品总额', price: cents(discount + subtotal)},
-  ];
-  if (order.cate === 'physical') {
-    const freight = listOf<{price?: unknown}>(order.delivery_status).reduce(
-      (sum, shipment) => sum + amountOf(shipment.price),
-      0,
-    );
-    rows.push({kind: 'freight', name: '运费', price: cents(freight)});
+function addressOf(value: unknown): OrderAddressRecord | null {
+  if (!isRec(value)) {
+    return null;
   }
-  rows.push({kind: 'amount', name: '优惠券折扣', price: discount});
-  if (
-    order.state === OrderState.Completed ||
-    order.state === OrderState.InCheckout
-  ) {
-    rows.push({kind: 'subtotal', name: '实际支付', price: subtotal});
-  }
-  return rows;
+  return {
+    address: textOf(value.address),
+    detailed_address: textOf(value.detailed_address),
+    full_name: textOf(value.full_name),
+    mobile_phone: textOf(value.mobile_phone),
+  };
 }
 
-/** A refund of a line with its label and the line's SKU, as the refund modal shows it. */
-export type RefundLine = OrderLineSku &
-  OrderExtraEntry & {status: string | undefined};
-
-/** The refunds of one line of the order. */
-export function refundLinesOf(
-  order: OrderDetail,
-  line: OrderGameLine,
-): RefundLine[] {
-  return listOf<OrderExtraEntry>(order.order_extras)
-    .filter(
-      entry =>
-        entry.order_game_id !== undefined &&
-        String(entry.order_game_id) === String(line.id),
-    )
-    .map(entry => ({
-      ...(line.sku as OrderLineSku),
-      ...entry,
-      status: labelOf(ORDER_EXTRA_STATE, entry.state),
-    }));
-}
-
-/** What a line of a completed order shows, the first rule that holds. */
-export type LineAction =
-  | {kind: 'epic'}
-  | {kind: 'refundLabel'; label: string; help?: string}
-  | {kind: 'refunds'; refunds: RefundLine[]}
-  | {kind: 'uplay'}
-  | {kind: 'showKey'}
-  | {kind: 'free'}
-  | {kind: 'label'; label: string; help?: string};
-
-const helpOf = (keyStatus: unknown) =>
-  typeof keyStatus === 'string' && Object.hasOwn(helpLinkMap, keyStatus)
-    ? helpLinkMap[keyStatus]
-    : undefined;
-
-const INSTALL_ON_REQUEST = 4;
-
-/** A key that a partner hands out on request. */
-export const isPartnerKey = (sku: OrderLineSku | undefined) =>
-  Number(sku?.product?.install_type) === INSTALL_ON_REQUEST;
-
-export function lineAction(
-  order: OrderDetail,
-  line: OrderGameLine,
-): LineAction {
-  const keyType = line.sku?.key_type;
-  if (keyType === epicKeyless) {
-    return {kind: 'epic'};
-  }
-  const refunds = refundLinesOf(order, line);
-  if (refunds.length > 0) {
-    return order.cate === 'game'
-      ? {
-          kind: 'refundLabel',
-          label: refunds[0].status ?? '',
-          help: helpOf(line.key_status),
-        }
-      : {kind: 'refunds', refunds};
-  }
-  if (keyType === uplayKey) {
-    return {kind: 'uplay'};
-  }
-  if (line.key_status === 'send' || isPartnerKey(line.sku)) {
-    return {kind: 'showKey'};
-  }
-  const label = labelOf(ORDER_KEY_STATUS, line.key_status) ?? '';
-  if (label === noNeedActive) {
-    return {kind: 'free'};
-  }
-  return {kind: 'label', label, help: helpOf(line.key_status)};
+/** The order reply as the detail pages read it, under the id and site it was asked for. */
+export function orderDetailOf(
+  reply: unknown,
+  id: Id,
+  area: string,
+): OrderDetail {
+  const order = recOf(reply);
+  const lineItem = order.order_line_item;
+  return {
+    id,
+    area,
+    type: textOf(order.type),
+    cate: textOf(order.cate),
+    state: textOf(order.state),
+    subtotal: figureOf(order.subtotal),
+    order_line_item: isRec(lineItem)
+      ? {amount: figureOf(lineItem.amount)}
+      : undefined,
+    created_at_timestamp: figureOf(order.created_at_timestamp),
+    address: addressOf(order.address),
+    delivery_status: recsOf<OrderDelivery>(order.delivery_status),
+    order_games: recsOf<OrderGameLine>(order.order_games),
+    order_extras: recsOf<OrderExtraEntry>(order.order_extras),
+  };
 }

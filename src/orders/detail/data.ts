@@ -1,3 +1,4 @@
+import {toAmount} from '../../api/utils';
 import {useEffect, useRef, useState} from 'react';
 import {
   orderApi,
@@ -8,14 +9,10 @@ import {
 } from '../../api';
 import {openPage} from '../../navigation/openPage';
 import {isRouteId} from '../../navigation/routeId';
-import {
-  payDeadline,
-  payTimeText,
-  secondsUntil,
-} from '../list/useOrderPayCountDown';
+import {payDeadline, payTimeText, secondsUntil} from '../useOrderPayCountDown';
 import {orderKeys} from '../orderKeys';
-import {amountOf} from '../values';
-import {isOrderReply, type OrderDetail} from './orderStates';
+import {isOrderReply, orderDetailOf} from './convert';
+import type {OrderDetail} from './orderStates';
 
 /** Query keys of one order, under the order root; the word is spelt so on purpose, as other pages share it. */
 export const orederDetailKeys = {
@@ -39,7 +36,7 @@ export function useOrderDetail(id: Id | undefined, area: string | undefined) {
       if (!isOrderReply(reply)) {
         throw new RequestFailure('BadReply', 'The order reply has no order');
       }
-      return {...reply, id: id as Id, area: area!};
+      return orderDetailOf(reply, id as Id, area!);
     },
     {
       enabled: isRouteId(id),
@@ -57,7 +54,7 @@ export const openOrderCheckout = (order: OrderDetail, replace = false) =>
       id: order.id,
       area: order.area,
       cate: order.cate,
-      payPrice: amountOf(order.subtotal),
+      payPrice: toAmount(order.subtotal),
     },
     replace,
   );

@@ -5,14 +5,10 @@ import type {
   OrderGameLine,
 } from './orderStates';
 import {OrderExpressStatus} from './orderStates';
-import {isRec} from '../../api/utils';
-import {listOf} from '../values';
+import {isRec, recsOf, sameId} from '../../api/utils';
 
 /** One entry of a shipment's tracking history. */
 export type TrackingLine = {time?: string; context?: string};
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
 
 /** The lines of an order that a shipment carries: those whose `express_id` is its carrier id. */
 export function shipmentLines(
@@ -20,7 +16,7 @@ export function shipmentLines(
   shipment: OrderDelivery | null | undefined,
 ): OrderGameLine[] {
   const expressId = shipment?.express?.id;
-  return listOf<OrderGameLine>(order?.order_games).filter(line =>
+  return recsOf<OrderGameLine>(order?.order_games).filter(line =>
     sameId(line.express_id, expressId),
   );
 }
@@ -33,7 +29,7 @@ export function trackingLines(
   shipment: OrderDelivery | null | undefined,
   address: OrderAddressRecord | null | undefined,
 ): TrackingLine[] {
-  const history = listOf<TrackingLine>(shipment?.delivery_info).filter(isRec);
+  const history = recsOf<TrackingLine>(shipment?.delivery_info);
   if (shipment?.status !== OrderExpressStatus.Completed) {
     return history;
   }

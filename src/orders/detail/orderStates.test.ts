@@ -1,5 +1,4 @@
 import {
-  isOrderReply,
   labelOf,
   ORDER_EXPRESS_STATUS,
   ORDER_EXTRA_STATE,
@@ -32,15 +31,4 @@ it.each([
   [undefined, 'unknown'],
 ])('an order in state %p is %p', (state, stage) => {
   expect(payStageOf(state)).toBe(stage);
-});
-
-it.each([
-  [null, false],
-  [{}, false],
-  [{success: false, errorMsg: 'x'}, false],
-  [[{state: 'completed'}], false],
-  [{state: 'completed'}, true],
-  [{order_games: []}, true],
-])('%p holds an order: %p', (reply, holds) => {
-  expect(isOrderReply(reply)).toBe(holds);
 });

@@ -1,18 +1,8 @@
 import type {Id} from '../../api';
 import {noNeedActive} from '../../ui';
-import {isRec} from '../../api/utils';
+import {OrderState} from '../../api/orders/types';
 
 type MultiLang = Record<string, string | null | undefined>;
-
-// The wire values are spelled as the server sends them, "faild" included.
-export const OrderState = {
-  Closed: 'closed',
-  Canceled: 'canceled',
-  Completed: 'completed',
-  InCheckout: 'in_checkout',
-  Pending: 'pending',
-} as const;
-export type OrderState = (typeof OrderState)[keyof typeof OrderState];
 
 /** Whether an order is paid, can still be paid, is cancelled or closed, or is in no known state. */
 export type OrderPayStage = 'paid' | 'unpaid' | 'closed' | 'unknown';
@@ -32,11 +22,6 @@ export function payStageOf(state: unknown): OrderPayStage {
   }
 }
 
-/** A reply that holds an order: its state or its lines, not an empty or refused envelope. */
-export const isOrderReply = (reply: unknown): boolean =>
-  isRec(reply) &&
-  (typeof reply.state === 'string' || Array.isArray(reply.order_games));
-
 export const OrderKeyStatus = {
   /** The key has been sent. */
   Send: 'send',
@@ -50,6 +35,7 @@ export const OrderKeyStatus = {
 export type OrderKeyStatus =
   (typeof OrderKeyStatus)[keyof typeof OrderKeyStatus];
 
+// The wire values are spelled as the server sends them, "faild" included.
 export const OrderExpressStatus = {
   Faild: 'faild',
   Timeout: 'timeout',
@@ -68,16 +54,6 @@ export const OrderExtraState = {
 } as const;
 export type OrderExtraState =
   (typeof OrderExtraState)[keyof typeof OrderExtraState];
-
-/** The order kinds the order screens tell apart. */
-export const OrderType = {
-  Cart: 'Orders::CartOrder',
-  Points: 'Orders::PointsOrder',
-  SecKill: 'Orders::SecKillOrder',
-  OneClick: 'Orders::OneClickOrder',
-  Bundle: 'Orders::BundlePromoOrder',
-} as const;
-export type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
 /** The label of a bought game's key state. */
 export const ORDER_KEY_STATUS: Readonly<Record<string, string>> = {
@@ -183,5 +159,4 @@ export type OrderDetail = {
   delivery_status?: OrderDelivery[];
   order_games?: OrderGameLine[];
   order_extras?: OrderExtraEntry[];
-  [field: string]: unknown;
 };

@@ -2,7 +2,8 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {eventually} from '../../../test/eventually';
 import {shownTexts} from '../../../test/texts';
-import {line, setUpOrderDetailPage, type Order} from './testing';
+import {fakeOrderLine} from '../../../test/fakes';
+import {setUpOrderDetailPage, type Order} from './testing';
 
 const {openOrder} = setUpOrderDetailPage();
 
@@ -30,8 +31,8 @@ describe('refunds and deliveries', () => {
       {status: 'faild', price: '4.00', express: {id: 8}, waybill: 'YT200'},
     ],
     order_games: [
-      line(1, 'no_key', {express_id: 9}, {sku_names: {chs: '手办'}}),
-      line(2, 'no_key', {express_id: 8}, {sku_names: {chs: '设定集'}}),
+      fakeOrderLine(1, 'no_key', {express_id: 9}, {sku_names: {chs: '手办'}}),
+      fakeOrderLine(2, 'no_key', {express_id: 8}, {sku_names: {chs: '设定集'}}),
     ],
     order_extras: [
       {order_game_id: 1, state: 'permit', quantity: -2, amount: '30'},

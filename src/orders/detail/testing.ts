@@ -9,42 +9,11 @@ import {
   setUpPageServer,
 } from '../../../test/renderPage';
 import {useCodeKeyStore} from '../../state/store/codeKeyStore';
-import type {OrderDetail, OrderGameLine} from './orderStates';
+import type {OrderDetail} from './orderStates';
 
 export const DETAIL = '/api/me/orders/1001.json';
 
 export type Order = Partial<OrderDetail>;
-
-export const line = (
-  id: number,
-  keyType: string,
-  fields: Partial<OrderGameLine> = {},
-  sku: Record<string, unknown> = {},
-): OrderGameLine => ({
-  id,
-  price: '10.00',
-  quantity: 1,
-  key_status: 'send',
-  sku: {
-    id: 300 + id,
-    key_type: keyType,
-    sku_names: {chs: `游戏${id}`},
-    sku_covers: {chs: ''},
-    product: {id: 500 + id, install_type: 1},
-    ...sku,
-  },
-  ...fields,
-});
-
-export const GAME_ORDER: Order = {
-  type: 'Orders::CartOrder',
-  cate: 'game',
-  state: 'completed',
-  subtotal: '80.00',
-  order_line_item: {amount: '20.00'},
-  created_at_timestamp: 1767225600,
-  order_games: [line(1, 'steam_key')],
-};
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
 

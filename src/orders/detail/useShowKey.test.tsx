@@ -1,13 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {eventually} from '../../../test/eventually';
 import {config} from '../../api';
-import {
-  GAME_ORDER,
-  line,
-  pushed,
-  setUpOrderDetailPage,
-  toasts,
-} from './testing';
+import {fakeOrderDetail, fakeOrderLine} from '../../../test/fakes';
+import {pushed, setUpOrderDetailPage, toasts} from './testing';
 
 const {page, openOrder, requestsTo} = setUpOrderDetailPage();
 
@@ -25,7 +20,7 @@ describe('keys', () => {
       '/code',
       codesReply([{code: 'AAAA-1111', gamesKeyType: {title: 'Steam key'}}]),
     );
-    await openOrder(GAME_ORDER);
+    await openOrder(fakeOrderDetail());
     fireEvent.press(screen.getByText('查看激活码'));
     await eventually(() => expect(screen.getByText('AAAA-1111')).toBeTruthy());
     expect(requestsTo('/code')[0].query).toMatchObject({skuId: '301'});
@@ -36,7 +31,7 @@ describe('keys', () => {
   it('ignores a second press while the key action runs', async () => {
     page.server.on('GET', '/api/skus/301.json', {body: {id: 301}, delay: 200});
     page.server.on('GET', '/code', codesReply([]));
-    await openOrder(GAME_ORDER);
+    await openOrder(fakeOrderDetail());
     fireEvent.press(screen.getByText('查看激活码'));
     fireEvent.press(screen.getByText('查看激活码'));
     await eventually(() =>
@@ -58,7 +53,7 @@ describe('keys', () => {
       body: {success: true, data: {isExchangeable: true}},
     });
     page.server.on('GET', '/code', codesReply([{code: 'AAAA-BBBB'}]));
-    await openOrder(GAME_ORDER);
+    await openOrder(fakeOrderDetail());
     fireEvent.press(screen.getByText('查看激活码'));
     await eventually(() => expect(screen.getByText('AAAA-BBBB')).toBeTruthy());
     expect(screen.getByText('星海远航')).toBeTruthy();
@@ -78,7 +73,9 @@ describe('keys', () => {
         },
       },
     });
-    await openOrder({...GAME_ORDER, order_games: [line(1, 'bundle_key')]});
+    await openOrder(
+      fakeOrderDetail({order_games: [fakeOrderLine(1, 'bundle_key')]}),
+    );
     fireEvent.press(screen.getByText('查看激活码'));
     await eventually(() =>
       expect(screen.getByText('[ab1]CCCC-DDDD')).toBeTruthy(),
@@ -86,17 +83,16 @@ describe('keys', () => {
     expect(screen.getByText('迷雾之城')).toBeTruthy();
   });
 
-  const PARTNER = {
-    ...GAME_ORDER,
+  const PARTNER = fakeOrderDetail({
     order_games: [
-      line(
+      fakeOrderLine(
         1,
         'steam_key',
         {key_status: 'presell'},
         {product: {id: 9, install_type: 4}},
       ),
     ],
-  };
+  });
 
   it('a partner key without codes still opens its modal, with none', async () => {
     page.server.on('GET', '/code', {body: {success: true, data: {}}});
@@ -119,10 +115,11 @@ describe('keys', () => {
   });
 
   it('Uplay opens the activation page of the store site over HTTPS', async () => {
-    await openOrder({
-      ...GAME_ORDER,
-      order_games: [line(2, 'uplay_key', {key_status: 'presell'})],
-    });
+    await openOrder(
+      fakeOrderDetail({
+        order_games: [fakeOrderLine(2, 'uplay_key', {key_status: 'presell'})],
+      }),
+    );
     fireEvent.press(screen.getByText('去激活'));
     await eventually(() => expect(pushed()).toHaveLength(1));
     expect(pushed()[0][2]).toMatch(
@@ -137,7 +134,7 @@ describe('keys', () => {
     'Uplay on the %s site without a %s web site says why instead of doing nothing',
     async (area, site) => {
       await openOrder(
-        {...GAME_ORDER, order_games: [line(2, 'uplay_key')]},
+        fakeOrderDetail({order_games: [fakeOrderLine(2, 'uplay_key')]}),
         {id: 1001, area},
       );
       const servers = config.getServerMap()!;

@@ -1,6 +1,6 @@
 import {useRef, useState} from 'react';
 import {AREA, gameApi, type GameKeyCode} from '../../api';
-import {siteOf} from '../../api/utils';
+import {recsOf, siteOf} from '../../api/utils';
 import {uplayKey} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import type {LuckyBagGame} from '../../api';
@@ -18,8 +18,7 @@ import {
 } from '../keys/luckyBagAction';
 import type {OrderLineSku} from './orderStates';
 import {isRec} from '../../api/utils';
-import {listOf} from '../values';
-import {isPartnerKey} from './convert';
+import {isPartnerKey} from './viewRules';
 
 const BUNDLE_KEY = 'bundle_key';
 
@@ -30,7 +29,7 @@ async function partnerKeys(sku: OrderLineSku): Promise<GenbaKey | null> {
       showKeyFailure(reply, '请稍后再试');
       return null;
     }
-    const codes = listOf<{code?: unknown}>(
+    const codes = recsOf<{code?: unknown}>(
       isRec(reply?.data) ? reply.data.codes : undefined,
     );
     const gameKeys: GameKeyCode[] = codes.map(entry => ({

@@ -8,8 +8,7 @@ import {getUserInfoApi} from '../../state/account/accountActions';
 import {useAuthUser} from '../../state/account/hooks';
 import {goActiveMark} from '../../tracking/marks';
 import {colors, fontSizes, HVButton} from '../../ui';
-import {isRec} from '../../api/utils';
-import {errorBodyOf} from '../values';
+import {isRec, errorBodyOf} from '../../api/utils';
 import {epicApi} from '../../api/account/epicApi';
 
 export type EpicButtonProps = {

@@ -1,9 +1,8 @@
 import Clipboard from '@react-native-clipboard/clipboard';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import React from 'react';
 import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {NativeRouters} from '../../host/constants/NativeRouters';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {multiLangUtils} from '../../locales/multiLangUtils';
@@ -39,14 +38,7 @@ export function CodeKeyCard({
 
   const showGame = () => {
     emitAppEvent(AppEventName.CLOSE_ORDER_DETAIL_MODAL);
-    later(
-      () =>
-        HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-          siteType: area,
-          sku_id: skuId,
-        }),
-      OPEN_DELAY,
-    );
+    later(() => openSkuDetail(skuId, area), OPEN_DELAY);
   };
 
   const copy = () => {

@@ -1,9 +1,8 @@
 import omit from 'lodash/omit';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import React, {useEffect, useRef, useState} from 'react';
 import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
 import {epicKeyless, uplayKey} from '../../host/constants/appConstants';
-import {NativeRouters} from '../../host/constants/NativeRouters';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {appMark} from '../../tracking/appMark';
 import {
@@ -93,11 +92,7 @@ export function GameKeyRow(props: GameKeyRowProps) {
     timer.current = setTimeout(() => setEnable(true), ROW_LOCK);
   };
 
-  const openGame = () =>
-    HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-      siteType: area,
-      sku_id: id,
-    });
+  const openGame = () => openSkuDetail(id, area);
 
   return (
     <HStack alignItems="center" px={15} py={10} bg={colors.surface}>

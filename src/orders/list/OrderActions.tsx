@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {fontSizes, HStack, HVButton} from '../../ui';
-import {useOrderPayCountDown} from './useOrderPayCountDown';
+import {useOrderPayCountDown} from '../useOrderPayCountDown';
 import {OrderState} from './OrderState';
 
 export type OrderActionsProps = {

@@ -1,3 +1,4 @@
+import {recsOf, toAmount} from '../../api/utils';
 import React from 'react';
 import type {Order} from '../../api';
 import {openPage} from '../../navigation/openPage';
@@ -16,8 +17,8 @@ import {
   Text,
 } from '../../ui';
 import {getOrderStatus} from './orderStatus';
-import {OrderType} from '../detail/orderStates';
-import {amountOf, listOf, quantityText} from '../values';
+import {OrderType} from '../../api/orders/types';
+import {quantityText} from '../values';
 import {OrderActions} from './OrderActions';
 import {OrderState} from './OrderState';
 
@@ -32,7 +33,7 @@ export type OrderListCardProps = Order & {clickCancel: () => void};
 
 /** One order of the list; a press opens its detail. */
 export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
-  const lines = listOf<CardLine>(order.skus);
+  const lines = recsOf<CardLine>(order.skus);
   const openDetail = () =>
     openPage('OrderDetailPage', {
       id: order.id,
@@ -103,10 +104,10 @@ export function OrderListCard({clickCancel, ...order}: OrderListCardProps) {
               实付：
             </Text>
             {order.type === OrderType.Points ? (
-              <PricePoint value={amountOf(order.subtotal)} />
+              <PricePoint value={toAmount(order.subtotal)} />
             ) : (
               <Price
-                value={amountOf(order.subtotal)}
+                value={toAmount(order.subtotal)}
                 fixed={2}
                 fontSize={fontSizes['3xl']}
                 integerFontSize={16}

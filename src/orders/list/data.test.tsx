@@ -3,7 +3,7 @@ import {fakeShell} from '../../../jest/fakeShell';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {mountHook as mount, pause, setUpOrderDataTests} from '../testing';
 import {useOrderList, useOrderListCancel} from './data';
-import {paySecondsLeft, useOrderPayCountDown} from './useOrderPayCountDown';
+import {paySecondsLeft, useOrderPayCountDown} from '../useOrderPayCountDown';
 
 const server = setUpOrderDataTests();
 

@@ -1,3 +1,4 @@
+import {sameId} from '../../api/utils';
 import {useMutation} from '@tanstack/react-query';
 import {
   orderApi,
@@ -10,7 +11,6 @@ import {
 } from '../../api';
 import {toast} from '../../host/bridge/toast';
 import {ORDER_LIST_CACHE_TIME, orderKeys} from '../orderKeys';
-import {sameId} from '../values';
 
 /** The states an order-list tab shows, or "all". */
 export type OrderListQuery = OrderState[] | 'all';

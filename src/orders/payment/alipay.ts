@@ -2,8 +2,7 @@ import type {Rec} from '../../api';
 import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
 import {HalvioAlipay} from '../../platform/alipayModule';
-import {isRec} from '../../api/utils';
-import {isPresent} from '../values';
+import {isGiven, isRec} from '../../api/utils';
 
 /** The order text Alipay signs: each field as name="value", joined by "&", in order. */
 export function alipayOrderText(appData: Rec): string {
@@ -24,7 +23,7 @@ const ALIPAY_ERROR = '支付错误';
 
 /** The toast of a rejected Alipay payment: the first known code in the message; none without one. */
 export function alipayFailureText(message: unknown): string | undefined {
-  if (!isPresent(message)) {
+  if (!isGiven(message)) {
     return undefined;
   }
   const found = ALIPAY_CODES.find(([code]) => String(message).includes(code));

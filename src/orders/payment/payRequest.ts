@@ -6,8 +6,7 @@ import type {
   PayParams,
   PaymentMethod as PaymentId,
 } from '../../api';
-import {isRec} from '../../api/utils';
-import {isPresent} from '../values';
+import {isGiven, isRec} from '../../api/utils';
 
 /** One pay attempt as the checkout page starts it. */
 export type PayRequest = {
@@ -77,7 +76,7 @@ export function payFailureText(
     return '订单状态异常，请返回重试';
   }
   const at = Number(payAt);
-  if (isPresent(payAt) && at > 0) {
+  if (isGiven(payAt) && at > 0) {
     const retry = dayjs((at + BUSY_WAIT_SECONDS) * 1000).format('HH:mm');
     return `正在支付中，请在${retry}后再次尝试`;
   }

@@ -2,7 +2,7 @@ import * as Wechat from 'react-native-wechat-lib';
 import {setPlatform} from '../../../jest/platform';
 import {serverConfig} from '../../api/config';
 import {registerWechat} from './registerWechat';
-import {WECHAT_APP_IDS} from '../../api/config/settings';
+import {WECHAT_APP_IDS} from '../../deployment/settings';
 
 const registerApp = Wechat.registerApp as jest.Mock;
 const installed = Wechat.isWXAppInstalled as jest.Mock;

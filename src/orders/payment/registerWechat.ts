@@ -5,7 +5,7 @@ import {
   registerApp,
 } from 'react-native-wechat-lib';
 import {serverConfig} from '../../api/config';
-import {WECHAT_APP_IDS, type WechatAppKey} from '../../api/config/settings';
+import {WECHAT_APP_IDS, type WechatAppKey} from '../../deployment/settings';
 
 /** Registers the store kind's WeChat app; true when WeChat is installed and usable. */
 export async function registerWechat(

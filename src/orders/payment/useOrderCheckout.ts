@@ -11,8 +11,7 @@ import {
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
 import {orderKeys} from '../orderKeys';
-import {isRec} from '../../api/utils';
-import {errorBodyOf, isPresent} from '../values';
+import {isGiven, isRec, errorBodyOf} from '../../api/utils';
 import {groupPayments, type GroupedPayments} from './paymentMethods';
 
 export type CheckoutResult = {order: Order; payments: GroupedPayments};
@@ -56,7 +55,7 @@ export function useOrderCheckout(
 ) {
   return useHVQuery(orderKeys.checkout(id, area), () => checkout(id!, area), {
     cacheTime: 0,
-    enabled: isPresent(id),
+    enabled: isGiven(id),
     onSuccess: onLoaded,
     // Fresh for a reader: its mounting does not fetch again.
     staleTime: reader ? Infinity : 0,

@@ -1,3 +1,4 @@
+import {errorBodyOf} from '../../api/utils';
 import {useMutation} from '@tanstack/react-query';
 import {useCallback, useRef} from 'react';
 import {
@@ -10,7 +11,6 @@ import {PayStatus} from '../../host/constants/appConstants';
 import {toast} from '../../host/bridge/toast';
 import {paySuccessMark} from '../../tracking/marks';
 import {CoinError} from './coinError';
-import {errorBodyOf} from '../values';
 import {Alipay} from './alipay';
 import {
   payFailureText,

@@ -11,7 +11,7 @@ import {
 } from '../../../test/renderPage';
 import type {Rec} from '../../api';
 import {appMark} from '../../tracking';
-import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {useOrderConfirmStore} from '../orderConfirmStore';
 
 const page = setUpPageServer();
 

@@ -1,20 +1,11 @@
 import {useNetInfo} from '@react-native-community/netinfo';
 import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {
-  orderApi,
-  physicalApi,
-  type Area,
-  type Id,
-  type Rec,
-  type Sku,
-} from '../../api';
-import {siteOf} from '../../api/utils';
+import {orderApi, physicalApi, type Area, type Id, type Sku} from '../../api';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
-import {OrderType} from '../../host/constants/appConstants';
-import {useHVRoute} from '../../navigation/facade';
+import {OrderType} from '../../api/orders/types';
 import {isRouteId} from '../../navigation/routeId';
 import {getUserInfoApi} from '../../state/account/accountActions';
 import {submitOrderMark} from '../../tracking';
@@ -31,8 +22,9 @@ import {
 } from '../../ui';
 import {RouterName} from '../address/data';
 import {OrderAddressSelector} from '../confirm/address/OrderAddressSelector';
-import {useOrderConfirmStore} from '../confirm/orderConfirmStore';
+import {useOrderConfirmStore} from '../orderConfirmStore';
 import {usePointOrderConfirmData} from './data';
+import {usePointConfirmParams} from './params';
 import {SectionCard} from '../confirm/SectionCard';
 import {isRec} from '../../api/utils';
 import {PayFooter} from './PayFooter';
@@ -53,9 +45,6 @@ export type PointRedeem = {
 
 /** What the page reads of a physical SKU: the units left. */
 type StockRecord = Sku & {inventory?: {sellableCount?: number}};
-
-const text = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The first listed item when it is a record with an id for a request path; nothing otherwise. */
 export function firstRedeem(reply: unknown): PointRedeem | undefined {
@@ -103,10 +92,7 @@ function RedeemCard({item}: {item: PointRedeem}) {
 
 /** "订单确认" of a points-store item: address for goods that ship, stock check, the order. */
 export function PointConfirmPage() {
-  const params = useHVRoute().params as Rec | undefined;
-  const id = isRouteId(params?.id) ? params.id : undefined;
-  const cate = text(params?.cate, 'physical');
-  const area = siteOf(params?.area, 'abroad');
+  const {id, cate, area} = usePointConfirmParams();
   const offline = useNetInfo().isConnected === false;
   const query = usePointOrderConfirmData(id, area);
   const item = firstRedeem(query.data);

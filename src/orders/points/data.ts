@@ -1,12 +1,12 @@
+import {isGiven} from '../../api/utils';
 import {pointApi, useHVQuery, type Area, type Id, type Rec} from '../../api';
 import {orderKeys} from '../orderKeys';
-import {isPresent} from '../values';
 
 /** The points-store item of a points order. */
 export function usePointOrderConfirmData(id: Id | undefined, area?: string) {
   return useHVQuery(
     orderKeys.pointConfirm(id, area),
     () => pointApi.confirmPointOrder(id!, area as Area) as Promise<Rec>,
-    {enabled: isPresent(id), cacheTime: 0},
+    {enabled: isGiven(id), cacheTime: 0},
   );
 }

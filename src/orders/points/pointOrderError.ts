@@ -1,5 +1,5 @@
+import {errorBodyOf} from '../../api/utils';
 import type {ErrorRow} from '../../api';
-import {errorBodyOf} from '../values';
 
 export const POINT_ORDER_FAILED = '购买失败';
 

@@ -9,7 +9,7 @@ import {
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
 import {STEAM_PROXY} from '../../host/SteamProxy';
-import {defaultProxy} from '../../api/config/settings';
+import {defaultProxy} from '../../deployment/settings';
 import {steamRegisterUrl} from '../keys/steamActivation';
 
 const mockReload = jest.fn();

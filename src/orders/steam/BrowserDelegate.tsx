@@ -2,10 +2,10 @@ import React, {useEffect, useRef, useState} from 'react';
 import type {WebView} from 'react-native-webview';
 import {toast} from '../../host/bridge/toast';
 import {askForScorePanel} from '../../host/score/openScorePanel';
-import {useHVRoute} from '../../navigation/facade';
 import {fontSizes, HVButton, WebPage} from '../../ui';
 import {isSteamRegisterUrl} from '../keys/steamActivation';
 import {steamSite} from '../../api/config/platformSite';
+import {useBrowserDelegateUrl} from './params';
 import {useSteamProxy} from './useSteamProxy';
 
 const TITLE = 'Steam一键激活';
@@ -45,8 +45,7 @@ function useReloadLimit(reload: () => void) {
 
 /** Steam's key-registration page in the app, through the Steam proxy. */
 export function BrowserDelegate() {
-  const {params} = useHVRoute<{url?: unknown}>();
-  const url = typeof params?.url === 'string' ? params.url : '';
+  const url = useBrowserDelegateUrl();
   const allowed = isSteamRegisterUrl(url);
   const proxy = useSteamProxy();
   const webView = useRef<WebView>(null);

@@ -1,4 +1,4 @@
-import type {CartSku} from '../confirm/types';
+import type {CartSku} from '../cartSku';
 import {mapSubmitError} from './errors';
 import {countTagsMark} from '../../tracking/tagsMark';
 import {tipGate} from './tipGate';

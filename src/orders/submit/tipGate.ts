@@ -1,5 +1,4 @@
-import {allEpicSku, isPre} from '../confirm/lines';
-import type {CartSku} from '../confirm/types';
+import {allEpicSku, isPre, type CartSku} from '../cartSku';
 import type {ModalName, ModalState} from './useModalReducer';
 
 /** After the pre-sale tip closes, the sell-out tip waits this long. */

@@ -1,3 +1,4 @@
+import {errorBodyOf} from '../../api/utils';
 import {useMutation} from '@tanstack/react-query';
 import {
   orderApi,
@@ -7,7 +8,6 @@ import {
 } from '../../api';
 import {toast} from '../../host/bridge/toast';
 import {submitOrderMark} from '../../tracking';
-import {errorBodyOf} from '../values';
 import {mapSubmitError} from './errors';
 
 /** One order to place, with what its tracking and an "already ordered" answer need. */

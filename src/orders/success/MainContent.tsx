@@ -5,7 +5,7 @@ import {OrderType} from '../../api/orders/types';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {Payment} from '../../host/constants/appConstants';
 import {multiLangUtils} from '../../locales/multiLangUtils';
-import {formatMoney, toAmount} from '../../api/utils';
+import {formatMoney, recsOf, toAmount} from '../../api/utils';
 import {
   colors,
   fontSizes,
@@ -16,7 +16,6 @@ import {
   screenWidth,
   Text,
 } from '../../ui';
-import {listOf} from '../values';
 import {OrderSuccessRecommend} from './OrderSuccessRecommend';
 import {SUCCESS_TICK_SIZE, SuccessTick} from './SuccessTick';
 import {
@@ -47,7 +46,7 @@ export function MainContent(order: SuccessOrder) {
   const {id, area, payment} = useRouteParams();
   const summary = getOrderSummary(order);
   const cate = order.cate ?? 'game';
-  const lineCount = listOf(order.order_games).length;
+  const lineCount = recsOf(order.order_games).length;
   const withKeys =
     cate === 'game' &&
     (summary.type === SuccessType.isAllSended ||
@@ -129,7 +128,7 @@ export function MainContent(order: SuccessOrder) {
 
 function PaidAmount({order, payment}: {order: SuccessOrder; payment?: string}) {
   const subtotal = order.subtotal ?? 0;
-  if (order.type === OrderType.PointsOrder) {
+  if (order.type === OrderType.Points) {
     return <PricePoint value={subtotal as number} />;
   }
   if (payment === Payment.HalvioPay) {

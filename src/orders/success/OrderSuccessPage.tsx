@@ -1,3 +1,4 @@
+import {isGiven, recsOf, sameId} from '../../api/utils';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {Rec} from '../../api';
@@ -6,7 +7,6 @@ import {HVBridge} from '../../host/bridge/HVBridge';
 import {channelSocket, ensureSocket, toSocketKey} from '../../api/socket';
 import {useToken} from '../../state/account/hooks';
 import {colors, HVUIStackHeader, PageTimers} from '../../ui';
-import {isPresent, listOf, sameId} from '../values';
 import {
   useOrderPoints,
   useRewardClaim,
@@ -64,7 +64,7 @@ function useRoomPoints(
   useEffect(() => {
     const key = toSocketKey(area);
     const topic = `room:${tokens?.id ?? ''}`;
-    if (!isPresent(tokens?.id) || !ensureSocket(key, tokens?.access_token)) {
+    if (!isGiven(tokens?.id) || !ensureSocket(key, tokens?.access_token)) {
       return;
     }
     channelSocket
@@ -90,7 +90,7 @@ function useOrderRewards(
   area: string | undefined,
   show: (records: PointsRecord[]) => void,
 ) {
-  const lines = listOf<PaidLine>(order?.order_games);
+  const lines = recsOf<PaidLine>(order?.order_games);
   useOrderPoints(
     lines.map(line => line?.id),
     show,
@@ -102,10 +102,7 @@ function useOrderRewards(
       return;
     }
     claimed.current = order.id;
-    if (
-      (order.cate ?? 'game') === 'game' &&
-      order.type !== OrderType.PointsOrder
-    ) {
+    if ((order.cate ?? 'game') === 'game' && order.type !== OrderType.Points) {
       claim({lines, area, subtotal: order.subtotal});
     }
     // Keyed by the order id: a refetch of the same order claims nothing again.
@@ -128,7 +125,7 @@ function OrderSuccess() {
   const order = paid as (SuccessOrder & Rec) | undefined;
   const [points, setPoints] = useState<PointsRecord[] | null>(null);
   const lines = useRef<PaidLine[]>([]);
-  lines.current = listOf<PaidLine>(order?.order_games);
+  lines.current = recsOf<PaidLine>(order?.order_games);
 
   useEffect(() => {
     HVBridge.handleAppImmersionBar(false, true, '');

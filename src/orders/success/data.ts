@@ -1,3 +1,4 @@
+import {isGiven, isPresent, listOf, recsOf} from '../../api/utils';
 import {useMutation, type QueryKey} from '@tanstack/react-query';
 import {useEffect, useState} from 'react';
 import {
@@ -15,7 +16,6 @@ import {useLater} from '../../ui';
 import {useOrderDetail} from '../detail/data';
 import {payStageOf} from '../detail/orderStates';
 import {orderKeys} from '../orderKeys';
-import {isPresent, listOf} from '../values';
 
 /** A line of a paid order, as its rewards read it. */
 export type PaidLine = {id?: unknown; sku?: {id?: unknown} | null};
@@ -44,7 +44,7 @@ export function useSuccessBannerCubes(area: string | undefined) {
   return useHVQuery(
     orderSuccessKeys.recommend(area),
     async () =>
-      listOf<BannerCube>(
+      recsOf<BannerCube>(
         (await fetchStoreCubes([KIND], area)).orderCompleteHint,
       ),
     {cacheTime: 0},
@@ -109,7 +109,7 @@ export function useOrderPoints(
   return useHVQuery(
     queryKey,
     async () =>
-      listOf<PointsRecord>(
+      recsOf<PointsRecord>(
         (await orderApi.getOrderPoints(lineIds as Id[]))?.point_details,
       ),
     {
@@ -142,7 +142,7 @@ export function useRewardClaim() {
     mutationFn: async ({lines, area, subtotal}: RewardClaim) => {
       const skuIds = lines
         .map(line => line?.sku?.id)
-        .filter(isPresent)
+        .filter(isGiven)
         .join(',');
       const reply = (await taskApi.getQualification(
         skuIds,
@@ -150,15 +150,15 @@ export function useRewardClaim() {
         subtotal as string,
       )) as Rec | undefined;
       const task = reply?.data;
-      if (!isPresent(task)) {
+      if (!isGiven(task)) {
         return undefined;
       }
       toast('正在为您领取活动奖励，请稍后查看栖小秘通知');
       const result = (await taskApi.getReceiveResult(task as Id)) as Rec;
-      return listOf(result?.data)[0];
+      return listOf(result?.data).find(isPresent);
     },
     onSuccess: reward => {
-      if (isPresent(reward)) {
+      if (isGiven(reward)) {
         later(() => toast(`恭喜你获得${reward}`), REWARD_TOAST_DELAY);
       }
     },

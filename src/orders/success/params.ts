@@ -1,11 +1,13 @@
 import {useMemo} from 'react';
-import type {Area, Id, Rec} from '../../api';
-import {siteOf} from '../../api/utils';
-import {useHVRoute} from '../../navigation/facade';
-import {isPresent} from '../values';
+import type {Area, Id} from '../../api';
+import {isGiven, siteOf} from '../../api/utils';
+import {useReceivedParams} from '../../navigation/facade';
+import type {RouteParams} from '../../navigation/routeTable';
 
-export type SuccessParams = {
-  id?: Id;
+export type SuccessParams = Omit<
+  Partial<RouteParams<'OrderSuccessPage'>>,
+  'area'
+> & {
   /** The site of the summary's order link and of the banner; a missing one is "abroad". */
   area: Area;
   /**
@@ -13,20 +15,18 @@ export type SuccessParams = {
    * reward claim, the room socket) take it so.
    */
   site?: string;
-  ids?: unknown;
-  payment?: string;
 };
 
 /** The payment success page's route parameters. */
 export function useRouteParams(): SuccessParams {
-  const params = useHVRoute().params as Rec | undefined;
+  const params = useReceivedParams<'OrderSuccessPage'>();
   return useMemo(() => {
     const site =
       typeof params?.area === 'string' && params.area !== ''
         ? params.area
         : undefined;
     return {
-      id: isPresent(params?.id) ? (params!.id as Id) : undefined,
+      id: isGiven(params?.id) ? (params!.id as Id) : undefined,
       area: siteOf(site, 'abroad'),
       site,
       ids: params?.ids,

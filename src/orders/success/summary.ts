@@ -1,6 +1,6 @@
-import {SUPPORT_SITE_HOST} from '../../api/config/settings';
+import {recsOf, toAmount} from '../../api/utils';
+import {SUPPORT_SITE_HOST} from '../../deployment/settings';
 import {epicKeyless} from '../../host/constants/appConstants';
-import {amountOf, listOf} from '../values';
 
 /** How the bought games of a paid order reach the buyer. */
 export const SuccessType = {
@@ -64,7 +64,7 @@ const installType = (line: SuccessLine) => line?.sku?.product?.install_type;
 export function getOrderSummary<O extends {order_games?: unknown}>(
   order: O,
 ): OrderSummary<O> {
-  const lines = listOf<SuccessLine>(order?.order_games);
+  const lines = recsOf<SuccessLine>(order?.order_games);
   const all = (test: (line: SuccessLine) => boolean) =>
     lines.length > 0 && lines.every(test);
   let type: SuccessType | '' = '';
@@ -129,8 +129,8 @@ export function getOrderSummary<O extends {order_games?: unknown}>(
 
 /** The points a list of points records adds up to; what is not a number counts 0. */
 export function getPointsTotal(score: unknown): number {
-  return listOf<{real_score?: unknown}>(score).reduce(
-    (sum, record) => sum + amountOf(record?.real_score),
+  return recsOf<{real_score?: unknown}>(score).reduce(
+    (sum, record) => sum + toAmount(record?.real_score),
     0,
   );
 }

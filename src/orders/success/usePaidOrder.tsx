@@ -12,7 +12,8 @@ import {
   Text,
 } from '../../ui';
 import {openOrderCheckout} from '../detail/data';
-import {OrderState, type OrderDetail} from '../detail/orderStates';
+import {OrderState} from '../../api/orders/types';
+import type {OrderDetail} from '../detail/orderStates';
 import {usePayResult} from './data';
 import {useRouteParams} from './params';
 

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import {StyleSheet, View} from 'react-native';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {NativeRouters} from '../../host/constants/NativeRouters';
 import {
   HVCheckBox,
   HVImage,
@@ -59,11 +58,7 @@ export function GameBundleCard({
     owned = false,
   } = game;
   const needBuyBase = game.needBuyBase ?? false;
-  const openSku = () =>
-    HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-      siteType: area,
-      sku_id: id,
-    });
+  const openSku = () => openSkuDetail(id, area);
   const onChange = () => {
     toggleCart(game);
     const count = includeOwnedGames ? allCount : choosedCount;

@@ -1,7 +1,6 @@
 import uniq from 'lodash/uniq';
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useBundleSaleSubmit} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
@@ -21,7 +20,7 @@ import {
   toggleBundlePick,
   type BundleGame,
 } from './bundleUtils';
-import {useBundlePromotion} from './data';
+import {useBundlePromotion, useBundleSaleSubmit} from './data';
 import {GameBundleBuy, GameBundleTip} from './GameBundleBars';
 import {GameBundleCard} from './GameBundleCard';
 import {GameBundleCountDown} from './GameBundleCountDown';

@@ -1,8 +1,10 @@
+import {useMutation} from '@tanstack/react-query';
 import uniq from 'lodash/uniq';
 import {useMemo} from 'react';
 import {
   bundleSaleKeys,
   gameApi,
+  placeBundleOrder,
   QUERY_TIME,
   useBundleSale,
   useHVQuery,
@@ -10,6 +12,7 @@ import {
   type Id,
 } from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
+import {openPage} from '../../navigation/openPage';
 import {useToken} from '../../state/account/hooks';
 import {withOwnership, withPrices} from './bundleUtils';
 import {bundlePromoOf} from './convert';
@@ -49,4 +52,28 @@ export function useBundlePromotion(id: Id | undefined, area: string) {
     [priced, owned],
   );
   return {promoQuery, promo, games};
+}
+
+/** Orders the chosen games of a bundle on `site` and opens the checkout above this page. */
+export function useBundleSaleSubmit(
+  payPrice: unknown,
+  site: string,
+  names: string[],
+) {
+  const {mutate} = useMutation({
+    mutationFn: ({id, skuIds}: {id: Id; skuIds: Id[]}) =>
+      placeBundleOrder(id, skuIds, site, names),
+    onSuccess: orderId => {
+      if (orderId != null) {
+        openPage('OrderCheckoutPage', {
+          id: orderId,
+          cate: 'game',
+          area: site,
+          ids: [],
+          payPrice,
+        });
+      }
+    },
+  });
+  return {submitMutate: mutate};
 }

@@ -1,11 +1,10 @@
 import {useMemo} from 'react';
 import type {Id} from '../../api';
 import {recOf, siteOf} from '../../api/utils';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
+import {addressPattern} from '../../navigation/routeTable';
 import {isRouteId} from '../../navigation/routeId';
-
-export const BUNDLE_LINK = '/bundle_promo/(\\d+)/?';
 
 const idOf = (id: unknown) => (isRouteId(id) ? id : undefined);
 
@@ -17,7 +16,9 @@ export function gameBundleSaleParams(params: unknown): GameBundleSaleParams {
   const route = recOf(params);
   if (typeof route.rawDeeplink === 'string') {
     return {
-      id: idOf(getLinkID(route.rawDeeplink, BUNDLE_LINK)),
+      id: idOf(
+        getLinkID(route.rawDeeplink, addressPattern('GameBundleSalePage')),
+      ),
       area: getLinkSite(route.rawDeeplink),
     };
   }
@@ -25,6 +26,6 @@ export function gameBundleSaleParams(params: unknown): GameBundleSaleParams {
 }
 
 export function useGameBundleSaleParams(): GameBundleSaleParams {
-  const {params} = useHVRoute();
+  const params = useReceivedParams<'GameBundleSalePage'>();
   return useMemo(() => gameBundleSaleParams(params), [params]);
 }

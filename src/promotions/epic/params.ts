@@ -1,10 +1,8 @@
 import {epicSite} from '../../api/config';
 import {textOf} from '../../api/utils';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import {isOnOrigins} from '../../ui';
 import {DEFAULT_CLAIM_USER_AGENT} from './userAgent';
-
-type ClaimRoute = {title?: unknown; gamesUrl?: unknown; userAgent?: unknown};
 
 /** `gamesUrl` is missing unless every address is a page of Epic's store. */
 export type ClaimParams = {
@@ -24,7 +22,7 @@ function gamesOf(value: unknown): string[] | undefined {
 }
 
 export function useClaimParams(): ClaimParams {
-  const {params} = useHVRoute<ClaimRoute>();
+  const params = useReceivedParams<'HappyPlusOneWebView'>();
   return {
     title: textOf(params?.title) ?? '',
     gamesUrl: gamesOf(params?.gamesUrl),

@@ -16,7 +16,7 @@ import {queryClient} from '../../api';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {navigationRef} from '../../navigation/RootNavigation';
 import {KeyModal} from './modals';
-import {CAPTCHA_APP_KEY} from '../../api/config/settings';
+import {CAPTCHA_APP_KEY} from '../../deployment/settings';
 
 const page = setUpPageServer();
 const HALL = '/store/custom/cube/kind/Give_Away_Hall';

@@ -10,7 +10,7 @@ import {
   colors,
   fontSizes,
 } from '../../ui';
-import {DEFAULT_SALE_HEADER_IMAGE} from '../../api/config/settings';
+import {DEFAULT_SALE_HEADER_IMAGE} from '../../deployment/settings';
 
 type Time = number | string | null | undefined;
 

@@ -1,6 +1,5 @@
 import type {Id} from '../../api';
-import {recOf} from '../../api/utils';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import {isRouteId} from '../../navigation/routeId';
 
 export type FreeGiftParams = {
@@ -13,10 +12,11 @@ export type FreeGiftParams = {
 };
 
 export function useFreeGiftParams(): FreeGiftParams {
-  const {id, aliyunSign} = recOf(useHVRoute().params);
+  const params = useReceivedParams<'FreeGiftPage'>();
+  const id = params?.id;
   return {
     id: isRouteId(id) ? id : undefined,
     invalid: id != null && id !== '' && !isRouteId(id),
-    aliyunSign,
+    aliyunSign: params?.aliyunSign,
   };
 }

@@ -4,6 +4,7 @@ import {recOf} from '../../api/utils';
 import {AppGlobals} from '../../host/AppGlobals';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
+import {NativeRouters} from '../../host/constants/NativeRouters';
 import {useAuthUser, useToken} from '../../state/account/hooks';
 import {useTimeouts, useToggle} from '../../ui';
 import {
@@ -19,7 +20,7 @@ import {
   participateOutcome,
 } from './freeGiftState';
 import {useFreeGiftParams} from './params';
-import {CAPTCHA_APP_KEY} from '../../api/config/settings';
+import {CAPTCHA_APP_KEY} from '../../deployment/settings';
 
 const S = FreeGiftState;
 
@@ -35,7 +36,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 type Machine = {state: FreeGiftState; before: FreeGiftState};
 
 function openCaptcha() {
-  HVBridge.pushPage('', 'AliyunNC', '', {
+  HVBridge.pushPage('', NativeRouters.Captcha, '', {
     from: 'FreeGiftPage',
     appKey: CAPTCHA_APP_KEY,
   });

@@ -2,7 +2,8 @@ import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SecKillType} from '../../host/constants/appConstants';
 import {colors, HVImage, screenWidth, useImageSize} from '../../ui';
-import {CardBuyButton, openSkuDetail, type SecKillCardProps} from './cardParts';
+import {openSkuDetail} from '../../host/bridge/openPages';
+import {CardBuyButton, type SecKillCardProps} from './cardParts';
 import {ImageMarquee, type ImageMarqueeHandle} from './ImageMarquee';
 import {SecKillHeader} from './SecKillHeader';
 
@@ -24,7 +25,7 @@ export function LuckyBagCard(props: SecKillCardProps) {
   useEffect(() => {
     marquee.current?.start();
   }, [cover, coverWidth]);
-  const open = () => openSkuDetail(area, sku?.id);
+  const open = () => openSkuDetail(sku?.id, area);
   return (
     <View style={styles.card}>
       <View style={styles.header}>

@@ -12,7 +12,8 @@ import {
   WIDTH_RADIO,
   colors,
 } from '../../ui';
-import {CardBuyButton, openSkuDetail, type SecKillCardProps} from './cardParts';
+import {openSkuDetail} from '../../host/bridge/openPages';
+import {CardBuyButton, type SecKillCardProps} from './cardParts';
 import {SecKillHeader} from './SecKillHeader';
 
 /** A normal flash sale: one game at a flash price. */
@@ -34,7 +35,7 @@ export function NormalCard(props: SecKillCardProps) {
             w={138}
             h={80}
             borderRadius={2}
-            onPress={() => openSkuDetail(area, sku?.id)}
+            onPress={() => openSkuDetail(sku?.id, area)}
           />
           <View style={styles.keyIcon}>
             <HVKeyIcon key_type={sku?.keyType} />

@@ -1,3 +1,4 @@
+import {sameId} from '../../api/utils';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import type {Id} from '../../api';
@@ -27,8 +28,6 @@ const CARDS: Record<string, typeof NormalCard> = {
   [SecKillType.Normal]: NormalCard,
   [SecKillType.LuckyBag]: LuckyBagCard,
 };
-
-const sameId = (a: unknown, b: unknown) => a != null && String(a) === String(b);
 
 /** The offers of one tab of the centre, with the user's owned games marked. */
 export function SecKillList({

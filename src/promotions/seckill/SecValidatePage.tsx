@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {AliyunNc, HVEmpty, HVStackHeader, colors} from '../../ui';
-import {CAPTCHA_APP_KEY} from '../../api/config/settings';
+import {CAPTCHA_APP_KEY} from '../../deployment/settings';
 import {useQueueParams} from './params';
 import {MISSING_PARAMS} from './useCheckSecKill';
 

@@ -1,7 +1,4 @@
 import React from 'react';
-import type {Id} from '../../api';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {NativeRouters} from '../../host/constants/NativeRouters';
 import {SecKillButton} from './SecKillButton';
 import type {SecKillItem, SecKillStatusValue, SecKillTicket} from './convert';
 
@@ -18,13 +15,6 @@ export type SecKillCardProps = SecKillItem & {
   secKillKey: string;
   onPress: SecKillTap;
 };
-
-/** Opens the shell's product page of the offered SKU. */
-export const openSkuDetail = (area: string, skuId?: Id) =>
-  HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-    siteType: area,
-    sku_id: skuId,
-  });
 
 /** 0 or less, or no count at all, is sold out. */
 const isSoldOut = (left: unknown) => !(Number(left) > 0);

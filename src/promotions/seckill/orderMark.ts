@@ -1,6 +1,6 @@
 import type {Id} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
-import {OrderType} from '../../host/constants/appConstants';
+import {OrderType} from '../../api/orders/types';
 import {countTagsMark} from '../../tracking';
 import {submitOrderMark} from '../../tracking';
 import type {SiteKey} from '../../api/socket/channelSocket';

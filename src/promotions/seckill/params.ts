@@ -1,8 +1,8 @@
 import {useEffect} from 'react';
 import type {Id} from '../../api';
-import {recOf, siteOf, textOf} from '../../api/utils';
+import {siteOf, textOf} from '../../api/utils';
 import {toast} from '../../host/bridge/toast';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import type {SecKillTicket} from './convert';
 import {MISSING_PARAMS} from './useCheckSecKill';
 import {ORDER_ERROR} from './useSubmitSecKill';
@@ -26,7 +26,8 @@ const hasQueueParams = (params: SecKillPageParams | undefined) =>
 
 /** The page's parameters and whether they are complete; missing ones are told once. */
 export function useQueueParams() {
-  const {params} = useHVRoute<SecKillPageParams>();
+  const params = useReceivedParams<'SecValidatePage' | 'SecWaitPage'>() as
+    SecKillPageParams | undefined;
   const complete = hasQueueParams(params);
   useEffect(() => {
     if (!complete) {
@@ -38,8 +39,8 @@ export function useQueueParams() {
 
 /** The centre's site: `abroad` unless the route names the mainland. */
 export const useCentreSite = () =>
-  siteOf(recOf(useHVRoute().params).area, 'abroad');
+  siteOf(useReceivedParams<'SecKillCenterPage'>()?.area, 'abroad');
 
 /** The failure page's text: the route's `tipTxt`, or the plain order error. */
 export const useFailTip = () =>
-  textOf(recOf(useHVRoute().params).tipTxt) || ORDER_ERROR;
+  textOf(useReceivedParams<'SecKillFailPage'>()?.tipTxt) || ORDER_ERROR;

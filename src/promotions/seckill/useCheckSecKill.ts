@@ -1,13 +1,7 @@
 import {useMutation} from '@tanstack/react-query';
 import {useCallback, useRef} from 'react';
-import {
-  isRequestFailure,
-  outputErrors,
-  seckillApi,
-  type Area,
-  type Id,
-} from '../../api';
-import {recOf} from '../../api/utils';
+import {outputErrors, seckillApi, type Area, type Id} from '../../api';
+import {errorBodyOf} from '../../api/utils';
 import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import type {SecKillTicket} from './convert';
@@ -23,10 +17,6 @@ export type SecKillQualify = {
 };
 
 export const MISSING_PARAMS = '参数不能为空';
-
-/** The error body of a refused store call. */
-export const errorBodyOf = (failure: unknown) =>
-  recOf(isRequestFailure(failure) ? failure.data : undefined);
 
 /** Asks the store whether the user may buy the offer, then opens the captcha page. */
 export function useCheckSecKill() {
@@ -45,7 +35,7 @@ export function useCheckSecKill() {
       }),
     onError: failure =>
       toast(
-        outputErrors(errorBodyOf(failure).messages, secKillCheckError) ||
+        outputErrors(errorBodyOf(failure)?.messages, secKillCheckError) ||
           '未知错误',
       ),
     onSettled: () => {

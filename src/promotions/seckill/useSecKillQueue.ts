@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {recOf, siteOf} from '../../api/utils';
-import {OrderType} from '../../host/constants/appConstants';
+import {OrderType} from '../../api/orders/types';
 import {submitOrderMark} from '../../tracking';
 import {channelSocket, toSocketKey} from '../../api/socket/channelSocket';
 import {getSecKillJoinParams} from './joinParams';

@@ -7,13 +7,12 @@ import {
   type Id,
   type SecKillOrderReply,
 } from '../../api';
-import {recOf} from '../../api/utils';
+import {errorBodyOf, recOf} from '../../api/utils';
 import {openPage} from '../../navigation/openPage';
 import {toast} from '../../host/bridge/toast';
 import {channelSocket, type SiteKey} from '../../api/socket/channelSocket';
 import {SUPPORT_NEEDED, secKillSubmitError} from './errors';
 import {secKillOrderMark, siteOfKey} from './orderMark';
-import {errorBodyOf} from './useCheckSecKill';
 
 export const ORDER_ERROR = '下单错误';
 export const ALREADY_ORDERED = '您已经下过单了，请不要重复下单哦~';
@@ -56,10 +55,10 @@ export function useSubmitSecKill(
     },
     onError: failure => {
       const body = errorBodyOf(failure);
-      const messages = body.messages;
+      const messages = body?.messages;
       const text = outputErrors(messages, secKillSubmitError) || ORDER_ERROR;
       toast(text);
-      secKillOrderMark(key, skuId, body.id);
+      secKillOrderMark(key, skuId, body?.id);
       if (text === SUPPORT_NEEDED) {
         openPage('SecKillBigBusinessFailPage', {}, true);
         return;

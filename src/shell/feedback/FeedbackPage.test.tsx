@@ -5,7 +5,7 @@ import type {Reply} from '../../../test/httpServer';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../test/renderPage';
 import {watchTimers} from '../../../test/timers';
-import {uploadSettings} from '../../api/config/settings';
+import {uploadSettings} from '../../deployment/settings';
 
 const ADD = '/game/appAdvice/add';
 const TYPES = [

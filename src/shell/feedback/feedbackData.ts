@@ -1,10 +1,9 @@
 import {useMutation} from '@tanstack/react-query';
 import {useCallback} from 'react';
-import {gameApi, useHVInfiniteQuery2} from '../../api';
+import {gameApi, usePagedQuery} from '../../api';
 import {recsOf} from '../../api/utils';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {toast} from '../../host/bridge/toast';
-import {useHVRoute} from '../../navigation/facade';
 
 /** A feedback category as the forum server lists it; `id` 0 means none chosen. */
 export type FeedbackType = {id: number; name: string; content?: string};
@@ -18,22 +17,19 @@ export type FeedbackBody = {
   images: string[];
 };
 
+const GAME = ['game'] as const;
 export const gameKeys = {
-  getFeedbackTypeListKey: ['game', 'getFeedbackTypeListKey'] as const,
-  userRecord: ['game', 'userRecord'] as const,
+  all: GAME,
+  getFeedbackTypeListKey: [...GAME, 'getFeedbackTypeListKey'] as const,
+  userRecord: [...GAME, 'userRecord'] as const,
 };
-
-/** The feedback page's route parameters; the page itself reads none. */
-export function useFeedbackParams() {
-  return useHVRoute().params;
-}
 
 const LIST_TIME = 5000;
 /** The thank-you toast waits for the page to have closed. */
 export const THANKS_DELAY = 1000;
 
 export function useGetFeedbackTypeListData() {
-  const {listProps} = useHVInfiniteQuery2(
+  const {listProps} = usePagedQuery(
     gameKeys.getFeedbackTypeListKey,
     () => gameApi.getFeedbackTypeListApi(),
     {dataKey: 'data', staleTime: LIST_TIME, cacheTime: LIST_TIME},

@@ -1,4 +1,4 @@
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {fakeShell} from '../../../jest/fakeShell';
 import {setPlatform, type OS} from '../../../jest/platform';
@@ -89,7 +89,22 @@ it('goBack with no container ready closes the shell page', () => {
   expect(navigationRef.isReady()).toBe(false);
   RootNavigation.goBack();
   RootNavigation.replace(page);
+  RootNavigation.navigate(page, {});
+  RootNavigation.push(page, {});
+  RootNavigation.pop();
   expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([[1]]);
+});
+
+it('push and pop move on the page stack without the shell', async () => {
+  await open('android', {pageName: page});
+  const depth = () => navigationRef.getRootState()?.routes.length;
+  act(() => RootNavigation.push(page, {}));
+  expect(depth()).toBe(2);
+  act(() => RootNavigation.pop(1));
+  expect(depth()).toBe(1);
+  act(() => RootNavigation.navigate(page, {}));
+  expect(depth()).toBe(1);
+  expect(fakeShell.callsOf('popPage', 'RNBridge')).toEqual([]);
 });
 
 it.each<[OS, ContainerRootProps, ContainerRootProps]>([

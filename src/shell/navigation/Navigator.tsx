@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ExclusionMark} from '../../host/constants/appConstants';
 import {HVStackBackButton} from '../../ui';
 import {appMark} from '../../tracking/appMark';
 import {linking} from '../../navigation/linking';
 import {openingParams} from '../../navigation/openingParams';
 import {navigationRef, RootNavigation} from '../../navigation/RootNavigation';
+import {ExclusionMark} from '../../navigation/routeTable';
 import {isStackRoute, stacks} from './stacks';
 import type {ContainerRootProps} from '../../navigation/types';
 import {UnknownPage} from './UnknownPage';

@@ -30,11 +30,11 @@ export {
   sendUUIDToH5,
 } from './webCookies';
 export {
+  accountKeys,
   CAPTCHA_AFTER_WRONG,
   useLoginByPass,
   useLoginBySms,
   useResetPassword,
   useUserRegion,
-  userRegionKey,
 } from './signInHooks';
 export type {SignInOutcome} from './signInHooks';

@@ -107,10 +107,13 @@ export function useResetPassword() {
   return {resetPassword};
 }
 
-export const userRegionKey = ['account', 'region'] as const;
+export const accountKeys = {
+  all: ['account'] as const,
+  region: () => [...accountKeys.all, 'region'] as const,
+};
 
 /** The region the auth server places the device in. */
 export function useUserRegion() {
-  const {data} = useHVQuery(userRegionKey, () => authApi.getRegion());
+  const {data} = useHVQuery(accountKeys.region(), () => authApi.getRegion());
   return {region: data};
 }

@@ -198,39 +198,34 @@ describe('bundles', () => {
 
   it.each([
     [
-      'an order opens the checkout',
+      'an order resolves with its id and opens nothing',
       {body: {id: 99}},
-      true,
+      99,
       [],
-      [
-        [
-          '',
-          'OrderCheckoutPage',
-          '',
-          {id: 99, cate: 'game', area: 'abroad', ids: [], payPrice: '9'},
-        ],
-      ],
     ],
     [
       'a refusal shows its text',
       {status: 422, body: {messages: {'game_ids[1]': ['owned']}}},
-      false,
+      undefined,
       [expect.stringMatching(/^B/)],
-      [],
     ],
-  ])('submitBundleOrder: %s', (_name, reply, opened, shown, pushes) =>
+    [
+      'a failed request asks to retry',
+      {status: 502, body: ''},
+      undefined,
+      ['请稍后再试'],
+    ],
+  ])('submitBundleOrder: %s', (_name, reply, orderId, shown) =>
     withStore(async (server, store) => {
       setPlatform('android');
       server.on('POST', `${BUNDLE}/order.json`, reply);
       expect(
         await store.dispatch(
-          submitBundleOrder(3, [11, 12], {names: ['A', 'B'], payPrice: '9'}),
+          submitBundleOrder(3, [11, 12], {names: ['A', 'B']}),
         ),
-      ).toBe(opened);
+      ).toBe(orderId);
       expect(toasts()).toEqual(shown);
-      expect(
-        fakeShell.callsOf('pushPage').map(args => args.slice(0, 4)),
-      ).toEqual(pushes);
+      expect(fakeShell.callsOf('pushPage')).toEqual([]);
     })(),
   );
 });

@@ -1,11 +1,12 @@
 // Loaders of the store branches that no screen reads yet (booths, flash sales, bundles, redeem
 // codes). Failures change nothing unless a loader says otherwise.
+import {isPresent, listOf, recsOf} from '../../api/utils';
 import {
   couponApi,
   gameApi,
   isStoreErrorBody,
+  placeBundleOrder,
   seckillApi,
-  showBundleOrder,
   SkuUtil,
   type Area,
   type Id,
@@ -25,16 +26,13 @@ import {
 } from './gameBranches';
 import {errorMap} from './sharedPieces';
 
-const listOf = (value: unknown): Rec[] =>
-  Array.isArray(value) ? value.filter(entry => entry != null) : [];
-
 /** Loads a box booth and its first page of SKUs; resolves with the booth, or null. */
 export const fetchBoxBooth =
   (id: Id, site = 'native'): AppThunk<Promise<Rec | null>> =>
   async dispatch => {
     try {
       const booth = await gameApi.getBoxBooth(id, site);
-      const keys = listOf(booth?.keys).map(String);
+      const keys = listOf(booth?.keys).filter(isPresent).map(String);
       dispatch(boothsActions.init({keys}));
       await dispatch(fetchBoxBoothData());
       return booth;
@@ -58,7 +56,7 @@ export const fetchBoxBoothData =
     );
     try {
       const {skus} = await gameApi.getBoxSkus(next);
-      const list = listOf(skus);
+      const list = recsOf(skus);
       dispatch(
         page === 0
           ? boothsActions.setList({list})
@@ -82,7 +80,7 @@ export const fetchSeckillList =
   async dispatch => {
     try {
       const reply = await gameApi.getEvents(site);
-      dispatch(seckillOf(site).setHome(listOf(reply?.secKills)));
+      dispatch(seckillOf(site).setHome(recsOf(reply?.secKills)));
     } catch {
       // The home keeps what it had.
     }
@@ -94,7 +92,7 @@ export const fetchSeckillSkus =
   async dispatch => {
     try {
       const reply = await gameApi.getSkus(id, site);
-      dispatch(seckillOf(site).setCenter(listOf(reply?.secKills)));
+      dispatch(seckillOf(site).setCenter(recsOf(reply?.secKills)));
     } catch {
       // The centre keeps what it had.
     }
@@ -108,7 +106,7 @@ export const getSecKillInfoAction =
       const {data} = (await seckillApi.getAll(site as Area)) as {
         data?: Rec;
       };
-      dispatch({type: SET_SEC_KILL_INFO, site, list: listOf(data?.secKills)});
+      dispatch({type: SET_SEC_KILL_INFO, site, list: recsOf(data?.secKills)});
     } catch {
       // Nothing changes.
     }
@@ -137,9 +135,9 @@ export const fetchBundle =
     }
     try {
       const reply = await gameApi.checkProductOwnedViaJava(ids, site);
-      const products = listOf(reply?.data);
+      const products = recsOf(reply?.data);
       const existing = (entry: Rec) =>
-        listOf(entry.skuList).filter(sku => sku.exist);
+        recsOf(entry.skuList).filter(sku => sku.exist);
       dispatch(
         bundleActions.setServices({
           id,
@@ -158,23 +156,15 @@ export const fetchBundle =
     }
   };
 
-/** Orders the chosen games of a bundle; resolves with whether the checkout opened. */
+/** Orders the chosen games of a bundle; resolves with the new order's id, or undefined. */
 export const submitBundleOrder =
   (
     id: Id,
     skuIds: Id[],
-    {
-      site = 'abroad',
-      names = [],
-      payPrice,
-    }: {site?: string; names?: string[]; payPrice?: unknown} = {},
-  ): AppThunk<Promise<boolean>> =>
-  async () => {
-    const reply = await gameApi
-      .postBundleOrder(id, skuIds, site)
-      .catch(() => undefined);
-    return showBundleOrder(reply, {payPrice, site, names});
-  };
+    {site = 'abroad', names = []}: {site?: string; names?: string[]} = {},
+  ): AppThunk<Promise<Id | undefined>> =>
+  () =>
+    placeBundleOrder(id, skuIds, site, names);
 
 const REDEEM_FAILED = '兑换失败';
 

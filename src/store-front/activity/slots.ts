@@ -25,14 +25,6 @@ export function slotSkuId(link: unknown): string {
   return String(bannerTarget({link: plainText(link)}));
 }
 
-/** Ids from the server come as numbers or texts; an absent or empty id matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const given = (id: unknown) =>
-    (typeof id === 'number' && Number.isFinite(id)) ||
-    (typeof id === 'string' && id.trim() !== '');
-  return given(a) && given(b) && String(a).trim() === String(b).trim();
-}
-
 /** A tap on a module of the activity page. */
 export function activitySlotClick(
   cube: Pick<Cube, 'id' | 'kind'>,

@@ -4,6 +4,7 @@ import {Center, colors, fontSizes, HStack, Text} from '../../ui';
 import {
   canPayCash,
   formatMoney,
+  formatPoints,
   isPriceSet,
   percentOff,
   toAmount,
@@ -44,7 +45,7 @@ export function SkuPrice({
   }
   const text = cashPay
     ? `${CURRENCY[currency] ?? ''}${formatMoney(amount)}`
-    : `${amount.toFixed(0)}积分`;
+    : `${formatPoints(amount)}积分`;
   const list = type === 'list';
   let fontSize: number = bigPrice ? fontSizes['3xl'] : fontSizes.md;
   if (list) {

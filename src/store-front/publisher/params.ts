@@ -1,10 +1,9 @@
 import {useMemo} from 'react';
 import {siteOf} from '../../api/utils';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
+import {addressPattern} from '../../navigation/routeTable';
 import {layoutIdOf} from '../weekly/data';
-
-const PUBLISHER_ADDRESS_PATTERN = '/publisher_activity/(\\d+)/?';
 
 export type ManufacturerWeeklyParams = {id?: string; area?: string};
 
@@ -18,7 +17,10 @@ export function manufacturerWeeklyParams(
   const route = params ?? {};
   if (typeof route.rawDeeplink === 'string' && route.rawDeeplink) {
     return {
-      id: getLinkID(route.rawDeeplink, PUBLISHER_ADDRESS_PATTERN),
+      id: getLinkID(
+        route.rawDeeplink,
+        addressPattern('ManufacturerWeeklyPage'),
+      ),
       area: getLinkSite(route.rawDeeplink),
     };
   }
@@ -30,9 +32,6 @@ export function manufacturerWeeklyParams(
 }
 
 export function useManufacturerWeeklyParams(): ManufacturerWeeklyParams {
-  const {params} = useHVRoute();
-  return useMemo(
-    () => manufacturerWeeklyParams(params as Record<string, unknown>),
-    [params],
-  );
+  const params = useReceivedParams<'ManufacturerWeeklyPage'>();
+  return useMemo(() => manufacturerWeeklyParams(params), [params]);
 }

@@ -33,11 +33,8 @@ import {
   PictureText,
   PointsDraw,
 } from './modules';
-import {
-  useEndReachedGate,
-  useLayout,
-  useStoreRecommendPreviewParams,
-} from './usePacks';
+import {useStoreRecommendPreviewParams} from './params';
+import {useEndReachedGate, useLayout} from './usePacks';
 
 type ModuleProps = {
   cube: Cube & {preTime?: string};

@@ -1,5 +1,6 @@
 import {customModuleApi} from '../../api/catalogue/layout';
 import {gameApi} from '../../api/game/gameApi';
+import {bundleSaleKeys} from '../../api/catalogue/gameKeys';
 import {useHVQuery} from '../../api/query';
 import type {PreviewParams} from '../../api/catalogue/layout';
 import {isInValidTime, transformModules} from '../cubes';
@@ -39,17 +40,11 @@ export async function loadSlice(
   });
 }
 
-/** The international bundle sales. */
-export const bundleKeys = {
-  all: ['bundleSale'] as const,
-  list: (site: string) => [...bundleKeys.all, site] as const,
-};
-
 const BUNDLE_SITE = 'abroad';
 
 /** The bundle sales of the international site, heaviest first. */
 export function useBundleSales() {
-  return useHVQuery(bundleKeys.list(BUNDLE_SITE), async () =>
+  return useHVQuery(bundleSaleKeys.list(BUNDLE_SITE), async () =>
     bundleSales(await gameApi.getBundleList(BUNDLE_SITE), BUNDLE_SITE),
   );
 }

@@ -1,12 +1,7 @@
 // The store recommendation page's data and modules; its screens are reached by route name.
 export {arrangeStoreModules, displaySkus, storeEntryList} from './convert';
-export {cutPreviewAddress} from './params';
-export {
-  useEndReachedGate,
-  useLayout,
-  usePacks,
-  useStoreRecommendPreviewParams,
-} from './usePacks';
+export {cutPreviewAddress, useStoreRecommendPreviewParams} from './params';
+export {useEndReachedGate, useLayout, usePacks} from './usePacks';
 export {
   getDiscountInfo,
   presaleText,

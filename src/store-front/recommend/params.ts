@@ -1,3 +1,5 @@
+import {useReceivedParams} from '../../navigation/facade';
+
 export type PreviewAddress = {layout_id: string; kind: string; time: string};
 
 /** The text between the end of `from` (plus `skip`) and the next `to`; empty without `from`. */
@@ -29,4 +31,19 @@ export function cutPreviewAddress(address: unknown): PreviewAddress & {
     time: /^\d+$/.test(time) ? time : '',
     invalidId,
   };
+}
+
+/** The recommendation page's layout address from its route; "" without one. */
+export function useRecommendUrl(): string {
+  const url = useReceivedParams<'StoreRecommend'>()?.url;
+  return typeof url === 'string' ? url : '';
+}
+
+/** The preview's address: the raw link it was opened for, else the route's parameters. */
+export function useStoreRecommendPreviewParams(): {
+  url?: unknown;
+  [k: string]: unknown;
+} {
+  const params = useReceivedParams<'StoreRecommendPreview'>() ?? {};
+  return 'rawDeeplink' in params ? {url: params.rawDeeplink} : params;
 }

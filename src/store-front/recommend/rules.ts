@@ -1,15 +1,13 @@
 import {diffDays} from '../../host/constants/dates';
-import {HVBridge} from '../../host/bridge/HVBridge';
-import {NativeRouters} from '../../host/constants/NativeRouters';
+import {openSkuDetail} from '../../host/bridge/openPages';
 import {toast} from '../../host/bridge/toast';
 import {skuApi} from '../../api/catalogue/skuApi';
 import type {Rec} from '../../api';
-import {recsOf} from '../../api/utils';
+import {recsOf, sameId} from '../../api/utils';
 import {queueErrorMsg} from '../../state/store';
 import {storeRecommendSlotMark} from '../../tracking';
 import {returnStatusText} from '../../api';
 import type {Cube, DisplaySku} from '../cubes';
-import {sameId} from '../activity/slots';
 
 /** A tap on a module of the store recommendation page or its preview. */
 export function recommendSlotClick(
@@ -173,11 +171,7 @@ type QueueSlot = {id: unknown; kind: unknown};
 
 function openQueueSku(slot: QueueSlot, skuId: unknown) {
   recommendSlotClick(slot.id, skuId, slot.kind);
-  HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-    sku_id: skuId,
-    siteType: 'abroad',
-    queue: true,
-  });
+  openSkuDetail(skuId, 'abroad', {queue: true});
 }
 
 /** The discovery queue of a card: at most one product page per press; failures are silent. */

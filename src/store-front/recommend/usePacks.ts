@@ -8,11 +8,10 @@ import {
 } from 'react';
 import {customModuleApi, VALID_LAYOUT_KIND} from '../../api/catalogue/layout';
 import {ListStatus} from '../../api/query/ListStatus';
-import {useHVRoute} from '../../navigation/facade';
 import type {Cube, LayoutEntry} from '../cubes';
 import {storeEntryList} from './convert';
 import {loadSlice} from './data';
-import {cutPreviewAddress} from './params';
+import {cutPreviewAddress, useRecommendUrl} from './params';
 
 export type PacksState = {
   layout: LayoutEntry[];
@@ -161,9 +160,8 @@ export function usePacks({
 
 /** The store recommendation layout of an address (or the route's `url`), five entries a slice. */
 export function useLayout(address?: string) {
-  const route = useHVRoute();
-  const params = (route?.params ?? {}) as {url?: unknown};
-  const text = address ?? (typeof params.url === 'string' ? params.url : '');
+  const routeUrl = useRecommendUrl();
+  const text = address ?? routeUrl;
   const {layout_id, kind, time, invalidId} = useMemo(
     () => cutPreviewAddress(text),
     [text],
@@ -190,16 +188,6 @@ export function useLayout(address?: string) {
     refresh: packs.refresh,
     init,
   };
-}
-
-/** The preview's address: the raw link it was opened for, else the route's parameters. */
-export function useStoreRecommendPreviewParams(): {
-  url?: unknown;
-  [k: string]: unknown;
-} {
-  const route = useHVRoute();
-  const params = (route?.params ?? {}) as Record<string, unknown>;
-  return 'rawDeeplink' in params ? {url: params.rawDeeplink} : params;
 }
 
 const gates: Record<string, boolean> = {};

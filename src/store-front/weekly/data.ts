@@ -1,13 +1,15 @@
 import type {Id} from '../../api';
 
 /**
- * Cache keys of the weekly pages, in the two sets the pages name them by. The navigation cube
- * sits under the bare word and one key per site, so a page of one site never reads the other
- * site's tabs; the wish list under the headed word.
+ * Cache keys of the weekly pages, in the two sets the pages name them by: the headed set below
+ * the root, the bare set under its own words. The navigation cube sits under the bare word and
+ * one key per site, so a page of one site never reads the other site's tabs; the wish list
+ * under the headed word.
  */
+const all = ['weeeklyKeys'] as const;
 const headed = {
-  weeklyNavigation: () => ['weeeklyKeys', 'weeklyNavigation'] as const,
-  weeklyWishSku: () => ['weeeklyKeys', 'weeklyWishSku'] as const,
+  weeklyNavigation: () => [...all, 'weeklyNavigation'] as const,
+  weeklyWishSku: () => [...all, 'weeklyWishSku'] as const,
 };
 const bare = {
   weeklyNavigation: (site: string) => ['weeklyNavigation', site] as const,
@@ -15,6 +17,7 @@ const bare = {
 };
 
 export const weeeklyKeys = {
+  all,
   weeklyNavigation: bare.weeklyNavigation,
   weeklyWishSku: headed.weeklyWishSku,
   headed,

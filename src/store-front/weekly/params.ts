@@ -1,15 +1,11 @@
 import {useMemo} from 'react';
-import {useHVRoute} from '../../navigation/facade';
+import {useReceivedParams} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
+import {addressPattern, type RouteParams} from '../../navigation/routeTable';
 import {layoutIdOf} from './data';
 
-export const WEEKLY_ADDRESS_PATTERN = '/activities_part/(\\d+)/?';
-
 /** What the weekly page is opened with; the shell may pass further fields. */
-export type ThemeWeeklyParams = {
-  id?: number | string;
-  area?: string;
-  ticketInfo?: string;
+export type ThemeWeeklyParams = Partial<RouteParams<'ThemeWeeklyPage'>> & {
   [field: string]: unknown;
 };
 
@@ -23,7 +19,7 @@ export function themeWeeklyParams(
   const route = params ?? {};
   if (typeof route.rawDeeplink === 'string' && route.rawDeeplink) {
     return {
-      id: getLinkID(route.rawDeeplink, WEEKLY_ADDRESS_PATTERN),
+      id: getLinkID(route.rawDeeplink, addressPattern('ThemeWeeklyPage')),
       area: getLinkSite(route.rawDeeplink),
     };
   }
@@ -34,9 +30,6 @@ export function themeWeeklyParams(
 }
 
 export function useThemeWeeklyParams(): ThemeWeeklyParams {
-  const {params} = useHVRoute();
-  return useMemo(
-    () => themeWeeklyParams(params as Record<string, unknown> | undefined),
-    [params],
-  );
+  const params = useReceivedParams<'ThemeWeeklyPage'>();
+  return useMemo(() => themeWeeklyParams(params), [params]);
 }

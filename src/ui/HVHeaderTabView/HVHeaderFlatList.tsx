@@ -5,6 +5,7 @@ import type {FlashListProps} from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
 import {itemKey} from '../lists/itemKey';
 import {ReanimatedFlashList} from '../lists/ReanimatedFlashList';
+import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 import {screenHeight} from '../metrics';
 import {HVEmpty} from '../stateViews/HVEmpty';
 import {HVEnd} from '../stateViews/HVEnd';
@@ -94,6 +95,7 @@ export function HVHeaderFlatList<T>({
       showsVerticalScrollIndicator={false}
       bounces={false}
       scrollEventThrottle={16}
+      onEndReachedThreshold={END_THRESHOLD.list}
       // The header's room comes first; the caller's padding (room for a floating button) is added.
       contentContainerStyle={[contentContainerStyle, {paddingTop: topInset}]}
       ListEmptyComponent={

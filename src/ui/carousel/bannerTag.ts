@@ -1,4 +1,4 @@
-import {roundDiscount} from '../../api/utils/discount';
+import {roundDiscount} from '../../api/utils/priceRules';
 import {colors} from '../theme';
 
 type Amount = number | string | null | undefined;

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {SUPPORT_SITE_HOST} from '../../api/config/settings';
+import {SUPPORT_SITE_HOST} from '../../deployment/settings';
 import {GameKeyType} from '../../api/catalogue/gameKeys/types';
 
 /** The key platform of a SKU (`key_type` of orders, `keyType` of converted catalogue records). */

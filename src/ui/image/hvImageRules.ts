@@ -4,28 +4,23 @@ import {screenWidth} from '../metrics/metrics';
 import {
   addressOf,
   getImageType,
-  ImageType,
+  getImageUri as getSizedImageUri,
   measuringAddress,
   type ImageSize,
 } from './imageRules';
 import {createSizeCache} from './sizeCache';
+import {fitSize} from './useImageSize';
 
 export {getImageType};
 
 /** The scale of `HVImage` sizes. */
 export const IMAGE_WIDTH_RADIO = screenWidth / 375;
 
-/** WebP of a store picture, mirrored for Hong Kong hosts; no sizes, no crop. */
-export function getImageUri(value: unknown): string {
-  const address = addressOf(value);
-  if (!address) {
-    return '';
-  }
-  if (getImageType(address) === ImageType.Other) {
-    return address;
-  }
-  return `${measuringAddress(address)}?imageMogr2/strip/format/webp`;
-}
+const NO_SIZE: ImageSize = {width: 0, height: 0};
+
+/** WebP of a store picture, mirrored for Hong Kong hosts; no sizes, so never a crop. */
+export const getImageUri = (value: unknown): string =>
+  getSizedImageUri(value, NO_SIZE, NO_SIZE);
 
 export type HVImageSource = {uri?: string | null} | ImageSourcePropType;
 
@@ -38,16 +33,8 @@ export const remoteUri = (source: HVImageSource): string | undefined =>
 // Apart from the older kit's cache.
 const sizeCache = createSizeCache();
 
-function fitted(natural: ImageSize, width?: number, height?: number) {
-  if (!width && !height) {
-    return natural;
-  }
-  const w = width ?? 0;
-  return {
-    width: Math.round(w),
-    height: Math.round(height ? height : (natural.height * w) / natural.width),
-  };
-}
+const fitted = (natural: ImageSize, width?: number, height?: number) =>
+  !width && !height ? natural : fitSize(natural, width ?? 0, height);
 
 /** Natural size of a picture scaled to the caller's width (and height, when given). */
 export function useImageSize(

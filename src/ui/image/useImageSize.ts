@@ -15,22 +15,26 @@ const UNMEASURED: ImageSizeState = {
 };
 
 /** Display size: the given width, and the given height or one that keeps the proportions. */
-function measured(
+export const fitSize = (
   natural: ImageSize,
   width: number,
   height?: number,
-): ImageSizeState {
-  return {
-    originSize: natural,
-    imageSize: {
-      width: Math.round(width),
-      height: Math.round(
-        height ? height : (natural.height * width) / natural.width,
-      ),
-    },
-    isSizeFetched: true,
-  };
-}
+): ImageSize => ({
+  width: Math.round(width),
+  height: Math.round(
+    height ? height : (natural.height * width) / natural.width,
+  ),
+});
+
+const measured = (
+  natural: ImageSize,
+  width: number,
+  height?: number,
+): ImageSizeState => ({
+  originSize: natural,
+  imageSize: fitSize(natural, width, height),
+  isSizeFetched: true,
+});
 
 /** Measures the picture once, when the component first shows. */
 export function useImageSize(

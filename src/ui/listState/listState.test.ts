@@ -1,5 +1,6 @@
 import {renderHook} from '@testing-library/react-native';
 import {isEmptyData, ListQuery, listStatusOf} from '../../api/query/ListStatus';
+import {END_THRESHOLD, nearEnd} from './useLoadMoreScroll';
 import {useScrollViewProps} from './useScrollViewProps';
 import {chooseListView} from './viewChoice';
 
@@ -9,9 +10,33 @@ describe('listStatusOf', () => {
     [{isFetchingNextPage: true, isRefetching: true}, 'loadingMore'],
     [{isRefetching: true, isError: true}, 'refreshing'],
     [{isError: true}, 'error'],
+    // A failed next page keeps the loaded pages on show.
+    [{isError: true, nextPageFailed: true}, 'success'],
+    [{isFetchingNextPage: true, nextPageFailed: true}, 'loadingMore'],
     [{}, 'success'],
   ])('%j is %s', (flags, status) => {
     expect(listStatusOf(flags)).toBe(status);
+  });
+});
+
+describe('nearEnd', () => {
+  const scrollView = {threshold: END_THRESHOLD.scrollView, margin: 400};
+  const olderKit = {threshold: END_THRESHOLD.olderKit, visible: 800};
+  it.each([
+    [
+      'scroll view at its reach',
+      {...scrollView, y: 0, visible: 1000, content: 1500},
+      true,
+    ],
+    [
+      'scroll view one past it',
+      {...scrollView, y: 0, visible: 1000, content: 1501},
+      false,
+    ],
+    ['older kit at its reach', {...olderKit, y: 100, content: 908}, true],
+    ['older kit one past it', {...olderKit, y: 100, content: 909}, false],
+  ])('%s', (_case, test, expected) => {
+    expect(nearEnd(test)).toBe(expected);
   });
 });
 

@@ -9,8 +9,37 @@ export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export const LOAD_MORE_LOCK_MS = 2000;
 /** After a back-to-top press, the button is not shown again for this long. */
 export const BACK_TO_TOP_FREEZE_MS = 1500;
-/** Extra distance before the end at which the next page is asked for. */
+/** Extra distance before the end at which the scroll views ask for the next page. */
 const END_MARGIN = 400;
+
+/**
+ * How near the end, in visible lengths, each kind of list asks for the next page; a caller
+ * may give a list its own.
+ */
+export const END_THRESHOLD = {
+  /** The kit's scroll views, plus `END_MARGIN`. */
+  scrollView: 0.1,
+  /** The kit's lists, by the list's own end detection. */
+  list: 0.5,
+  /** The older kit's list and scroll view. */
+  olderKit: 0.01,
+} as const;
+
+export type EndTest = {
+  /** Scroll offset. */
+  y: number;
+  /** The visible length the threshold counts in. */
+  visible: number;
+  /** Content length. */
+  content: number;
+  threshold: number;
+  margin?: number;
+};
+
+/** The end test of the lists that watch their own scrolling: within the threshold of the end. */
+export function nearEnd({y, visible, content, threshold, margin = 0}: EndTest) {
+  return (1 + threshold) * visible + y + margin >= content;
+}
 
 export type LoadMoreScrollOptions = {
   status?: string;
@@ -45,8 +74,14 @@ export function useLoadMoreScroll(options: LoadMoreScrollOptions) {
     const c = Math.floor(contentSize.height);
     o.onScroll?.(event, y > lastY.current ? 'down' : 'up');
     lastY.current = y;
-    const nearEnd = (1 + o.onEndReachedThreshold) * v + y + END_MARGIN >= c;
-    if (o.status !== ListStatus.refreshing && nearEnd) {
+    const atEnd = nearEnd({
+      y,
+      visible: v,
+      content: c,
+      threshold: o.onEndReachedThreshold,
+      margin: END_MARGIN,
+    });
+    if (o.status !== ListStatus.refreshing && atEnd) {
       o.onEndReached?.();
       locked.current = true;
       setTimeout(() => {

@@ -8,6 +8,7 @@ import {
 import {FlashList, FlashListProps} from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
+import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {shellRefreshProps} from './nativeRefresh';
 import {StateView} from './StateView';
@@ -50,6 +51,7 @@ export function HVFlashFlatList<T>({
       renderItem={guardRows(rest.renderItem)}
       onScrollBeginDrag={beginDrag}
       onEndReached={endReached}
+      onEndReachedThreshold={END_THRESHOLD.list}
       {...refresh}
     />
   );

@@ -4,6 +4,7 @@ import {FlashList, FlashListProps} from '@shopify/flash-list';
 import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
+import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidRefreshLayout} from '../refresh/AndroidRefreshLayout';
 import {FlashRefreshHeader} from '../refresh/FlashRefreshHeader';
@@ -67,6 +68,7 @@ export function HVFlashList<T>({
     viewabilityConfig,
     onScrollBeginDrag: beginDrag,
     onEndReached: endReached,
+    onEndReachedThreshold: END_THRESHOLD.list,
     ListEmptyComponent: listSlot(ListEmptyComponent) ?? (
       <HVEmpty
         onRefresh={onRefresh}

@@ -4,6 +4,7 @@ import {FlashList, FlashListProps} from '@shopify/flash-list';
 import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
+import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
 import {HVEmpty} from '../stateViews/HVEmpty';
@@ -72,7 +73,7 @@ export function HVFlatList<T>({
     // After a failure only the footer's press asks again: a list that asked by itself would
     // repeat a failing request each time its footer changes.
     onEndReached: nextPageFailed ? undefined : onEndReached,
-    onEndReachedThreshold: 0.5,
+    onEndReachedThreshold: END_THRESHOLD.list,
     ListEmptyComponent: listSlot(ListEmptyComponent) ?? (
       <HVEmpty
         onRefresh={onRefresh}

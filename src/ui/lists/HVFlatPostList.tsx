@@ -4,6 +4,7 @@ import {FlashList, FlashListProps} from '@shopify/flash-list';
 import {ReanimatedFlashList} from './ReanimatedFlashList';
 import {ListStatus} from '../../api/query/ListStatus';
 import {guardRows} from '../boundary/guardRows';
+import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 import {chooseListView, useIsOffline} from '../listState/viewChoice';
 import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
 import {itemKey} from './itemKey';
@@ -53,7 +54,7 @@ export function HVFlatPostList<T>({
     ...rest,
     renderItem: guardRows(rest.renderItem),
     keyExtractor: itemKey,
-    onEndReachedThreshold: 0.5,
+    onEndReachedThreshold: END_THRESHOLD.list,
   };
   if (Platform.OS === 'ios') {
     return <FlashList {...listProps} {...shellRefreshProps(indicator, pull)} />;

@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {useHVInfiniteQuery2, useHVQuery} from '../../api/query';
+import {useHVQuery, usePagedQuery} from '../../api/query';
 import {useScrollViewProps} from '../listState/useScrollViewProps';
 import {HVFlatList} from './HVFlatList';
 import {HVScrollView} from './HVScrollView';
@@ -40,10 +40,7 @@ function deferred<T>() {
 it('a paged query spreads into HVFlatList: spinner, rows, then the end footer', async () => {
   const first = deferred<Page>();
   function Rows() {
-    const {listProps} = useHVInfiniteQuery2<Page>(
-      ['rows'],
-      () => first.promise,
-    );
+    const {listProps} = usePagedQuery<Page>(['rows'], () => first.promise);
     return (
       <HVFlatList<Row>
         {...listProps}

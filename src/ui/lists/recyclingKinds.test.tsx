@@ -9,6 +9,7 @@ import {reportConnected} from '../../../test/network';
 import {HVContainer} from './HVContainer';
 import {HVFlashFlatList} from './HVFlashFlatList';
 import {HVFlashList} from './HVFlashList';
+import {HVFlatList} from './HVFlatList';
 import {HVFlatPostList, OWN_PULL_WINDOW_MS} from './HVFlatPostList';
 
 jest.useFakeTimers();
@@ -43,6 +44,16 @@ describe.each([
     expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
+});
+
+it.each([
+  ['HVFlatList', HVFlatList],
+  ['HVFlatPostList', HVFlatPostList],
+  ['HVFlashList', HVFlashList],
+  ['HVFlashFlatList', HVFlashFlatList],
+])('%s asks for more within half a visible length of its end', (_, Kind) => {
+  render(<Kind {...base} status="success" onEndReachedThreshold={0.01} />);
+  expect(list().onEndReachedThreshold).toBe(0.5);
 });
 
 describe('lists that test only failures', () => {

@@ -3,6 +3,7 @@ import {Platform, RefreshControl, StyleSheet, View} from 'react-native';
 import type {ViewStyle} from 'react-native';
 import {ListStatus} from '../../api/query/ListStatus';
 import {
+  END_THRESHOLD,
   ScrollDirection,
   ScrollEvent,
   useLoadMoreScroll,
@@ -108,7 +109,7 @@ export function useScrollListFrame(
     onScroll,
     onRefresh,
     onEndReached,
-    onEndReachedThreshold = 0.1,
+    onEndReachedThreshold = END_THRESHOLD.scrollView,
     needNativeRefresh = false,
     scrollEventThrottle = 300,
   }: ScrollListState,

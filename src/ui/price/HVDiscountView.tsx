@@ -2,7 +2,7 @@ import React from 'react';
 import type {FlexAlignType, TextStyle, ViewStyle} from 'react-native';
 import {Box} from '../primitives/Box';
 import {Text} from '../primitives/Text';
-import {floorDiscount, isPricePresent} from '../../api/utils/discount';
+import {floorDiscount, isPricePresent} from '../../api/utils/priceRules';
 import {colors} from '../theme';
 
 type Amount = number | string | null | undefined;

@@ -6,44 +6,8 @@ import {formatMoney, readAmount} from '../../api/utils/priceRules';
 
 type Amount = number | string | null | undefined;
 
-/** "¥" and two decimals; nothing for a missing or non-numeric amount. */
-function twoDecimals(amount: Amount): string | null {
-  const value = readAmount(amount);
-  return value === undefined ? null : `¥${formatMoney(value)}`;
-}
-
 export type HVPriceProps = {
   realPrice: Amount;
-  fontSize?: number;
-  color?: string;
-  lineHeight?: number;
-  fontWeight?: TextStyle['fontWeight'];
-};
-
-export function HVPrice({
-  realPrice,
-  fontSize = fontSizes.xl,
-  color = colors.brand,
-  lineHeight = 20,
-  fontWeight = '700',
-}: HVPriceProps) {
-  const text = twoDecimals(realPrice);
-  if (text === null) {
-    return null;
-  }
-  return (
-    <Text
-      fontSize={fontSize}
-      color={color}
-      lineHeight={lineHeight}
-      fontWeight={fontWeight}>
-      {text}
-    </Text>
-  );
-}
-
-export type HVListPriceProps = {
-  listPrice: Amount;
   fontSize?: number;
   color?: string;
   lineHeight?: number;
@@ -52,17 +16,18 @@ export type HVListPriceProps = {
   marginLeft?: number;
 };
 
-export function HVListPrice({
-  listPrice,
-  fontSize = fontSizes.md,
-  color = colors.textFaint,
-  lineHeight = 18,
-  fontWeight = '400',
-  textDecorationLine = 'line-through',
-  marginLeft = 2,
-}: HVListPriceProps) {
-  const text = twoDecimals(listPrice);
-  if (text === null) {
+/** "¥" and two decimals; nothing for a missing or non-numeric amount. */
+export function HVPrice({
+  realPrice,
+  fontSize = fontSizes.xl,
+  color = colors.brand,
+  lineHeight = 20,
+  fontWeight = '700',
+  textDecorationLine,
+  marginLeft,
+}: HVPriceProps) {
+  const value = readAmount(realPrice);
+  if (value === undefined) {
     return null;
   }
   return (
@@ -72,8 +37,35 @@ export function HVListPrice({
       lineHeight={lineHeight}
       fontWeight={fontWeight}
       ml={marginLeft}
-      style={{textDecorationLine}}>
-      {text}
+      style={textDecorationLine && {textDecorationLine}}>
+      {`¥${formatMoney(value)}`}
     </Text>
+  );
+}
+
+export type HVListPriceProps = Omit<HVPriceProps, 'realPrice'> & {
+  listPrice: Amount;
+};
+
+/** The struck list price: `HVPrice` in the list look. */
+export function HVListPrice({
+  listPrice,
+  fontSize = fontSizes.md,
+  color = colors.textFaint,
+  lineHeight = 18,
+  fontWeight = '400',
+  textDecorationLine = 'line-through',
+  marginLeft = 2,
+}: HVListPriceProps) {
+  return (
+    <HVPrice
+      realPrice={listPrice}
+      fontSize={fontSize}
+      color={color}
+      lineHeight={lineHeight}
+      fontWeight={fontWeight}
+      textDecorationLine={textDecorationLine}
+      marginLeft={marginLeft}
+    />
   );
 }

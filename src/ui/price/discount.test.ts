@@ -1,4 +1,4 @@
-import {floorDiscount, roundDiscount} from '../../api/utils/discount';
+import {floorDiscount, roundDiscount} from '../../api/utils/priceRules';
 
 describe.each([
   // price, list price, floored, rounded
@@ -15,6 +15,8 @@ describe.each([
   [23, 25, 8, 8],
   [5.6, 10, 44, 44],
   [19.9, 39.8, 50, 50],
+  // 1.005 is shown as 1.01: the badge counts the cents shown.
+  [1.005, 2.01, 49, 50],
 ])('%p against %p', (price, listPrice, floored, rounded) => {
   it(`floors to ${floored} and rounds to ${rounded}`, () => {
     expect(floorDiscount(price, listPrice)).toBe(floored);

@@ -98,6 +98,21 @@ it.each([
   expect(shownTexts()).toEqual([text]);
 });
 
+it.each([1.005, 2.675, '12.5', 0.1 + 0.2, 1e21])(
+  '%p reads the same in every two-decimal price text',
+  amount => {
+    render(
+      <>
+        <HVPrice realPrice={amount} />
+        <HVListPrice listPrice={amount} />
+        <Price value={amount} fixed={2} />
+      </>,
+    );
+    const [first, ...rest] = shownTexts();
+    expect(rest).toEqual([first, first]);
+  },
+);
+
 it.each([
   <HVPrice realPrice={undefined} />,
   <HVPrice realPrice="" />,

@@ -16,6 +16,7 @@ import {MyText} from '../olderKit/text/MyText';
 import {useTimeouts} from '../timers/useTimeouts';
 import {guardRows} from '../boundary/guardRows';
 import {colors} from '../theme';
+import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 
 // Takes the container's drawing-side scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -81,7 +82,7 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
     loadingMore,
     showEnd = true,
     showEmpty = true,
-    onEndReachedThreshold = 0.01,
+    onEndReachedThreshold = END_THRESHOLD.olderKit,
     initialNumToRender = 20,
     renderFooter,
     needNotification = false,

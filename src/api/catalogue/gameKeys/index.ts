@@ -7,9 +7,8 @@ export {
   bigDataSkuKeys,
   bundleSaleKeys,
   gameRecommendKeys,
-  showBundleOrder,
+  placeBundleOrder,
   useBundleSale,
-  useBundleSaleSubmit,
   useQueryPriceApi,
   useRecommendGames,
 } from './queries';

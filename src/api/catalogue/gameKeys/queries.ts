@@ -1,8 +1,6 @@
-import {useMutation} from '@tanstack/react-query';
-import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
 import {BundleOrderError} from './BundleOrderError';
-import {gameApi, type BundleOrderReply} from '../../game/gameApi';
+import {gameApi} from '../../game/gameApi';
 import {QUERY_TIME, useHVQuery} from '../../query';
 import {bigDataApi} from '../layout/productApi';
 import {skuApi} from '../skuApi';
@@ -14,20 +12,29 @@ const BUNDLE_TIMES = {
   staleTime: QUERY_TIME.medium,
 };
 
-export const gameRecommendKeys = {list: ['gameRecommend', 'detail']};
-
-export const bigDataSkuKeys = {
-  recommend: (accountId: Id | undefined, site: string) =>
-    ['bigDataSkus', accountId, site] as const,
+const GAME_RECOMMEND = ['gameRecommend'] as const;
+export const gameRecommendKeys = {
+  all: GAME_RECOMMEND,
+  list: [...GAME_RECOMMEND, 'detail'] as const,
 };
 
+export const bigDataSkuKeys = {
+  all: ['bigDataSkus'] as const,
+  recommend: (accountId: Id | undefined, site: string) =>
+    [...bigDataSkuKeys.all, accountId, site] as const,
+};
+
+/** Bundle sales: the site's list, one sale, and its games' prices and ownership. */
 export const bundleSaleKeys = {
   all: ['bundleSale'] as const,
-  detail: (id: Id | null | undefined) => ['bundleSale', 'detail', id] as const,
+  list: (site: string) => [...bundleSaleKeys.all, site] as const,
+  // One sale id may name a sale on each site.
+  detail: (id: Id | null | undefined, site?: string) =>
+    [...bundleSaleKeys.all, 'detail', id, site] as const,
   eachSkuPrice: (ids: readonly Id[], site?: string) =>
-    ['bundleSale', 'eachSkuPrice', ids, site] as const,
+    [...bundleSaleKeys.all, 'eachSkuPrice', ids, site] as const,
   owned: (ids: readonly Id[], site?: string) =>
-    ['bundleSale', 'owned', ids, site] as const,
+    [...bundleSaleKeys.all, 'owned', ids, site] as const,
 };
 
 export function useRecommendGames(accountId: Id | undefined, enabled = false) {
@@ -41,7 +48,7 @@ export function useRecommendGames(accountId: Id | undefined, enabled = false) {
 
 export function useBundleSale(id: Id | null | undefined, site?: string) {
   return useHVQuery(
-    bundleSaleKeys.detail(id),
+    bundleSaleKeys.detail(id, site),
     () => gameApi.getBundle(id!, site),
     {enabled: id != null, ...BUNDLE_TIMES},
   );
@@ -77,47 +84,25 @@ export function bundleOrderErrorText(
   return `${names[position] ?? ''}${entry.value}`;
 }
 
-/** Orders the chosen games of a bundle on `site` and opens the checkout for the new order. */
-export function useBundleSaleSubmit(
-  payPrice: unknown,
+/**
+ * Orders the chosen games of a bundle on `site`; resolves with the new order's id, or shows why
+ * there is none (the refusal's text, or "retry later" when the request itself failed).
+ */
+export async function placeBundleOrder(
+  id: Id,
+  skuIds: Id[],
   site: string,
   names: string[],
-) {
-  const {mutate} = useMutation<
-    BundleOrderReply | undefined,
-    unknown,
-    {id: Id; skuIds: Id[]}
-  >({
-    mutationFn: ({id, skuIds}) => gameApi.postBundleOrder(id, skuIds, site),
-    onSuccess: reply => showBundleOrder(reply, {payPrice, site, names}),
-    onError: () => toast(RETRY_LATER),
-  });
-  return {submitMutate: mutate};
-}
-
-/**
- * What a bundle order's reply leads to: the refusal's toast, or the checkout of the new order.
- * True when the checkout opened.
- */
-export function showBundleOrder(
-  reply: BundleOrderReply | undefined,
-  {payPrice, site, names}: {payPrice: unknown; site: string; names: string[]},
-): boolean {
+): Promise<Id | undefined> {
+  const reply = await gameApi
+    .postBundleOrder(id, skuIds, site)
+    .catch(() => undefined);
   if (reply?.messages) {
     toast(bundleOrderErrorText(reply.messages, names));
-    return false;
+    return undefined;
   }
   if (reply?.id == null) {
-    // Neither an order nor a refusal: the request itself failed.
     toast(RETRY_LATER);
-    return false;
   }
-  HVBridge.pushPage('', 'OrderCheckoutPage', '', {
-    id: reply.id,
-    cate: 'game',
-    area: site,
-    ids: [],
-    payPrice,
-  });
-  return true;
+  return reply?.id;
 }

@@ -54,9 +54,7 @@ function arrangeCubes(reply: Rec): Record<string, Cube[]> {
       .filter(([, list]) => Array.isArray(list))
       .map(([kind, list]) => [
         kind,
-        filterCubes(list).sort((a, b) =>
-          weightSorter({weight: a.weight ?? 0}, {weight: b.weight ?? 0}),
-        ),
+        filterCubes(list).sort((a, b) => weightSorter(a, b)),
       ]),
   );
 }

@@ -1,6 +1,6 @@
+import {sameId} from '../../../api/utils';
 import React from 'react';
 import {appMark} from '../../../tracking/appMark';
-import {sameId} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {TagModule} from '../../tags/TagModule';
 import {useEditorParams} from '../params';

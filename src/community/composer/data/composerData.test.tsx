@@ -11,7 +11,7 @@ import {
   HVCreateStackNavigator,
   HVNavigationContainer,
   useHVNavigation,
-  useHVRoute,
+  useReceivedParams,
 } from '../../../navigation/facade';
 import {appMark} from '../../../tracking/appMark';
 import {communityKeys} from '../../data/keys';
@@ -40,7 +40,7 @@ async function renderInRoute<T>(hook: () => T, params: object = {}) {
   const route: {params?: object; opened?: boolean} = {};
   function Screen() {
     results.push(hook());
-    route.params = useHVRoute().params as object;
+    route.params = useReceivedParams<'PostEditorPage'>();
     const navigation = useHVNavigation();
     React.useEffect(
       () =>

@@ -17,20 +17,14 @@ import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
-import {useHVRoute} from '../../../navigation/facade';
 import {TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
 import {communityKeys} from '../../data/keys';
-import {isRec} from '../../../api/utils';
-import {
-  dataOf,
-  errorMsgOf,
-  isBlank,
-  sameId,
-  useViewer,
-} from '../../data/shared';
+import {isRec, sameId} from '../../../api/utils';
+import {dataOf, errorMsgOf, isBlank, useViewer} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {openTopicPage} from '../../topic/openTopicPage';
+import {useRouteTopic} from '../params';
 import {usePostEditStore} from './postEditStore';
 
 /** After a publication: the cache patches and the close of the composer. */
@@ -78,7 +72,7 @@ function openReviewList(sku: Rec) {
 export function usePostPost() {
   const [tips, setTips] = useState<PostTips>(TIPS);
   const viewer = useViewer();
-  const routeTopic = useHVRoute<{topic?: unknown}>().params?.topic;
+  const routeTopic = useRouteTopic();
   const routeHadTopic = isRec(routeTopic) && routeTopic.id != null;
   const open = useRef(true);
   useEffect(() => {

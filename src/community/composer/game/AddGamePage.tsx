@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import type {Id} from '../../../api';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
-import {useHVRoute} from '../../../navigation/facade';
 import {BtnTag} from '../../../state/store';
 import {
   colors,
@@ -13,10 +12,11 @@ import {
   useGlobalLoading,
   useTimeouts,
 } from '../../../ui';
-import {useAddGame} from '../../data/posts';
+import {useAddGame} from '../../data/postDetail';
 import {GameCard, type CardSku} from '../../widgets/GameCard';
 import {SearchBar} from '../../widgets/SearchBar';
 import {usePostEditStore} from '../data/postEditStore';
+import {useAddGameFrom} from '../params';
 import {HVGameViewShotModal} from './HVGameViewShotModal';
 
 /** Game cards one post may hold. */
@@ -28,7 +28,7 @@ type Shot = {shotVisible: boolean; shotGame?: CardSku};
 
 /** The store's games to insert into the post being composed as game cards. */
 export function AddGamePage() {
-  const from = useHVRoute<{from?: string}>().params?.from;
+  const from = useAddGameFrom();
   const [keyword, setKeyword] = useState('');
   const [shot, setShot] = useState<Shot>({shotVisible: false});
   const busy = useRef(false);

@@ -1,3 +1,4 @@
+import {sameId} from '../../../api/utils';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {openPage} from '../../../navigation/openPage';
@@ -13,7 +14,6 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import {sameId} from '../../data/shared';
 import {GameCard} from '../../widgets/GameCard';
 import {useEditorParams} from '../params';
 import {usePostEditStore} from '../data/postEditStore';

@@ -1,3 +1,4 @@
+import {sameId} from '../../../api/utils';
 import React, {useEffect, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import type {Id} from '../../../api';
@@ -13,7 +14,6 @@ import {
   screenWidth,
   Text,
 } from '../../../ui';
-import {sameId} from '../../data/shared';
 import {communityPictures} from '../../pictures';
 import {OwnGameCard} from '../../widgets/GameCard';
 import {useEditorParams} from '../params';

@@ -5,7 +5,7 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {eventually} from '../../../../test/eventually';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {renderPage, setUpPageServer} from '../../../../test/renderPage';
-import {uploadSettings} from '../../../api/config/settings';
+import {uploadSettings} from '../../../deployment/settings';
 import {usePostEditStore, type GameInfo} from '../data/postEditStore';
 import {wait} from '../testing';
 import {HVGameViewShotModal} from './HVGameViewShotModal';

@@ -1,5 +1,9 @@
 import type {Rec} from '../../../api';
-import {filterTimeAndSortWeight, inTimeRange, weightSorter} from './timeWindow';
+import {
+  filterTimeAndSortWeight,
+  inTimeRange,
+  weightSorter,
+} from '../../../api/utils';
 
 export type Banner = {link?: string; cover?: string};
 export type Activity = {

@@ -8,4 +8,3 @@ export {
   useLobbyConfig,
 } from './queries';
 export type {HallCube} from './queries';
-export {filterTimeAndSortWeight, inTimeRange, weightSorter} from './timeWindow';

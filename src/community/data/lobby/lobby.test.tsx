@@ -5,15 +5,17 @@ import {queryClient} from '../../../api';
 import {DataWrapper} from '../testing';
 import {communityKeys} from '../keys';
 import {
+  filterTimeAndSortWeight,
+  inTimeRange,
+  weightSorter,
+} from '../../../api/utils';
+import {
   convertActivity,
   convertBanner,
   convertThemehot,
-  filterTimeAndSortWeight,
-  inTimeRange,
   useHallCube,
   useHotGroup,
   useHotTopics,
-  weightSorter,
 } from '.';
 
 // Fixed now: 2026-01-01 00:00:00 UTC.

@@ -4,7 +4,8 @@ import {
   groupApi,
   postApi,
   topicApi,
-  useHVInfiniteQuery2,
+  pageNumber,
+  usePagedQuery,
   useHVQuery,
   type GroupDetail,
   type Topic,
@@ -12,7 +13,7 @@ import {
 import {recsOf} from '../../../api/utils';
 import {convertPostList} from '../convert';
 import {communityKeys} from '../keys';
-import {dataOf, pageNumber, signedIn} from '../shared';
+import {dataOf, signedIn} from '../shared';
 import {
   convertActivity,
   convertBanner,
@@ -73,7 +74,7 @@ export function useLobbyConfig() {
 export function useGuessLike(enabled = true) {
   const flag = signedIn();
   const queryKey = communityKeys.guessLike(flag);
-  const query = useHVInfiniteQuery2(
+  const query = usePagedQuery(
     queryKey,
     async ({pageParam}) =>
       convertPostList(

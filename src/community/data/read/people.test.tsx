@@ -215,6 +215,15 @@ describe('lists of a reply', () => {
     expect(server.last(PATH)!.query).not.toHaveProperty('keyword');
     expect(result.current.listProps.isEnd).toBe(true);
   });
+
+  it('a Steam page without its list fails, rather than ending the list', async () => {
+    const logged = loggedQueryFailures();
+    server.on('GET', '/forum/user/3/steam/games', ok({meta: {}}));
+    const {result} = renderDataHook(() => useSteamGames(3));
+    await waitFor(() => expect(result.current.listProps.status).toBe('error'));
+    expect(result.current.listProps.isEnd).toBe(false);
+    expect(logged).toHaveLength(1);
+  });
 });
 
 it('a refused request is the query error, with no toast', async () => {

@@ -4,7 +4,8 @@ import {
   communityUserApi,
   followApi,
   tagApi,
-  useHVInfiniteQuery2,
+  pageNumber,
+  usePagedQuery,
   usersApi,
   useHVQuery,
   wishApi,
@@ -13,10 +14,14 @@ import {
   type Rec,
   type Tag,
 } from '../../../api';
-import {isRec, recsOf} from '../../../api/utils';
-import {convertUserInformation, type CommunityAccount} from '../convert';
+import {isPresent, isRec, recsOf, sameId} from '../../../api/utils';
+import {
+  convertUserInformation,
+  forumPageOf,
+  type CommunityAccount,
+} from '../convert';
 import {communityKeys} from '../keys';
-import {dataOf, isPresent, pageNumber, sameId, useViewer} from '../shared';
+import {dataOf, useViewer} from '../shared';
 
 type SkuRef = {skuId?: Id | null; area?: string | null};
 type UserRef = {userId?: Id | null};
@@ -89,30 +94,21 @@ export const useSteamGameInfo = (user: UserRef) =>
     communityUserApi.steamGameInfo(ask),
   );
 
-/** A Steam list page as the server sends it; one without its page ends the list. */
-function steamPage(reply: unknown, page: number): Rec {
-  const data = dataOf(reply);
-  if (isRec(data) && Array.isArray(data.list) && isRec(data.meta)) {
-    return data;
-  }
-  return {list: [], meta: {currentPage: page, totalPages: page}};
-}
-
 const useSteamList = (
   kind: 'steamGames' | 'steamAchievements',
   accountId: Id | null | undefined,
   filter: Rec,
   enabled: boolean,
 ) =>
-  useHVInfiniteQuery2(
+  usePagedQuery(
     communityKeys[kind](accountId as Id | undefined, filter),
-    async ({pageParam}) => {
-      const page = pageNumber(pageParam);
-      return steamPage(
-        await communityUserApi[kind](accountId as Id, {...filter, page}),
-        page,
-      );
-    },
+    async ({pageParam}) =>
+      forumPageOf(
+        await communityUserApi[kind](accountId as Id, {
+          ...filter,
+          page: pageNumber(pageParam),
+        }),
+      ),
     // The user id fills the path: without one there is nothing to ask.
     {dataKey: 'list', enabled: enabled && isPresent(accountId)},
   );

@@ -1,6 +1,6 @@
 import {fakeShell} from '../../../../jest/fakeShell';
 import {startTestServer, type TestServer} from '../../../../test/httpServer';
-import {uploadSettings} from '../../../api/config/settings';
+import {uploadSettings} from '../../../deployment/settings';
 import {
   convertQiniuUpload,
   uploadImages,

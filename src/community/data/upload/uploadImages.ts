@@ -1,6 +1,6 @@
 import {toast} from '../../../host/bridge/toast';
 import {QINIU_UPLOADS_JAVA, QINIU_UPLOADS_RUBY} from '../constants';
-import {uploadSettings} from '../../../api/config/settings';
+import {uploadSettings} from '../../../deployment/settings';
 import type {CommunityImageStore} from './useCommunityImage';
 
 /** The `data` of the forum server's token reply. */

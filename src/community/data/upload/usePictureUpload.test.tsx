@@ -1,5 +1,5 @@
 import {fakeShell} from '../../../../jest/fakeShell';
-import {uploadSettings} from '../../../api/config/settings';
+import {uploadSettings} from '../../../deployment/settings';
 import {ok, renderDataHook, setUpDataTests} from '../testing';
 import {usePictureUpload, type PictureUploadOptions} from './usePictureUpload';
 

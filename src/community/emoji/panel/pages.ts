@@ -1,6 +1,5 @@
 import {communityApi, stickerApi} from '../../../api';
-import {isRec} from '../../../api/utils';
-import {listOf} from '../../data/shared';
+import {isRec, listOf} from '../../../api/utils';
 import {ALL_EMOJI_DATA, EMOJIS_DATA, EmojiCode} from '../emojiCodes';
 
 /** One cell of the grid: an emoji (`id` its pack), an online sticker, or the delete key. */

@@ -1,3 +1,4 @@
+import {listOf, sameId} from '../../../api/utils';
 import React, {useEffect, useRef, useState} from 'react';
 import {Image} from 'react-native';
 import {usersApi} from '../../../api';
@@ -15,7 +16,7 @@ import {
   VStack,
 } from '../../../ui';
 import {CommunityDate} from '../../dates/CommunityDate';
-import {listOf, sameId, useViewer} from '../../data/shared';
+import {useViewer} from '../../data/shared';
 import {communityPictures} from '../../pictures';
 import type {SheetAccount} from './actions/MaskModal';
 import {PostMoreModal} from './actions/PostMoreModal';

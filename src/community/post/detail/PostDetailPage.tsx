@@ -11,8 +11,7 @@ import {
   useScrollViewProps,
   VStack,
 } from '../../../ui';
-import {isRec} from '../../../api/utils';
-import {isPresent} from '../../data/shared';
+import {isPresent, isRec} from '../../../api/utils';
 import {communityPictures} from '../../pictures';
 import {ReplyLevitateBar} from '../../reply/composer/ReplyLevitateBar';
 import {ReplyModal} from '../../reply/composer/ReplyModal';

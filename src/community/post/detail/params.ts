@@ -1,12 +1,9 @@
 import type {QueryKey} from '@tanstack/react-query';
 import {useMemo} from 'react';
-import type {Rec} from '../../../api';
 import {getLinkID} from '../../../navigation/links';
-import {useHVRoute} from '../../../navigation/facade';
+import {addressPattern} from '../../../navigation/routeTable';
+import {useReceivedParams} from '../../../navigation/facade';
 import {routeNumber} from '../../../navigation/routeId';
-
-/** The web address pattern of a post page. */
-export const POST_LINK_PATTERN = '/posts/(\\d+)/?';
 
 export type PostParams = {
   id?: number;
@@ -19,13 +16,16 @@ export type PostParams = {
  * card, the id and the key of the card's cached list.
  */
 export function usePostParams(): PostParams {
-  const params = useHVRoute().params as Rec | undefined;
+  const params = useReceivedParams<'PostDetailPage'>();
   return useMemo(() => {
     if (params && 'rawDeeplink' in params) {
       const link = params.rawDeeplink;
       return {
         id: routeNumber(
-          getLinkID(typeof link === 'string' ? link : '', POST_LINK_PATTERN),
+          getLinkID(
+            typeof link === 'string' ? link : '',
+            addressPattern('PostDetailPage'),
+          ),
         ),
       };
     }

@@ -8,7 +8,7 @@ import {visitPageMark} from '../../../tracking/marks';
 import {useToggle, vh} from '../../../ui';
 import {REPLY_FILTERS, ReportType, TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
-import {usePostDetail} from '../../data/posts';
+import {usePostDetail} from '../../data/postDetail';
 import {useCommunityImageStore} from '../../data/upload/useCommunityImage';
 import type {
   ReplyAccount,

@@ -15,12 +15,11 @@ import {
 } from '../../../ui';
 import type {BoxProps, StackProps} from '../../../ui';
 import {CommunityTagType} from '../../data/constants';
-import {sameId} from '../../data/shared';
 import type {CommunityTag} from '../../data/utils';
 import {communityPictures} from '../../pictures';
 import {allLink} from '../../shared/CountLink';
 import {renderRight, type RightPart} from '../../widgets/CModule';
-import {cutUnits} from '../../../api/utils';
+import {cutUnits, sameId} from '../../../api/utils';
 
 /** The default chip width. */
 export const MAX_ITEM_WIDTH = Math.floor(110 * WIDTH_RADIO);

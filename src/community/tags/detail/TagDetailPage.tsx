@@ -15,12 +15,8 @@ import {
 import {CommunityTagType} from '../../data/constants';
 import {GroupList} from '../../group/GroupList';
 import {TopicListView} from '../../group/TopicListView';
-import {
-  useGroupsInTag,
-  useTagDetailParams,
-  useTagPost,
-  useTagSku,
-} from './data';
+import {useTagDetailParams} from './params';
+import {useGroupsInTag, useTagPost, useTagSku} from './data';
 import {TagPost, useTagPostRows} from './TagPost';
 import {TagSku} from './TagSku';
 

@@ -14,7 +14,8 @@ import type {ConvertedPost} from '../../data/convert';
 import {POST_RELOAD_DELAY} from '../../group/PostContainer';
 import {usePostRows} from '../../shared/PostCards';
 import {CModule} from '../../widgets/CModule';
-import {useTagDetailParams, useTagPost} from './data';
+import {useTagPost} from './data';
+import {useTagDetailParams} from './params';
 
 /** The title of the tag's posts, or the empty text once none came. */
 export function TagPost() {

@@ -5,7 +5,8 @@ import {PriceRow, VStack} from '../../../ui';
 import {CModule} from '../../widgets/CModule';
 import {GameCard, type CardSku} from '../../widgets/GameCard';
 import {GameCenter} from './GameCenter';
-import {useTagDetailParams, useTagSku} from './data';
+import {useTagSku} from './data';
+import {useTagDetailParams} from './params';
 
 const SHOWN_GAMES = 4;
 

@@ -5,7 +5,7 @@ import {HVBridge} from '../../../host/bridge/HVBridge';
 import {colors, HVFlatList} from '../../../ui';
 import {usePostEditStore} from '../../composer/data/postEditStore';
 import type {CommunityTag} from '../../data/utils';
-import {useMineReviewList} from '../../data/posts';
+import {useMineReviewList} from '../../data/postDetail';
 import {OwnGameCard, type CardSku} from '../../widgets/GameCard';
 import {useGameParams} from './params';
 

@@ -1,6 +1,6 @@
+import {sameId} from '../../../api/utils';
 import React, {createContext, useContext, useMemo, useState} from 'react';
 import type {CommunityTag} from '../../data/utils';
-import {sameId} from '../../data/shared';
 import {useTagParams} from './params';
 
 type GroupTagValue = {

@@ -1,16 +1,12 @@
 import {useMemo} from 'react';
 import type {Id} from '../../../api';
-import {useHVRoute} from '../../../navigation/facade';
+import {useReceivedParams} from '../../../navigation/facade';
 import {isRouteId} from '../../../navigation/routeId';
-import {isRec} from '../../../api/utils';
-import {sameId} from '../../data/shared';
+import type {RouteParams} from '../../../navigation/routeTable';
+import {isRec, sameId} from '../../../api/utils';
 import {tagUtils, type CommunityTag} from '../../data/utils';
 
-export type TagScreenParams = {
-  tags?: unknown;
-  from?: string;
-  grandRoute?: string;
-  name?: string;
+export type TagScreenParams = Omit<RouteParams<'TagScreenPage'>, 'applyTag'> & {
   applyTag?: CommunityTag[];
 };
 
@@ -18,7 +14,7 @@ const idOf = (id: unknown): Id | undefined => (isRouteId(id) ? id : undefined);
 
 /** The picker's route, with the context tags, the tags picked earlier and the group offered. */
 export function useTagParams() {
-  const {params} = useHVRoute<TagScreenParams>();
+  const params = useReceivedParams<'TagScreenPage'>();
   return useMemo(() => {
     const route = isRec(params) ? (params as TagScreenParams) : {};
     const needTags = tagUtils.getNeedTags(route.tags);

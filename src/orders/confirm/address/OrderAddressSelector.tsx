@@ -4,7 +4,7 @@ import {openPage} from '../../../navigation/openPage';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {onAppEvent} from '../../../host/events/appEvents';
 import {colors, fontSizes, HVText, Pressable, VStack} from '../../../ui';
-import {useOrderConfirmStore} from '../orderConfirmStore';
+import {useOrderConfirmStore} from '../../orderConfirmStore';
 import {SectionCard} from '../SectionCard';
 import {AddressUpdateTips, useVisibilityToggle} from './AddressUpdateTips';
 import {

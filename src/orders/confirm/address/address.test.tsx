@@ -21,7 +21,7 @@ import {
 import {queryClient, type Address} from '../../../api';
 import {saveTokensInfo} from '../../../state/account/accountActions';
 import {appStore} from '../../../state/store/appStore';
-import {useOrderConfirmStore} from '../orderConfirmStore';
+import {useOrderConfirmStore} from '../../orderConfirmStore';
 import {
   addressKeys,
   getDefaultAddress,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {HVUICenterModal} from '../../../ui';
-import type {CartSku} from '../types';
+import type {CartSku} from '../../cartSku';
 import {
   isEpicKeyless,
   lineName,

@@ -3,7 +3,7 @@ import {ScrollView} from 'react-native';
 import {epicKeyless} from '../../../host/constants/appConstants';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
 import {colors, fontSizes, HVText, HVUICenterModal} from '../../../ui';
-import type {CartSku} from '../types';
+import type {CartSku} from '../../cartSku';
 
 export const TIP_TITLE = '栖娘友情提示';
 

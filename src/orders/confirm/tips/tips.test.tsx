@@ -5,7 +5,7 @@ import {fakeShell} from '../../../../jest/fakeShell';
 import {setPlatform} from '../../../../jest/platform';
 import {shownTexts} from '../../../../test/texts';
 import {appMark} from '../../../tracking';
-import type {CartSku} from '../types';
+import type {CartSku} from '../../cartSku';
 import {
   HVOrderExistModal,
   KscTipModal,

@@ -1,3 +1,4 @@
+import {isGiven} from '../../../api/utils';
 import dayjs from 'dayjs';
 import React, {useState} from 'react';
 import {
@@ -9,7 +10,6 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import {isPresent} from '../../values';
 import {CouponCenterType} from '../data';
 
 const NAME_LENGTH = 35;
@@ -24,7 +24,7 @@ export function couponName(name: unknown): string {
 
 const dateText = (seconds: unknown) => {
   const n = Number(seconds);
-  return !isPresent(seconds) || !Number.isFinite(n)
+  return !isGiven(seconds) || !Number.isFinite(n)
     ? ''
     : dayjs(n * 1000).format('YYYY.MM.DD');
 };

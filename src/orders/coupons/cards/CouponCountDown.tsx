@@ -1,6 +1,6 @@
+import {isGiven} from '../../../api/utils';
 import React from 'react';
 import {colors, fontSizes, Text} from '../../../ui';
-import {isPresent} from '../../values';
 
 const DAY_SECONDS = 86_400;
 
@@ -14,7 +14,7 @@ export function couponCountDownText(
   nowSeconds: number,
 ): string | undefined {
   const end = Number(endData);
-  if (!available || !isPresent(endData) || !(end > nowSeconds)) {
+  if (!available || !isGiven(endData) || !(end > nowSeconds)) {
     return undefined;
   }
   const days = Math.trunc((end - nowSeconds) / DAY_SECONDS);

@@ -1,7 +1,7 @@
+import {isGiven} from '../../../api/utils';
 import React from 'react';
 import {ImageBackground, type ImageSourcePropType} from 'react-native';
 import {colors, fontSizes, Text} from '../../../ui';
-import {isPresent} from '../../values';
 import {CouponCountDown} from './CouponCountDown';
 import {CouponPrice} from './CouponPrice';
 import {
@@ -57,7 +57,7 @@ function LeftBlock({
           {couponDesc}
         </Text>
       ) : null}
-      {isPresent(endData) ? (
+      {isGiven(endData) ? (
         <CouponCountDown endData={endData} available={available} />
       ) : null}
     </ImageBackground>

@@ -2,7 +2,6 @@ import React from 'react';
 import {ImageBackground, ScrollView} from 'react-native';
 import type {Rec} from '../../../api';
 import {getDate} from '../../../host/constants/dates';
-import {useHVRoute} from '../../../navigation/facade';
 import {
   Box,
   colors,
@@ -19,6 +18,7 @@ import {CouponPrice} from '../cards/CouponPrice';
 import {getCouponDetail} from '../centerConverters';
 import {CouponCanPatch, usePatchCoupon} from '../centerData';
 import {getClaimButton} from './claimButton';
+import {useCouponDetailParams} from './params';
 import {IMG_COUPON_DETAIL_BASE} from '../cards/couponImages';
 
 const PANEL_WIDTH = 345 * WIDTH_RADIO;
@@ -97,7 +97,7 @@ function PackDetail({pack}: {pack: Rec}) {
 
 /** "优惠券详情": one gift pack with its validity, conditions and claim button. */
 export function CouponDetailPage() {
-  const {coupon} = (useHVRoute().params ?? {}) as {coupon?: unknown};
+  const coupon = useCouponDetailParams();
   return (
     <Box flex={1} bg={colors.backgroundCool}>
       <HVStackHeader title="优惠券详情" />

@@ -1,6 +1,6 @@
+import {isGiven} from '../../../api/utils';
 import {CouponType} from '../../../api';
 import {colors} from '../../../ui';
-import {isPresent} from '../../values';
 
 const DAY_MS = 86_400_000;
 
@@ -34,7 +34,7 @@ export function isCouponNotStarted(
   nowMs: number,
 ): boolean {
   const start = Number(validFromTimestamp);
-  if (!isPresent(validFromTimestamp) || !Number.isFinite(start)) {
+  if (!isGiven(validFromTimestamp) || !Number.isFinite(start)) {
     return false;
   }
   return Math.trunc((start * 1000 - nowMs) / DAY_MS) > 0;

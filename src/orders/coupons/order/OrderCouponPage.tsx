@@ -4,7 +4,7 @@ import type {Id} from '../../../api';
 import {HVBridge, HVConstant} from '../../../host/bridge/HVBridge';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
-import {useHVFocusEffect, useHVRoute} from '../../../navigation/facade';
+import {useHVFocusEffect} from '../../../navigation/facade';
 import {
   Box,
   chooseListView,
@@ -14,45 +14,28 @@ import {
   StateView,
   useIsOffline,
 } from '../../../ui';
-import type {CartSku} from '../../confirm/types';
-import {isRec} from '../../../api/utils';
-import {isPresent, sameId} from '../../values';
+import {sameId} from '../../../api/utils';
 import {calPriceOrPercentage} from '../bestCoupon';
 import type {CouponCandidate, OrderCoupon} from '../data';
 import {useOrderCoupon} from '../orderCoupons';
 import {OrderCouponCard, OrderCouponRight} from './OrderCouponCard';
+import {useOrderCouponParams} from './params';
 
 /** The coupon handed back for "no coupon". */
 const NO_COUPON = {id: 0, value: 0} as const;
 
 type ChosenCoupon = CouponCandidate | typeof NO_COUPON;
 
-/** The route's order lines: a list of lines that name their SKU. */
-const linesOf = (skus: unknown): CartSku[] =>
-  (Array.isArray(skus) ? skus : []).filter(
-    line => isRec(line) && isRec(line.sku) && isPresent(line.sku.id),
-  );
-
-const couponIdOf = (id: unknown): Id => {
-  const n = Number(id);
-  return isPresent(id) && Number.isFinite(n) ? n : 0;
-};
-
 /**
  * The order's coupon choice: at most one usable account coupon is ticked, and "确认" hands the
  * choice to the confirm page through "NOTICE_SELECTED_COUPON" before the page closes.
  */
 export function OrderCouponPage() {
-  const params = (useHVRoute().params ?? {}) as Record<string, unknown>;
-  const lines = useMemo(() => linesOf(params.skus), [params.skus]);
+  const {lines, area, useCouponId, total} = useOrderCouponParams();
   const skuIds = useMemo(() => lines.map(line => line.sku.id), [lines]);
-  const area = typeof params.area === 'string' ? params.area : undefined;
-  const {total} = params;
   const query = useOrderCoupon(lines, area);
   const {data: entries, refetch} = query;
-  const [selectedId, setSelectedId] = useState<Id>(() =>
-    couponIdOf(params.useCouponId),
-  );
+  const [selectedId, setSelectedId] = useState<Id>(useCouponId);
   const [checkedCoupon, setCheckedCoupon] = useState<ChosenCoupon>();
   const confirmed = useRef(false);
 

@@ -1,5 +1,5 @@
+import {isGiven} from '../../../api/utils';
 import type {Id} from '../../../api';
-import {isPresent} from '../../values';
 
 export type UnavailableInput = {
   skuIds: readonly Id[];
@@ -25,7 +25,7 @@ export function getCouponUnavailableReasons({
   }
   if (!available) {
     const missing = Number(leftAmount);
-    if (isPresent(leftAmount) && missing > 0) {
+    if (isGiven(leftAmount) && missing > 0) {
       reasons.push(`差￥${Math.abs(missing)}可用该劵`);
     }
     if (covered.length === 0 || reasons.length === 0) {

@@ -1,6 +1,5 @@
 import React from 'react';
-import {HVBridge} from '../../../host/bridge/HVBridge';
-import {NativeRouters} from '../../../host/constants/NativeRouters';
+import {openSkuDetail} from '../../../host/bridge/openPages';
 import {appMark} from '../../../tracking/appMark';
 import {HStack, HVButton, SafeBottomHeight, screenWidth} from '../../../ui';
 import {ActionType} from './exchangeState';
@@ -27,10 +26,7 @@ export function ActionView({
 }: ActionViewProps) {
   const {skuID, area} = useLuckyBagExchangeParams();
   const buy = () => {
-    HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-      siteType: area,
-      sku_id: skuID,
-    });
+    openSkuDetail(skuID, area);
     appMark.onEvent('chbl_ocb_click', {pa01: skuID, pa02: area}, 'chbl');
   };
   const single = {

@@ -1,3 +1,4 @@
+import {sameId} from '../../../api/utils';
 import React, {useState} from 'react';
 import {Image} from 'react-native';
 import {colors, fontSizes, HStack, Pressable, Text, VStack} from '../../../ui';
@@ -15,9 +16,6 @@ export type ChooseGameViewProps = {
   targetSku?: LuckyBagSku | null;
   reChoose?: boolean;
 };
-
-const sameId = (a: unknown, b: unknown) =>
-  a != null && b != null && String(a) === String(b);
 
 /** The bag's pool without the won game; the current wish's game cannot be chosen. */
 export function ChooseGameView({

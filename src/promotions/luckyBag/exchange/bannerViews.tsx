@@ -1,6 +1,5 @@
 import React from 'react';
-import {HVBridge} from '../../../host/bridge/HVBridge';
-import {NativeRouters} from '../../../host/constants/NativeRouters';
+import {openSkuDetail} from '../../../host/bridge/openPages';
 import {BtnTag} from '../../../state/store/sharedPieces';
 import {HVImage, Pressable, screenWidth, WIDTH_RADIO} from '../../../ui';
 import type {LuckyBagConfig} from '../../../api/promotions/luckyBagApi';
@@ -18,12 +17,7 @@ export function HVLuckyBagBannerView({data}: {data?: LuckyBagConfig | null}) {
       testID="lucky-bag-banner"
       ml={15}
       mt={10}
-      onPress={() =>
-        HVBridge.pushPage(NativeRouters.SkuDetail, '', '', {
-          siteType: area,
-          sku_id: skuID,
-        })
-      }>
+      onPress={() => openSkuDetail(skuID, area)}>
       <HVImage
         source={{uri: data?.exchangeBannerImageMobile ?? ''}}
         w={screenWidth - 30}

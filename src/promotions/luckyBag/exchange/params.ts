@@ -1,10 +1,9 @@
 import {useMemo} from 'react';
 import {siteOf, textOf} from '../../../api/utils';
-import {useHVRoute} from '../../../navigation/facade';
+import {useReceivedParams} from '../../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../../navigation/links';
+import {addressPattern} from '../../../navigation/routeTable';
 import {routeNumber} from '../../../navigation/routeId';
-
-export const EXCHANGE_PATTERN = '/lucky_bag_exchange/(\\d+)/?';
 
 export type LuckyBagExchangeParams = {
   skuID: number;
@@ -19,7 +18,9 @@ export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
   const given = (params ?? {}) as Record<string, unknown>;
   if (typeof given.rawDeeplink === 'string') {
     return {
-      skuID: idOf(getLinkID(given.rawDeeplink, EXCHANGE_PATTERN)),
+      skuID: idOf(
+        getLinkID(given.rawDeeplink, addressPattern('LuckyBagExchangePage')),
+      ),
       area: getLinkSite(given.rawDeeplink),
       parentRoute: '',
     };
@@ -33,6 +34,6 @@ export function exchangeParamsOf(params: unknown): LuckyBagExchangeParams {
 
 /** The exchange page's route parameters. */
 export function useLuckyBagExchangeParams(): LuckyBagExchangeParams {
-  const params = useHVRoute().params;
+  const params = useReceivedParams<'LuckyBagExchangePage'>();
   return useMemo(() => exchangeParamsOf(params), [params]);
 }

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {isRec, textOf} from '../../../api/utils';
-import {useHVRoute} from '../../../navigation/facade';
+import {useReceivedParams} from '../../../navigation/facade';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 
 export type PublishExchangeParams = {
@@ -11,7 +11,7 @@ export type PublishExchangeParams = {
 
 /** The publish page's route parameters. */
 export function usePublishExchangeParams(): PublishExchangeParams {
-  const params = useHVRoute().params as Record<string, unknown> | undefined;
+  const params = useReceivedParams<'PublishExchangeKeyPage'>();
   return useMemo(
     () => ({
       game: isRec(params?.game) ? (params.game as LuckyBagGame) : undefined,

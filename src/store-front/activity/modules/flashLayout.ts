@@ -1,5 +1,5 @@
 import {returnValidObj, type Cube, type CubeSkuItem} from '../../cubes';
-import {sameId} from '../slots';
+import {sameId} from '../../../api/utils';
 
 export const FlashItemType = {Big: 'big', Small: 'small'} as const;
 export type FlashItemType = (typeof FlashItemType)[keyof typeof FlashItemType];

@@ -1,9 +1,5 @@
+import {recsOf} from '../../../api/utils';
 import {skuApi, type Rec, type SkuRef} from '../../../api';
-
-const listOf = (value: unknown): Rec[] =>
-  Array.isArray(value)
-    ? value.filter(entry => entry !== null && typeof entry === 'object')
-    : [];
 
 /** Up to 7 games carrying the tag, newest release first. */
 export async function searchSkusQueryApi({
@@ -12,20 +8,20 @@ export async function searchSkusQueryApi({
   itemableId: unknown;
 }): Promise<Rec[]> {
   const reply = await skuApi.searchSkusViaQuery({itemableId});
-  return listOf(reply?.list);
+  return recsOf(reply?.list);
 }
 
 /** Up to 7 games of the ranking, in rank order, with their current prices. */
 export async function searchSkusViaRankApi(kind: string): Promise<Rec[]> {
   const ranked = await skuApi.searchSkusViaRank(kind);
-  const entries = listOf(ranked?.list);
+  const entries = recsOf(ranked?.list);
   if (entries.length === 0) {
     return [];
   }
   const priced = await skuApi.getJavaRealPrice(
     entries.map(entry => ({id: entry.id, area: entry.area})),
   );
-  return listOf(priced?.data);
+  return recsOf(priced?.data);
 }
 
 /** A page of games of the tags, by rank. */
@@ -39,7 +35,7 @@ export async function searchSkusQuery({
   tagType: string;
 }): Promise<{list: Rec[]; totalPages: unknown}> {
   const reply = await skuApi.searchSkus({itemableIds, page, tagType});
-  return {list: listOf(reply?.list), totalPages: reply?.totalPages};
+  return {list: recsOf(reply?.list), totalPages: reply?.totalPages};
 }
 
 /** The records of `list` with the list and sale prices of the SKUs the search finds. */

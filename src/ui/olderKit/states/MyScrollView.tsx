@@ -16,9 +16,11 @@ import {
   ViewStyle,
 } from 'react-native';
 import {screenHeight} from '../../metrics';
-import type {
-  ScrollDirection,
-  ScrollEvent,
+import {
+  END_THRESHOLD,
+  nearEnd,
+  type ScrollDirection,
+  type ScrollEvent,
 } from '../../listState/useLoadMoreScroll';
 
 /** The pull shows its indicator this long before the refresh runs. */
@@ -62,7 +64,7 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
       style,
       enableTop = false,
       scrollEnabled = true,
-      onEndReachedThreshold = 0.01,
+      onEndReachedThreshold = END_THRESHOLD.olderKit,
       onEndReached,
       onScroll,
       refresh = true,
@@ -89,8 +91,14 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
       const c = Math.trunc(contentSize.height);
       onScroll?.(event, y > lastY.current ? 'down' : 'up');
       lastY.current = y;
-      const reach = screenHeight + y + screenHeight * onEndReachedThreshold;
-      if (contentOffset.y > 0 && c > endHeight.current && reach >= c) {
+      // Counted in window heights, not the view's own.
+      const atEnd = nearEnd({
+        y,
+        visible: screenHeight,
+        content: c,
+        threshold: onEndReachedThreshold,
+      });
+      if (contentOffset.y > 0 && c > endHeight.current && atEnd) {
         endHeight.current = c;
         onEndReached?.();
       }

@@ -12,6 +12,8 @@ describe('MyPrice', () => {
   it.each<[MyPriceProps, string[]]>([
     [{price: 99}, ['¥99.0']],
     [{price: '12.345', decimals: 2}, ['¥12.35']],
+    [{price: 1.005, decimals: 2}, ['¥1.01']],
+    [{price: 2.675, decimals: 2}, ['¥2.68']],
     [{price: 5, region: 'hk'}, ['HK$5.0']],
     [{price: 5, region: 'sg'}, ['S$5.0']],
     [{price: 5, region: 'tw'}, ['NT$5.0']],

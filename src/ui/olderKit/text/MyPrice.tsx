@@ -1,5 +1,6 @@
 import React from 'react';
 import type {TextProps} from 'react-native';
+import {formatFixed} from '../../../api/utils/priceRules';
 import {Text} from '../../primitives/Text';
 import {MyText} from './MyText';
 import {colors} from '../../theme';
@@ -78,7 +79,7 @@ export function MyPrice({
         family={scaleSymbol ? 'beba' : 'normal'}
         size={size}
         color={color}>
-        {value.toFixed(decimals)}
+        {formatFixed(value, decimals)}
       </MyText>
     </Text>
   );

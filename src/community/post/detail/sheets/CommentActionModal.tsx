@@ -1,3 +1,4 @@
+import {sameId} from '../../../../api/utils';
 import Clipboard from '@react-native-clipboard/clipboard';
 import React from 'react';
 import {Platform} from 'react-native';
@@ -9,7 +10,7 @@ import {HVBottomModal} from '../../../../ui';
 import type {Toggle} from '../../../../ui';
 import {ReportType} from '../../../data/constants';
 import {useIsSelfV2} from '../../../data/read/people';
-import {useViewer, sameId} from '../../../data/shared';
+import {useViewer} from '../../../data/shared';
 import type {CommunityReport} from '../../../shared/report';
 import {SheetMenu} from '../../card/actions/SheetMenu';
 import {DeleteType} from './DeleteModal';

@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
-import {OrderType} from '../../api';
-import {toMilliseconds, twoDigits} from '../../host/constants/dates';
+import {OrderType} from '../api';
+import {toMilliseconds, twoDigits} from '../host/constants/dates';
 
 const MINUTE_MS = 60_000;
 

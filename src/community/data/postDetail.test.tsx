@@ -8,7 +8,7 @@ import {
   useIsFollowUser,
   useMineReview,
   usePostDetail,
-} from './posts';
+} from './postDetail';
 import {renderDataHook, setUpDataTests, signInAs} from './testing';
 
 const {server, watch, nothingSent} = setUpDataTests();

@@ -1,7 +1,8 @@
 /**
  * Deployment settings: every server address, file address, configuration-file host, game
- * platform site, tenant id and app id of the four environments. All hosts are placeholders; a
- * deployment replaces this module's values.
+ * platform site, tracking collector, tenant id and app id of the four environments. All hosts
+ * are placeholders; a deployment replaces this module's values. It imports nothing, so every
+ * layer may read it.
  */
 
 const MOCK_HOST = '127.0.0.1';
@@ -350,3 +351,12 @@ export const CAPTCHA_APP_KEY = 'QR7K2M9T4W6X3Z8P5V1Y';
 /** The sale header's picture when a sale gives none, on the store's image host. */
 export const DEFAULT_SALE_HEADER_IMAGE =
   'https://static.example.com/images/sale-header.png';
+
+/** Origins of the tracking collector per tracker `env`. */
+export const collectorOrigins = {
+  production: 'https://collect.example.com',
+  test: 'https://test-collect.example.com',
+  dev: 'https://dev-collect.example.com',
+};
+
+export const COLLECT_PATH = '/analysis/event/collect';

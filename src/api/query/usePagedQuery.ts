@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import type {RequestFailure} from '../http/failure';
 import {flattenData, onePerSite} from './flattenData';
-import type {ListStatus} from './ListStatus';
+import {listStatusOf, type ListStatus} from './ListStatus';
 
 export type {ListStatus};
 
@@ -17,6 +17,21 @@ type PageMeta = {
   current_page?: number;
   total_pages?: number;
 };
+
+/** The page a fetcher asks for: the first call has no `pageParam` and means page 1. */
+export const pageNumber = (pageParam?: number) => pageParam ?? 1;
+
+/** While the last page's `currentPage` is below its `totalPages`, the next page is the one after. */
+export function nextPageOf(page: unknown): number | undefined {
+  const meta = (page as {meta?: PageMeta} | null | undefined)?.meta;
+  const current = meta?.currentPage ?? meta?.current_page;
+  const total = meta?.totalPages ?? meta?.total_pages;
+  return typeof current === 'number' &&
+    typeof total === 'number' &&
+    current < total
+    ? current + 1
+    : undefined;
+}
 
 /** The items of a page under `K`. */
 export type ItemOf<Page, K extends PropertyKey> = K extends keyof Page
@@ -44,23 +59,13 @@ export type ListProps<Item> = {
   onRefresh: () => void;
 };
 
-/** While the last page's `currentPage` is below its `totalPages`, the next page is the one after. */
-export function nextPageOf(page: unknown): number | undefined {
-  const meta = (page as {meta?: PageMeta} | null | undefined)?.meta;
-  const current = meta?.currentPage ?? meta?.current_page;
-  const total = meta?.totalPages ?? meta?.total_pages;
-  return typeof current === 'number' &&
-    typeof total === 'number' &&
-    current < total
-    ? current + 1
-    : undefined;
-}
-
 /**
- * A paged list in the shared cache. The first `pageParam` is undefined; callers read it as 1.
- * The cached value is the list of pages as `fetchPage` gave them.
+ * A paged list in the shared cache: the one place that decides the next page, the end and the
+ * status of a list. The first `pageParam` is undefined (`pageNumber` reads it as 1). The cached
+ * value is the list of pages as `fetchPage` gave them; a page `fetchPage` rejects, malformed
+ * replies included, is the query's error.
  */
-export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
+export function usePagedQuery<Page, K extends string = 'list'>(
   queryKey: QueryKey,
   fetchPage: (context: {pageParam?: number}) => Promise<Page>,
   {dataKey = 'list' as K, ...options}: HVInfiniteQueryOptions<K> = {},
@@ -95,16 +100,7 @@ export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
     isError &&
     !isFetching &&
     lastFetch?.fetchMore?.direction === 'forward';
-  let status: ListStatus;
-  if (!data) {
-    status = isError && !isFetching ? 'error' : 'initLoading';
-  } else if (isFetchingNextPage) {
-    status = 'loadingMore';
-  } else if (isFetching) {
-    status = 'refreshing';
-  } else {
-    status = isError && !nextPageFailed ? 'error' : 'success';
-  }
+  const status = listStatusOf({...query, nextPageFailed});
 
   const listProps: ListProps<ItemOf<Page, K>> = {
     data: items,
@@ -123,5 +119,8 @@ export function useHVInfiniteQuery2<Page, K extends string = 'list'>(
       refetch();
     },
   };
-  return {...query, listProps};
+  return {...query, nextPageFailed, listProps};
 }
+
+/** The paged query under the name the screens' data functions know. */
+export const useHVInfiniteQuery2 = usePagedQuery;

@@ -1,3 +1,4 @@
+import {isPresent} from '../../api/utils';
 import {hashQueryKey, type QueryKey} from '@tanstack/react-query';
 import {useCallback, useMemo, useSyncExternalStore} from 'react';
 import {
@@ -7,7 +8,8 @@ import {
   hvQueryClient,
   postApi,
   skuApi,
-  useHVInfiniteQuery2,
+  pageNumber,
+  usePagedQuery,
   useHVQuery,
   type Id,
   type Post,
@@ -21,21 +23,18 @@ import {
   type ConvertedPost,
 } from './convert';
 import {communityKeys} from './keys';
-import {dataOf, isPresent, pageNumber, signedIn, useViewer} from './shared';
+import {dataOf, signedIn, useViewer} from './shared';
 
 /** Catalogue games for the composer's game cards, page by page; an empty keyword still searches. */
 export function useAddGame(keyword?: string) {
-  return useHVInfiniteQuery2(
-    communityKeys.addGame(keyword),
-    async ({pageParam}) => {
-      const {list, ...meta} = await skuApi.searchSkusByQuery({
-        keyword,
-        page: pageNumber(pageParam),
-        cate: 'game',
-      });
-      return {list: list as Sku[], meta};
-    },
-  );
+  return usePagedQuery(communityKeys.addGame(keyword), async ({pageParam}) => {
+    const {list, ...meta} = await skuApi.searchSkusByQuery({
+      keyword,
+      page: pageNumber(pageParam),
+      cate: 'game',
+    });
+    return {list: list as Sku[], meta};
+  });
 }
 
 /** `value` only separates cache entries. */
@@ -105,7 +104,7 @@ export function useMineReview(
 /** The SKUs the viewer has not reviewed yet, page by page. */
 export function useMineReviewList(query: Rec = {}, enabled = true) {
   const viewer = useViewer();
-  return useHVInfiniteQuery2(
+  return usePagedQuery(
     communityKeys.mineReviewList(viewer, query),
     async ({pageParam}) =>
       pageOfReply<Sku>(
@@ -113,20 +112,6 @@ export function useMineReviewList(query: Rec = {}, enabled = true) {
           ...query,
           page: pageNumber(pageParam),
         }),
-      ),
-    {enabled},
-  );
-}
-
-/** Posts of the followed groups, page by page. */
-export function usePostPage(query: Rec = {}, enabled = true) {
-  const flag = signedIn();
-  return useHVInfiniteQuery2(
-    communityKeys.postPage(query, flag),
-    async ({pageParam}) =>
-      convertPostList(
-        await followApi.postPage(query, pageNumber(pageParam)),
-        flag,
       ),
     {enabled},
   );

@@ -1,4 +1,5 @@
 import {act, waitFor} from '@testing-library/react-native';
+import type {Reply} from '../../../../test/httpServer';
 import {loggedQueryFailures} from '../../../../test/queryCache';
 import {REPLY_FILTERS, ReplyOrderType} from '../constants';
 import {communityKeys} from '../keys';
@@ -7,13 +8,14 @@ import {
   convertHotPost,
   useFoldedComment,
   useHalvioReview,
+  usePostPage,
   useRecommendPost,
   useReviewFeedHeader,
   useSearchPost,
   useSearchReply,
   useSkuRelationPost,
   useUserReviewScore,
-} from './posts';
+} from './postLists';
 
 const {server, watch, nothingSent} = setUpDataTests();
 const page = (list: unknown[], currentPage = 1, totalPages = 1) =>
@@ -86,17 +88,16 @@ describe('useSearchReply', () => {
     },
   );
 
-  it('default order without own replies and with a page lacking its list: an empty last page', async () => {
+  it('default order without own replies and with a page lacking its list: the page fails', async () => {
+    const logged = loggedQueryFailures();
     server.on('GET', MY_TOP, {body: {success: true}});
     server.on('GET', DEFAULT, ok({meta: {currentPage: 1, totalPages: 3}}));
     const {result} = renderDataHook(() =>
       useSearchReply({id: 5, orderType: 0}, true),
     );
-    await waitFor(() =>
-      expect(result.current.listProps.status).toBe('success'),
-    );
+    await waitFor(() => expect(result.current.listProps.status).toBe('error'));
     expect(result.current.listProps.data).toEqual([]);
-    expect(result.current.listProps.isEnd).toBe(true);
+    expect(logged).toHaveLength(1);
   });
 
   it('a failed own-replies request fails the page, and the page itself is not asked', async () => {
@@ -202,14 +203,42 @@ describe('useSearchPost', () => {
     ['no data', {body: {success: true}}],
     ['data without a list', ok({meta: {currentPage: 1, totalPages: 4}})],
     ['data without paging', ok({list: [{id: 1}]})],
-  ])('%s: an empty last page', async (_case, body) => {
+  ])('%s: a first page that fails, not an empty list', async (_case, body) => {
+    const logged = loggedQueryFailures();
     server.on('GET', SEARCH, body);
     const {result} = renderDataHook(() => useSearchPost({userId: 3}));
-    await waitFor(() =>
-      expect(result.current.listProps.status).toBe('success'),
+    await waitFor(() => expect(result.current.listProps.status).toBe('error'));
+    expect(result.current.listProps.isEnd).toBe(false);
+    expect(logged).toHaveLength(1);
+  });
+
+  it('a later page without its list keeps the rows and asks that page again', async () => {
+    const logged = loggedQueryFailures();
+    let second: Reply = ok({meta: {currentPage: 2, totalPages: 3}});
+    server.on('GET', SEARCH, req =>
+      req.query.page === '1' ? page([{id: 1, accountId: 1}], 1, 3) : second,
     );
-    expect(result.current.listProps.data).toEqual([]);
-    expect(result.current.listProps.isEnd).toBe(true);
+    const {result} = renderDataHook(() => useSearchPost({userId: 3}));
+    await waitFor(() =>
+      expect(idsOf(result.current.listProps.data)).toEqual([1]),
+    );
+    act(() => result.current.listProps.onEndReached());
+    await waitFor(() =>
+      expect(result.current.listProps.nextPageFailed).toBe(true),
+    );
+    expect(result.current.listProps).toMatchObject({
+      status: 'success',
+      isEnd: false,
+    });
+    expect(idsOf(result.current.listProps.data)).toEqual([1]);
+    expect(logged).toHaveLength(1);
+
+    second = page([{id: 2, accountId: 1}], 2, 3);
+    act(() => result.current.listProps.onEndReached());
+    await waitFor(() =>
+      expect(idsOf(result.current.listProps.data)).toEqual([1, 2]),
+    );
+    expect(server.last(SEARCH)!.query).toMatchObject({page: '2'});
   });
 
   it('an HTML page fails as an unreadable reply: the error state', async () => {
@@ -226,6 +255,19 @@ describe('useSearchPost', () => {
     expect(result.current.isError).toBe(true);
     expect(logged).toHaveLength(1);
   });
+});
+
+it("usePostPage asks the followed groups' posts with the filter and the page", async () => {
+  const PATH = '/forum/tag/group/follow/postPage';
+  server.on('GET', PATH, page([{id: 4, accountId: 1}]));
+  const {result} = renderDataHook(() => usePostPage({orderType: 2}));
+  await waitFor(() =>
+    expect(idsOf(result.current.listProps.data)).toEqual([4]),
+  );
+  expect(server.last(PATH)!.query).toMatchObject({orderType: '2', page: '1'});
+  expect(result.current.queryKey).toEqual(
+    communityKeys.postPage({orderType: 2}, true),
+  );
 });
 
 it.each([

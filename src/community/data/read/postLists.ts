@@ -3,9 +3,11 @@ import {
   QUERY_TIME,
   communitySkuApi,
   customApi,
+  followApi,
   postApi,
   replyApi,
-  useHVInfiniteQuery2,
+  pageNumber,
+  usePagedQuery,
   useHVQuery,
   type CommunityMeta,
   type Id,
@@ -16,12 +18,13 @@ import {ReplyOrderType, type PostOrderType} from '../constants';
 import {
   convertPostList,
   convertReplyList,
+  pageOfReply,
   type ConvertedPage,
 } from '../convert';
 import {communityKeys} from '../keys';
 import {convertThemehot, type HotTitle} from '../lobby';
-import {isRec} from '../../../api/utils';
-import {dataOf, isPresent, listOf, pageNumber, signedIn} from '../shared';
+import {isPresent, isRec, listOf} from '../../../api/utils';
+import {dataOf, signedIn} from '../shared';
 
 // Load-bearing: a post or reply list is fetched again every time a screen shows it.
 const LIST_TIMES = {
@@ -62,34 +65,37 @@ const endMeta = (
   prevPage: page > 1 ? page - 1 : page,
 });
 
-/** A forum page envelope as the converters read it; one without its page is an empty last page. */
-function withPage(reply: unknown, page: number): Rec {
-  const envelope = isRec(reply) ? reply : {};
-  const data = envelope.data;
-  if (isRec(data) && Array.isArray(data.list) && isRec(data.meta)) {
-    return envelope;
-  }
-  return {...envelope, data: {list: [], meta: endMeta(page, 0, 0)}};
-}
-
 const skuPresent = (sku: SkuRef) => isPresent(sku.skuId) && isPresent(sku.area);
 
-/** A paged forum list, each page converted; the key goes to the cards that patch it. */
+/**
+ * A paged forum list, each page converted; the key goes to the cards that patch it. A reply
+ * without its page fails the converter, so the list keeps what it shows and offers that page again.
+ */
 function useForumPages<T>(
   queryKey: QueryKey,
   fetchPage: (page: number) => Promise<unknown>,
-  convert: (envelope: Rec) => Promise<ConvertedPage<T>>,
+  convert: (reply: unknown) => Promise<ConvertedPage<T>>,
   options: {enabled: boolean; staleTime?: number; cacheTime?: number},
 ) {
-  const query = useHVInfiniteQuery2(
+  const query = usePagedQuery(
     queryKey,
     async ({pageParam}) => {
-      const page = pageNumber(pageParam);
-      return convert(withPage(await fetchPage(page), page));
+      return convert(await fetchPage(pageNumber(pageParam)));
     },
     {dataKey: 'list', ...options},
   );
   return {...query, queryKey};
+}
+
+/** Posts of the followed groups, page by page. */
+export function usePostPage(query: Rec = {}, enabled = true) {
+  const flag = signedIn();
+  return useForumPages(
+    communityKeys.postPage(query, flag),
+    page => followApi.postPage(query, page),
+    reply => convertPostList(reply, flag),
+    {enabled},
+  );
 }
 
 /** Posts by tags, order, author or reviews only. */
@@ -98,7 +104,7 @@ export function useSearchPost(filter: PostFilter = {}, enabled = true) {
   return useForumPages(
     communityKeys.postSearch(filter, flag),
     page => postApi.search({...filter, page}),
-    envelope => convertPostList(envelope, flag),
+    reply => convertPostList(reply, flag),
     {enabled, ...LIST_TIMES},
   );
 }
@@ -122,12 +128,9 @@ async function replyPage(
           dataOf(await replyApi.myCommentAndTopComment({postId: id})),
         )
       : [];
-  const envelope = withPage(
-    await replyApi.defaultOrder({id, orderType, page}),
-    page,
-  );
-  const data = envelope.data as {list: Reply[]; meta: CommunityMeta};
-  return {...envelope, data: {...data, list: [...own, ...data.list]}};
+  const envelope: unknown = await replyApi.defaultOrder({id, orderType, page});
+  const {list, meta} = pageOfReply<Reply>(envelope);
+  return {...(envelope as Rec), data: {list: [...own, ...list], meta}};
 }
 
 /** A post's replies in one order; the page enables it once the replies are in view. */
@@ -139,7 +142,7 @@ export function useSearchReply(
   return useForumPages(
     communityKeys.postReplies(post as {id?: Id}, flag),
     page => replyPage(post.id as Id, post.orderType, page),
-    envelope => convertReplyList(envelope, flag),
+    reply => convertReplyList(reply, flag),
     {enabled: enabled && isPresent(post.id), ...LIST_TIMES},
   );
 }
@@ -156,7 +159,7 @@ export function useFoldedComment(post: {postId?: Id | null}, enabled = true) {
       const list = listOf<Reply>(isRec(data) ? data.list : undefined);
       return {data: {list, meta: endMeta(1, list.length, 100)}};
     },
-    envelope => convertReplyList(envelope, flag),
+    reply => convertReplyList(reply, flag),
     {enabled: enabled && isPresent(post.postId), ...FOLDED_TIMES},
   );
 }
@@ -177,7 +180,7 @@ function useSkuPosts(
   return useForumPages(
     communityKeys[kind](query, flag),
     page => SKU_LISTS[kind]({...(query as {skuId: Id; area: string}), page}),
-    envelope => convertPostList(envelope, flag),
+    reply => convertPostList(reply, flag),
     {enabled: enabled && skuPresent(query)},
   );
 }
