@@ -11,8 +11,11 @@ export type Param<T = unknown, Required extends boolean = boolean> = {
   readonly value?: T;
 };
 
-const need = <T>(): Param<T, true> => ({required: true});
-const may = <T>(): Param<T, false> => ({required: false});
+// Two shared records: the value type lives in the type only, so every parameter can share one.
+const NEEDED: Param<never, true> = {required: true};
+const OPTIONAL: Param<never, false> = {required: false};
+const need = <T>() => NEEDED as Param<T, true>;
+const may = <T>() => OPTIONAL as Param<T, false>;
 
 /** The web address pattern under which the shell opens a route for a link of the store. */
 type Address = {
