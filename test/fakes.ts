@@ -1,5 +1,6 @@
 import type {Cube, Sku} from '../src/api';
 import type {Coupon, Order, SimpleUser} from '../src/api';
+import type {CouponRule} from '../src/api/utils/priceRules';
 import type {CartSku} from '../src/orders/cartSku';
 import type {
   OrderDetail,
@@ -135,6 +136,22 @@ export function fakeCoupon(overrides: Partial<Coupon> = {}): Coupon {
     beginAt: 1767225600,
     endAt: 1798761600,
     createdAtTimestamp: 1767225600,
+    ...overrides,
+  };
+}
+
+/** A store coupon rule: by default 10 off every SKU, without a minimum or a time window. */
+export function fakeCouponRule(
+  overrides: Partial<CouponRule> = {},
+): CouponRule {
+  return {
+    couponType: 'normal',
+    discountType: 'price',
+    value: 10,
+    minimumOrder: '0',
+    sku: 'all',
+    beginAt: null,
+    endAt: null,
     ...overrides,
   };
 }

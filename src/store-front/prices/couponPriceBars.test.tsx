@@ -8,7 +8,7 @@ import {rootReducer} from '../../state/store/appStore';
 import {SET_COUPON_ABROAD_INFO} from '../../state/store/configReducer';
 import {colors} from '../../ui/theme';
 import {SkuCouponPriceView, WeeklySkuPriceView} from './couponPriceBars';
-import {tenOff} from './testing';
+import {fakeCouponRule} from '../../../test/fakes';
 
 const NOW = 1_767_225_600_000;
 
@@ -46,7 +46,7 @@ describe('SkuCouponPriceView', () => {
     render(<SkuCouponPriceView sku={sku} area="abroad" />, {wrapper});
     expect(shownTexts()).toEqual(['¥50.00', '¥100.00', '-50%', '购买游戏']);
     act(() => {
-      store.dispatch({type: SET_COUPON_ABROAD_INFO, data: [tenOff]});
+      store.dispatch({type: SET_COUPON_ABROAD_INFO, data: [fakeCouponRule()]});
     });
     expect(shownTexts()).toEqual([
       '¥40.00',
@@ -58,7 +58,7 @@ describe('SkuCouponPriceView', () => {
   });
 
   it('never shows a coupon price for a mainland SKU', () => {
-    const {wrapper} = withStore([tenOff]);
+    const {wrapper} = withStore([fakeCouponRule()]);
     render(<SkuCouponPriceView sku={sku} area="native" />, {wrapper});
     expect(shownTexts()).not.toContain('券后价');
   });
@@ -69,7 +69,7 @@ describe('SkuCouponPriceView', () => {
   ])(
     'a %s SKU shows its text and a grey button that still opens the product',
     (status, text) => {
-      const {wrapper} = withStore([tenOff]);
+      const {wrapper} = withStore([fakeCouponRule()]);
       const onPress = jest.fn();
       render(
         <SkuCouponPriceView
@@ -122,7 +122,7 @@ describe('WeeklySkuPriceView', () => {
     ['not yet released', 'abroad', NOW / 1000 + 60, '预售', '购买游戏'],
     ['on the mainland site', 'native', NOW / 1000 - 60, '新品', '购买游戏'],
   ])('button when %s', (_, area, pubdate, tag, title) => {
-    const {wrapper} = withStore([tenOff]);
+    const {wrapper} = withStore([fakeCouponRule()]);
     render(<WeeklySkuPriceView sku={sku} area={area} pubdate={pubdate} />, {
       wrapper,
     });

@@ -12,7 +12,7 @@ import {
   PriceRecommendColor,
   StoreFilter,
 } from './storePriceRows';
-import {tenOff} from './testing';
+import {fakeCouponRule} from '../../../test/fakes';
 
 const NOW = 1_767_225_600_000;
 const DAY = 86_400_000;
@@ -91,7 +91,7 @@ describe('small price pieces', () => {
 });
 
 describe('store card price rows', () => {
-  const abroad = {area: 'abroad', id: 7, couponAbroadInfo: [tenOff]};
+  const abroad = {area: 'abroad', id: 7, couponAbroadInfo: [fakeCouponRule()]};
 
   it('coloured row: a zero discount price leaves the sale price', () => {
     render(

@@ -25,7 +25,7 @@ import {WeeklyGameWish} from './WeeklyGameWish';
 import {WeeklyOtherRecommend} from './WeeklyOtherRecommend';
 import {WeeklyRecommend} from './WeeklyRecommend';
 import {WeeklyLoadMore} from './WeeklyLoadMore';
-import {tenOff} from '../../prices/testing';
+import {fakeCouponRule} from '../../../../test/fakes';
 
 const server = sharedSiteServer();
 let events: jest.SpyInstance;
@@ -336,7 +336,7 @@ describe('WeeklyGameNormal', () => {
   it('prices a mainland game after coupon in the grid, not in a recommendation bar', () => {
     store.dispatch({
       type: SET_COUPON_ABROAD_INFO,
-      data: [tenOff],
+      data: [fakeCouponRule()],
     });
     const sku = game(1, 'native');
     show(<WeeklyGameNormal normal={normal(1, {1: sku}, 'native')} />);
