@@ -21,9 +21,9 @@ const LAYERS = [
 // views through its index.ts. Nothing else crosses between features.
 const FEATURES = ['store-front', 'community', 'promotions', 'orders'];
 
-// The features whose screen families import no sibling family round a circle; the others join
-// once theirs are untangled.
-const UNTANGLED_FEATURES = ['promotions', 'orders'];
+// The features whose screen families import no sibling family round a circle: all of them; a new
+// feature joins once its families are untangled.
+const UNTANGLED_FEATURES = ['store-front', 'community', 'promotions', 'orders'];
 
 const folderPattern = folders => `^(${folders.join('|')})/`;
 const TESTS = '\\.test\\.tsx?$';
@@ -92,7 +92,7 @@ module.exports = {
         'no two folders inside a feature import each other: what two families share lives beside them',
       severity: 'error',
       scope: 'folder',
-      from: {path: `^src/(${UNTANGLED_FEATURES.join('|')})/[^/]+$`},
+      from: {path: `^src/(${UNTANGLED_FEATURES.join('|')})/.+$`},
       to: {circular: true},
     },
     {

@@ -37,12 +37,15 @@ export {
   usePostTitle,
   usePostTopic,
   useReplyList,
+} from './postPageData';
+export {usePostParams} from './postPageParams';
+export type {PostParams} from './postPageParams';
+export {
+  topicKeysKeys,
+  useGetTopicList,
   useTopicDetail,
   useTopicDetailData,
-} from './post/detail/data';
-export {usePostParams} from './post/detail/params';
-export type {PostParams} from './post/detail/params';
-export {topicKeysKeys, useGetTopicList} from './topic/data';
+} from './topic/data';
 export {topicApi} from '../api/community/postTopics';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
 export type {TopicRecord} from './topic/topicIcon';

@@ -7,7 +7,7 @@ import {
   useScrollViewProps,
   VStack,
 } from '../../ui';
-import {scrollPaging, usePostRows} from '../shared/PostCards';
+import {scrollPaging, usePostRows} from '../post/card/PostCards';
 import {usePostListRefresh} from '../shared/postListRefresh';
 import {CategoryKeyword, CategoryPost, CategoryRelation} from './blocks';
 import {useSearchParams} from './params';

@@ -18,7 +18,7 @@ import {
   type PostOrderType,
 } from '../data/constants';
 import type {ConvertedPost} from '../data/convert';
-import {usePostKeys, usePostRow} from '../shared/PostCards';
+import {usePostKeys, usePostRow} from '../post/card/PostCards';
 import {useGroupPost} from './data';
 
 /** Wait between "REFRESH_POST_LIST" and reloading the posts. */

@@ -3,7 +3,7 @@ import {visitPageMarkNoParams} from '../../tracking/marks';
 import {colors, HVStackHeader, VStack} from '../../ui';
 import {useSearchPost} from '../data/read/postLists';
 import {useViewer} from '../data/shared';
-import {PostCardFlatList} from '../shared/PostCards';
+import {PostCardFlatList} from '../post/card/PostCards';
 import {usePostListRefresh} from '../shared/postListRefresh';
 
 /** The signed-in user's posts. */

@@ -1,5 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 import {communityPictures} from '../pictures';
+import type {SheetKind} from '../post/card/actions/sheetFlags';
 
 /** The kind of a share-sheet entry: a channel, or a sheet it opens in its place. */
 export const ShareKind = {
@@ -51,10 +52,7 @@ export const IMAGE_SHARE_KINDS_SELF = table(
 export const IMAGE_SHARE_KINDS_OTHER_UNLOGIN = table(...CHANNELS);
 export const IMAGE_SHARE_KINDS_SELF_UNLOGIN = table(...CHANNELS);
 
-/** The kinds that open a sheet instead of sharing. */
-export type SheetKind =
-  typeof ShareKind.report | typeof ShareKind.mask | typeof ShareKind.delete;
-
+/** Whether the entry opens a sheet instead of sharing. */
 export const isSheetKind = (kind: ShareKind): kind is SheetKind =>
   kind === ShareKind.report ||
   kind === ShareKind.mask ||

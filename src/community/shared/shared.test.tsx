@@ -7,9 +7,7 @@ import {shownTexts} from '../../../test/texts';
 import {queryClient} from '../../api';
 import {AppGlobals} from '../../host/AppGlobals';
 import {renderDataHook, setUpDataTests, signInAs, ok} from '../data/testing';
-import type {ConvertedPost} from '../data/convert';
 import {IntegralAndExperienceTips} from './IntegralAndExperienceTips';
-import {usePostKeys} from './PostCards';
 import {useReportCommunity} from './report';
 import {useReviewSku} from './reviewSku';
 import {showGallery} from './showGallery';
@@ -195,23 +193,6 @@ describe('IntegralAndExperienceTips', () => {
     again.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(other).not.toHaveBeenCalled();
-  });
-});
-
-describe('usePostKeys', () => {
-  it.each([
-    [
-      [1, 2, 3],
-      ['1', '2', '3'],
-    ],
-    [
-      [77, 78, 77, 77],
-      ['77', '78', '77#2', '77#3'],
-    ],
-  ])('ids %j are the rows %j', (ids, keys) => {
-    const posts = ids.map(id => ({id}) as ConvertedPost);
-    const {result} = renderDataHook(() => usePostKeys(posts));
-    expect(posts.map(result.current)).toEqual(keys);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {HVPagedScrollList, useScrollViewProps} from '../../ui';
 import {POST_FILTERS} from '../data/constants';
-import {scrollPaging, unloadedPosts, usePostRows} from '../shared/PostCards';
+import {scrollPaging, unloadedPosts, usePostRows} from '../post/card/PostCards';
 import {GroupList} from '../group/GroupList';
 import {SkuPageFrame} from './SkuPageFrame';
 import {SkuCommunityProvider} from './orderContext';

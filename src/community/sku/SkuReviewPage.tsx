@@ -3,7 +3,7 @@ import {useHVFocusEffect} from '../../navigation/facade';
 import {HVPagedScrollList, useScrollViewProps} from '../../ui';
 import {POST_FILTERS} from '../data/constants';
 import {useMineReview} from '../data/postDetail';
-import {scrollPaging, unloadedPosts, usePostRows} from '../shared/PostCards';
+import {scrollPaging, unloadedPosts, usePostRows} from '../post/card/PostCards';
 import {NewReviewButton} from '../widgets/NewButtons';
 import {SkuPageFrame} from './SkuPageFrame';
 import {SkuReviewProvider} from './orderContext';

@@ -1,8 +1,14 @@
 import {act, waitFor} from '@testing-library/react-native';
-import {renderDataHook, setUpDataTests} from '../data/testing';
-import {topicKeysKeys, useGetTopicList} from './data';
+import {loggedQueryFailures} from '../../../test/queryCache';
+import {ok, renderDataHook, setUpDataTests} from '../data/testing';
+import {
+  topicKeysKeys,
+  useGetTopicList,
+  useTopicDetail,
+  useTopicDetailData,
+} from './data';
 
-const {server} = setUpDataTests();
+const {server, watch, nothingSent} = setUpDataTests();
 
 describe('topic keys and the topic list', () => {
   it('keys are headed "topic" and differ by list and by ids', () => {
@@ -58,4 +64,48 @@ describe('topic keys and the topic list', () => {
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     expect(server.requests.filter(req => req.path === PATH)).toHaveLength(2);
   });
+});
+
+describe('useTopicDetailData', () => {
+  const BATCH = '/forum/post/topic/batch';
+
+  it('asks the topics of the ids and gives the list; useTopicDetail gives the same', async () => {
+    server.on('GET', BATCH, ok([{id: 3, name: 'T'}]));
+    const {result} = renderDataHook(() => ({
+      data: useTopicDetailData([3, 8]),
+      same: useTopicDetail([3, 8]),
+    }));
+    await waitFor(() =>
+      expect(result.current?.data).toEqual([{id: 3, name: 'T'}]),
+    );
+    expect(result.current.same).toEqual(result.current.data);
+    expect(server.requests.filter(req => req.path === BATCH)).toHaveLength(1);
+    expect(server.last(BATCH)!.query.id).toBe('3,8');
+  });
+
+  it.each([
+    ['a reply without data gives []', {body: {success: true}}, []],
+    [
+      'entries that are not records are dropped',
+      ok([null, {id: 3}, 'x']),
+      [{id: 3}],
+    ],
+    ['a failure gives nothing', {status: 500, body: {}}, undefined],
+  ])('%s', async (_case, body, expected) => {
+    loggedQueryFailures();
+    server.on('GET', BATCH, body);
+    const {result} = renderDataHook(() => useTopicDetailData([3]));
+    await waitFor(() => expect(server.last(BATCH)).toBeTruthy());
+    await watch.settled();
+    expect(result.current).toEqual(expected);
+  });
+
+  it.each([[[]], [undefined]])(
+    'with the ids %j asks nothing and gives nothing',
+    async ids => {
+      const {result} = renderDataHook(() => useTopicDetailData(ids));
+      await nothingSent();
+      expect(result.current).toBeUndefined();
+    },
+  );
 });

@@ -1,4 +1,10 @@
-import {pageNumber, usePagedQuery, type Id} from '../../api';
+import {
+  pageNumber,
+  QUERY_TIME,
+  useHVQuery,
+  usePagedQuery,
+  type Id,
+} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
 import {topicApi} from '../../api/community/postTopics';
 import type {TopicRecord} from './topicIcon';
@@ -44,3 +50,26 @@ export function useTopicTagList(tagId: Id) {
     {cacheTime: 0, staleTime: 0},
   );
 }
+
+/** The topics the topic cards of a post body name; nothing while loading or after a failure. */
+export function useTopicDetailData(
+  ids: readonly Id[] | null | undefined,
+): TopicRecord[] | undefined {
+  const list = Array.isArray(ids) ? ids : [];
+  const query = useHVQuery(
+    topicKeysKeys.topicDetailKey(list),
+    async () => {
+      const reply = await topicApi.getTopicListDetail(list);
+      return recsOf<TopicRecord>(recOf(reply).data);
+    },
+    {
+      enabled: list.length > 0,
+      staleTime: QUERY_TIME.short,
+      cacheTime: QUERY_TIME.short,
+    },
+  );
+  return query.isError ? undefined : query.data;
+}
+
+export const useTopicDetail = (ids: readonly Id[] | null | undefined) =>
+  useTopicDetailData(ids);

@@ -5,16 +5,20 @@ import isEqual from 'lodash/isEqual';
 import type {Id} from '../../api';
 import {onAppEvent} from '../../host/events/appEvents';
 import {deviceWidth} from '../../ui';
-import {sameLayoutId} from '../weekly/data';
-import {
-  useSampleNavigation,
-  type WeeklyNavigationItem,
-} from '../weekly/navigation';
+import {sameLayoutId} from '../layoutIds';
 import {HandleNavigationMore} from './HandleNavigationMore';
 import {NavigationModal, WeeklyNavigationModal} from './NavigationModals';
 import {ManufacturerTabBar, WeeklyTabBar, type TabBarProps} from './TabBars';
-import type {NavigationEntry, NavigationTab} from './convert';
-import {useActivityNavigation, type TabNavigation} from './tabs';
+import type {
+  NavigationEntry,
+  NavigationTab,
+  WeeklyNavigationItem,
+} from './convert';
+import {
+  useActivityNavigation,
+  useSampleNavigation,
+  type TabNavigation,
+} from './tabs';
 
 const REFRESH_WINDOW_MS = 1500;
 const BACK_TO_FIRST_MS = 100;

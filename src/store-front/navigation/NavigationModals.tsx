@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {appMark} from '../../tracking';
 import {colors, fontSizes, RightModal, Text, Touchable, vw} from '../../ui';
-import {sameLayoutId} from '../weekly/data';
+import {sameLayoutId} from '../layoutIds';
 import type {NavigationEntry} from './convert';
 import type {TabNavigation} from './tabs';
 

@@ -3,6 +3,9 @@ import type {Id} from '../../api';
 /** A campaign of a navigation cube; publisher entries carry a picture. */
 export type NavigationEntry = {id: Id; name: string; picture?: string};
 
+/** One offered weekly layout: its id and its tab title. */
+export type WeeklyNavigationItem = {id: number; name: string};
+
 /** One tab of the campaign bar. */
 export type NavigationTab = {
   title: string;

@@ -1,6 +1,11 @@
 export {toNavigationTabs} from './convert';
-export type {NavigationEntry, NavigationTab} from './convert';
-export {useActivityNavigation} from './tabs';
+export type {
+  NavigationEntry,
+  NavigationTab,
+  WeeklyNavigationItem,
+} from './convert';
+export {getNavigationsIndexs} from './navigationIndexes';
+export {useActivityNavigation, useSampleNavigation} from './tabs';
 export type {TabNavigation} from './tabs';
 export {PublisherNavigation, WeeklyNavigation} from './ActivityNavigation';
 export type {ActivityNavigationProps, TabPageProps} from './ActivityNavigation';

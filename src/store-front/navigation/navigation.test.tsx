@@ -11,10 +11,30 @@ import {
 import {emitAppEvent} from '../../host/events/appEvents';
 import {appMark} from '../../tracking';
 import {PublisherNavigation, WeeklyNavigation} from './ActivityNavigation';
+import {getNavigationsIndexs} from './navigationIndexes';
 import {useActivityNavigation} from './tabs';
 
 const entries = (names: string, first = 1) =>
   [...names].map((name, i) => ({id: first + i, name}));
+
+describe('getNavigationsIndexs', () => {
+  const idEntries = (n: number) =>
+    Array.from({length: n}, (_, i) => ({id: i + 10}));
+  it.each([
+    ['the given entry first, then those after it', 6, 12, [2, 3, 4]],
+    ['wrapping to the top at the end', 6, 15, [5, 0, 1]],
+    ['all of two entries, the given one first', 2, 11, [1, 0]],
+    ['all of three', 3, 10, [0, 1, 2]],
+    ['the first three for an id no entry holds', 5, 99, [0, 1, 2]],
+    ['nothing for no entries', 0, 10, []],
+  ])('%s', (_, count, id, positions) => {
+    expect(getNavigationsIndexs(idEntries(count), id)).toEqual(positions);
+  });
+
+  it('compares text ids of the publisher family with numbers', () => {
+    expect(getNavigationsIndexs([{id: '5'}, {id: '7'}], 7)).toEqual([1, 0]);
+  });
+});
 
 describe('useActivityNavigation', () => {
   it('takes its sample once; a new entry list is read through the positions held', () => {

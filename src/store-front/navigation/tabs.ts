@@ -1,11 +1,12 @@
 import {useCallback, useMemo, useState} from 'react';
 import type {Id} from '../../api';
-import {getNavigationsIndexs} from '../weekly/navigationIndexes';
 import {
   toNavigationTabs,
   type NavigationEntry,
   type NavigationTab,
+  type WeeklyNavigationItem,
 } from './convert';
+import {getNavigationsIndexs} from './navigationIndexes';
 
 /** What a navigation source gives its view, bar, more button and drawer. */
 export type TabNavigation<E extends NavigationEntry = NavigationEntry> = {
@@ -58,4 +59,12 @@ export function useActivityNavigation<E extends NavigationEntry>(
   layoutId: Id,
 ): TabNavigation<E> {
   return useTabNavigation(entries, layoutId);
+}
+
+/** The weekly family's navigation source. */
+export function useSampleNavigation(
+  items: WeeklyNavigationItem[] | null | undefined,
+  layoutId: Id,
+): TabNavigation<WeeklyNavigationItem> {
+  return useTabNavigation(items, layoutId);
 }

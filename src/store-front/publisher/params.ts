@@ -3,7 +3,7 @@ import {siteOf} from '../../api/utils';
 import {useReceivedParams} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
 import {addressPattern} from '../../navigation/routeTable';
-import {layoutIdOf} from '../weekly/data';
+import {layoutIdOf} from '../layoutIds';
 
 export type ManufacturerWeeklyParams = {id?: string; area?: string};
 

@@ -1,8 +1,8 @@
 import React, {useEffect, useMemo} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {colors, HVStackHeaderActivity, MultiView} from '../../ui';
+import {layoutIdOf} from '../layoutIds';
 import {WeeklyNavigation} from '../navigation/ActivityNavigation';
-import {layoutIdOf} from './data';
 import {useWeekly} from './layout';
 import {
   convertNavigations,

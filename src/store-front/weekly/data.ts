@@ -1,5 +1,3 @@
-import type {Id} from '../../api';
-
 /**
  * Cache keys of the weekly pages, in the two sets the pages name them by: the headed set below
  * the root, the bare set under its own words. The navigation cube sits under the bare word and
@@ -28,26 +26,3 @@ export const weeeklyKeys = {
 // keeps the tab order across those fetches.
 export const NAVIGATION_STALE_TIME = 100;
 export const NAVIGATION_CACHE_TIME = 100;
-
-/** Layout ids travel as numbers or digit texts; anything else names no layout. */
-export function layoutIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  }
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
-
-/** Whether two layout ids name the same layout; the publisher family keeps its ids as texts. */
-export const sameLayoutId = (
-  a: Id | null | undefined,
-  b: Id | null | undefined,
-) =>
-  a !== null &&
-  a !== undefined &&
-  b !== null &&
-  b !== undefined &&
-  String(a) === String(b);

@@ -8,11 +8,9 @@ export {
   convertNavigations,
   resetValue,
   sameNavigationCube,
-  useSampleNavigation,
   useWeeklyNavigation,
 } from './navigation';
-export type {WeeklyNavigationItem, WeeklyNavigations} from './navigation';
-export {getNavigationsIndexs} from './navigationIndexes';
+export type {WeeklyNavigations} from './navigation';
 export {firstScreenEntries, useWeekly, useWeeklyLayout} from './layout';
 export type {WeeklyLayoutState} from './layout';
 export {useGameNormal, useGameNormalList} from './gameList';

@@ -10,6 +10,7 @@ import type {
   ModuleKind,
   WalkOptions,
 } from '../cubes';
+import {layoutIdOf} from '../layoutIds';
 import {
   convertBanner,
   convertCommunityActivity,
@@ -18,7 +19,6 @@ import {
   convertRecomend,
   convertRecomend2,
 } from './convert';
-import {layoutIdOf} from './data';
 import type {ThemeWeeklyParams} from './params';
 
 const COUPON = 'Weekly_Coupon';

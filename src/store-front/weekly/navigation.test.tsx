@@ -18,7 +18,6 @@ import {
   sameNavigationCube,
   useWeeklyNavigation,
 } from './navigation';
-import {getNavigationsIndexs} from './navigationIndexes';
 import {themeWeeklyParams} from './params';
 
 const NOW = 1_767_225_600_000;
@@ -146,25 +145,6 @@ describe('convertNavigations', () => {
     };
     expect(convertNavigations(navigation, 8).data).toEqual([{id: 8, name: ''}]);
     expect(convertNavigations({id: 4, kind: 'x'}, 8).data).toEqual([]);
-  });
-});
-
-describe('getNavigationsIndexs', () => {
-  const entries = (n: number) =>
-    Array.from({length: n}, (_, i) => ({id: i + 10}));
-  it.each([
-    ['the given entry first, then those after it', 6, 12, [2, 3, 4]],
-    ['wrapping to the top at the end', 6, 15, [5, 0, 1]],
-    ['all of two entries, the given one first', 2, 11, [1, 0]],
-    ['all of three', 3, 10, [0, 1, 2]],
-    ['the first three for an id no entry holds', 5, 99, [0, 1, 2]],
-    ['nothing for no entries', 0, 10, []],
-  ])('%s', (_, count, id, positions) => {
-    expect(getNavigationsIndexs(entries(count), id)).toEqual(positions);
-  });
-
-  it('compares text ids of the publisher family with numbers', () => {
-    expect(getNavigationsIndexs([{id: '5'}, {id: '7'}], 7)).toEqual([1, 0]);
   });
 });
 

@@ -4,16 +4,13 @@ import {useHVQuery, type Id} from '../../api';
 import {mixOf} from '../../api/catalogue/layout';
 import {eventParams, fetchStoreCubes} from '../cubes';
 import type {Cube, CubeMixItem, EventParams} from '../cubes';
-import {useTabNavigation, type TabNavigation} from '../navigation/tabs';
+import {layoutIdOf} from '../layoutIds';
+import type {WeeklyNavigationItem} from '../navigation/convert';
 import {
   NAVIGATION_CACHE_TIME,
   NAVIGATION_STALE_TIME,
-  layoutIdOf,
   weeeklyKeys,
 } from './data';
-
-/** One offered weekly layout: its id and its tab title. */
-export type WeeklyNavigationItem = {id: number; name: string};
 
 export type WeeklyNavigations = {
   data: WeeklyNavigationItem[];
@@ -146,12 +143,4 @@ export function convertNavigations(
     data.push({id, name: typeof name === 'string' ? name : ''});
   }
   return {data, eventParams: event};
-}
-
-/** The weekly family's navigation source. */
-export function useSampleNavigation(
-  items: WeeklyNavigationItem[] | null | undefined,
-  layoutId: Id,
-): TabNavigation<WeeklyNavigationItem> {
-  return useTabNavigation(items, layoutId);
 }

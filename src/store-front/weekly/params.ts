@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 import {useReceivedParams} from '../../navigation/facade';
 import {getLinkID, getLinkSite} from '../../navigation/links';
 import {addressPattern, type RouteParams} from '../../navigation/routeTable';
-import {layoutIdOf} from './data';
+import {layoutIdOf} from '../layoutIds';
 
 /** What the weekly page is opened with; the shell may pass further fields. */
 export type ThemeWeeklyParams = Partial<RouteParams<'ThemeWeeklyPage'>> & {

@@ -4,7 +4,7 @@ import {screenWidth} from '../../../ui';
 import {emojiPictureOfAddress} from '../../emoji/emojiPictures';
 import {emojiImage} from '../../emoji/showEmojiText';
 import {showGallery} from '../../shared/showGallery';
-import {useTopicDetail} from '../detail/data';
+import {useTopicDetail} from '../../topic/data';
 import type {CardSku} from '../../widgets/GameCard';
 import {linkOf, openBodyLink} from './bodyLink';
 import {PCTopicView} from './PCTopicView';

@@ -12,7 +12,7 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import {usePostParams} from '../detail/params';
+import {usePostParams} from '../../postPageParams';
 import {TOPIC_BADGE_PICTURES} from '../../topic/topicBadge';
 import {
   getTopicItemIcon,

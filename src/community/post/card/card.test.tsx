@@ -16,11 +16,19 @@ import {queryClient} from '../../../api';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {appMark} from '../../../tracking/appMark';
 import {communityKeys} from '../../data/keys';
-import {DataWrapper, ok, setUpDataTests, signInAs} from '../../data/testing';
+import type {ConvertedPost} from '../../data/convert';
+import {
+  DataWrapper,
+  ok,
+  renderDataHook,
+  setUpDataTests,
+  signInAs,
+} from '../../data/testing';
 import {getLikePress} from '../likePress';
 import {PostCard} from './PostCard';
 import {PostCardFooter} from './PostCardFooter';
 import type {PostCardProps} from './PostCardProvider';
+import {usePostKeys} from './PostCards';
 
 // The footer draws once each time the card does.
 jest.mock('./PostCardFooter', () => {
@@ -331,3 +339,20 @@ function shownTextsOf(node: {children: unknown[]}): string {
     )
     .join('');
 }
+
+describe('usePostKeys', () => {
+  it.each([
+    [
+      [1, 2, 3],
+      ['1', '2', '3'],
+    ],
+    [
+      [77, 78, 77, 77],
+      ['77', '78', '77#2', '77#3'],
+    ],
+  ])('ids %j are the rows %j', (ids, keys) => {
+    const posts = ids.map(id => ({id}) as ConvertedPost);
+    const {result} = renderDataHook(() => usePostKeys(posts));
+    expect(posts.map(result.current)).toEqual(keys);
+  });
+});

@@ -13,14 +13,14 @@ import {
 } from '../../../ui';
 import {isPresent, isRec} from '../../../api/utils';
 import {communityPictures} from '../../pictures';
+import {usePostAccount} from '../../postPageData';
+import {usePostParams} from '../../postPageParams';
 import {ReplyLevitateBar} from '../../reply/composer/ReplyLevitateBar';
 import {ReplyModal} from '../../reply/composer/ReplyModal';
 import {FoldedModal} from '../../reply/list/FoldedModal';
 import {PostReply} from '../../reply/list/PostReply';
 import {ReplyModalProvider} from '../../reply/ReplyContexts';
 import {IntegralAndExperienceTips} from '../../shared/IntegralAndExperienceTips';
-import {usePostAccount} from './data';
-import {usePostParams} from './params';
 import {PostAccount} from './sections/PostAccount';
 import {PostContent} from './sections/PostContent';
 import {PostReview} from './sections/PostReview';

@@ -10,6 +10,12 @@ import {REPLY_FILTERS, ReportType, TIPS} from '../../data/constants';
 import {CommunityEventCode} from '../../data/follow';
 import {usePostDetail} from '../../data/postDetail';
 import {useCommunityImageStore} from '../../data/upload/useCommunityImage';
+import {
+  useFoldedCommentList,
+  usePostLikeData,
+  useReplyList,
+} from '../../postPageData';
+import {usePostParams} from '../../postPageParams';
 import type {
   ReplyAccount,
   ReplyModalTips,
@@ -17,8 +23,6 @@ import type {
 } from '../../reply/ReplyContexts';
 import type {CommunityReport} from '../../shared/report';
 import {usePostLikePress} from '../likePress';
-import {useFoldedCommentList, usePostLikeData, useReplyList} from './data';
-import {usePostParams} from './params';
 
 /** How long after opening the page the reply section may enable the replies by being in view. */
 export const ENABLE_CHECK_DELAY = 2000;

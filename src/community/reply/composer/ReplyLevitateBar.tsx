@@ -13,8 +13,8 @@ import {
   useSafeArea,
 } from '../../../ui';
 import type {LikeCounter} from '../../data/likes';
-import {usePostAccount} from '../../post/detail/data';
-import {usePostParams} from '../../post/detail/params';
+import {usePostAccount} from '../../postPageData';
+import {usePostParams} from '../../postPageParams';
 import {CommunityLikeBig} from '../../widgets/CommunityLike';
 import {useReplyModal} from '../ReplyContexts';
 

@@ -3,7 +3,7 @@ import {Keyboard} from 'react-native';
 import {useTimeouts} from '../../../ui';
 import {communityKeys} from '../../data/keys';
 import {usePostReply} from '../../data/reply';
-import {usePostParams} from '../../post/detail/params';
+import {usePostParams} from '../../postPageParams';
 import {useReplyModal} from '../ReplyContexts';
 
 /** The wait between hiding the composer and sending. */

@@ -13,7 +13,7 @@ import {
 } from '../../../ui';
 import type {HVPagedScrollListProps} from '../../../ui';
 import {useKeptKey} from '../../data/keptKey';
-import {useReplyList} from '../../post/detail/data';
+import {useReplyList} from '../../postPageData';
 import {ReplyCard} from '../ReplyCard';
 import {useReplyModal, type ReplyCardProps} from '../ReplyContexts';
 import {useCommentMenuOpener, type CommentMenuProps} from './commentMenu';

@@ -12,7 +12,7 @@ import {
 } from '../../../ui';
 import type {ConvertedPost} from '../../data/convert';
 import {POST_RELOAD_DELAY} from '../../group/PostContainer';
-import {usePostRows} from '../../shared/PostCards';
+import {usePostRows} from '../../post/card/PostCards';
 import {CModule} from '../../widgets/CModule';
 import {useTagPost} from './data';
 import {useTagDetailParams} from './params';

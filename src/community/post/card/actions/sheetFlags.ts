@@ -1,6 +1,8 @@
 import {useState} from 'react';
 import {useTimeouts} from '../../../../ui';
-import type {SheetKind} from '../../../share/shareKinds';
+
+/** The sheets that open in place of a menu or the share sheet. */
+export type SheetKind = 'report' | 'mask' | 'delete';
 
 /** `superVisible` puts the sheet in place of its opener; `subVisible` shows it. */
 export type SheetFlags = {superVisible: boolean; subVisible: boolean};

@@ -10,9 +10,9 @@ import {
   Text,
   VStack,
 } from '../../../../ui';
+import {usePostAccount, usePostTime} from '../../../postPageData';
 import {UserRole} from '../../../reply/UserRole';
 import {UserFollow} from '../../../widgets/UserFollow';
-import {usePostAccount, usePostTime} from '../data';
 
 /** The author row of the post page: avatar, name, level, roles, date and place, follow button. */
 export function PostAccount({

@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {PostRenderHtml} from '../../body/PostRenderHtml';
-import {usePostContent} from '../data';
+import {usePostContent} from '../../../postPageData';
 
 /** The ids of the topic cards of a body, in order, duplicates kept; 0 for an unreadable id. */
 export function getTopicIDs(content?: string | null): number[] {

@@ -2,9 +2,9 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {Id} from '../../../../api';
 import {Box, colors, HVStar} from '../../../../ui';
+import {usePostReview} from '../../../postPageData';
 import {GameCard, type CardSku} from '../../../widgets/GameCard';
 import {renderSkuPrice} from '../../body/PostGameCard';
-import {usePostReview} from '../data';
 
 /** The reviewed game of a game review, with the review's stars. */
 export function PostReview({postId = 0}: {postId?: Id}) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {colors, fontSizes, HStack, Text} from '../../../../ui';
 import {CommunityDate} from '../../../dates/CommunityDate';
+import {usePostTag, usePostTime, usePostTitle} from '../../../postPageData';
 import {TagModule} from '../../../tags/TagModule';
-import {usePostTag, usePostTime, usePostTitle} from '../data';
 
 export function PostTitle() {
   const {title} = usePostTitle().data;

@@ -2,11 +2,11 @@ import React from 'react';
 import {Image} from 'react-native';
 import {CommunityTopicMark} from '../../../../tracking/marks';
 import {colors, deviceWidth, fontSizes, Pressable, Text} from '../../../../ui';
+import {usePostTopic} from '../../../postPageData';
+import {usePostParams} from '../../../postPageParams';
 import {TOPIC_BADGE_PICTURES} from '../../../topic/topicBadge';
 import {getTopicItemIcon} from '../../../topic/topicIcon';
 import {openTopicPage} from '../../../topic/openTopicPage';
-import {usePostTopic} from '../data';
-import {usePostParams} from '../params';
 
 /** The post's topic chip, which opens the shell's topic page. */
 export function PostTopic({needMargin = false}: {needMargin?: boolean}) {

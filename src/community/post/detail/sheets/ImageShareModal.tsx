@@ -7,6 +7,7 @@ import {
 import {ReportType} from '../../../data/constants';
 import {useIsSelfV2} from '../../../data/read/people';
 import type {CommunityReport} from '../../../shared/report';
+import {usePostContent, usePostTitle} from '../../../postPageData';
 import type {Toggle} from '../../../../ui';
 import {shareToChannel} from '../../../share/shareChannels';
 import {getShareDescription} from '../../../share/shareContent';
@@ -17,7 +18,6 @@ import {
   ShareKind,
 } from '../../../share/shareKinds';
 import {ShareSheet} from '../../../share/ShareSheet';
-import {usePostContent, usePostTitle} from '../data';
 import {DeleteType} from './DeleteModal';
 import {SHARE_SHEET_DELAY, useFollowUp} from './followUp';
 

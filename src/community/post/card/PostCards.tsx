@@ -1,11 +1,11 @@
 import type {QueryKey} from '@tanstack/react-query';
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ListProps} from '../../api';
-import {colors, HVContainer, HVFlatList, ListStatus} from '../../ui';
-import type {ConvertedPost} from '../data/convert';
-import {useKeptKey} from '../data/keptKey';
-import {PostCard} from '../post/card/PostCard';
+import type {ListProps} from '../../../api';
+import {colors, HVContainer, HVFlatList, ListStatus} from '../../../ui';
+import type {ConvertedPost} from '../../data/convert';
+import {useKeptKey} from '../../data/keptKey';
+import {PostCard} from './PostCard';
 
 type PostList = {listProps: ListProps<ConvertedPost>; queryKey: QueryKey};
 

@@ -1,10 +1,10 @@
 import {waitFor} from '@testing-library/react-native';
-import {loggedQueryFailures} from '../../../../test/queryCache';
-import {queryClient} from '../../../api';
-import {ReplyOrderType} from '../../data/constants';
-import {communityKeys} from '../../data/keys';
-import {ok, setUpDataTests} from '../../data/testing';
-import {renderOnPostPage} from './testing';
+import {loggedQueryFailures} from '../../test/queryCache';
+import {queryClient} from '../api';
+import {ReplyOrderType} from './data/constants';
+import {communityKeys} from './data/keys';
+import {ok, setUpDataTests} from './data/testing';
+import {renderOnPostPage} from './post/detail/testing';
 import {
   useFoldedCommentList,
   usePostAccount,
@@ -16,12 +16,10 @@ import {
   usePostTitle,
   usePostTopic,
   useReplyList,
-  useTopicDetail,
-  useTopicDetailData,
-} from './data';
-import {usePostParams} from './params';
+} from './postPageData';
+import {usePostParams} from './postPageParams';
 
-const {server, watch, nothingSent} = setUpDataTests();
+const {server, nothingSent} = setUpDataTests();
 describe('usePostParams', () => {
   it.each([['12a'], [-3], [1.5], [''], [{id: 1}], ['99999999999999999999']])(
     'the id %j names no post: nothing is asked and the post is empty',
@@ -182,48 +180,4 @@ describe('reply lists of the page', () => {
     const {result} = renderOnPostPage({id: 12}, useFoldedCommentList);
     await waitFor(() => expect(result.current?.listProps.data).toHaveLength(1));
   });
-});
-
-describe('useTopicDetailData', () => {
-  const BATCH = '/forum/post/topic/batch';
-
-  it('asks the topics of the ids and gives the list; useTopicDetail gives the same', async () => {
-    server.on('GET', BATCH, ok([{id: 3, name: 'T'}]));
-    const {result} = renderOnPostPage({}, () => ({
-      data: useTopicDetailData([3, 8]),
-      same: useTopicDetail([3, 8]),
-    }));
-    await waitFor(() =>
-      expect(result.current?.data).toEqual([{id: 3, name: 'T'}]),
-    );
-    expect(result.current.same).toEqual(result.current.data);
-    expect(server.requests.filter(req => req.path === BATCH)).toHaveLength(1);
-    expect(server.last(BATCH)!.query.id).toBe('3,8');
-  });
-
-  it.each([
-    ['a reply without data gives []', {body: {success: true}}, []],
-    [
-      'entries that are not records are dropped',
-      ok([null, {id: 3}, 'x']),
-      [{id: 3}],
-    ],
-    ['a failure gives nothing', {status: 500, body: {}}, undefined],
-  ])('%s', async (_case, body, expected) => {
-    loggedQueryFailures();
-    server.on('GET', BATCH, body);
-    const {result} = renderOnPostPage({}, () => useTopicDetailData([3]));
-    await waitFor(() => expect(server.last(BATCH)).toBeTruthy());
-    await watch.settled();
-    expect(result.current).toEqual(expected);
-  });
-
-  it.each([[[]], [undefined]])(
-    'with the ids %j asks nothing and gives nothing',
-    async ids => {
-      const {result} = renderOnPostPage({}, () => useTopicDetailData(ids));
-      await nothingSent();
-      expect(result.current).toBeUndefined();
-    },
-  );
 });

@@ -1,16 +1,12 @@
 import pick from 'lodash/pick';
 import {useMemo} from 'react';
-import {QUERY_TIME, useHVQuery, type Id} from '../../../api';
-import {isRec, recOf, recsOf} from '../../../api/utils';
-import type {ConvertedPost} from '../../data/convert';
-import {usePostDetail} from '../../data/postDetail';
-import {useFoldedComment, useSearchReply} from '../../data/read/postLists';
-import {topicKeysKeys} from '../../topic/data';
-import {topicApi} from '../../../api/community/postTopics';
-import {usePostParams} from './params';
-import type {TopicRecord} from '../../topic/topicIcon';
+import {isRec} from '../api/utils';
+import type {ConvertedPost} from './data/convert';
+import {usePostDetail} from './data/postDetail';
+import {useFoldedComment, useSearchReply} from './data/read/postLists';
+import {usePostParams} from './postPageParams';
 
-/** The page's one cached post, with `data` narrowed to `fields` ({} until the post arrives). */
+/** The post page's one cached post, `data` narrowed to `fields` ({} until the post arrives). */
 function usePostFields<F extends keyof ConvertedPost & string>(
   fields: readonly F[],
 ) {
@@ -45,37 +41,14 @@ export const usePostContent = () => usePostFields(CONTENT);
 export const usePostTime = () => usePostFields(TIME);
 export const usePostLikeData = () => usePostFields(LIKE);
 
-/** The page's replies in `order`; the reply section enables it once in view. */
+/** The post page's replies in `order`; the reply section enables it once in view. */
 export function useReplyList(order: unknown, enabled = false) {
   const {id} = usePostParams();
   return useSearchReply({id, orderType: order}, enabled);
 }
 
-/** The page's folded replies, loaded at once. */
+/** The post page's folded replies, loaded at once. */
 export function useFoldedCommentList() {
   const {id} = usePostParams();
   return useFoldedComment({postId: id});
 }
-
-/** The topics the topic cards of a post body name; nothing while loading or after a failure. */
-export function useTopicDetailData(
-  ids: readonly Id[] | null | undefined,
-): TopicRecord[] | undefined {
-  const list = Array.isArray(ids) ? ids : [];
-  const query = useHVQuery(
-    topicKeysKeys.topicDetailKey(list),
-    async () => {
-      const reply = await topicApi.getTopicListDetail(list);
-      return recsOf<TopicRecord>(recOf(reply).data);
-    },
-    {
-      enabled: list.length > 0,
-      staleTime: QUERY_TIME.short,
-      cacheTime: QUERY_TIME.short,
-    },
-  );
-  return query.isError ? undefined : query.data;
-}
-
-export const useTopicDetail = (ids: readonly Id[] | null | undefined) =>
-  useTopicDetailData(ids);

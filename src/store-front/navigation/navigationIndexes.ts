@@ -1,5 +1,5 @@
 import type {Id} from '../../api';
-import {sameLayoutId} from './data';
+import {sameLayoutId} from '../layoutIds';
 
 const MAX_TABS = 3;
 

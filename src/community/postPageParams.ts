@@ -1,9 +1,9 @@
 import type {QueryKey} from '@tanstack/react-query';
 import {useMemo} from 'react';
-import {getLinkID} from '../../../navigation/links';
-import {addressPattern} from '../../../navigation/routeTable';
-import {useReceivedParams} from '../../../navigation/facade';
-import {routeNumber} from '../../../navigation/routeId';
+import {getLinkID} from '../navigation/links';
+import {addressPattern} from '../navigation/routeTable';
+import {useReceivedParams} from '../navigation/facade';
+import {routeNumber} from '../navigation/routeId';
 
 export type PostParams = {
   id?: number;

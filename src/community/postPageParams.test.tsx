@@ -1,7 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
-import {setUpDataTests} from '../../data/testing';
-import {usePostParams} from './params';
-import {renderOnPostPage} from './testing';
+import {setUpDataTests} from './data/testing';
+import {renderOnPostPage} from './post/detail/testing';
+import {usePostParams} from './postPageParams';
 
 setUpDataTests();
 describe('usePostParams', () => {
