@@ -21,10 +21,6 @@ const LAYERS = [
 // views through its index.ts. Nothing else crosses between features.
 const FEATURES = ['store-front', 'community', 'promotions', 'orders'];
 
-// The features whose screen families import no sibling family round a circle: all of them; a new
-// feature joins once its families are untangled.
-const UNTANGLED_FEATURES = ['store-front', 'community', 'promotions', 'orders'];
-
 const folderPattern = folders => `^(${folders.join('|')})/`;
 const TESTS = '\\.test\\.tsx?$';
 
@@ -92,7 +88,7 @@ module.exports = {
         'no two folders inside a feature import each other: what two families share lives beside them',
       severity: 'error',
       scope: 'folder',
-      from: {path: `^src/(${UNTANGLED_FEATURES.join('|')})/.+$`},
+      from: {path: `^src/(${FEATURES.join('|')})/.+$`},
       to: {circular: true},
     },
     {
