@@ -1,6 +1,6 @@
 // The kit hub: screens reach every kit piece through this entry.
-export {HVThemeProvider, colors, editorPalette, fontSizes} from './theme';
-export type {ColorRole, FontSize, HVColorToken} from './theme';
+export {HVThemeProvider, colors, fontSizes, spacing, typeScale} from './theme';
+export type {ColorRole, FontSize, HVColorToken, Spacing} from './theme';
 export {
   screenWidth,
   screenHeight,

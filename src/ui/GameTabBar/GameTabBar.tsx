@@ -4,7 +4,7 @@ import {TabBar, type Route, type TabBarProps} from 'react-native-tab-view';
 import {HVIcon} from '../icons/HVIcon';
 import {Text} from '../primitives/Text';
 import {WIDTH_RADIO} from '../metrics/metrics';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 const DARK = colors.textPrimary;
 const LIGHT = colors.inactive;
@@ -26,7 +26,7 @@ function SortTriangles({
 }) {
   const {up, down} = sortTriangleColors(focused, priceAsc);
   return (
-    <View style={{marginLeft: 2, gap: 2}}>
+    <View style={{marginLeft: spacing['2xs'], gap: spacing['2xs']}}>
       <HVIcon.UpTriangle testID="sort-up" size={7} color={up} />
       <HVIcon.UpTriangle
         testID="sort-down"

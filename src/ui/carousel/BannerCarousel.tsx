@@ -18,7 +18,7 @@ import {
   type BannerTag,
   type PriceMap,
 } from './bannerTag';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export type SlotInfo = {id?: number | string; kind?: string};
 
@@ -98,8 +98,8 @@ export function BannerCarousel({
           source={{uri: item.cover || item.picture}}
           w={345}
           h={bannerHeight}
-          mx={15}
-          mt={2}
+          mx={spacing['2xl']}
+          mt={spacing['2xs']}
           rounded={4}
         />
         {tag && <Tag tag={tag} />}
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 8,
     alignSelf: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
 });

@@ -5,7 +5,7 @@ import {Text} from '../primitives/Text';
 import {HVText} from '../text/HVText';
 import {countDown, type CountDownType} from './countDown';
 import type {CountDownParts} from './useCountDown';
-import {fontSizes} from '../theme';
+import {fontSizes, spacing} from '../theme';
 
 export type HVCountDownProps = {
   formattedRes: CountDownParts;
@@ -35,7 +35,11 @@ function CountDownDigits({
     return null;
   }
   const dayLabel = (text: string, fontSize: number) => (
-    <HVText fontSize={fontSize} color={otherColor} fontWeight="medium" mr={2}>
+    <HVText
+      fontSize={fontSize}
+      color={otherColor}
+      fontWeight="medium"
+      mr={spacing['2xs']}>
       {text}
     </HVText>
   );
@@ -44,7 +48,12 @@ function CountDownDigits({
       {showDays &&
         (dayFormat ? (
           <>
-            <Center h={18} px={2} bg={otherColor} rounded={2} mr={2}>
+            <Center
+              h={18}
+              px={spacing['2xs']}
+              bg={otherColor}
+              rounded={2}
+              mr={spacing['2xs']}>
               <HVText
                 fontSize={sizes.boxedDay}
                 color={timeColor}
@@ -61,7 +70,7 @@ function CountDownDigits({
         [hours, minutes, seconds].map((value, i) => (
           <React.Fragment key={i}>
             {i > 0 && (
-              <Text color={otherColor} mx={2} {...sizes.separator}>
+              <Text color={otherColor} mx={spacing['2xs']} {...sizes.separator}>
                 :
               </Text>
             )}

@@ -6,7 +6,7 @@ import DateTimePicker, {
 import dayjs from 'dayjs';
 import {HVBottomModal} from '../modals';
 import {Text} from '../primitives/Text';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -108,7 +108,7 @@ export function HVDatePicker(props: HVDatePickerProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 44,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing['2xl'],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

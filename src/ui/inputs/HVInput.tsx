@@ -3,7 +3,7 @@ import type {TextInput as RNTextInput, TextStyle} from 'react-native';
 import {TextInput, type TextInputProps} from '../primitives/Text';
 import {splitStyleProps, type StyleProps} from '../primitives/styleProps';
 import {useHVTheme} from '../theme/HVThemeProvider';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 export type HVInputProps = TextInputProps & StyleProps;
 
@@ -47,7 +47,7 @@ export const HVInput = kitInput(
   {
     style: {
       height: 44,
-      paddingHorizontal: 15,
+      paddingHorizontal: spacing['2xl'],
       width: '100%',
       borderWidth: 1,
       borderColor: colors.buttonDark,
@@ -63,7 +63,7 @@ export const HVUIInput = kitInput(
   {
     style: {
       height: 44,
-      padding: 10,
+      padding: spacing.lg,
       width: '100%',
       borderWidth: 0,
       borderRadius: 4,

@@ -2,13 +2,13 @@ import React from 'react';
 import {HStack, type StackProps} from '../primitives/Box';
 import {HVText} from '../text/HVText';
 import {WIDTH_RADIO} from '../metrics/metrics';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 function Row(props: StackProps) {
   return (
     <HStack
       h={44 * WIDTH_RADIO}
-      px={15}
+      px={spacing['2xl']}
       bg={colors.surface}
       alignItems="center"
       {...props}

@@ -1,4 +1,5 @@
 import {Dimensions, Platform, StatusBar} from 'react-native';
+import {spacing} from '../theme/spacing';
 
 // Read once at load: layouts do not follow later window changes.
 const window = Dimensions.get('window');
@@ -28,7 +29,7 @@ export const MODAL_WIDTH = 285 * WIDTH_RADIO;
 export const MODAL_CONTENT_WIDTH = 255 * WIDTH_RADIO;
 
 export const ModalWidth = 0.9 * deviceWidth;
-export const Padding = 15;
+export const Padding = spacing['2xl'];
 export const defaultMaxPrice = 1000;
 
 // The older kit's layout constants.
@@ -38,4 +39,4 @@ export const footerHeight = 50;
 export const drawerWidth = Math.round(deviceWidth * 0.78);
 export const statusBarHeight =
   Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
-export const safeSpacing = 15;
+export const safeSpacing = spacing['2xl'];

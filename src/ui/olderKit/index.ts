@@ -48,7 +48,6 @@ export type {CurrencyRegion, MyPriceProps} from './text/MyPrice';
 export {MyDate} from './text/MyDate';
 export type {MyDateProps} from './text/MyDate';
 export {normalize, fontHeight} from './text/normalize';
-export {olderKitColors} from '../theme/olderKitColors';
 export {defaultTheme, themeColor} from './theme/defaultTheme';
 export type {DefaultTheme, ThemeKey} from './theme/defaultTheme';
 export {ThemeContext, ThemeProvider, useTheme} from './theme/ThemeContext';

@@ -5,7 +5,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import type {HVColorToken} from '../theme/palette';
+import type {HVColorToken} from '../theme/colors';
 import {resolveColor, resolveFontWeight, type HVTheme} from '../theme/theme';
 
 /** A colour value or a theme token. */

@@ -32,6 +32,7 @@ export const colors = {
   disabledTint: '#DEDEE3',
   controlFill: '#EAEAEA',
   controlBorder: '#BEBEBE',
+  starFilled: '#FF9800',
   link: '#006EF4',
   linkDark: '#005BB8',
   focus: '#3A68FB',
@@ -69,6 +70,7 @@ export const colors = {
   accentSoftStrong: 'rgba(250,81,81,0.2)',
   accentTint: '#FFE2E2',
   danger: '#FE3B42',
+  textAlert: '#E1635E',
   discount: '#F5567B',
   coupon: '#FF3355',
   warning: '#FF8F1F',
@@ -110,6 +112,16 @@ export const colors = {
   editorText: '#20232A',
   editorPlaceholder: '#CCCCCC',
   editorPagePlaceholder: 'rgba(0,0,0,0.6)',
+  // The colours a writer can give text, five rows of seven, written into the post's HTML as
+  // spelt here.
+  // prettier-ignore
+  editorSwatches: [
+    '#000000', '#e60000', '#ff9900', '#ffff00', '#008a00', '#0066cc', '#9933ff',
+    '#ffffff', '#facccc', '#ffebcc', '#ffffcc', '#cce8cc', '#cce0f5', '#ebd6ff',
+    '#bbbbbb', '#f06666', '#ffc266', '#ffff66', '#66b966', '#66a3e0', '#c285ff',
+    '#888888', '#a10000', '#b26b00', '#b2b200', '#006100', '#0047b2', '#6b24b2',
+    '#444444', '#5c0000', '#663d00', '#666600', '#003700', '#002966', '#3d1466',
+  ],
 
   // Black shades over pictures and pages.
   overlayToast: 'rgba(0,0,0,0.75)',
@@ -134,7 +146,42 @@ export const colors = {
   activityGold: '#FFF0B3',
   activityDrawerRow: '#1B2227',
   activityDrawerText: '#767A7D',
+
+  // The older kit's named colours that only a caller's colour name picks (its theme keys).
+  namedGreyMedium: '#E6E6E6',
+  namedGreyLight: '#ECECEC',
+  namedOrangeLight: '#FFEDE8',
+  namedOrangeMedium: '#FF8D59',
+  namedOrangeDark: '#FF9800',
+  namedYellow: '#FFC571',
+  namedBlue: '#0288D1',
+  namedBlueLight: '#68B7F7',
+  namedPurple: '#9013FE',
+  namedPurpleLight: '#BF3DFF',
+  namedBrown: '#8B572A',
 } as const;
+
+/**
+ * The kit's colour tokens: a palette name and a shade joined by a point, accepted wherever a kit
+ * component takes a colour. Each is another name of a role.
+ */
+export const colorTokens = {
+  'hvBlack.0': colors.textPrimary,
+  'hvWhite.f': colors.surface,
+  'hvGrey.f5': colors.background,
+  'hvRed.e1635e': colors.textAlert,
+  'hvAlphaBlack.45': colors.textMuted,
+  'hvAlphaBlack.65': colors.textSecondary,
+  'hvFa5151.default': colors.accent,
+  'hvAlphaFa5151.10': colors.accentSoft,
+  'hvAlphaFa5151.20': colors.accentSoftStrong,
+  'hvFFE2E2.default': colors.accentTint,
+  'hvFF8F1F.default': colors.warning,
+  'hvAlphaFF8F1F.10': colors.warningSoft,
+  'hv585865.default': colors.textChip,
+} as const;
+
+export type HVColorToken = keyof typeof colorTokens;
 
 /** The one spelling of white a header takes as asking for its white menu picture. */
 export const SHORT_WHITE = '#FFF';
@@ -144,4 +191,4 @@ export function blackAt(opacity: number): string {
   return `rgba(0,0,0,${opacity})`;
 }
 
-export type ColorRole = keyof typeof colors;
+export type ColorRole = Exclude<keyof typeof colors, 'editorSwatches'>;

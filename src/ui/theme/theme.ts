@@ -1,9 +1,8 @@
-import {colors} from './colors';
-import {palette} from './palette';
+import {colors, colorTokens} from './colors';
 
 /** The theme that `HVThemeProvider` hands every kit component. */
 export const hvTheme = {
-  colors: palette as Record<string, Record<string, string>>,
+  colors: colorTokens as Record<string, string>,
   fontWeights: {
     light: '300',
     normal: '400',
@@ -21,17 +20,12 @@ export const hvTheme = {
 
 export type HVTheme = typeof hvTheme;
 
-/** A colour token resolves through the palette; anything else is a colour already. */
+/** A colour token resolves through the theme's tokens; anything else is a colour already. */
 export function resolveColor<T>(theme: HVTheme, value: T): T | string {
-  if (typeof value !== 'string') {
-    return value;
-  }
-  const dot = value.indexOf('.');
-  if (dot <= 0) {
-    return value;
-  }
-  const shade = theme.colors[value.slice(0, dot)]?.[value.slice(dot + 1)];
-  return shade ?? value;
+  return typeof value === 'string' &&
+    Object.prototype.hasOwnProperty.call(theme.colors, value)
+    ? theme.colors[value]
+    : value;
 }
 
 export function resolveFontWeight<T>(theme: HVTheme, value: T): T | string {

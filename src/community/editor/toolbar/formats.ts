@@ -1,4 +1,4 @@
-import {editorPalette} from '../../../ui';
+import {colors as themeColors} from '../../../ui';
 
 /** Kind of a tool. */
 export const formatType = {toggle: 0, select: 1, color: 2, icon: 3} as const;
@@ -27,7 +27,7 @@ export type Format = {
 };
 
 /** The colours of the colour tools. */
-export const colors = editorPalette;
+export const colors = themeColors.editorSwatches;
 
 const {text, icon, color} = formatValueType;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {olderKitColors} from '../../theme/olderKitColors';
+import {colors} from '../../theme/colors';
 import {Icon} from '../icons/Icon';
 
 export type StarRatingProps = {
@@ -18,7 +18,7 @@ export function StarRating({
   score = 0,
   size = 12,
   distance = 0,
-  color = olderKitColors.dark_yellow,
+  color = colors.starFilled,
   clickable = false,
   setScore,
   style,
@@ -31,7 +31,7 @@ export function StarRating({
           key={n}
           name="star"
           size={size}
-          color={n <= shown ? color : olderKitColors.grey}
+          color={n <= shown ? color : colors.disabledFill}
           style={{marginLeft: n === 1 ? 0 : distance}}
           onPress={clickable ? () => setScore?.(n) : undefined}
         />

@@ -10,6 +10,7 @@ import Entypo from 'react-native-vector-icons/Entypo';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import {Text} from '../../primitives/Text';
+import {spacing} from '../../theme';
 import {Touchable, type TouchableProps} from '../layout/Touchable';
 import {HalvioIcon, IconFont} from './fonts';
 
@@ -115,7 +116,7 @@ function GlyphRow({
   color = 'black',
   text,
   isTextLeft = false,
-  textSpace = 4,
+  textSpace = spacing.xs,
   style,
   textStyle,
   onPress,

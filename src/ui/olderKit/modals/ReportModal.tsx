@@ -4,7 +4,7 @@ import {reports} from '../../../host/constants/appConstants';
 import {useLocale} from '../../../locales';
 import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
-import {olderKitColors} from '../../theme/olderKitColors';
+import {colors} from '../../theme/colors';
 import {BottomModal, type BottomModalProps} from './BottomModal';
 
 export type ReportModalProps = Omit<
@@ -25,10 +25,7 @@ export function ReportModal({onSelect, onClose, ...props}: ReportModalProps) {
       height={240}
       header={
         <View style={styles.header}>
-          <MyText
-            size={13}
-            color={olderKitColors.dark_black}
-            style={styles.title}>
+          <MyText size={13} color={colors.textDark} style={styles.title}>
             {t('report')}
           </MyText>
           <Icon name="menu_close" size={13} onPress={onClose} />
@@ -41,7 +38,7 @@ export function ReportModal({onSelect, onClose, ...props}: ReportModalProps) {
             key={key}
             style={styles.row}
             onPress={() => onSelect(text)}>
-            <MyText color={olderKitColors.medium_black}>{text}</MyText>
+            <MyText color={colors.textMedium}>{text}</MyText>
           </Pressable>
         );
       })}
@@ -55,6 +52,6 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: olderKitColors.grey,
+    borderTopColor: colors.disabledFill,
   },
 });

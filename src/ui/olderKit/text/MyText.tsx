@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform, type TextProps, type TextStyle} from 'react-native';
 import {Text} from '../../primitives/Text';
-import {colors} from '../../theme';
+import {colors, typeScale} from '../../theme';
 
 export const TEXT_COLORS: Record<string, string> = {
   black: colors.textDark,
@@ -13,19 +13,12 @@ export const TEXT_COLORS: Record<string, string> = {
   brown_orange: colors.brandDeep,
 };
 
-export const NORMAL_LINE_HEIGHTS: Record<number, number> = {
-  8: 11,
-  10: 14,
-  11: 16,
-  12: 17,
-  13: 18,
-  14: 20,
-  15: 22,
-  16: 22,
-  17: 22,
-  18: 25,
-  20: 28,
-};
+/** The normal family's line heights by size: the type scale's up to 20, but none at 19. */
+export const NORMAL_LINE_HEIGHTS: Record<number, number> = Object.fromEntries(
+  Object.values(typeScale)
+    .filter(({fontSize}) => fontSize <= 20 && fontSize !== 19)
+    .map(({fontSize, lineHeight}) => [fontSize, lineHeight]),
+);
 
 export const BEBAS_LINE_HEIGHTS: Record<number, number> = {
   16: 19,

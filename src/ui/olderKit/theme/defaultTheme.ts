@@ -1,11 +1,29 @@
 import {colors} from '../../theme/colors';
-import {olderKitColors} from '../../theme/olderKitColors';
+import {spacing} from '../../theme/spacing';
 import {fontSizes} from '../../theme/typography';
 
 /** The older kit's theme table; components read it directly by key. */
 export const defaultTheme = {
-  ...olderKitColors,
+  grey: colors.disabledFill,
+  medium_grey: colors.namedGreyMedium,
+  light_grey: colors.namedGreyLight,
   orange: colors.brandVivid,
+  light_orange: colors.namedOrangeLight,
+  medium_orange: colors.namedOrangeMedium,
+  dark_orange: colors.namedOrangeDark,
+  yellow: colors.namedYellow,
+  dark_yellow: colors.starFilled,
+  blue: colors.namedBlue,
+  light_blue: colors.namedBlueLight,
+  white: colors.surface,
+  dark_white: colors.background,
+  black: colors.ink,
+  dark_black: colors.textDark,
+  medium_black: colors.textMedium,
+  light_black: colors.textFaint,
+  purple: colors.namedPurple,
+  light_purple: colors.namedPurpleLight,
+  brown: colors.namedBrown,
   lighter_blue: colors.reviewRecommendedTint,
   background_grey: colors.backgroundTab,
   pink: colors.reviewNotRecommendedTint,
@@ -30,15 +48,15 @@ export const defaultTheme = {
   radius_lg: 10,
   radius_xl: 13,
 
-  h_spacing_sm: 5,
-  h_spacing_md: 10,
-  h_spacing_lg: 15,
+  h_spacing_sm: spacing['xs+'],
+  h_spacing_md: spacing.lg,
+  h_spacing_lg: spacing['2xl'],
 
   v_spacing_xs: 3,
-  v_spacing_sm: 6,
-  v_spacing_md: 10,
-  v_spacing_lg: 15,
-  v_spacing_xl: 20,
+  v_spacing_sm: spacing.sm,
+  v_spacing_md: spacing.lg,
+  v_spacing_lg: spacing['2xl'],
+  v_spacing_xl: spacing['3xl'],
 
   button_height: 44,
   button_font_size: fontSizes['3xl'],
