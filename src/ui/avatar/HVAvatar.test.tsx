@@ -141,6 +141,50 @@ it.each([
   expect(pictureStyle()).toEqual({width: 40, height: 40, borderRadius: 20});
 });
 
+describe.each([
+  ['https://img.halvio.com/u.png', 'the own picture'],
+  ['/avatar/default', 'the default picture'],
+])('the two avatars of %p (%s)', avatar => {
+  const own = avatar.startsWith('https');
+  it.each([
+    [
+      'HVAvatar',
+      <HVAvatar account={{avatar}} size={20} />,
+      {
+        // The test window is 750 wide: twice the design width.
+        shows: own
+          ? 'https://img.halvio.com/u.png?imageView2/1/w/80/h/80'
+          : 'defaultAvatar.png',
+        ring: {borderWidth: 1, borderColor: '#C3D4D4'},
+        target: true,
+      },
+    ],
+    [
+      'HVUIAvatar',
+      <HVUIAvatar avatar={avatar} size={20} />,
+      {
+        shows: own ? 'https://img.halvio.com/u.png' : 'defaultAvatar.png',
+        ring: {},
+        target: false,
+      },
+    ],
+  ])('%s: host resizing, ring and press as its own', (_name, element, look) => {
+    render(element);
+    expect(shows().endsWith(look.shows)).toBe(true);
+    const {width, height, borderRadius, borderWidth, borderColor} =
+      pictureStyle();
+    expect({width, height, borderRadius}).toEqual({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+    });
+    expect({borderWidth, borderColor}).toEqual(look.ring);
+    expect(screen.queryByRole('imagebutton', {name: '头像'}) !== null).toBe(
+      look.target,
+    );
+  });
+});
+
 describe('HVLevel', () => {
   it.each([[0], [undefined]])('takes no space for xp %p', xp => {
     render(<HVLevel xp={xp} />);

@@ -1,15 +1,9 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, type ImageStyle} from 'react-native';
 import {levelUtils} from './levelUtils';
 import {openPage} from '../../navigation/openPage';
 import {CommunityUserMark} from '../../tracking';
-import {HVImage} from '../image/HVImage';
-import {IMAGE_WIDTH_RADIO} from '../image/hvImageRules';
-import {IMG_DEFAULT_AVATAR} from '../image/localImages';
-import {WIDTH_RADIO} from '../metrics/metrics';
-import {splitStyleProps, type StyleProps} from '../primitives/styleProps';
-import {useHVTheme} from '../theme/HVThemeProvider';
-import {hasOwnAvatar} from './HVUIAvatar';
+import type {StyleProps} from '../primitives/styleProps';
+import {Avatar} from './Avatar';
 
 /** The fields of a community account that the avatar reads. */
 export type AvatarAccount = {
@@ -39,55 +33,21 @@ export function HVAvatar({
   tagName = '',
   ...styleProps
 }: HVAvatarProps) {
-  const theme = useHVTheme();
   const {level} = levelUtils.getLevelInfo(account?.point?.xp);
-  const ring = {
-    borderWidth,
-    borderColor: levelUtils.getAvatarBorderColor(level),
-  };
-  const avatar = account?.avatar;
-
-  const onPress = () => {
-    CommunityUserMark(markScene, tagName);
-    if (account?.id) {
-      openPage('UserHomePage', {userId: Number(account.id)});
-    }
-  };
-
-  let picture: React.ReactNode;
-  if (hasOwnAvatar(avatar)) {
-    const side = Math.floor(size * IMAGE_WIDTH_RADIO);
-    picture = (
-      <HVImage
-        source={{uri: avatar}}
-        w={size}
-        h={size}
-        style={[ring, {borderRadius: side / 2}]}
-        {...styleProps}
-      />
-    );
-  } else {
-    const side = size * WIDTH_RADIO;
-    const [style] = splitStyleProps(theme, styleProps);
-    picture = (
-      <Image
-        source={IMG_DEFAULT_AVATAR}
-        style={StyleSheet.flatten([
-          style as ImageStyle,
-          ring,
-          {width: side, height: side, borderRadius: side / 2},
-        ])}
-      />
-    );
-  }
-
   return (
-    <Pressable
-      accessibilityRole={clickAble ? 'imagebutton' : 'image'}
-      accessibilityLabel="头像"
-      disabled={!clickAble}
-      onPress={onPress}>
-      {picture}
-    </Pressable>
+    <Avatar
+      {...styleProps}
+      avatar={account?.avatar}
+      size={size}
+      ring={{borderWidth, borderColor: levelUtils.getAvatarBorderColor(level)}}
+      hostResize
+      clickAble={clickAble}
+      onPress={() => {
+        CommunityUserMark(markScene, tagName);
+        if (account?.id) {
+          openPage('UserHomePage', {userId: Number(account.id)});
+        }
+      }}
+    />
   );
 }

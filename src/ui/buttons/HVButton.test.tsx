@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {HVButton, HVButtonColorScheme, type HVButtonProps} from './HVButton';
+import {HVUIButton} from './HVUIButton';
 
 function draw(props: HVButtonProps) {
   const view = render(<HVButton testID="button" title="Buy" {...props} />);
@@ -120,5 +121,65 @@ describe('HVButton look', () => {
     draw({onPress, disabled: true});
     fireEvent.press(screen.getByText('Buy'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('HVButton and HVUIButton with the same title', () => {
+  const box = () =>
+    StyleSheet.flatten(
+      screen.getByRole('button', {name: '去充值'}).props.style,
+    );
+  const text = () => StyleSheet.flatten(screen.getByText('去充值').props.style);
+
+  it.each<[string, React.ReactElement, object, object]>([
+    [
+      'HVButton: centred, semibold, radius 2',
+      <HVButton title="去充值" />,
+      {
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderRadius: 2,
+        backgroundColor: '#30313E',
+      },
+      // No scheme: the text keeps the system colour.
+      {fontWeight: '600'},
+    ],
+    [
+      'HVUIButton default: an orange pill',
+      <HVUIButton title="去充值" theme="default" />,
+      {
+        paddingHorizontal: 8,
+        paddingTop: 3,
+        paddingBottom: 4,
+        borderRadius: 4,
+        backgroundColor: '#ED7C48',
+      },
+      {color: '#FFFFFF', fontSize: 12, lineHeight: 18},
+    ],
+    [
+      'HVUIButton gray: a grey pill',
+      <HVUIButton title="去充值" theme="gray" />,
+      {
+        paddingHorizontal: 8,
+        paddingTop: 3,
+        paddingBottom: 4,
+        borderRadius: 4,
+        backgroundColor: '#C9C7CF',
+      },
+      {color: '#FFFFFF', fontSize: 12, lineHeight: 18},
+    ],
+  ])('%s', (_name, element, expectedBox, expectedText) => {
+    render(element);
+    expect(box()).toEqual(expectedBox);
+    expect(text()).toEqual(expectedText);
+  });
+
+  it('HVUIButton passes the press on', () => {
+    const onPress = jest.fn();
+    render(<HVUIButton title="去充值" theme="gray" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', {name: '去充值'}));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,39 +45,31 @@ export function buttonLook(
   return {bg: look.bg ?? theme.buttonBg, _text: look._text};
 }
 
-export type HVButtonProps = Omit<PressableProps, 'children'> & {
+type ButtonBaseProps = Omit<PressableProps, 'children'> & {
   title?: React.ReactNode;
-  colorScheme?: HVButtonColorSchemeName;
-  bg?: HVColor;
-  _text?: ButtonText;
-  /** Opacity of the black background while pressed. */
+  look: {bg: HVColor; _text: ButtonText};
+  /** Opacity of the black background while pressed; without it the look's background stays. */
   activeOpacity?: number;
   isDisabled?: boolean;
   children?: React.ReactNode;
 };
 
-export function HVButton({
+/** The kit's one filled button: a pressable box in its look, with the disabled look over all. */
+export function ButtonBase({
   title,
-  colorScheme,
-  bg,
-  _text,
+  look,
   activeOpacity,
-  borderRadius = 2,
+  borderRadius,
   disabled,
   isDisabled,
   style,
   children,
   accessibilityLabel = typeof title === 'string' ? title : undefined,
   ...props
-}: HVButtonProps) {
+}: ButtonBaseProps) {
   const theme = useHVTheme();
-  const look = useMemo(
-    () => buttonLook(theme, colorScheme, bg, _text),
-    [theme, colorScheme, bg, _text],
-  );
   const off = Boolean(disabled || isDisabled);
-  const pressedBg =
-    activeOpacity != null ? blackAt(activeOpacity) : (bg ?? look.bg);
+  const pressedBg = activeOpacity != null ? blackAt(activeOpacity) : look.bg;
   const textStyle: TextStyle = {
     ...look._text,
     color: resolveColor(theme, off ? DISABLED.color : look._text.color),
@@ -88,10 +80,6 @@ export function HVButton({
   } as TextStyle;
   return (
     <Pressable
-      alignItems="center"
-      justifyContent="center"
-      px={12}
-      py={8}
       {...props}
       accessibilityLabel={accessibilityLabel}
       // `false` would override a disabled look the caller announces in `accessibilityState`.
@@ -107,5 +95,36 @@ export function HVButton({
       {title != null ? <Text style={textStyle}>{title}</Text> : null}
       {children}
     </Pressable>
+  );
+}
+
+export type HVButtonProps = Omit<ButtonBaseProps, 'look'> & {
+  colorScheme?: HVButtonColorSchemeName;
+  bg?: HVColor;
+  _text?: ButtonText;
+};
+
+export function HVButton({
+  colorScheme,
+  bg,
+  _text,
+  borderRadius = 2,
+  ...props
+}: HVButtonProps) {
+  const theme = useHVTheme();
+  const look = useMemo(
+    () => buttonLook(theme, colorScheme, bg, _text),
+    [theme, colorScheme, bg, _text],
+  );
+  return (
+    <ButtonBase
+      alignItems="center"
+      justifyContent="center"
+      px={12}
+      py={8}
+      {...props}
+      borderRadius={borderRadius}
+      look={look}
+    />
   );
 }

@@ -1,9 +1,14 @@
 import React from 'react';
-import {Pressable} from '../primitives/Pressable';
-import {Text} from '../primitives/Text';
+import {ButtonBase} from './HVButton';
 import {colors, fontSizes} from '../theme';
 
 const THEMES = {default: colors.brand, gray: colors.inactive};
+
+const TITLE = {
+  color: colors.textOnDark,
+  fontSize: fontSizes.md,
+  lineHeight: 18,
+};
 
 export type HVUIButtonProps = {
   title?: string;
@@ -20,17 +25,15 @@ export function HVUIButton({
   accessibilityLabel = title || undefined,
 }: HVUIButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      bg={THEMES[theme]}
+    <ButtonBase
+      title={title}
+      look={{bg: THEMES[theme], _text: TITLE}}
       borderRadius={4}
       px={8}
       pt={3}
-      pb={4}>
-      <Text color={colors.textOnDark} fontSize={fontSizes.md} lineHeight={18}>
-        {title}
-      </Text>
-    </Pressable>
+      pb={4}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

@@ -40,47 +40,105 @@ export const renderPart = <P,>(
 export const backContainer = (): ViewStyle =>
   Platform.OS === 'ios' ? {paddingLeft: 10} : {paddingLeft: 0, marginRight: 15};
 
-export function HVStackHeader({
-  title = '',
+type HeaderBarProps = Pick<
+  HVStackHeaderProps,
+  'title' | 'onPress' | 'headerTitle' | 'headerRight' | 'headerTintColor'
+> & {
+  testID: string;
+  headerBackTintColor: string;
+  /** The status area above the bar's 44, which the bar pads by. */
+  statusArea: number;
+  /** Laid under the bar's own height and top padding. */
+  style: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  titleLines?: number;
+  leftStyle: StyleProp<ViewStyle>;
+  rightStyle: StyleProp<ViewStyle>;
+  backPressColor?: string;
+  /** The title lies in the row between the two sides instead of centred over the whole bar. */
+  titleInRow?: boolean;
+};
+
+/** The stack headers' one bar: back button, centred title and right part over a status area. */
+export function HeaderBar({
+  testID,
+  title,
   onPress,
   headerTitle,
   headerRight,
   headerTintColor,
-  headerBackTintColor = BACK_TINT_COLOR,
-  fontSize = fontSizes.xl,
-  headerStyle,
-  headerTitleStyle,
-}: HVStackHeaderProps) {
-  const {top} = useSafeArea();
+  headerBackTintColor,
+  statusArea,
+  style,
+  titleStyle,
+  titleLines,
+  leftStyle,
+  rightStyle,
+  backPressColor,
+  titleInRow = false,
+}: HeaderBarProps) {
   const titleNode = headerTitle ? (
-    renderPart(headerTitle, {children: title, tintColor: headerTintColor})
+    renderPart(headerTitle, {children: title ?? '', tintColor: headerTintColor})
   ) : (
-    <Text
-      numberOfLines={1}
-      style={[{fontSize, color: headerTintColor}, headerTitleStyle]}>
+    <Text numberOfLines={titleLines} style={titleStyle}>
       {title}
     </Text>
   );
   return (
     <View
-      testID="stack-header"
-      // The caller's style (a background, say) goes under the header's own height and stacking.
+      testID={testID}
       style={[
         styles.bar,
-        headerStyle,
-        styles.above,
-        {height: 44 + top, paddingTop: top},
+        style,
+        {height: 44 + statusArea, paddingTop: statusArea},
       ]}>
-      <View style={[styles.title, {top}]} pointerEvents="box-none">
-        {titleNode}
+      {titleInRow ? null : (
+        <View
+          style={[styles.title, {top: statusArea}]}
+          pointerEvents="box-none">
+          {titleNode}
+        </View>
+      )}
+      <View style={leftStyle}>
+        <HVStackBackButton
+          onPress={onPress}
+          tintColor={headerBackTintColor}
+          pressColor={backPressColor}
+        />
       </View>
-      <View style={backContainer()}>
-        <HVStackBackButton onPress={onPress} tintColor={headerBackTintColor} />
-      </View>
-      <View style={styles.right}>
+      {titleInRow ? titleNode : null}
+      <View style={rightStyle}>
         {renderPart(headerRight, {tintColor: headerTintColor})}
       </View>
     </View>
+  );
+}
+
+export function HVStackHeader({
+  title = '',
+  headerTintColor,
+  headerBackTintColor = BACK_TINT_COLOR,
+  fontSize = fontSizes.xl,
+  headerStyle,
+  headerTitleStyle,
+  ...props
+}: HVStackHeaderProps) {
+  const {top} = useSafeArea();
+  return (
+    <HeaderBar
+      {...props}
+      testID="stack-header"
+      title={title}
+      headerTintColor={headerTintColor}
+      headerBackTintColor={headerBackTintColor}
+      statusArea={top}
+      // The caller's style (a background, say) goes under the header's own height and stacking.
+      style={[styles.surface, headerStyle, styles.above]}
+      titleStyle={[{fontSize, color: headerTintColor}, headerTitleStyle]}
+      titleLines={1}
+      leftStyle={backContainer()}
+      rightStyle={styles.right}
+    />
   );
 }
 
@@ -89,8 +147,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.surface,
   },
+  surface: {backgroundColor: colors.surface},
   above: {zIndex: 1000},
   right: {paddingRight: 15},
   title: {

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {Platform, StatusBar, StyleSheet, View} from 'react-native';
-import {Text} from '../primitives/Text';
-import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
+import {Platform, StatusBar, StyleSheet} from 'react-native';
+import {BACK_TINT_COLOR} from './HVStackBackButton';
+import {HeaderBar} from './HVStackHeader';
 import {iphoneX} from '../metrics/device';
 import {deviceWidth} from '../metrics/metrics';
 import {colors, fontSizes} from '../theme';
@@ -24,41 +24,28 @@ function statusAreaHeight(): number {
 
 /** The light grey header that draws the status area itself. */
 export function HVUIStackHeader({
-  title,
-  onPress,
-  headerRight,
-  headerTintColor,
   headerBackTintColor = BACK_TINT_COLOR,
+  ...props
 }: HVUIStackHeaderProps) {
   const [statusArea] = useState(statusAreaHeight);
   return (
-    <View
+    <HeaderBar
+      {...props}
       testID="ui-stack-header"
-      style={[styles.bar, {height: 44 + statusArea, paddingTop: statusArea}]}>
-      <View
-        style={[styles.side, {paddingLeft: Platform.OS === 'ios' ? 15 : 0}]}>
-        <HVStackBackButton
-          onPress={onPress}
-          tintColor={headerBackTintColor}
-          pressColor={colors.background}
-        />
-      </View>
-      <Text style={styles.title}>{title}</Text>
-      <View style={[styles.side, styles.right]}>
-        {headerRight?.({tintColor: headerTintColor})}
-      </View>
-    </View>
+      headerBackTintColor={headerBackTintColor}
+      statusArea={statusArea}
+      style={styles.bar}
+      titleStyle={styles.title}
+      leftStyle={[styles.side, {paddingLeft: Platform.OS === 'ios' ? 15 : 0}]}
+      rightStyle={[styles.side, styles.right]}
+      backPressColor={colors.background}
+      titleInRow
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: deviceWidth,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.background,
-  },
+  bar: {width: deviceWidth, backgroundColor: colors.background},
   side: {width: 100, height: 44, justifyContent: 'center'},
   right: {alignItems: 'flex-end', paddingRight: 15},
   title: {

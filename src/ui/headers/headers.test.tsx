@@ -235,3 +235,109 @@ describe('HVUIStackHeader', () => {
     expect(headerRight).toHaveBeenCalledWith({tintColor: '#333'});
   });
 });
+
+describe.each(PLATFORMS)('the two stack headers on %s', os => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // One window (844 high), one safe-area inset (47) and one status bar (24) for both names.
+  const showBoth = (Header: typeof HVStackHeader | typeof HVUIStackHeader) => {
+    setPlatform(os);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 3,
+      fontScale: 1,
+    });
+    const original = StatusBar.currentHeight;
+    StatusBar.currentHeight = 24;
+    show(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: {x: 0, y: 0, width: 390, height: 844},
+          insets: {top: 47, left: 0, right: 0, bottom: 0},
+        }}>
+        <Header title="订单" headerTintColor="#333333" />
+      </SafeAreaProvider>,
+    );
+    StatusBar.currentHeight = original;
+    const bar = screen.getByTestId(
+      Header === HVStackHeader ? 'stack-header' : 'ui-stack-header',
+    );
+    // A title over the bar comes first; a title in the row lies between the sides.
+    const [first, second, right] = bar.children as ReactTestInstance[];
+    const inRow = Header === HVUIStackHeader;
+    const [titleBox, left] = inRow ? [second, first] : [first, second];
+    const flat = (node: ReactTestInstance) =>
+      StyleSheet.flatten(node.props.style);
+    // The composite press target, which holds the ripple.
+    const [back] = screen.UNSAFE_getAllByProps({testID: 'header-back'});
+    return {
+      bar: flat(bar),
+      titleBox: flat(titleBox),
+      title: flat(screen.getByText('订单')),
+      lines: screen.getByText('订单').props.numberOfLines,
+      left: flat(left),
+      right: flat(right),
+      pressColor: back.props.android_ripple.color,
+    };
+  };
+
+  const ios = os === 'ios';
+  const side = {width: 100, height: 44, justifyContent: 'center'};
+
+  it.each([
+    [
+      'HVStackHeader',
+      HVStackHeader,
+      {
+        bar: {height: 91, paddingTop: 47, backgroundColor: '#FFFFFF'},
+        zIndex: 1000,
+        // Centred over the whole bar, below the status area.
+        titleBox: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 47,
+          alignItems: 'center',
+        },
+        title: {fontSize: 14, color: '#333333'},
+        lines: 1,
+        left: ios ? {paddingLeft: 10} : {paddingLeft: 0, marginRight: 15},
+        right: {paddingRight: 15},
+        pressColor: '#FFFFFF',
+      },
+    ],
+    [
+      'HVUIStackHeader',
+      HVUIStackHeader,
+      {
+        bar: ios
+          ? {height: 94, paddingTop: 50, backgroundColor: '#F5F5F5'}
+          : {height: 68, paddingTop: 24, backgroundColor: '#F5F5F5'},
+        zIndex: undefined,
+        // In the row between the two sides: the title itself.
+        titleBox: {fontSize: 14, lineHeight: 22},
+        title: {
+          fontSize: 14,
+          lineHeight: 22,
+          color: '#000000',
+          fontWeight: '500',
+        },
+        lines: undefined,
+        left: {...side, paddingLeft: ios ? 15 : 0},
+        right: {...side, alignItems: 'flex-end', paddingRight: 15},
+        pressColor: '#F5F5F5',
+      },
+    ],
+  ] as const)('%s draws its own look', (_name, Header, look) => {
+    const drawn = showBoth(Header);
+    expect(drawn.bar).toMatchObject(look.bar);
+    expect(drawn.bar.zIndex).toBe(look.zIndex);
+    expect(drawn.titleBox).toMatchObject(look.titleBox);
+    expect(drawn.title).toEqual(look.title);
+    expect(drawn.lines).toBe(look.lines);
+    expect(drawn.left).toEqual(look.left);
+    expect(drawn.right).toEqual(look.right);
+    expect(drawn.pressColor).toBe(look.pressColor);
+  });
+});

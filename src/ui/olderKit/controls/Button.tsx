@@ -2,14 +2,13 @@ import React from 'react';
 import {
   Platform,
   StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {Text} from '../../primitives/Text';
 import {themeColor} from '../theme/defaultTheme';
-import {Icon} from '../icons/Icon';
-import {Touchable, type TouchableProps} from '../layout/Touchable';
+import type {TouchableProps} from '../layout/Touchable';
+import {ButtonBody} from './ButtonBody';
 import {colors, fontSizes} from '../../theme';
 
 const SIZES = {
@@ -66,34 +65,29 @@ export function Button({
       ? colors.surface
       : tint;
   return (
-    <Touchable
+    <ButtonBody
       {...props}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      style={outer}>
-      <View
-        style={[
-          box,
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-          type === 'solid'
-            ? {backgroundColor: tint}
-            : {
-                backgroundColor: colors.surface,
-                borderWidth: 1,
-                borderColor: tint,
-              },
-          style,
-          disabled && {backgroundColor: colors.textLight},
-        ]}>
-        {icon ? <Icon name={icon} size={fontSize} color={textColor} /> : null}
-        <Text numberOfLines={1} style={{fontSize, color: textColor}}>
-          {title}
-        </Text>
-      </View>
-    </Touchable>
+      touchableStyle={outer}
+      bodyStyle={[
+        box,
+        type === 'solid'
+          ? {backgroundColor: tint}
+          : {
+              backgroundColor: colors.surface,
+              borderWidth: 1,
+              borderColor: tint,
+            },
+        style,
+        disabled && {backgroundColor: colors.textLight},
+      ]}
+      icon={icon}
+      iconSize={fontSize}
+      iconColor={textColor}>
+      <Text numberOfLines={1} style={{fontSize, color: textColor}}>
+        {title}
+      </Text>
+    </ButtonBody>
   );
 }

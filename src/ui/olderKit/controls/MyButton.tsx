@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {defaultTheme} from '../theme/defaultTheme';
 import {MyText} from '../text/MyText';
-import {Icon} from '../icons/Icon';
-import {Touchable, type TouchableProps} from '../layout/Touchable';
-import {getGradient} from './getGradient';
+import type {TouchableProps} from '../layout/Touchable';
+import {ButtonBody} from './ButtonBody';
 import {colors} from '../../theme';
 
 export type MyButtonProps = Omit<TouchableProps, 'style'> & {
@@ -50,36 +43,20 @@ export function MyButton({
     transparent: {},
   };
   const label = textColor ?? (type === 'solid' ? colors.surface : fill);
-  const boxStyle = [
-    {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-    },
-    looks[type],
-    style,
-  ];
-  const content = (
-    <>
-      {icon ? <Icon name={icon} size={textSize} color={label} /> : null}
+  return (
+    <ButtonBody
+      {...props}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      bodyStyle={[looks[type], style]}
+      gradient={gradient && {colors: gradient}}
+      icon={icon}
+      iconSize={textSize}
+      iconColor={label}>
       <MyText size={textSize} color={label} style={textStyle}>
         {title}
       </MyText>
-    </>
-  );
-  return (
-    <Touchable
-      {...props}
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}>
-      {gradient && !disabled ? (
-        <LinearGradient {...getGradient(gradient)} style={boxStyle}>
-          {content}
-        </LinearGradient>
-      ) : (
-        <View style={boxStyle}>{content}</View>
-      )}
-    </Touchable>
+    </ButtonBody>
   );
 }
 

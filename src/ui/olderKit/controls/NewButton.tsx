@@ -1,14 +1,15 @@
 import React from 'react';
 import {
+  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import {MyText, type MyTextWeight} from '../text/MyText';
-import {Touchable, type TouchableProps} from '../layout/Touchable';
-import {getGradient, type GradientDirection} from './getGradient';
+import type {TouchableProps} from '../layout/Touchable';
+import {ButtonBody} from './ButtonBody';
+import type {GradientDirection} from './getGradient';
 import {colors} from '../../theme';
 
 export type NewButtonProps = Omit<TouchableProps, 'style'> & {
@@ -41,58 +42,41 @@ export function NewButton({
   disabledColor = colors.disabledFill,
   linearGradientColor,
   linearGradientDirection,
-  gh = false,
-  onPress,
-  children,
   accessibilityLabel = title || undefined,
+  children,
   ...props
 }: NewButtonProps) {
-  const bodyStyle = [
-    {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      paddingHorizontal: 13,
-      paddingVertical: 5,
-    },
-    color != null && {backgroundColor: color},
-    {borderRadius: radius},
-    style,
-    disabled && {backgroundColor: disabledColor},
-  ];
-  const content = (
-    <>
-      {title ? (
-        <MyText
-          size={textSize}
-          weight={textWeight}
-          numberOfLines={numberOfLines}
-          color="white"
-          style={[{alignSelf: 'center'}, textStyle]}>
-          {title}
-        </MyText>
-      ) : null}
-      {children}
-    </>
-  );
   return (
     <View style={containerStyle}>
-      <Touchable
+      <ButtonBody
         {...props}
         accessibilityLabel={accessibilityLabel}
-        gh={gh}
-        onPress={onPress}
-        disabled={disabled}>
-        {linearGradientColor && !disabled ? (
-          <LinearGradient
-            {...getGradient(linearGradientColor, linearGradientDirection)}
-            style={bodyStyle}>
-            {content}
-          </LinearGradient>
-        ) : (
-          <View style={bodyStyle}>{content}</View>
-        )}
-      </Touchable>
+        disabled={disabled}
+        bodyStyle={[
+          styles.body,
+          color != null && {backgroundColor: color},
+          {borderRadius: radius},
+          style,
+          disabled && {backgroundColor: disabledColor},
+        ]}
+        gradient={
+          linearGradientColor && {
+            colors: linearGradientColor,
+            direction: linearGradientDirection,
+          }
+        }>
+        {title ? (
+          <MyText
+            size={textSize}
+            weight={textWeight}
+            numberOfLines={numberOfLines}
+            color="white"
+            style={[styles.label, textStyle]}>
+            {title}
+          </MyText>
+        ) : null}
+        {children}
+      </ButtonBody>
     </View>
   );
 }
@@ -105,3 +89,8 @@ export function LinearOrangeButton(props: NewButtonProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  body: {paddingHorizontal: 13, paddingVertical: 5},
+  label: {alignSelf: 'center'},
+});

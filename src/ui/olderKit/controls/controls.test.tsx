@@ -3,8 +3,11 @@ import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {appMark} from '../../../tracking';
 import {Touchable} from '../layout/Touchable';
+import {Button} from './Button';
 import {CheckBox} from './CheckBox';
+import {MyButton} from './MyButton';
 import {MyTabView} from './MyTabView';
+import {NewButton} from './NewButton';
 import {StarRating} from './StarRating';
 import {Tabs, underlineLeft} from './Tabs';
 
@@ -99,4 +102,91 @@ describe('MyTabView tracking', () => {
     expect(onEvent).not.toHaveBeenCalled();
     onEvent.mockRestore();
   });
+});
+
+describe('the older buttons with the same title', () => {
+  /** The button body: the centred row inside the touchable. */
+  const body = () =>
+    StyleSheet.flatten(
+      screen.UNSAFE_root.findAll(
+        node =>
+          (node.type as unknown) === 'View' &&
+          StyleSheet.flatten(node.props.style)?.flexDirection === 'row',
+      )[0].props.style,
+    );
+  const label = () => StyleSheet.flatten(screen.getByText('Go').props.style);
+
+  it.each([
+    [
+      'NewButton',
+      (disabled: boolean, onPress: () => void) => (
+        <NewButton title="Go" disabled={disabled} onPress={onPress} />
+      ),
+      {paddingHorizontal: 13, paddingVertical: 5, borderRadius: 3},
+      '#CCCCCC',
+      {fontSize: 12, color: '#FFFFFF'},
+    ],
+    [
+      'MyButton',
+      (disabled: boolean, onPress: () => void) => (
+        <MyButton title="Go" disabled={disabled} onPress={onPress} />
+      ),
+      {backgroundColor: '#FF6D3F'},
+      '#CCCCCC',
+      {fontSize: 12, color: '#FFFFFF'},
+    ],
+    [
+      'Button large',
+      (disabled: boolean, onPress: () => void) => (
+        <Button title="Go" disabled={disabled} onPress={onPress} />
+      ),
+      {height: 44, paddingHorizontal: 15, backgroundColor: '#FF6D3F'},
+      '#C2C2C5',
+      {fontSize: 16, color: '#FFFFFF'},
+    ],
+    [
+      'Button small',
+      (disabled: boolean, onPress: () => void) => (
+        <Button title="Go" size="small" disabled={disabled} onPress={onPress} />
+      ),
+      {height: 23, paddingHorizontal: 5, backgroundColor: '#FF6D3F'},
+      '#C2C2C5',
+      {fontSize: 12, color: '#FFFFFF'},
+    ],
+  ])(
+    '%s: its own body, disabled ground and label',
+    (_name, draw, look, disabledBg, text) => {
+      const onPress = jest.fn();
+      render(draw(false, onPress));
+      expect(body()).toMatchObject({
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...look,
+      });
+      expect(label()).toMatchObject(text);
+      fireEvent.press(screen.getByText('Go'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      screen.rerender(draw(true, onPress));
+      expect(body().backgroundColor).toBe(disabledBg);
+      fireEvent.press(screen.getByText('Go'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['outline', {borderWidth: 1, borderColor: '#FF6D3F'}, '#FF6D3F'],
+    ['transparent', {}, '#FF6D3F'],
+  ] as const)(
+    'MyButton %s draws the label in the colour',
+    (type, look, tint) => {
+      render(<MyButton title="Go" type={type} />);
+      expect(body()).toEqual({
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...look,
+      });
+      expect(label().color).toBe(tint);
+    },
+  );
 });
