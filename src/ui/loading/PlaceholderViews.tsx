@@ -1,15 +1,22 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {Text} from '../primitives/Text';
 import {IMG_EMPTY} from '../image/localImages';
+import {StateView} from '../stateViews/StateView';
 import {colors, fontSizes} from '../theme';
 
-export function EmptyView({text = '这里空空如也'}: {text?: string}) {
+/** The plain empty view of both kits. */
+export function EmptyView({
+  style,
+  text = '这里空空如也',
+}: {
+  style?: ViewStyle;
+  text?: string;
+}) {
   return (
-    <View style={styles.center}>
-      <Image source={IMG_EMPTY} style={styles.picture} />
+    <StateView style={style} picture={IMG_EMPTY} pictureStyle={styles.picture}>
       <Text style={styles.text}>{text}</Text>
-    </View>
+    </StateView>
   );
 }
 
@@ -22,7 +29,6 @@ export function ErrorView() {
 }
 
 const styles = StyleSheet.create({
-  center: {alignItems: 'center', justifyContent: 'center'},
   picture: {width: 240, height: 180},
   text: {
     fontSize: fontSizes.lg,

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-/** Covers its parent and centres what it holds: the ground of every loading view. */
+/** Covers its parent and centres what it holds. */
 export const centredFill = StyleSheet.create({
   cover: {
     position: 'absolute',

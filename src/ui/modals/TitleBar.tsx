@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, type ViewStyle} from 'react-native';
+import {Image, Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {HStack} from '../primitives/Box';
 import {HVText, type HVTextProps} from '../text/HVText';
 import {HVIcon} from '../icons/HVIcon';
@@ -26,6 +26,30 @@ const greyBar: ViewStyle = {
   justifyContent: 'space-between',
 };
 
+/** The close control of every modal frame, the kit's and the older kit's. */
+export function ModalClose({
+  testID = 'modal-close',
+  style,
+  onPress,
+  children,
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      style={style}
+      onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** Title at the left, close control at the right. */
 export function TitleBar({
   title,
@@ -41,17 +65,13 @@ export function TitleBar({
         {title}
       </HVText>
       {closeAble ? (
-        <Pressable
-          testID="modal-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}>
+        <ModalClose onPress={onClose}>
           {close === 'close' ? (
             <HVIcon.Close size={30} color={colors.textHint} />
           ) : (
             <HVIcon.Close2 size={24} color={colors.textHint} />
           )}
-        </Pressable>
+        </ModalClose>
       ) : null}
     </HStack>
   );
@@ -78,14 +98,11 @@ export function UITitleBar({
         {title}
       </HVText>
       {closeAble ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="modal-close"
+        <ModalClose
           onPress={onClose}
           style={{position: 'absolute', top: 0, right: 0}}>
           <Image source={closePicture} style={{width: 44, height: 44}} />
-        </Pressable>
+        </ModalClose>
       ) : null}
     </HStack>
   );

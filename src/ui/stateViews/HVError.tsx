@@ -1,9 +1,10 @@
 import React from 'react';
-import {Image, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleSheet, ViewStyle} from 'react-native';
 import {Text} from '../primitives/Text';
 import {HVButton} from '../buttons/HVButton';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';
+import {StateView} from './StateView';
 import {colors, fontSizes} from '../theme';
 
 export type HVErrorProps = {
@@ -24,8 +25,12 @@ export function HVError({
   testID = 'HVError',
 }: HVErrorProps): React.JSX.Element {
   return (
-    <View testID={testID} style={[styles.column, style]}>
-      <Image source={IMG_EMPTY} style={styles.picture} />
+    <StateView
+      testID={testID}
+      fill
+      style={style}
+      picture={IMG_EMPTY}
+      pictureStyle={styles.picture}>
       <Text style={styles.message}>{message}</Text>
       <HVButton
         title={action}
@@ -35,14 +40,13 @@ export function HVError({
         _text={ERROR_BUTTON_TEXT}
         onPress={onRefresh}
       />
-    </View>
+    </StateView>
   );
 }
 
 const ERROR_BUTTON_TEXT = {fontSize: fontSizes.xl, lineHeight: 20};
 
 const styles = StyleSheet.create({
-  column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   picture: {width: imgWidth, height: imgHeight, marginTop: -100},
   message: {
     color: colors.textPrimary,

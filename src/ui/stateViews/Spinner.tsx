@@ -1,27 +1,20 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, ImageSourcePropType, ImageStyle} from 'react-native';
 
-type SpinnerProps = {
-  source: ImageSourcePropType;
-  size: number;
-  /** Milliseconds per full turn. */
-  period: number;
-  useNativeDriver?: boolean;
-  style?: ImageStyle;
-};
-
-/** A picture turning linearly, one turn per `period`, for as long as it is shown. */
-export function Spinner({
-  source,
-  size,
-  period,
+/**
+ * An angle turning linearly from 0 to 360 degrees, one turn per `period` ms, while mounted;
+ * a new `turn` starts again from 0 degrees.
+ */
+export function useTurning(
+  turn: number,
+  period: number,
   useNativeDriver = false,
-  style,
-}: SpinnerProps): React.JSX.Element {
-  const turn = useRef(new Animated.Value(0)).current;
+) {
+  const angle = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    angle.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(turn, {
+      Animated.timing(angle, {
         toValue: 1,
         duration: period,
         easing: Easing.linear,
@@ -30,11 +23,34 @@ export function Spinner({
     );
     loop.start();
     return () => loop.stop();
-  }, [turn, period, useNativeDriver]);
-  const rotate = turn.interpolate({
+  }, [angle, turn, period, useNativeDriver]);
+  return angle.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', '360deg'],
   });
+}
+
+type SpinnerProps = {
+  source: ImageSourcePropType;
+  size: number;
+  /** Milliseconds per full turn. */
+  period: number;
+  useNativeDriver?: boolean;
+  /** A new value restarts the turn. */
+  turn?: number;
+  style?: ImageStyle;
+};
+
+/** A picture turning for as long as it is shown. */
+export function Spinner({
+  source,
+  size,
+  period,
+  useNativeDriver = false,
+  turn = 0,
+  style,
+}: SpinnerProps): React.JSX.Element {
+  const rotate = useTurning(turn, period, useNativeDriver);
   return (
     <Animated.Image
       source={source}

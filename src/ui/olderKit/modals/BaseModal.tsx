@@ -1,50 +1,19 @@
 import React from 'react';
+import {useWindowDimensions} from 'react-native';
 import {
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Modal, {type ModalProps} from 'react-native-modal';
-import {SafeAreaView} from 'react-native-safe-area-context';
+  HVBasicModal,
+  type HVBasicModalProps,
+  type ModalType,
+} from '../../modals/HVBasicModal';
 
-export type BaseModalType = 'center' | 'bottom' | 'right';
+export type BaseModalType = Exclude<ModalType, 'top'>;
 
-export type BaseModalProps = Partial<Omit<ModalProps, 'style' | 'children'>> & {
+export type BaseModalProps = Omit<HVBasicModalProps, 'type'> & {
   type?: BaseModalType;
-  style?: StyleProp<ViewStyle>;
-  onClose?: () => void;
-  children?: React.ReactNode;
 };
 
-const PLACEMENTS: Record<BaseModalType, ViewStyle> = {
-  center: {margin: 0, justifyContent: 'center', alignItems: 'center'},
-  bottom: {margin: 0, justifyContent: 'flex-end'},
-  right: {margin: 0, alignItems: 'flex-end'},
-};
-
-/** The older kit's modal: backdrop, animations and placement over the platform modal. */
-export function BaseModal({
-  type = 'center',
-  style,
-  onClose,
-  children,
-  ...props
-}: BaseModalProps) {
+/** The older kit's modal: the kit's frame over the window at its current size. */
+export function BaseModal(props: BaseModalProps) {
   const {width, height} = useWindowDimensions();
-  const Box = type === 'right' ? SafeAreaView : View;
-  return (
-    <Modal
-      isVisible={false}
-      deviceWidth={width}
-      deviceHeight={height}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      style={PLACEMENTS[type]}
-      {...props}>
-      <Box style={[{backgroundColor: 'white'}, style]}>{children}</Box>
-    </Modal>
-  );
+  return <HVBasicModal deviceWidth={width} deviceHeight={height} {...props} />;
 }

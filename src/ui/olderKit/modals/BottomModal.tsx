@@ -1,15 +1,10 @@
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import AntDesign from 'react-native-vector-icons/AntDesign';
 import {ScaledText} from '../text/ScaledText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
+import {CloseCircle} from './CloseCircle';
 import {colors} from '../../theme';
 
 export type BottomModalProps = Omit<BaseModalProps, 'type'> & {
@@ -44,14 +39,9 @@ export function BottomModal({
       {!!title && (
         <View style={styles.titleRow}>
           <ScaledText size={18}>{title}</ScaledText>
-          <Pressable
-            testID="bottom-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onPress={onClose}>
+          <CloseCircle testID="bottom-modal-close" onPress={onClose}>
             <AntDesign name="close" size={16} color={colors.controlBorder} />
-          </Pressable>
+          </CloseCircle>
         </View>
       )}
       <Body style={styles.body}>{children}</Body>
@@ -67,15 +57,5 @@ export function BottomModal({
 const styles = StyleSheet.create({
   box: {borderTopLeftRadius: 10, borderTopRightRadius: 10},
   titleRow: {height: 46, alignItems: 'center', justifyContent: 'center'},
-  close: {
-    position: 'absolute',
-    right: 15,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: {flex: 1},
 });

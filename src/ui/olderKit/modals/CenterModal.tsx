@@ -1,9 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {vw} from '../../metrics/metrics';
 import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
+import {CloseCircle} from './CloseCircle';
 import {colors} from '../../theme';
 
 export type CenterModalProps = Omit<BaseModalProps, 'type'> & {
@@ -22,14 +23,12 @@ export function CenterModal({
   return (
     <BaseModal {...props} onClose={onClose} style={[styles.box, style]}>
       {!noCloseIcon && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+        <CloseCircle
           testID="center-modal-close"
           style={styles.close}
           onPress={onClose}>
           <Icon name="close" size={15} color={colors.disabledFill} />
-        </Pressable>
+        </CloseCircle>
       )}
       {!!title && (
         <MyText size={15} style={styles.title}>
@@ -43,18 +42,7 @@ export function CenterModal({
 
 const styles = StyleSheet.create({
   box: {width: vw(80), borderRadius: 8, padding: 15},
-  close: {
-    position: 'absolute',
-    top: 15,
-    right: 15,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  close: {top: 15, zIndex: 1},
   title: {textAlign: 'center', marginBottom: 20},
   content: {alignItems: 'center'},
 });

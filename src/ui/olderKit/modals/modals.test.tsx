@@ -6,10 +6,13 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {vw} from '../../metrics/metrics';
 import {BaseModal} from './BaseModal';
 import {BlackModal} from './BlackModal';
+import {BottomModal} from './BottomModal';
+import {CenterModal} from './CenterModal';
 import {ConfirmModal} from './ConfirmModal';
 import {RightModal} from './RightModal';
 import {ReportModal} from './ReportModal';
 import {LocaleProvider} from '../../../locales';
+import {loadOnWindow} from '../../../../test/window';
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 const boxStyle = () =>
@@ -109,5 +112,69 @@ describe('ReportModal', () => {
     expect(onSelect).toHaveBeenCalledWith('涉及剧透');
     modal().props.onBackdropPress();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  {
+    name: 'CenterModal',
+    Dialog: CenterModal,
+    close: 'center-modal-close',
+    top: 15,
+  },
+  {
+    name: 'BottomModal',
+    Dialog: BottomModal,
+    close: 'bottom-modal-close',
+    top: undefined,
+  },
+])('$name', ({Dialog, close, top}) => {
+  it('closes from its round button 24 across, 15 from the right', () => {
+    const onClose = jest.fn();
+    render(<Dialog isVisible title="标题" onClose={onClose} />);
+    const button = screen.getByTestId(close);
+    const look = StyleSheet.flatten(button.props.style);
+    expect(look).toMatchObject({
+      position: 'absolute',
+      right: 15,
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: '#F5F5F5',
+    });
+    expect(look.top).toBe(top);
+    expect(screen.getByRole('button', {name: '关闭'})).toBe(button);
+    fireEvent.press(button);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Last: it loads a fresh module registry.
+describe('BaseModal and the kit frame HVBasicModal', () => {
+  it.each([
+    ['BaseModal', 'the window at its current size', 640, 900],
+    ['HVBasicModal', 'the window as the bundle loaded', 320, 600],
+  ])('%s covers %s', (name, _what, width, height) => {
+    const {lib, RN} = loadOnWindow(320, 600);
+    const frames = {
+      BaseModal: (require('./BaseModal') as typeof import('./BaseModal'))
+        .BaseModal,
+      HVBasicModal: (
+        require('../../modals/HVBasicModal') as typeof import('../../modals/HVBasicModal')
+      ).HVBasicModal,
+    };
+    const LoadedModal = require('react-native-modal').default;
+    (RN.Dimensions.get as jest.Mock).mockReturnValue({
+      width: 640,
+      height: 900,
+      scale: 2,
+      fontScale: 1,
+    });
+    const Frame = frames[name as keyof typeof frames];
+    lib.render(<Frame isVisible type="bottom" />);
+    expect(lib.screen.UNSAFE_getByType(LoadedModal).props).toMatchObject({
+      deviceWidth: width,
+      deviceHeight: height,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
-import {Image, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleSheet, ViewStyle} from 'react-native';
 import {IMG_EMPTY} from '../../stateViews/pictures';
+import {StateView} from '../../stateViews/StateView';
 import {MyScrollView} from './MyScrollView';
 import {MyText} from '../text/MyText';
 import {colors} from '../../theme';
@@ -23,8 +24,12 @@ export const MVEmpty = memo(function MVEmptyView({
       refresh
       onRefresh={refetch}
       contentContainerStyle={styles.grow}>
-      <View testID="MVEmpty" style={[styles.content, style]}>
-        <Image source={IMG_EMPTY} style={styles.picture} />
+      <StateView
+        testID="MVEmpty"
+        fill
+        style={[styles.content, style]}
+        picture={IMG_EMPTY}
+        pictureStyle={styles.picture}>
         <MyText
           size={14}
           color={colors.textPrimary}
@@ -33,19 +38,14 @@ export const MVEmpty = memo(function MVEmptyView({
           {message}
         </MyText>
         {children}
-      </View>
+      </StateView>
     </MyScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   grow: {flexGrow: 1},
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 50,
-  },
+  content: {marginBottom: 50},
   picture: {width: 181, height: 181},
   message: {marginTop: 8},
 });

@@ -1,12 +1,8 @@
 import React, {memo} from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {ImageSourcePropType, StyleSheet, ViewStyle} from 'react-native';
 import {IMG_EMPTY, IMG_UNAVAILABLE_NET} from '../../stateViews/pictures';
+import {imgHeight, imgWidth} from '../../stateViews/sizes';
+import {StateView} from '../../stateViews/StateView';
 import {NewButton} from '../controls/NewButton';
 import {MyText} from '../text/MyText';
 import {colors} from '../../theme';
@@ -46,8 +42,12 @@ export const MVError = memo(function MVErrorView({
 }: MVErrorProps) {
   const kind = KINDS[type as MVErrorType] ?? KINDS.fail;
   return (
-    <View testID={`MVError.${type}`} style={[styles.column, style]}>
-      <Image source={kind.picture} style={styles.picture} />
+    <StateView
+      testID={`MVError.${type}`}
+      fill
+      style={style}
+      picture={kind.picture}
+      pictureStyle={styles.picture}>
       <MyText
         size={13}
         color={colors.textPrimary}
@@ -64,13 +64,12 @@ export const MVError = memo(function MVErrorView({
         containerStyle={styles.buttonBox}
         onPress={refetch}
       />
-    </View>
+    </StateView>
   );
 });
 
 const styles = StyleSheet.create({
-  column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  picture: {width: 141, height: 141},
+  picture: {width: imgWidth, height: imgHeight},
   message: {marginTop: 8},
   buttonBox: {marginTop: 30},
   button: {height: 40, paddingHorizontal: 50},

@@ -15,7 +15,7 @@ import {MVLoading} from './MVLoading';
 import {MVTabView} from './MVTabView';
 import {colors} from '../../theme';
 
-export {EmptyView} from './EmptyView';
+export {EmptyView} from '../../loading/PlaceholderViews';
 
 /** Layout kind of a `MultiView`. */
 export const MultiViewType = {

@@ -1,5 +1,5 @@
 // The older kit's page states and list views.
-export {EmptyView} from './EmptyView';
+export {EmptyView} from '../../loading/PlaceholderViews';
 export {ListViewV2} from './ListViewV2';
 export type {ListViewV2Props} from './ListViewV2';
 export {MultiView, MultiViewType, TIMEOUT_EVENT} from './MultiView';

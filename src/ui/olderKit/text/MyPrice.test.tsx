@@ -23,6 +23,11 @@ describe('MyPrice', () => {
     [{price: null}, []],
     [{price: -1}, []],
     [{price: 'abc'}, []],
+    [{price: ' '}, []],
+    [{price: '0x10'}, []],
+    [{price: 'Infinity'}, []],
+    [{price: '-0.5'}, []],
+    [{price: '0'}, ['¥0.0']],
   ])('%j reads %j', (props, texts) => {
     render(<MyPrice {...props} />);
     expect(shownTexts()).toEqual(texts);

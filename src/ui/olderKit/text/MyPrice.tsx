@@ -1,6 +1,10 @@
 import React from 'react';
 import type {TextProps} from 'react-native';
-import {formatFixed} from '../../../api/utils/priceRules';
+import {
+  formatFixed,
+  isPayable,
+  readAmount,
+} from '../../../api/utils/priceRules';
 import {Text} from '../../primitives/Text';
 import {MyText} from './MyText';
 import {colors} from '../../theme';
@@ -32,7 +36,7 @@ export const symbolSize = (size: number): number =>
   Math.min(SYMBOL_SIZES[size] ?? size, size);
 
 export type MyPriceProps = TextProps & {
-  /** Absent: 0. Empty or negative: nothing is drawn. */
+  /** Absent: 0. Empty, not a decimal number, or negative: nothing is drawn. */
   price?: number | string | null;
   region?: CurrencyRegion | string;
   size?: number;
@@ -54,11 +58,8 @@ export function MyPrice({
   style,
   ...props
 }: MyPriceProps): React.JSX.Element | null {
-  if (price === '' || price === null) {
-    return null;
-  }
-  const value = price === undefined ? 0 : Number(price);
-  if (!Number.isFinite(value) || value < 0) {
+  const value = price === undefined ? 0 : readAmount(price);
+  if (!isPayable(value)) {
     return null;
   }
   const symbol =
