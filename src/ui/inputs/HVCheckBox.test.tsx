@@ -56,6 +56,14 @@ describe('HVCheckBox', () => {
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['without a name of its caller', {}, '选择'],
+    ['with its caller’s name', {accessibilityLabel: '同意协议'}, '同意协议'],
+  ])('reads out a name %s', (_case, props, name) => {
+    render(<HVCheckBox {...props} defaultChecked />);
+    expect(screen.getByRole('checkbox', {name, checked: true})).toBeTruthy();
+  });
 });
 
 describe('HVCheckBoxGroup', () => {

@@ -97,6 +97,7 @@ export const HVCheckBox = React.forwardRef<HVCheckBoxRef, HVCheckBoxProps>(
     return (
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel="选择"
         accessibilityState={{checked: shown, disabled}}
         {...props}
         disabled={disabled}

@@ -85,7 +85,11 @@ export function GameContainer({
           )}
         />
       ) : (
-        <Pressable testID="add-review-game" onPress={addGame}>
+        <Pressable
+          testID="add-review-game"
+          accessibilityRole="button"
+          accessibilityLabel="添加游戏"
+          onPress={addGame}>
           <Center style={styles.add}>
             <HVIcon.Add2 size={16} color={colors.textHint} />
           </Center>

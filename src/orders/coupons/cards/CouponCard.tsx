@@ -55,6 +55,7 @@ export function CouponCard(pack: CouponCardProps) {
   // element to a screen reader, which then never reaches the button.
   return (
     <Box>
+      {/* eslint-disable-next-line no-restricted-syntax -- CouponLeft and CouponCenter draw its texts, read out as its name */}
       <Pressable
         accessibilityRole="link"
         onPress={() => openPage('CouponDetailPage', {coupon: pack})}>

@@ -117,7 +117,11 @@ export function PublisherMediaCarousel({detail}: {detail: unknown}) {
         onSnapToItem={settle}
         renderItem={({item}) =>
           item.isVideo ? (
-            <TouchableOpacity activeOpacity={1} onPress={toggle}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={paused ? '播放' : '暂停'}
+              activeOpacity={1}
+              onPress={toggle}>
               <Video
                 source={{uri: item.uri}}
                 poster={item.poster}

@@ -127,8 +127,9 @@ describe('PublisherMediaCarousel', () => {
     const video = () => screen.UNSAFE_getAllByType(Video as never)[0];
     expect(video().props.paused).toBe(true);
     expect(video().props.poster).toBe('a.mp4?vframe/jpg/offset/1');
-    act(() => fireEvent.press(video().parent!));
+    act(() => fireEvent.press(screen.getByRole('button', {name: '播放'})));
     expect(video().props.paused).toBe(false);
+    expect(screen.getByRole('button', {name: '暂停'})).toBeTruthy();
     act(() =>
       video().props.onProgress({currentTime: 4.2, seekableDuration: 9.8}),
     );

@@ -184,7 +184,7 @@ describe('recommendation modules', () => {
     expect(shownTexts()).toEqual(
       expect.arrayContaining(['本周推荐', '9.5', '好玩', '评测员', '游戏12']),
     );
-    fireEvent.press(screen.getByTestId('cover'));
+    fireEvent.press(screen.getByRole('link', {name: '游戏12'}));
     expect(routed()).toEqual([
       ['SkuDetailPage', {siteType: 'abroad', sku_id: 12}],
     ]);

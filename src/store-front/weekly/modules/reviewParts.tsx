@@ -113,7 +113,12 @@ export function ReviewCard({
   return (
     <View style={[cardStyles.card, style]}>
       <View style={cardStyles.row}>
-        <Touchable activeOpacity={0.9} onPress={onOpen} testID="cover">
+        <Touchable
+          accessibilityRole="link"
+          accessibilityLabel={skuTitle(sku)}
+          activeOpacity={0.9}
+          onPress={onOpen}
+          testID="cover">
           <SkuPlaceholderImg
             uri={cover}
             width={COVER_WIDTH}
