@@ -1,7 +1,6 @@
-import {pageNumber, usePagedQuery, type Id} from '../../api';
+import {pageNumber, usePagedQuery, type Id, type TopicRecord} from '../../api';
 import {recOf, recsOf} from '../../api/utils';
 import {topicApi} from '../../api/community/postTopics';
-import type {TopicRecord} from './topicIcon';
 
 /** Keys of the topic entries of the server-state cache. */
 export const topicKeysKeys = {

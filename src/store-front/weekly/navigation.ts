@@ -1,9 +1,15 @@
 import {useEffect} from 'react';
 import isEqual from 'lodash/isEqual';
-import {useHVQuery, type Id} from '../../api';
+import {
+  useHVQuery,
+  type Id,
+  fetchStoreCubes,
+  type Cube,
+  type CubeMixItem,
+  type EventParams,
+} from '../../api';
 import {mixOf} from '../../api/catalogue/layout';
-import {eventParams, fetchStoreCubes} from '../cubes';
-import type {Cube, CubeMixItem, EventParams} from '../cubes';
+import {eventParams} from '../cubes';
 import {useTabNavigation, type TabNavigation} from '../navigation/tabs';
 import {
   NAVIGATION_CACHE_TIME,

@@ -1,6 +1,6 @@
 import pick from 'lodash/pick';
 import {useMemo} from 'react';
-import {QUERY_TIME, useHVQuery, type Id} from '../../../api';
+import {QUERY_TIME, useHVQuery, type Id, type TopicRecord} from '../../../api';
 import {isRec, recOf, recsOf} from '../../../api/utils';
 import type {ConvertedPost} from '../../data/convert';
 import {usePostDetail} from '../../data/postDetail';
@@ -8,7 +8,6 @@ import {useFoldedComment, useSearchReply} from '../../data/read/postLists';
 import {topicKeysKeys} from '../../topic/data';
 import {topicApi} from '../../../api/community/postTopics';
 import {usePostParams} from './params';
-import type {TopicRecord} from '../../topic/topicIcon';
 
 /** The page's one cached post, with `data` narrowed to `fields` ({} until the post arrives). */
 function usePostFields<F extends keyof ConvertedPost & string>(
