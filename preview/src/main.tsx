@@ -15,7 +15,7 @@ installFonts();
 
 const {name: appName} = await import('../../app.json');
 await import('../../index.js');
-const shell: Record<string, unknown> = await import('../../src/shell');
+const {routeTable} = await import('../../src/navigation/routeTable');
 
 const {MAINTAIN_DELAY} = await import('../../src/shell/startup/startUp');
 const {REFETCH_DELAY} = await import('../../src/shell/startup/shellReads');
@@ -31,8 +31,8 @@ const isRouteList = (value: unknown): value is {name: string}[] =>
  * the app's unknown-route page); without a table, the pages the app registered.
  */
 function routeNames(): string[] {
-  if (isRouteList(shell.routeTable)) {
-    return shell.routeTable.map(entry => entry.name);
+  if (isRouteList(routeTable)) {
+    return routeTable.map(entry => entry.name);
   }
   return shellSession.routes.length > 0 ? shellSession.routes : ['InitPage'];
 }

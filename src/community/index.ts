@@ -1,5 +1,3 @@
-export {levelUtils} from '../ui';
-export type {LevelInfo} from '../ui';
 export {ImagePicker} from './picker/ImagePicker';
 export * from './data';
 export {
@@ -46,10 +44,7 @@ export {
   useTopicDetail,
   useTopicDetailData,
 } from './topic/data';
-export {topicApi} from '../api/community/postTopics';
 export {getTopicItemIcon, TopicItemIcon} from './topic/topicIcon';
-export type {TopicRecord} from './topic/topicIcon';
-export {returnStatusText} from '../api/catalogue/statusText';
 export {
   ALL_EMOJI_DATA,
   ALL_EMOJI_URL_DATA,
@@ -78,8 +73,6 @@ export {CModule} from './widgets/CModule';
 export {GameCard, GameScore, OwnGameCard} from './widgets/GameCard';
 export type {CardSku, GameCardProps} from './widgets/GameCard';
 export {NewPostButton} from './widgets/NewButtons';
-export {useToggle} from '../ui';
-export type {Toggle} from '../ui';
 export {
   showEmojiText,
   showMatchEmoji,
@@ -163,7 +156,6 @@ export {ImgRender} from './post/body/ImgRender';
 export {PCTopicView} from './post/body/PCTopicView';
 export {PostGameCard} from './post/body/PostGameCard';
 export {PostImgCard} from './post/body/PostImgCard';
-export {useImageSize} from '../ui';
 export {tableStyle, tagsStyles} from './post/body/styles';
 export {getDefaultTopicGroup} from './post/body/defaultTopicGroup';
 export {PostReview} from './post/detail/sections/PostReview';
@@ -195,7 +187,6 @@ export type {PostAction} from './post/card/actions/postActions';
 export {PostMoreModal} from './post/card/actions/PostMoreModal';
 export {ReasonItem} from './post/card/actions/ReportModal';
 export {useMaskUser, useReportPost} from './post/card/actions/writes';
-export {maskApi} from '../api/community/maskApi';
 export {
   IMAGE_SHARE_KINDS_OTHER,
   IMAGE_SHARE_KINDS_OTHER_UNLOGIN,

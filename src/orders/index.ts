@@ -1,16 +1,6 @@
 export {registerWechat} from './payment/registerWechat';
-export type {WechatAppKey} from '../deployment/settings';
-export {
-  getKeyType,
-  KeyType,
-  LuckyBag,
-  noNeedActive,
-  getKeyActivationLabel,
-} from '../ui';
-export type {KeyPlatform} from '../ui';
 export {KeyIcon} from './keys/KeyIcon';
 export type {KeyIconProps} from './keys/KeyIcon';
-export {NotificationScene} from '../host/score/NotificationScene';
 
 // Order data: keys, the confirm pages' store and the data helpers.
 export {orderKeys, ORDER_LIST_CACHE_TIME} from './orderKeys';
@@ -64,7 +54,6 @@ export {
   OrderExtraState,
   OrderKeyStatus,
 } from './detail/orderStates';
-export {OrderState, OrderType} from '../api/orders/types';
 export type {
   OrderAddressRecord,
   OrderDelivery,
@@ -77,8 +66,6 @@ export {useCancelOrder} from './detail/useCancelOrder';
 export {OrderCancleModal} from './detail/OrderCancleModal';
 export type {OrderCancleModalProps} from './detail/OrderCancleModal';
 export {getOrderStatus, orderUtils} from './list/orderStatus';
-export {useToggle} from '../ui';
-export type {Toggle} from '../ui';
 // Delivery and refund views.
 export {DeliveroModal, DeliverSkus} from './detail/DeliveroModal';
 export {OrderExtraModal} from './detail/OrderExtraModal';
@@ -87,7 +74,6 @@ export type {TrackingLine} from './detail/delivery';
 // Epic activation.
 export {EpicButton} from './epic/EpicButton';
 export type {EpicButtonProps} from './epic/EpicButton';
-export {epicApi} from '../api/account/epicApi';
 // Key viewing and Steam activation.
 export {GameKeyRow, ROW_LOCK} from './keys/GameKeyRow';
 export type {GameKeyEntry, GameKeyRowProps} from './keys/GameKeyRow';
@@ -194,12 +180,6 @@ export type {SteamBindParams} from './binding/params';
 export {parseCallbackQuery} from './binding/callback';
 export {bindError} from './binding/bindError';
 export {getEpicLoginUrl} from './binding/epicLoginUrl';
-export {epicSite} from '../api/config/platformSite';
-export type {EpicSite} from '../api/config/platformSite';
-export {WebPage} from '../ui';
-export type {WebPageProps} from '../ui';
-// The order-submit tag counts, shared with the flash-sale order.
-export {countTagsMark} from '../tracking/tagsMark';
 // The game library's row.
 export {GameKeyRow as LibraryGameRow} from './keys/GameKeyRow';
 export {registerOrdersSignOut} from './session';

@@ -1,22 +1,5 @@
-export {BundleOrderError} from '../api/catalogue/gameKeys/BundleOrderError';
-export {orderConfirmData} from '../api/catalogue/orderConfirmData';
-export type {
-  OrderConfirmSteamData,
-  SteamSkuExist,
-} from '../api/catalogue/orderConfirmData';
 // Lucky bags: the server side, the exchange data and the key modals.
 export * from './luckyBag';
-// The channel sockets of both sites and their channels.
-export {
-  channelSocket,
-  ensureSocket,
-  toSocketKey,
-} from '../api/socket/channelSocket';
-export type {
-  ChannelSocketState,
-  SiteKey,
-  SocketCallbacks,
-} from '../api/socket/channelSocket';
 // Epic free games: the list's data, its parts and the claim page's parts.
 export {normalizeEpicFreeList, toggleEpicSelection} from './epic/convert';
 export type {EpicFreeGame, EpicFreeList, EpicSection} from './epic/convert';

@@ -12,8 +12,6 @@ import {useRootLoads} from './rootLoads';
 import {appStore} from '../state/store/appStore';
 import {LocaleProvider} from '../locales';
 
-export type {ContainerRootProps};
-
 /** Nothing reads from it; it only passes its content through. */
 export function QCProvider({children}: {children?: React.ReactNode}) {
   return <>{children}</>;

@@ -143,8 +143,6 @@ export const TIPS = Object.freeze({
   postId: 0,
 });
 
-export {FREQUENTLY_TAG} from '../../state/account/userStorage';
-
 /** Height of one line of group cards. */
 export const GROUP_CARD_GEIGHT = 80 + 50 * WIDTH_RADIO;
 

@@ -1,6 +1,5 @@
 export {
   CommunityTagType,
-  FREQUENTLY_TAG,
   GROUP_CARD_GEIGHT,
   GROUP_POST_FILTERS,
   NEW_POST_BTN_SIZE,

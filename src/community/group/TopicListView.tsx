@@ -21,11 +21,8 @@ import {communityPictures} from '../pictures';
 import {RaisedBlock} from './RaisedBlock';
 import {openTopicPage} from '../topic/openTopicPage';
 import {topicKeysKeys, useTopicTagList} from '../topic/data';
-import {
-  TopicItemIcon,
-  getTopicItemIcon,
-  type TopicRecord,
-} from '../topic/topicIcon';
+import {TopicItemIcon, getTopicItemIcon} from '../topic/topicIcon';
+import type {TopicRecord} from '../../api';
 
 const ICONS = {
   [TopicItemIcon.normal]: communityPictures.topicNormal,

@@ -4,10 +4,10 @@ import {
   useHVQuery,
   usePagedQuery,
   type Id,
+  type TopicRecord,
 } from '../../api';
 import {recOf, recsOf} from '../../api/utils';
 import {topicApi} from '../../api/community/postTopics';
-import type {TopicRecord} from './topicIcon';
 
 /** Keys of the topic entries of the server-state cache. */
 export const topicKeysKeys = {

@@ -1,7 +1,5 @@
 import type {TopicRecord} from '../../api/community/postTopics';
 
-export type {TopicRecord};
-
 /** The badge kind a topic view draws. */
 export const TopicItemIcon = {
   reward: 1,

@@ -13,7 +13,8 @@ import {
 } from '../../ui';
 import {AddressAdd} from './AddressAdd';
 import {AddressCard} from './AddressCard';
-import {useAddressListData, type Address} from './data';
+import {useAddressListData} from './data';
+import type {Address} from '../../api';
 import {useAddressListFrom} from './params';
 
 /**

@@ -20,8 +20,6 @@ import {currentSession, isCurrentSession} from '../../state/account/session';
 import {useOrderConfirmStore} from '../orderConfirmStore';
 import {isGiven, isRec, errorBodyOf, sameId} from '../../api/utils';
 
-export type {Address};
-
 /** One entry of the district file; provinces have `parent_id` 1. */
 export type AddressSelection = {id: number; name: string; parent_id: number};
 

@@ -14,7 +14,7 @@ export {
   useChangeAddress,
   useRemoveAddress,
 } from './data';
-export type {Address, AddressSelection, District, PCA, PCALevel} from './data';
+export type {AddressSelection, District, PCA, PCALevel} from './data';
 export {useAddressSelect} from './useAddressSelect';
 export type {AddressSelectionView} from './useAddressSelect';
 export {

@@ -1,8 +1,6 @@
 import type {Id} from '../../api';
 import type {CartSku} from '../cartSku';
 
-export {CouponType} from '../../api';
-
 /** Query keys of the coupon data. */
 export const couponKeys = {
   all: ['coupon'] as const,

@@ -6,7 +6,6 @@ export {
   CouponCenterRuleType,
   CouponCenterType,
   CouponKind,
-  CouponType,
   DiscountType,
   Field,
   LanguageKind,

@@ -1,9 +1,6 @@
 import React from 'react';
-import {
-  HVLuckyBagKeyModal,
-  HVLuckyBagKeyOldModal,
-  type LuckyBagGame,
-} from '../../promotions';
+import {HVLuckyBagKeyModal, HVLuckyBagKeyOldModal} from '../../promotions';
+import type {LuckyBagGame} from '../../api';
 import type {OldLuckyBag} from './luckyBagAction';
 
 export type LuckyBagKeyModalsProps = {

@@ -7,7 +7,6 @@ export {
   submitOrderNoBaseError,
 } from './errors';
 export type {SubmitErrorResult} from './errors';
-export {countTagsMark} from '../../tracking/tagsMark';
 export {LOW_STOCK, SELLOUT_AFTER_PRESELL, tipGate} from './tipGate';
 export type {TipGate, TipGateState} from './tipGate';
 export {

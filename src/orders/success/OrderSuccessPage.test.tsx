@@ -9,8 +9,7 @@ import {
   setUpPageServer,
 } from '../../../test/renderPage';
 import {shownTexts} from '../../../test/texts';
-import {queryClient, type Rec} from '../../api';
-import {channelSocket} from '../../promotions';
+import {queryClient, type Rec, channelSocket} from '../../api';
 import {orderSuccessKeys, PAY_CONFIRM_DELAYS} from './data';
 
 const page = setUpPageServer();

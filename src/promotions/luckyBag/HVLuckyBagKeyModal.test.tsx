@@ -6,7 +6,7 @@ import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {appMark} from '../../tracking/appMark';
 import type {LuckyBagGame} from '../../api/promotions/luckyBagApi';
-import {ExchangeStatus} from './constants';
+import {ExchangeStatus} from '../../api';
 import {HVLuckyBagKeyModal} from './HVLuckyBagKeyModal';
 import {onPage, setUpLuckyBagTests} from './testing';
 

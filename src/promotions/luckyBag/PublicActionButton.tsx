@@ -11,7 +11,8 @@ import {
   Text,
   useCountDown,
 } from '../../ui';
-import {ExchangeTimeCD, ExchangeTimeCDKey} from './constants';
+import {ExchangeTimeCD} from './constants';
+import {ExchangeTimeCDKey} from '../../state/store';
 
 export type PublicActionButtonProps = {
   /** Unix ms of a publication made on this screen; 0 when none. */

@@ -1,7 +1,3 @@
-export {ExchangeTimeCDKey} from '../../state/store/sharedPieces';
-
-export {ExchangeStatus} from '../../api/promotions/luckyBagApi';
-
 /** The state shown on a game card of the lucky-bag modals. */
 export const GameStatus = {
   StatusUnExchange: 0,

@@ -13,7 +13,7 @@ import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import {ExchangeTimeCDKey} from './constants';
+import {ExchangeTimeCDKey} from '../../state/store';
 import {useGetLuckyBagConfigData, usePostExchangeData} from './data';
 import {PublicActionButton} from './PublicActionButton';
 import {onPage, setUpLuckyBagTests} from './testing';

@@ -1,20 +1,5 @@
-export {codesOf, luckyBagApi} from '../../api/promotions/luckyBagApi';
 export {getGameKeyData, getLuckyBagKeyInfo} from './keyData';
-export type {
-  LuckyBagCode,
-  LuckyBagConfig,
-  LuckyBagGame,
-  LuckyBagKeyInfo,
-  LuckyBagPoolSku,
-  LuckyBagSku,
-} from '../../api/promotions/luckyBagApi';
-export {
-  ExchangeStatus,
-  ExchangeTimeCD,
-  ExchangeTimeCDKey,
-  GameStatus,
-  LuckyBagExchangeText,
-} from './constants';
+export {ExchangeTimeCD, GameStatus, LuckyBagExchangeText} from './constants';
 export {
   luckyBagExchangeKeys,
   useDeleteExchangeData,

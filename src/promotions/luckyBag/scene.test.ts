@@ -1,5 +1,5 @@
 import type {LuckyBagGame} from '../../api/promotions/luckyBagApi';
-import {ExchangeStatus} from './constants';
+import {ExchangeStatus} from '../../api';
 import {chooseLuckyBagScene, HVLuckyBagModalScene as Scene} from './scene';
 
 const {StatusExchanged, StatusExchanging, StatusPending, StatusTimeout} =

@@ -1,5 +1,5 @@
 import type {LuckyBagGame} from '../../api/promotions/luckyBagApi';
-import {ExchangeStatus} from './constants';
+import {ExchangeStatus} from '../../api';
 
 /** Which view of the key modal may show. */
 export const HVLuckyBagModalScene = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {deviceWidth, HVImage, useImageSize} from '../../ui';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {plainText, pressSlotLink} from './slots';
 
 const START_HEIGHT = 60;

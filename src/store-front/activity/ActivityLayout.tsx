@@ -10,7 +10,7 @@ import {
   Text,
   useIsOffline,
 } from '../../ui';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {ActivityAdTitle} from './ActivityAdTitle';
 import {
   DrawSuccessModal,

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useReducer, useRef} from 'react';
 import {ListStatus} from '../../api/query/ListStatus';
 import {AppEventName} from '../../host/events/AppEventName';
 import {onAppEvent} from '../../host/events/appEvents';
-import type {Cube, LayoutEntry} from '../cubes';
+import type {Cube, LayoutEntry} from '../../api';
 import {activityLayoutApi} from '../../api/catalogue/layout/activityLayoutApi';
 import {
   activityLayoutEntries,

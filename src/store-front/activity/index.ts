@@ -1,8 +1,4 @@
 // The activity sale page's data, rules and modules; the page itself is reached by route name.
-export {
-  activityLayoutApi,
-  VALID_ACTIVITY_LAYOUT_KIND,
-} from '../../api/catalogue/layout/activityLayoutApi';
 export {activityLayoutEntries, rankingPlaceholder} from './convert';
 export {
   activityLayoutReducer,

@@ -1,6 +1,6 @@
 import {colors} from '../../ui';
 import type {CountDownType} from '../../ui';
-import type {Cube, CubeTextAndLink} from '../cubes';
+import type {Cube, CubeTextAndLink} from '../../api';
 import {langText} from './slots';
 
 /** Module title colours by colour index. */

@@ -3,7 +3,7 @@ import {openLink, openSkuDetail} from '../../host/bridge/openPages';
 import {multiLangUtils} from '../../locales/multiLangUtils';
 import {storeRecommendSlotMark} from '../../tracking';
 import {bannerTarget} from '../../ui';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 
 /** The activity page's slot-click type. */
 const ACTIVITY_SLOT = 1;

@@ -1,9 +1,3 @@
-export * from '../../api/catalogue/layout/cubeTypes';
-export {
-  convertPackMap,
-  convertSkuMap,
-  transformModules,
-} from '../../api/catalogue/layout/transform';
 export {filterTime, isInValidTime, returnValidObj} from './timeWindows';
 export type {WindowTester} from './timeWindows';
 export {
@@ -21,4 +15,3 @@ export type {
   WalkOptions,
   WalkResult,
 } from './walkSlots';
-export {fetchStoreCubes} from '../../api/catalogue/layout/fetchStoreCubes';

@@ -1,14 +1,3 @@
-export {
-  calculationCouponPrice,
-  filterValidTime,
-  unSaleObject,
-} from '../../api/utils/priceRules';
-export type {
-  Amount,
-  CouponPriceResult,
-  CouponRule,
-  SkuPriceInput,
-} from '../../api/utils/priceRules';
 export {useCouponAbroadInfo, useCouponPrice} from './useCouponPrice';
 export {
   DiscountView,
@@ -37,4 +26,3 @@ export {
   StoreFilter,
 } from './storePriceRows';
 export type {PriceViewInput, StoreFilterProps} from './storePriceRows';
-export {formatMoney, roundMoney, toAmount} from '../../api/utils/priceRules';

@@ -2,7 +2,7 @@ import React, {useEffect, useMemo, useState} from 'react';
 import type {Id} from '../../api';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useHVNavigation} from '../../navigation/facade';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {
   WeeklyCommunityActivity,
   WeeklyCoupon,

@@ -1,4 +1,4 @@
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {keepNavigationList, toPublisherNavigationItems} from './convert';
 
 type Item = [link: string, name: string, picture: string, fix: number];

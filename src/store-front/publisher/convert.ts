@@ -1,6 +1,6 @@
 import {mixOf} from '../../api/catalogue/layout';
 import {textOf} from '../../api/utils';
-import type {Cube, CubeMixItem} from '../cubes';
+import type {Cube, CubeMixItem} from '../../api';
 import {shownText} from '../cubes/texts';
 
 /** One campaign of the navigation cube. */

@@ -1,7 +1,13 @@
 import {useEffect, useRef, useState} from 'react';
-import {manufacturerApi, useHVQuery, type Id} from '../../api';
+import {
+  manufacturerApi,
+  useHVQuery,
+  type Id,
+  type Cube,
+  type ModuleKind,
+} from '../../api';
 import {skuApi} from '../../api/catalogue/skuApi';
-import type {Cube, ModuleConverter, ModuleKind, WalkOptions} from '../cubes';
+import type {ModuleConverter, WalkOptions} from '../cubes';
 import {
   convertCommunityActivity,
   convertCoupons,

@@ -1,4 +1,3 @@
-export {manufacturerApi} from '../../api';
 export {
   manufacturerKeys,
   PublisherModuleKinds,

@@ -16,7 +16,7 @@ import {
   type DrawSuccessModalHandle,
   type PointDrawInfo,
 } from '../activity';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {arrangeStoreModules} from './convert';
 import {cutPreviewAddress} from './params';
 import {

@@ -1,5 +1,5 @@
 import {VALID_LAYOUT_KIND} from '../../api/catalogue/layout';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {arrangeStoreModules, bundleSales, storeEntryList} from './convert';
 import {entry, layout} from './storeLayout.fixture';
 

@@ -1,12 +1,12 @@
 import {recOf, recsOf} from '../../api/utils';
-import {convertSkuMap} from '../cubes';
-import type {
-  Cube,
-  CubeSkuItem,
-  CustomLayout,
-  LayoutEntry,
-  ModuleKind,
-} from '../cubes';
+import {
+  convertSkuMap,
+  type Cube,
+  type CubeSkuItem,
+  type CustomLayout,
+  type LayoutEntry,
+  type ModuleKind,
+} from '../../api';
 
 export const BUNDLE_ENTRY: LayoutEntry = {packId: 0, kind: 'bundle_sale'};
 export const bundleModule = (): Cube => ({

@@ -3,8 +3,8 @@ import {gameApi} from '../../api/game/gameApi';
 import {bundleSaleKeys} from '../../api/catalogue/gameKeys';
 import {useHVQuery} from '../../api/query';
 import type {PreviewParams} from '../../api/catalogue/layout';
-import {isInValidTime, transformModules} from '../cubes';
-import type {Cube, LayoutEntry} from '../cubes';
+import {isInValidTime} from '../cubes';
+import {transformModules, type Cube, type LayoutEntry} from '../../api';
 import {BUNDLE_ENTRY, bundleSales, withSkus} from './convert';
 
 /** The points-draw module's participation count, per activity. */

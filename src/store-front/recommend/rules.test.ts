@@ -3,7 +3,7 @@ import {setPlatform} from '../../../jest/platform';
 import {sharedSiteServer} from '../../../test/apiTable';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {appMark} from '../../tracking';
-import type {DisplaySku} from '../cubes';
+import type {DisplaySku} from '../../api';
 import {
   getDiscountInfo,
   presaleText,

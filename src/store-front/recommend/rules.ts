@@ -6,8 +6,7 @@ import type {Rec} from '../../api';
 import {recsOf, sameId} from '../../api/utils';
 import {queueErrorMsg} from '../../state/store';
 import {storeRecommendSlotMark} from '../../tracking';
-import {returnStatusText} from '../../api';
-import type {Cube, DisplaySku} from '../cubes';
+import {returnStatusText, type Cube, type DisplaySku} from '../../api';
 
 /** A tap on a module of the store recommendation page or its preview. */
 export function recommendSlotClick(

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import {customModuleApi, VALID_LAYOUT_KIND} from '../../api/catalogue/layout';
 import {ListStatus} from '../../api/query/ListStatus';
-import type {Cube, LayoutEntry} from '../cubes';
+import type {Cube, LayoutEntry} from '../../api';
 import {storeEntryList} from './convert';
 import {loadSlice} from './data';
 import {cutPreviewAddress, useRecommendUrl} from './params';

@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {LayoutTabBody} from './LayoutTabBody';
 
 afterEach(() => jest.restoreAllMocks());

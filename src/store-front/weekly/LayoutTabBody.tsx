@@ -1,7 +1,7 @@
 import React from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {MultiView, MVLoading, MyListView} from '../../ui';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 
 export type LayoutTabBodyProps = {
   layout: {

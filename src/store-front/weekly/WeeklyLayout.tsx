@@ -3,7 +3,7 @@ import type {Id} from '../../api';
 import {emitAppEvent} from '../../host/events/appEvents';
 import {useHVNavigation} from '../../navigation/facade';
 import {useAuthUser} from '../../state/account';
-import type {Cube} from '../cubes';
+import type {Cube} from '../../api';
 import {useWeekly} from './layout';
 import {LayoutTabBody} from './LayoutTabBody';
 import {

@@ -1,13 +1,14 @@
 import {recsOf, textOf} from '../../api/utils';
 import {getChsValueFromObj} from '../../state/store/sharedPieces';
-import {convertSkuMap, filterTime} from '../cubes';
-import type {
-  ConverterInput,
-  CubeMixItem,
-  CubeSkuItem,
-  CubeTextAndLink,
-  DisplaySku,
-} from '../cubes';
+import {filterTime} from '../cubes';
+import {
+  convertSkuMap,
+  type CubeMixItem,
+  type CubeSkuItem,
+  type CubeTextAndLink,
+  type DisplaySku,
+} from '../../api';
+import type {ConverterInput} from '../cubes';
 
 // Converter input straight from a cube: any list may be missing or malformed.
 type Input = Partial<ConverterInput> & {

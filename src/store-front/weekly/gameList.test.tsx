@@ -3,8 +3,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react-native';
 import {sharedSiteServer} from '../../../test/apiTable';
 import {clearQueryCache} from '../../../test/queryCache';
-import {queryClient} from '../../api';
-import {convertSkuMap} from '../cubes';
+import {queryClient, convertSkuMap} from '../../api';
 import {useGameNormal, useGameNormalList} from './gameList';
 
 const server = sharedSiteServer();

@@ -1,8 +1,11 @@
 import {useCallback, useRef, useState} from 'react';
 import keyBy from 'lodash/keyBy';
-import {skuApi} from '../../api';
-import {convertSkuMap} from '../cubes';
-import type {CubeSkuItem, DisplaySku} from '../cubes';
+import {
+  skuApi,
+  convertSkuMap,
+  type CubeSkuItem,
+  type DisplaySku,
+} from '../../api';
 
 const PAGE = 50;
 

@@ -1,15 +1,14 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {weeklyApi, type Id} from '../../api';
+import {
+  weeklyApi,
+  type Id,
+  type Cube,
+  type CustomLayout,
+  type LayoutEntry,
+  type ModuleKind,
+} from '../../api';
 import {pickLayout, walkSlots} from '../cubes';
-import type {
-  Cube,
-  CustomLayout,
-  HeadModule,
-  LayoutEntry,
-  ModuleConverter,
-  ModuleKind,
-  WalkOptions,
-} from '../cubes';
+import type {HeadModule, ModuleConverter, WalkOptions} from '../cubes';
 import {layoutIdOf} from '../layoutIds';
 import {
   convertBanner,

@@ -8,9 +8,8 @@ import {
 } from '@testing-library/react-native';
 import {sharedSiteServer} from '../../../test/apiTable';
 import {clearQueryCache} from '../../../test/queryCache';
-import {queryClient} from '../../api';
+import {queryClient, type Cube} from '../../api';
 import {linkSiteCases} from '../../../test/linkSiteCases';
-import type {Cube} from '../cubes';
 import {weeeklyKeys} from './data';
 import {
   convertNavigations,

@@ -1,9 +1,15 @@
 import {useEffect} from 'react';
 import isEqual from 'lodash/isEqual';
-import {useHVQuery, type Id} from '../../api';
+import {
+  useHVQuery,
+  type Id,
+  fetchStoreCubes,
+  type Cube,
+  type CubeMixItem,
+  type EventParams,
+} from '../../api';
 import {mixOf} from '../../api/catalogue/layout';
-import {eventParams, fetchStoreCubes} from '../cubes';
-import type {Cube, CubeMixItem, EventParams} from '../cubes';
+import {eventParams} from '../cubes';
 import {layoutIdOf} from '../layoutIds';
 import type {WeeklyNavigationItem} from '../navigation/convert';
 import {

@@ -8,10 +8,9 @@ import {ReanimatedFlashList} from '../lists/ReanimatedFlashList';
 import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 import {screenHeight} from '../metrics';
 import {HVEmpty} from '../stateViews/HVEmpty';
-import {HVEnd} from '../stateViews/HVEnd';
 import {HVError} from '../stateViews/HVError';
 import {HVLoading} from '../stateViews/HVLoading';
-import {HVUpLoading} from '../stateViews/HVUpLoading';
+import {pagingFooter} from '../lists/scrollListFrame';
 import {useHeaderScene} from './useHeaderScene';
 import {guardRows} from '../boundary/guardRows';
 
@@ -81,12 +80,11 @@ export function HVHeaderFlatList<T>({
   // A new row function would redraw every mounted row.
   const {renderItem} = rest;
   const guardedRow = useMemo(() => guardRows(renderItem), [renderItem]);
-  const footer =
-    status === ListStatus.success && isEnd ? (
-      <HVEnd />
-    ) : status === ListStatus.loadingMore ? (
-      <HVUpLoading />
-    ) : null;
+  const footer = pagingFooter({
+    isEnd: status === ListStatus.success && isEnd,
+    loadingMore: status === ListStatus.loadingMore,
+    endFirst: true,
+  });
   return (
     <ReanimatedFlashList
       ref={ref}

@@ -3,11 +3,9 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {GestureDetector} from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import {ListStatus} from '../../api/query/ListStatus';
-import {HVEmpty} from '../stateViews/HVEmpty';
-import {HVEnd} from '../stateViews/HVEnd';
-import {HVError} from '../stateViews/HVError';
-import {HVLoading} from '../stateViews/HVLoading';
-import {HVUpLoading} from '../stateViews/HVUpLoading';
+import {chooseListView} from '../listState/viewChoice';
+import {pagingFooter} from '../lists/scrollListFrame';
+import {StateView} from '../lists/StateView';
 import {useHeaderScene} from './useHeaderScene';
 
 // Takes the drawing-side scroll handler of the shared header.
@@ -36,26 +34,25 @@ export function HVHeaderScrollView({
   onRefresh,
 }: HVHeaderScrollViewProps): React.JSX.Element {
   const {ref, onScroll, gesture, topInset} = useHeaderScene(index);
-  if (status === ListStatus.initLoading) {
-    return <HVLoading />;
-  }
-  if (status === ListStatus.error) {
-    return <HVError style={styles.error} onRefresh={onRefresh} />;
-  }
-  if (isEmpty) {
+  // The scenes of the header tab view test no network state.
+  const view = chooseListView({offline: false, status, isEmpty});
+  if (view !== 'content') {
     return (
-      <HVEmpty
+      <StateView
+        view={view}
         onRefresh={onRefresh}
         refreshing={status === ListStatus.refreshing}
+        errorStyle={styles.error}
       />
     );
   }
   // The end footer is tested first: with both set it wins.
-  const footer = !showFotter ? null : isEnd ? (
-    <HVEnd />
-  ) : loadingMore ? (
-    <HVUpLoading />
-  ) : null;
+  const footer = pagingFooter({
+    show: showFotter,
+    isEnd,
+    loadingMore,
+    endFirst: true,
+  });
   return (
     <GestureDetector gesture={gesture}>
       <AnimatedScrollView

@@ -1,15 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Platform} from 'react-native';
-import {FlashList, FlashListProps} from '@shopify/flash-list';
-import {ReanimatedFlashList} from './ReanimatedFlashList';
+import type {FlashListProps} from '@shopify/flash-list';
 import {ListStatus} from '../../api/query/ListStatus';
-import {guardRows} from '../boundary/guardRows';
-import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
-import {chooseListView, useIsOffline} from '../listState/viewChoice';
-import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
-import {itemKey} from './itemKey';
-import {shellRefreshProps} from './nativeRefresh';
-import {StateView} from './StateView';
+import {RecyclingList} from './RecyclingList';
 
 /** A refresh shows its indicator only when it begins this soon after a pull on this list. */
 export const OWN_PULL_WINDOW_MS = 3000;
@@ -20,6 +12,12 @@ export type HVFlatPostListProps<T> = FlashListProps<T> & {
   needNotification?: boolean;
 };
 
+const KIND = {
+  choice: {failuresOnly: true},
+  keyed: true,
+  androidRefresh: 'container',
+} as const;
+
 /** A list of posts: refetches started elsewhere refresh it without an indicator. */
 export function HVFlatPostList<T>({
   status,
@@ -27,7 +25,6 @@ export function HVFlatPostList<T>({
   needNotification = false,
   ...rest
 }: HVFlatPostListProps<T>): React.JSX.Element {
-  const offline = useIsOffline();
   const pulledAt = useRef(-Infinity);
   const [indicator, setIndicator] = useState(false);
   useEffect(() => {
@@ -46,26 +43,14 @@ export function HVFlatPostList<T>({
     onRefresh?.();
   }, [onRefresh, status]);
 
-  const view = chooseListView({offline, status, failuresOnly: true});
-  if (view !== 'content') {
-    return <StateView view={view} onRefresh={onRefresh} />;
-  }
-  const listProps: FlashListProps<T> = {
-    ...rest,
-    renderItem: guardRows(rest.renderItem),
-    keyExtractor: itemKey,
-    onEndReachedThreshold: END_THRESHOLD.list,
-  };
-  if (Platform.OS === 'ios') {
-    return <FlashList {...listProps} {...shellRefreshProps(indicator, pull)} />;
-  }
   return (
-    <AndroidPullRefresh
+    <RecyclingList
+      {...rest}
       status={status}
+      onRefresh={onRefresh}
+      ownRefresh={{refreshing: indicator, pull}}
       needNotification={needNotification}
-      refreshing={indicator}
-      onRefresh={pull}>
-      <ReanimatedFlashList {...listProps} />
-    </AndroidPullRefresh>
+      kind={KIND}
+    />
   );
 }

@@ -11,6 +11,7 @@ export type StateViewProps = {
   onRefresh?: () => void;
   refreshing?: boolean;
   emptyStyle?: ViewStyle;
+  errorStyle?: ViewStyle;
   nativeDriver?: boolean;
 };
 
@@ -20,6 +21,7 @@ export function StateView({
   onRefresh,
   refreshing,
   emptyStyle,
+  errorStyle,
   nativeDriver,
 }: StateViewProps): React.JSX.Element {
   switch (view) {
@@ -28,7 +30,7 @@ export function StateView({
     case 'loading':
       return <HVLoading nativeDriver={nativeDriver} />;
     case 'error':
-      return <HVError onRefresh={onRefresh} />;
+      return <HVError style={errorStyle} onRefresh={onRefresh} />;
     case 'empty':
       return (
         <HVEmpty

@@ -73,6 +73,65 @@ describe('lists that test only failures', () => {
   );
 });
 
+describe('pull to refresh of each kind', () => {
+  /** How the drawn list is pulled to refresh, and what a pull on it calls. */
+  const wiring = () => {
+    const [container] = screen.UNSAFE_queryAllByType(PullRefreshContainer);
+    if (list().enableMJRefresh) {
+      return {
+        way: 'shell',
+        shown: list().mjRefreshing,
+        pull: list().onMJRefresh,
+      };
+    }
+    if (container) {
+      return {
+        way: 'container',
+        shown: container.props.isLoading,
+        pull: container.props.onRefresh,
+      };
+    }
+    if (list().onRefresh) {
+      return {way: 'list', shown: list().refreshing, pull: list().onRefresh};
+    }
+    // The refresh layout draws the recycling list's own line.
+    return {way: screen.queryByText('正在刷新') ? 'layout' : 'none'};
+  };
+
+  it.each([
+    ['HVFlatList', 'ios', 'shell', HVFlatList],
+    ['HVFlatList', 'android', 'container', HVFlatList],
+    ['HVFlatPostList', 'ios', 'shell', HVFlatPostList],
+    ['HVFlatPostList', 'android', 'container', HVFlatPostList],
+    ['HVFlashList', 'ios', 'shell', HVFlashList],
+    ['HVFlashList', 'android', 'layout', HVFlashList],
+    ['HVFlashFlatList', 'ios', 'shell', HVFlashFlatList],
+    ['HVFlashFlatList', 'android', 'list', HVFlashFlatList],
+  ] as const)('%s on %s: %s', (name, os, way, Kind) => {
+    setPlatform(os);
+    const onRefresh = jest.fn();
+    render(
+      <GestureHandlerRootView>
+        <Kind {...base} status="refreshing" onRefresh={onRefresh} />
+      </GestureHandlerRootView>,
+    );
+    const drawn = wiring();
+    expect(drawn.way).toBe(way);
+    if (drawn.pull) {
+      // The post list shows only the indicator of a pull made on it.
+      expect(drawn.shown).toBe(name !== 'HVFlatPostList');
+      act(() => drawn.pull());
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('the list that refreshes by itself fills its parent on Android', () => {
+    setPlatform('android');
+    render(<HVFlashFlatList {...base} status="success" style={{flex: 0}} />);
+    expect(list().style).toEqual({flex: 1});
+  });
+});
+
 describe('HVFlatPostList', () => {
   beforeEach(() => setPlatform('ios'));
   const view = (status: string, onRefresh = jest.fn()) => (

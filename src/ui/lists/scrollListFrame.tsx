@@ -8,14 +8,19 @@ import {
   ScrollEvent,
   useLoadMoreScroll,
 } from '../listState/useLoadMoreScroll';
-import {chooseListView, useIsOffline} from '../listState/viewChoice';
+import {
+  chooseListView,
+  useIsOffline,
+  ViewChoiceInput,
+} from '../listState/viewChoice';
+import {AndroidPullRefresh} from '../refresh/AndroidPullRefresh';
 import {AndroidRefreshLayout} from '../refresh/AndroidRefreshLayout';
 import {HVEnd} from '../stateViews/HVEnd';
 import {HVUpLoading} from '../stateViews/HVUpLoading';
 import {BackToTop} from './BackToTop';
 import {shellRefreshProps} from './nativeRefresh';
 import {NextPageRetry} from './NextPageRetry';
-import {StateView} from './StateView';
+import {StateView, StateViewProps} from './StateView';
 
 /** The query state and paging of a scroll-view list. */
 export type ScrollListState = {
@@ -95,6 +100,147 @@ export type ScrollListFrame =
     };
 
 /**
+ * The view that takes a list view's place (offline, first load, error, empty), or null when the
+ * list view draws its content.
+ */
+export function useListStateView(
+  choice: Omit<ViewChoiceInput, 'offline'>,
+  props: Omit<StateViewProps, 'view'>,
+): React.JSX.Element | null {
+  const offline = useIsOffline();
+  const view = chooseListView({offline, ...choice});
+  return view === 'content' ? null : <StateView view={view} {...props} />;
+}
+
+export type PagingFooterOptions = {
+  /** Draw the end mark or the loading-more spinner (the retry stands regardless). */
+  show?: boolean;
+  isEnd?: boolean;
+  loadingMore?: boolean;
+  /** The end mark wins over the spinner when both hold. */
+  endFirst?: boolean;
+  grayBack?: boolean;
+  /** The next page failed: its retry replaces the footer. */
+  nextPageFailed?: boolean;
+  onEndReached?: () => void;
+};
+
+/** The footer after a paged list's content. */
+export function pagingFooter({
+  show = true,
+  isEnd = false,
+  loadingMore = false,
+  endFirst = false,
+  grayBack,
+  nextPageFailed = false,
+  onEndReached,
+}: PagingFooterOptions): React.ReactElement | null {
+  // The retry stands even where the caller hides the footer: without it the list could not go on.
+  if (nextPageFailed) {
+    return <NextPageRetry onPress={() => onEndReached?.()} />;
+  }
+  if (!show) {
+    return null;
+  }
+  const end = isEnd ? <HVEnd grayBack={grayBack} /> : null;
+  const more = loadingMore ? <HVUpLoading /> : null;
+  return endFirst ? (end ?? more) : (more ?? end);
+}
+
+/** How a list view is pulled to refresh. */
+export type RefreshWay =
+  /** The iOS shell's own pull, switched on by properties of the scrolling view. */
+  | 'shell'
+  /** The platform's refresh control. */
+  | 'control'
+  /** The recycling list's own refresh control, the list at full height. */
+  | 'list'
+  /** Android: the pull container with the kit's refresh header as its loader. */
+  | 'container'
+  /** Android: the pull-to-refresh layout. */
+  | 'layout';
+
+export type RefreshState = {
+  refreshing: boolean;
+  onRefresh?: () => void;
+  /** For the kit's refresh header. */
+  status?: string;
+  needNotification?: boolean;
+  /** The layout's own header instead of the kit's. */
+  header?: React.ReactNode;
+};
+
+export type RefreshWiring = {
+  /** Properties of the scrolling view. */
+  props: Record<string, unknown>;
+  /** The scrolling view sits in an Android container and must take its drawing-side handler. */
+  animated: boolean;
+  /** The scrolling view inside its refresh container, if it has one. */
+  wrap: (list: React.ReactElement) => React.ReactElement;
+};
+
+/** The pull-to-refresh wiring of a list view. */
+export function refreshWiring(
+  way: RefreshWay,
+  {refreshing, onRefresh, status, needNotification, header}: RefreshState,
+): RefreshWiring {
+  const bare = (list: React.ReactElement) => list;
+  switch (way) {
+    case 'shell':
+      return {
+        props: shellRefreshProps(refreshing, onRefresh),
+        animated: false,
+        wrap: bare,
+      };
+    case 'control':
+      return {
+        props: {
+          refreshControl: (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          ),
+        },
+        animated: false,
+        wrap: bare,
+      };
+    case 'list':
+      return {
+        props: {refreshing, onRefresh, style: styles.fill},
+        animated: false,
+        wrap: bare,
+      };
+    case 'container':
+      return {
+        props: {},
+        animated: true,
+        wrap: list => (
+          <AndroidPullRefresh
+            status={status}
+            needNotification={needNotification}
+            refreshing={refreshing}
+            onRefresh={onRefresh}>
+            {list}
+          </AndroidPullRefresh>
+        ),
+      };
+    case 'layout':
+      return {
+        props: {},
+        animated: true,
+        wrap: list => (
+          <AndroidRefreshLayout
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            header={header}
+            status={status}
+            needNotification={needNotification}>
+            {list}
+          </AndroidRefreshLayout>
+        ),
+      };
+  }
+}
+
+/**
  * The state views, footer, load-more rule, pull to refresh and back-to-top of the scroll-view
  * lists; `scrollToTop` moves the scrolling view back to its start.
  */
@@ -116,7 +262,6 @@ export function useScrollListFrame(
   kind: ScrollListKind,
   scrollToTop: () => void,
 ): ScrollListFrame {
-  const offline = useIsOffline();
   const {handleScroll, showTop, freezeTop} = useLoadMoreScroll({
     status,
     isEnd,
@@ -128,47 +273,45 @@ export function useScrollListFrame(
     enableTop: kind.enableTop,
   });
   const refreshing = status === ListStatus.refreshing;
-  const view = chooseListView({offline, status, isEmpty});
-  if (view !== 'content') {
-    return {
-      content: false,
-      stateView: (
-        <StateView
-          view={view}
-          onRefresh={onRefresh}
-          refreshing={refreshing}
-          emptyStyle={kind.emptyStyle}
-          nativeDriver={kind.nativeDriver}
-        />
-      ),
-    };
+  const stateView = useListStateView(
+    {status, isEmpty},
+    {
+      onRefresh,
+      refreshing,
+      emptyStyle: kind.emptyStyle,
+      nativeDriver: kind.nativeDriver,
+    },
+  );
+  if (stateView) {
+    return {content: false, stateView};
   }
 
-  // The retry stands even where the caller hides the footer: without it the list could not go on.
-  const footer = nextPageFailed ? (
-    <NextPageRetry onPress={() => onEndReached?.()} />
-  ) : !showFotter ? null : loadingMore ? (
-    <HVUpLoading />
-  ) : isEnd || kind.showCustomEnd ? (
-    <HVEnd />
-  ) : null;
+  const footer = pagingFooter({
+    show: showFotter,
+    isEnd: isEnd || kind.showCustomEnd,
+    loadingMore,
+    nextPageFailed,
+    onEndReached,
+  });
   const ios = Platform.OS === 'ios';
-  const shellRefresh =
-    ios && (needNativeRefresh || kind.alwaysShellRefreshOnIOS);
-  const androidLayout = !ios && needNativeRefresh;
+  const refresh = refreshWiring(
+    ios && (needNativeRefresh || kind.alwaysShellRefreshOnIOS)
+      ? 'shell'
+      : !ios && needNativeRefresh
+        ? 'layout'
+        : 'control',
+    {
+      refreshing,
+      onRefresh,
+      status,
+      needNotification: kind.headerNotification,
+    },
+  );
   const scrollProps = {
     showsVerticalScrollIndicator: false,
     scrollEventThrottle,
     onScroll: handleScroll,
-    ...(shellRefresh
-      ? shellRefreshProps(refreshing, onRefresh)
-      : androidLayout
-        ? {}
-        : {
-            refreshControl: (
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-            ),
-          }),
+    ...refresh.props,
   };
   const frame = (
     list: React.ReactElement,
@@ -177,17 +320,7 @@ export function useScrollListFrame(
   ) => (
     <View style={styles.fill}>
       {stickyHeader}
-      {androidLayout ? (
-        <AndroidRefreshLayout
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          status={status}
-          needNotification={kind.headerNotification}>
-          {list}
-        </AndroidRefreshLayout>
-      ) : (
-        list
-      )}
+      {refresh.wrap(list)}
       {stickyFooter}
       {showTop ? (
         <BackToTop
@@ -199,7 +332,13 @@ export function useScrollListFrame(
       ) : null}
     </View>
   );
-  return {content: true, footer, scrollProps, androidLayout, frame};
+  return {
+    content: true,
+    footer,
+    scrollProps,
+    androidLayout: refresh.animated,
+    frame,
+  };
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,9 +1,8 @@
-import React, {forwardRef, useCallback, useEffect, useState} from 'react';
+import React, {forwardRef} from 'react';
 import {
   FlatList,
   FlatListProps,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -14,6 +13,8 @@ import {itemKey} from '../lists/itemKey';
 import {AndroidPullRefresh} from './AndroidPullRefresh';
 import {MyText} from '../olderKit/text/MyText';
 import {useTimeouts} from '../timers/useTimeouts';
+import {olderKitRefreshControl} from './olderKitRefreshControl';
+import {useOlderKitRefresh} from './useOlderKitRefresh';
 import {guardRows} from '../boundary/guardRows';
 import {colors} from '../theme';
 import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
@@ -23,8 +24,6 @@ const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 /** The refreshing indicator shows at most this long after a pull. */
 const PULL_HOLD_MS = 2000;
-/** ... and this long once the list reports success. */
-const SUCCESS_HOLD_MS = 1000;
 /** `onEnd` follows each ask for more after this delay. */
 const END_DELAY_MS = 100;
 
@@ -45,16 +44,27 @@ export function RenderFootComponent({
     return <MVUpLoading />;
   }
   if (isEnd && showEnd) {
-    return (
-      <View>
-        {renderFooter?.()}
-        <MyText color={colors.textFaint} size={12} style={styles.end}>
-          栖娘已被你看穿
-        </MyText>
-      </View>
-    );
+    return <ListEndMark renderFooter={renderFooter} color={colors.textFaint} />;
   }
   return <View style={styles.blank} />;
+}
+
+/** The older kit lists' end: the caller's footer over the closing line. */
+export function ListEndMark({
+  renderFooter,
+  color,
+}: {
+  renderFooter?: () => React.ReactNode;
+  color: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      {renderFooter?.()}
+      <MyText color={color} size={12} style={styles.end}>
+        栖娘已被你看穿
+      </MyText>
+    </View>
+  );
 }
 
 export type MyListViewProps<T> = Omit<FlatListProps<T>, 'data'> & {
@@ -91,20 +101,12 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
   }: MyListViewProps<T>,
   ref: React.Ref<FlatList<T>>,
 ) {
-  const [refreshing, setRefreshing] = useState(false);
+  const {refreshing, pull} = useOlderKitRefresh(
+    status,
+    onRefresh,
+    PULL_HOLD_MS,
+  );
   const later = useTimeouts();
-
-  const pull = useCallback(() => {
-    setRefreshing(true);
-    onRefresh?.();
-    later(() => setRefreshing(false), PULL_HOLD_MS);
-  }, [onRefresh, later]);
-
-  useEffect(() => {
-    if (refreshing && status === 'success') {
-      later(() => setRefreshing(false), SUCCESS_HOLD_MS);
-    }
-  }, [refreshing, status, later]);
 
   const listProps = {
     data,
@@ -146,14 +148,7 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
   return (
     <FlatList
       ref={ref}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={pull}
-          progressViewOffset={40}
-          colors={['grey']}
-        />
-      }
+      refreshControl={olderKitRefreshControl(refreshing, pull)}
       {...listProps}
     />
   );

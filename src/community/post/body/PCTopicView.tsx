@@ -14,11 +14,8 @@ import {
 } from '../../../ui';
 import {usePostParams} from '../../postPageParams';
 import {TOPIC_BADGE_PICTURES} from '../../topic/topicBadge';
-import {
-  getTopicItemIcon,
-  TopicItemIcon,
-  type TopicRecord,
-} from '../../topic/topicIcon';
+import {getTopicItemIcon, TopicItemIcon} from '../../topic/topicIcon';
+import type {TopicRecord} from '../../../api';
 import {getDefaultTopicGroup} from './defaultTopicGroup';
 
 /** A topic card of a post body, with the button that starts a post in the topic. */

@@ -2,7 +2,8 @@ import omit from 'lodash/omit';
 import React, {useMemo, useState} from 'react';
 import {openPage} from '../../../navigation/openPage';
 import {colors, fontSizes, HVText, HVUICenterModal} from '../../../ui';
-import {RouterName, type Address} from '../../address/data';
+import {RouterName} from '../../address/data';
+import type {Address} from '../../../api';
 
 /** A shown/hidden flag: `setLeft` hides, `setRight` shows. */
 export type VisibilityToggle = {

@@ -7,11 +7,8 @@ import {colors, fontSizes, HVText, Pressable, VStack} from '../../../ui';
 import {useOrderConfirmStore} from '../../orderConfirmStore';
 import {SectionCard} from '../SectionCard';
 import {AddressUpdateTips, useVisibilityToggle} from './AddressUpdateTips';
-import {
-  getDefaultAddress,
-  useAddressListData,
-  type Address,
-} from '../../address/data';
+import {getDefaultAddress, useAddressListData} from '../../address/data';
+import type {Address} from '../../../api';
 
 const LOCATION = require('../../../source/images/location.png');
 

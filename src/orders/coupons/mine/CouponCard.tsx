@@ -11,7 +11,8 @@ import {
   COUPON_CARD_USE_WIDTH,
 } from '../cards/sizes';
 import {amountText} from '../centerConverters';
-import {CouponCenterType, CouponType} from '../data';
+import {CouponCenterType} from '../data';
+import {CouponType} from '../../../api';
 import {convertButton, isCouponNotStarted} from './couponButton';
 
 /** One of the user's coupons with the `CouponType` of the tab it is shown in. */

@@ -3,7 +3,7 @@ import {useHVFocusEffect} from '../../../navigation/facade';
 import {Box, colors, HVEmpty, HVFlatList} from '../../../ui';
 import {useMineCouponData} from '../centerData';
 import type {MineCoupon} from '../centerConverters';
-import {CouponType} from '../data';
+import {CouponType} from '../../../api';
 import {CouponCard} from './CouponCard';
 
 const EMPTY_TEXT: Record<CouponType, string> = {

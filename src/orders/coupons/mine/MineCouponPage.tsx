@@ -2,7 +2,7 @@ import React, {useEffect, useMemo} from 'react';
 import {visitPageMarkNoParams} from '../../../tracking/marks';
 import {Box, colors, HVStackHeader, HVTabView, screenWidth} from '../../../ui';
 import type {HVTabRoute} from '../../../ui';
-import {CouponType} from '../data';
+import {CouponType} from '../../../api';
 import {CouponFooter} from './CouponFooter';
 import {CouponList} from './CouponList';
 

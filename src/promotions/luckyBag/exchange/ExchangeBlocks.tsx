@@ -1,6 +1,6 @@
 import React from 'react';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
-import {ExchangeStatus} from '../constants';
+import {ExchangeStatus} from '../../../api';
 import type {LuckyBagExchangeHistory, LuckyBagExchangeStat} from '../data';
 import {ExchangeGameInfoView} from './ExchangeGameInfoView';
 import {countOf, statTotal} from './exchangeStats';

@@ -31,7 +31,7 @@ import {
 } from '../../../ui';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
 import {HVCancelExchangeModal} from '../choiceViews';
-import {ExchangeStatus} from '../constants';
+import {ExchangeStatus} from '../../../api';
 import {
   useDeleteExchangeData,
   useGetLuckyBagConfigData,

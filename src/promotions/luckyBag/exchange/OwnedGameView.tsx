@@ -2,7 +2,7 @@ import React from 'react';
 import {textOf} from '../../../api/utils';
 import {colors, fontSizes, HStack, Text, VStack} from '../../../ui';
 import type {LuckyBagGame} from '../../../api/promotions/luckyBagApi';
-import {ExchangeStatus} from '../constants';
+import {ExchangeStatus} from '../../../api';
 import {GameCover, KeyBadge} from '../OwnedGameModalView';
 
 /** The exchange status of a key info: its wish's status, else pending. */

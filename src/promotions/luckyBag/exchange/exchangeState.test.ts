@@ -1,4 +1,4 @@
-import {ExchangeStatus} from '../constants';
+import {ExchangeStatus} from '../../../api';
 import {
   ActionType,
   exchangeFinishOf,

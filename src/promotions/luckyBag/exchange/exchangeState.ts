@@ -5,7 +5,7 @@ import type {
 } from '../../../api/promotions/luckyBagApi';
 import {isRec, textOf} from '../../../api/utils';
 import {isRouteId, routeNumber} from '../../../navigation/routeId';
-import {ExchangeStatus} from '../constants';
+import {ExchangeStatus} from '../../../api';
 
 /** The action bar's state on the exchange page. */
 export const ActionType = {

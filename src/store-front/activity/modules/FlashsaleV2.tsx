@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Box, deviceWidth, HStack} from '../../../ui';
-import type {Cube, CubeTextAndLink} from '../../cubes';
+import type {Cube, CubeTextAndLink} from '../../../api';
 import {useCouponAbroadInfo} from '../../prices';
 import {defaultColor, moduleColors} from '../pageColors';
 import {langText, toNumber} from '../slots';

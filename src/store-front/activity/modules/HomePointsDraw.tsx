@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {pointsDrawApi, type Rec} from '../../../api';
+import {pointsDrawApi, type Rec, type Cube} from '../../../api';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {toast} from '../../../host/bridge/toast';
@@ -17,7 +17,6 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import type {Cube} from '../../cubes';
 import {activitySlotClick, langText, plainText, pressSlotLink} from '../slots';
 import {toPointDrawInfo, type PointDrawInfo} from './DrawSuccessModal';
 import {Module} from './Module';

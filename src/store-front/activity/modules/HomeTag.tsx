@@ -16,13 +16,13 @@ import {
   Text,
   VStack,
 } from '../../../ui';
-import type {Cube, CubeTextAndLink} from '../../cubes';
+import type {Cube, CubeTextAndLink} from '../../../api';
 import {
   LowestView,
   PriceRecommendColor,
   useCouponAbroadInfo,
-  type CouponRule,
 } from '../../prices';
+import type {CouponRule} from '../../../api/utils';
 import {customStyleOf, moduleColors} from '../pageColors';
 import {activitySlotClick, langText, openSkuPage} from '../slots';
 import {searchSkusQueryApi, searchSkusViaRankApi} from './skuQueries';

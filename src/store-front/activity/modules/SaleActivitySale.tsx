@@ -16,7 +16,8 @@ import {
   Text,
   useImageSize,
 } from '../../../ui';
-import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
+import {returnValidObj} from '../../cubes';
+import type {Cube, CubeMixItem} from '../../../api';
 import {langText, plainText, pressSlotLink, toNumber} from '../slots';
 import {twoDigits} from '../../../host/constants/dates';
 import {useSecondTick} from './useSecondTick';

@@ -18,7 +18,7 @@ import {
   Text,
   WIDTH_RADIO,
 } from '../../../ui';
-import type {Cube, CubeTheme} from '../../cubes';
+import type {Cube, CubeTheme} from '../../../api';
 import {langText, plainText, toNumber} from '../slots';
 import {ModuleHeadline} from './SaleHeading';
 import {HVSecKillStatusText, secKillStatus} from './statusTexts';

@@ -2,7 +2,7 @@ import React from 'react';
 import {HVBridge} from '../../../host/bridge/HVBridge';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {CountDownRow, HVImage, Pressable} from '../../../ui';
-import type {Cube} from '../../cubes';
+import type {Cube} from '../../../api';
 import {activitySlotClick, openSkuPage, plainText} from '../slots';
 import {Module} from './Module';
 import {secKillOf} from './SecKillAppNew';

@@ -1,4 +1,5 @@
-import {returnValidObj, type Cube, type CubeSkuItem} from '../../cubes';
+import {returnValidObj} from '../../cubes';
+import type {Cube, CubeSkuItem} from '../../../api';
 import {sameId} from '../../../api/utils';
 
 export const FlashItemType = {Big: 'big', Small: 'small'} as const;

@@ -9,7 +9,7 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import type {Cube, CubeTextAndLink} from '../../cubes';
+import type {Cube, CubeTextAndLink} from '../../../api';
 import {useCouponAbroadInfo} from '../../prices';
 import {defaultColor, getColorIndex} from '../pageColors';
 import {langText, plainText, pressSlotLink} from '../slots';

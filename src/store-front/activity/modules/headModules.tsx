@@ -14,7 +14,8 @@ import {
   Text,
 } from '../../../ui';
 import type {BannerItem} from '../../../ui';
-import {returnValidObj, type Cube, type CubeMixItem} from '../../cubes';
+import {returnValidObj} from '../../cubes';
+import type {Cube, CubeMixItem} from '../../../api';
 import {langText, plainText, pressSlotLink} from '../slots';
 
 const NOTICE_ICON = require('../images/notice.png');

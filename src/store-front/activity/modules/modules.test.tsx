@@ -17,7 +17,7 @@ import {config} from '../../../api/config';
 import {NativeRouters} from '../../../host/constants/NativeRouters';
 import {rootReducer} from '../../../state/store/appStore';
 import {appMark} from '../../../tracking';
-import type {Cube} from '../../cubes';
+import type {Cube} from '../../../api';
 import {ActivityAdTitle} from '../ActivityAdTitle';
 import {FlashsaleV2} from './FlashsaleV2';
 import {HomeTop, Notice} from './headModules';

@@ -10,9 +10,9 @@ import {
   Pressable,
   Text,
 } from '../../../ui';
-import type {Cube} from '../../cubes';
+import type {Cube} from '../../../api';
 import {DiscountView, LowestView, PriceRecommend} from '../../prices';
-import type {CouponRule} from '../../prices';
+import type {CouponRule} from '../../../api/utils';
 import {activitySlotClick, langText, openSkuPage, toNumber} from '../slots';
 
 /** A SKU as the cards read it, with the overseas coupon rules copied in. */

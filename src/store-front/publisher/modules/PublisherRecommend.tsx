@@ -11,7 +11,7 @@ import Video from 'react-native-video';
 import type {Rec} from '../../../api';
 import {multiLangUtils} from '../../../locales/multiLangUtils';
 import {colors, deviceWidth, fontSizes, HVText} from '../../../ui';
-import type {Cube} from '../../cubes';
+import type {Cube} from '../../../api';
 import {SkuCouponPriceView} from '../../prices';
 import {openSkuDetail} from '../../../host/bridge/openPages';
 import {markTap} from '../../weekly/modules/actions';

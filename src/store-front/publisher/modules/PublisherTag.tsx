@@ -19,7 +19,7 @@ import {
   MVUpLoading,
 } from '../../../ui';
 import {searchSkusQuery} from '../../activity/modules/skuQueries';
-import type {Cube} from '../../cubes';
+import type {Cube} from '../../../api';
 import {
   LowestViewCorner,
   SkuCouponPrice,

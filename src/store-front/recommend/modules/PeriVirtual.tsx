@@ -14,7 +14,8 @@ import {
 import {Module} from '../../activity/modules/Module';
 import {openLink} from '../../../host/bridge/openPages';
 import {openSkuPage, slotSkuId} from '../../activity/slots';
-import {returnValidObj, type Cube} from '../../cubes';
+import {returnValidObj} from '../../cubes';
+import type {Cube} from '../../../api';
 import {recommendSlotClick, type GameCardRecord} from '../rules';
 import {cardValues, CardPriceBar, DiscountCorner} from './cardPrices';
 import {

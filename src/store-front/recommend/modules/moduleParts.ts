@@ -1,8 +1,7 @@
 import omit from 'lodash/omit';
-import {slotText} from '../../../api';
+import {slotText, type Cube} from '../../../api';
 import {openLink} from '../../../host/bridge/openPages';
 import {slotSkuId} from '../../activity/slots';
-import type {Cube} from '../../cubes';
 import {recommendSlotClick} from '../rules';
 
 export type RecommendModuleProps = {data: Cube & {preTime?: string}};

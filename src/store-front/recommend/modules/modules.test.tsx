@@ -12,7 +12,7 @@ import {queryClient} from '../../../api/query';
 import {AppGlobals} from '../../../host/AppGlobals';
 import {rootReducer} from '../../../state/store/appStore';
 import {appMark} from '../../../tracking';
-import type {Cube} from '../../cubes';
+import type {Cube} from '../../../api';
 import {AppEventName} from '../../../host/events/AppEventName';
 import {emitAppEvent} from '../../../host/events/appEvents';
 import {shownTexts} from '../../../../test/texts';

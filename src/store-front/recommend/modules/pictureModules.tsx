@@ -9,7 +9,8 @@ import {
   useImageSize,
 } from '../../../ui';
 import {Module} from '../../activity/modules/Module';
-import {returnValidObj, type Cube} from '../../cubes';
+import {returnValidObj} from '../../cubes';
+import type {Cube} from '../../../api';
 import {
   entryText,
   pressLink,

@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
 import {Box, colors, fontSizes, HStack, Text} from '../../../ui';
+import {useCouponAbroadInfo} from '../../prices';
 import {
   calculationCouponPrice,
-  useCouponAbroadInfo,
   type CouponPriceResult,
-} from '../../prices';
+} from '../../../api/utils';
 
 /** "券后" and the price after the coupon. */
 export function CouponTag({disObj}: {disObj: CouponPriceResult}) {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {screenWidth, Touchable} from '../../../ui';
-import type {Cube, CubeMixItem} from '../../cubes';
+import type {Cube, CubeMixItem} from '../../../api';
 import {openLink} from '../../../host/bridge/openPages';
 import {markTap, type ModuleProps} from './actions';
 import {weeklyStyles} from './weeklyStyles';

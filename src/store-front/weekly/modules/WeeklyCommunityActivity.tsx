@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {screenWidth, Touchable} from '../../../ui';
 import {returnValidObj} from '../../cubes';
-import type {Cube, CubeMixItem} from '../../cubes';
+import type {Cube, CubeMixItem} from '../../../api';
 import {openLink} from '../../../host/bridge/openPages';
 import {markTap, type ModuleProps} from './actions';
 import {weeklyStyles} from './weeklyStyles';

@@ -3,7 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {useLoginCheck} from '../../../host/useLoginCheck';
 import {deviceVw as vw, screenWidth, Touchable} from '../../../ui';
-import {convertCoupons, getCouponSizeType, CouponSizeType} from '../../cubes';
+import {convertCoupons, getCouponSizeType} from '../../cubes';
+import {CouponSizeType} from '../../../api';
 import {claimGiftPack, isClaimable} from '../coupon';
 import {markTap} from './actions';
 

@@ -9,11 +9,11 @@ import {
   useCouponAbroadInfo,
   useCouponPrice,
 } from '../../prices';
-import type {SkuPriceInput} from '../../prices';
+import type {SkuPriceInput} from '../../../api/utils';
 import {priceBeforeCoupon} from '../../../api/utils/priceRules';
 import {returnValidObj} from '../../cubes';
 import {shownText} from '../../cubes/texts';
-import type {CubeSkuItem, DisplaySku, ModuleKind} from '../../cubes';
+import type {CubeSkuItem, DisplaySku, ModuleKind} from '../../../api';
 import {useGameNormalList} from '../gameList';
 import {openGameCard, type ModuleProps} from './actions';
 import {GameTitle, skuCover, skuTitle} from './reviewParts';

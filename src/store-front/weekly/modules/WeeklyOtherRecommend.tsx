@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {screenWidth, WIDTH_RADIO} from '../../../ui';
-import type {DisplaySku, ModuleKind} from '../../cubes';
+import type {DisplaySku, ModuleKind} from '../../../api';
 import {openGameCard, type ModuleProps} from './actions';
 import {Evaluation, ReviewCard, Reviewer, skuCover} from './reviewParts';
 import {WeeklyGameScore} from './WeeklyGameScore';

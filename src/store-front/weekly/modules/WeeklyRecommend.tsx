@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {deviceVw as vw} from '../../../ui';
-import type {DisplaySku} from '../../cubes';
+import type {DisplaySku} from '../../../api';
 import {openLink} from '../../../host/bridge/openPages';
 import {markTap, openGameCard, type ModuleProps} from './actions';
 import {Evaluation, ReviewCard, Reviewer} from './reviewParts';

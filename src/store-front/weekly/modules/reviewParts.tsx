@@ -11,9 +11,9 @@ import {
 } from '../../../ui';
 import type {AvatarAccount} from '../../../ui';
 import {langText} from '../../activity/slots';
-import type {DisplaySku} from '../../cubes';
+import type {DisplaySku} from '../../../api';
 import {SkuCouponPriceView, SkuPlaceholderImg} from '../../prices';
-import type {SkuPriceInput} from '../../prices';
+import type {SkuPriceInput} from '../../../api/utils';
 import {CoverWish} from './WeeklyGameWish';
 
 export const COVER_WIDTH = 174 * WIDTH_RADIO;

@@ -1,17 +1,13 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {
-  FlatList,
-  FlatListProps,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-import {MyText} from '../text/MyText';
+import React, {useRef} from 'react';
+import {FlatList, FlatListProps, RefreshControl} from 'react-native';
 import {itemKey} from '../../lists/itemKey';
 import {
   LOAD_MORE_LOCK_MS,
+  nearEnd,
   ScrollEvent,
 } from '../../listState/useLoadMoreScroll';
+import {ListEndMark} from '../../refresh/MyListView';
+import {useOlderKitRefresh} from '../../refresh/useOlderKitRefresh';
 import {MVEmpty} from './MVEmpty';
 import {MVUpLoading} from './MVUpLoading';
 import {useTimeouts} from '../../timers/useTimeouts';
@@ -20,7 +16,6 @@ import {colors} from '../../theme';
 
 /** How far past the end the user must drag to ask for more. */
 const OVERSCROLL = 50;
-const SUCCESS_HOLD_MS = 1000;
 
 export type ListViewV2Props<T> = Omit<FlatListProps<T>, 'data'> & {
   data?: readonly T[] | null;
@@ -43,27 +38,27 @@ export function ListViewV2<T>({
   renderFooter,
   ...rest
 }: ListViewV2Props<T>): React.JSX.Element {
-  const [refreshing, setRefreshing] = useState(false);
+  const {refreshing, pull} = useOlderKitRefresh(status, onRefresh);
   const dragging = useRef(false);
   const locked = useRef(false);
   const later = useTimeouts();
 
-  useEffect(() => {
-    if (refreshing && status === 'success') {
-      later(() => setRefreshing(false), SUCCESS_HOLD_MS);
-    }
-  }, [refreshing, status, later]);
-
   const onScroll = (event: ScrollEvent) => {
     const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent;
-    const beyond =
-      contentOffset.y + layoutMeasurement.height - contentSize.height;
+    // The visible area's end at least `OVERSCROLL` past the content's.
+    const dragged = nearEnd({
+      y: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+      threshold: 0,
+      margin: -OVERSCROLL,
+    });
     if (
       !dragging.current ||
       locked.current ||
       isEnd ||
       loadingMore ||
-      beyond < OVERSCROLL
+      !dragged
     ) {
       return;
     }
@@ -83,22 +78,11 @@ export function ListViewV2<T>({
         loadingMore ? (
           <MVUpLoading />
         ) : isEnd ? (
-          <View>
-            {renderFooter?.()}
-            <MyText color={colors.textStatus} style={styles.end}>
-              栖娘已被你看穿
-            </MyText>
-          </View>
+          <ListEndMark renderFooter={renderFooter} color={colors.textStatus} />
         ) : null
       }
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            onRefresh?.();
-          }}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={pull} />
       }
       scrollEventThrottle={16}
       onScrollBeginDrag={() => {
@@ -113,7 +97,3 @@ export function ListViewV2<T>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  end: {marginVertical: 15, textAlign: 'center'},
-});

@@ -8,14 +8,15 @@ import React, {
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   ScrollViewProps,
   StyleSheet,
   View,
   ViewStyle,
 } from 'react-native';
+import {listSlot} from '../../lists/listSlot';
 import {screenHeight} from '../../metrics';
+import {olderKitRefreshControl} from '../../refresh/olderKitRefreshControl';
 import {
   END_THRESHOLD,
   nearEnd,
@@ -42,17 +43,6 @@ export type MyScrollViewProps = Omit<ScrollViewProps, 'onScroll' | 'style'> & {
 };
 
 export type MyScrollViewHandle = {scrollTo: (y: number) => void};
-
-function drawPart(part: Part) {
-  if (!part) {
-    return null;
-  }
-  if (React.isValidElement(part)) {
-    return part;
-  }
-  const Component = part as React.ComponentType;
-  return <Component />;
-}
 
 /** The older kit's scroll view: sticky parts, end detection, back-to-top and a delayed pull refresh. */
 export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
@@ -116,7 +106,7 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
 
     return (
       <View style={[styles.fill, style]}>
-        {drawPart(StickyHeaderComponent)}
+        {listSlot(StickyHeaderComponent)}
         <View style={styles.fill}>
           <ScrollView
             ref={scroll}
@@ -128,21 +118,13 @@ export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(
             scrollEventThrottle={scrollEventThrottle}
             onScroll={handleScroll}
             refreshControl={
-              refresh ? (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={pull}
-                  progressViewOffset={40}
-                  colors={['grey']}
-                  tintColor="grey"
-                />
-              ) : undefined
+              refresh ? olderKitRefreshControl(refreshing, pull) : undefined
             }
             {...rest}>
             {children}
           </ScrollView>
         </View>
-        {drawPart(StickyFooterComponent)}
+        {listSlot(StickyFooterComponent)}
         {showTop ? (
           <Pressable
             accessibilityLabel="回到顶部"
