@@ -63,11 +63,11 @@ export type {
   OrderLineSku,
 } from './detail/orderStates';
 export {useCancelOrder} from './detail/useCancelOrder';
-export {OrderCancleModal} from './detail/OrderCancleModal';
-export type {OrderCancleModalProps} from './detail/OrderCancleModal';
+export {OrderCancleModal} from './detail/OrderCancelModal';
+export type {OrderCancelModalProps} from './detail/OrderCancelModal';
 export {getOrderStatus, orderUtils} from './list/orderStatus';
 // Delivery and refund views.
-export {DeliveroModal, DeliverSkus} from './detail/DeliveroModal';
+export {DeliveroModal, DeliverSkus} from './detail/DeliveryModal';
 export {OrderExtraModal} from './detail/OrderExtraModal';
 export {shipmentLines, trackingLines} from './detail/delivery';
 export type {TrackingLine} from './detail/delivery';
@@ -106,12 +106,12 @@ export {
   refundLinesOf,
 } from './detail/viewRules';
 export type {LineAction, OrderPriceRow, RefundLine} from './detail/viewRules';
-export {OrderInfomation, OrderPrice} from './detail/OrderInfomation';
+export {OrderInfomation, OrderPrice} from './detail/OrderInformation';
 export {OrderAddress} from './detail/OrderAddress';
 export {OrderGame} from './detail/OrderGame';
 export {OrderExtra} from './detail/OrderExtra';
 export {OrderSecKill} from './detail/OrderSecKill';
-export {OrderFotter} from './detail/OrderFotter';
+export {OrderFotter} from './detail/OrderFooter';
 export {PresaleModal} from './detail/PresaleModal';
 export type {PresaleModalProps} from './detail/PresaleModal';
 // Order list.

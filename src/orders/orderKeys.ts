@@ -22,6 +22,9 @@ export const orderKeys = {
     [...orderKeys.all, 'steamSkuExist', {skuIds, area}] as const,
   getCouponKey: (id: Id, cate: string | undefined) =>
     [...orderKeys.all, 'getCouponKey', {id, cate}] as const,
+  reChosenCoupon: (cate: unknown, skuIds: Id[], lines: unknown) =>
+    [...orderKeys.all, 'reChosenCoupon', {cate, skuIds, lines}] as const,
+  accountRefresh: () => [...orderKeys.all, 'accountRefresh'] as const,
 };
 
 /** The order list's pages stay this long after the list closes. */

@@ -4,6 +4,8 @@ import {eventually} from '../../../test/eventually';
 import {loggedQueryFailures} from '../../../test/queryCache';
 import {shownTexts} from '../../../test/texts';
 import {fakeCartSku} from '../../../test/fakes';
+import {forgetProfileRefresh} from '../../state/account/accountActions';
+import {appStore} from '../../state/store/appStore';
 import {
   ADDRESSES,
   advance,
@@ -206,6 +208,60 @@ describe('coupons', () => {
     await eventually(() => expect(orderRequests()).toHaveLength(1));
     expect(orderRequests()[0].query['order[type]']).toBe('Orders::CartOrder');
   });
+
+  it.each([
+    ['for the top-up goal, with the added lines', 200, true, 3],
+    ['without a goal in view, over the same lines', 100, false, 2],
+  ])(
+    'goods added %s: the centre is asked afresh, its best coupon claimed, then the order coupons reload',
+    async (_case, minimumOrder, banner, lineCount) => {
+      const claimable = {
+        ...goal,
+        minimumOrder,
+        applyTo: {includeGames: [], excludeGames: []},
+      };
+      page.server.on('GET', CENTRE, {body: {success: true, data: [claimable]}});
+      page.server.on('PATCH', /event_gift_packs/, {body: {}});
+      await open();
+      await advance(700);
+      await eventually(() =>
+        expect(screen.queryByText(/再购买/) !== null).toBe(banner),
+      );
+      const paths = () => page.server.requests.map(r => r.path);
+      const before = paths().length;
+
+      page.server.on('GET', CART, {
+        body: {
+          cart_sku: [fakeCartSku(101), fakeCartSku(102), fakeCartSku(205)],
+        },
+      });
+      act(() => fakeShell.emit('JSEventCommon', {evenType: 5, list: [205]}));
+      await eventually(() =>
+        expect(paths()).toContain('/api/event_gift_packs/55.json'),
+      );
+      expect(screen.getByText(`共${lineCount}款商品`)).toBeTruthy();
+      const claim = paths().indexOf('/api/event_gift_packs/55.json');
+      expect(paths().slice(before, claim)).toContain(CENTRE);
+      await eventually(() =>
+        expect(paths().lastIndexOf(COUPONS)).toBeGreaterThan(claim),
+      );
+    },
+  );
+});
+
+it('opening refreshes the signed-in account once, and the store takes the reply', async () => {
+  forgetProfileRefresh();
+  page.server.on('GET', '/api/me.json', {body: {id: 7, safrv: 'strong'}});
+  await open();
+  await eventually(() =>
+    expect(appStore.getState().AccountReducer.userInfo.allUserInfo).toEqual({
+      id: 7,
+      safrv: 'strong',
+    }),
+  );
+  expect(
+    page.server.requests.filter(r => r.path === '/api/me.json'),
+  ).toHaveLength(1);
 });
 
 describe('goods and delivery', () => {

@@ -9,9 +9,10 @@ import {
 } from '../../api';
 import {orderConfirmData, type SteamSkuExist} from '../../api/catalogue';
 import type {Cate} from '../../api/orders/types';
+import {getUserInfoApi} from '../../state/account/accountActions';
 import {bestOrderCoupon} from '../coupons/bestCoupon';
 import type {BestCoupon, GoalCoupon} from '../coupons/data';
-import {useOrderCoupon} from '../coupons/orderCoupons';
+import {reChooseBestCoupon, useOrderCoupon} from '../coupons/orderCoupons';
 import {orderKeys} from '../orderKeys';
 import type {CartSku} from '../cartSku';
 import {useOrderConfirmParams} from './params';
@@ -84,6 +85,37 @@ export function useGetCoupon(
     {enabled: false},
   );
   return {...query, refetch: () => query.refetch({cancelRefetch: false})};
+}
+
+/**
+ * The best centre coupon for the order once goods were added, asked of the server afresh
+ * (not from the goal coupon's cached entry) whenever the category, the ids or the lines change;
+ * `onChosen` gets each answer.
+ */
+export function useReChosenCoupon(
+  cate: string | undefined,
+  skuIds: Id[],
+  lines: CartSku[],
+  enabled: boolean,
+  onChosen: (best: BestCoupon) => void,
+) {
+  return useHVQuery(
+    orderKeys.reChosenCoupon(cate, skuIds, lines),
+    () => reChooseBestCoupon(cate as Cate, skuIds, lines),
+    {enabled, cacheTime: 0, staleTime: 0, onSuccess: onChosen},
+  );
+}
+
+/**
+ * Refreshes the signed-in account as a confirm page opens, through the app's throttled
+ * refresh; the submission reads the real-name level from the account.
+ */
+export function useAccountRefresh() {
+  useHVQuery(
+    orderKeys.accountRefresh(),
+    () => getUserInfoApi().then(() => null),
+    {cacheTime: 0, staleTime: 0},
+  );
 }
 
 /**

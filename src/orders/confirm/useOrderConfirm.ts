@@ -11,21 +11,18 @@ import {
   JSEventType,
   type ShellEvent,
 } from '../../host/events/JSEventType';
-import {getUserInfoApi} from '../../state/account/accountActions';
 import {useAuthUser} from '../../state/account/hooks';
 import {visitPageMark, visitPageMarkNoParams} from '../../tracking';
 import type {GoalCoupon} from '../coupons/data';
-import {
-  reChooseBestCoupon,
-  useAutoGetCoupon,
-  useOrderCoupon,
-} from '../coupons/orderCoupons';
+import {useAutoGetCoupon, useOrderCoupon} from '../coupons/orderCoupons';
 import {useConfirmSubmit} from '../submit/useConfirmSubmit';
 import {confirmAmounts, couponEligibleSkuIds} from './amounts';
 import type {CheckedCoupon} from './CheckoutCoupon';
 import {
+  useAccountRefresh,
   useGetCoupon,
   useOrderConfirmData,
+  useReChosenCoupon,
   useSteamSkuExist,
   validCouponPrice,
 } from './data';
@@ -119,11 +116,11 @@ export function useOrderConfirm() {
     }
   }, [claimRequest]);
 
+  useAccountRefresh();
   const [bannerDelayPassed, setBannerDelayPassed] = useState(false);
   useEffect(() => {
     HVBridge.handleAppImmersionBar(false, true, '');
     visitPageMark({sku_id: ids, pa01: area}, 'OrderConfirmPage');
-    getUserInfoApi();
     const timer = setTimeout(() => setBannerDelayPassed(true), BANNER_DELAY);
     return () => clearTimeout(timer);
     // What the page was opened for.
@@ -165,29 +162,20 @@ export function useOrderConfirm() {
     return () => subscription.remove();
   }, [ids]);
 
-  useEffect(() => {
-    if (!added || lines.length === 0) {
-      return;
-    }
-    let live = true;
-    reChooseBestCoupon(cate as Cate, settleSkuIds, lines).then(
-      ({couponInfo}) => {
-        if (!live) {
-          return;
-        }
-        const info = couponInfo as GoalCoupon | undefined;
-        setRechosen(info);
-        if (info?.isHas !== true) {
-          refreshAfterClaim.current = true;
-          setClaimRequest(n => n + 1);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [added, cate, settleSkuIds, lines]);
+  useReChosenCoupon(
+    cate,
+    settleSkuIds,
+    lines,
+    added && lines.length > 0,
+    ({couponInfo}) => {
+      const info = couponInfo as GoalCoupon | undefined;
+      setRechosen(info);
+      if (info?.isHas !== true) {
+        refreshAfterClaim.current = true;
+        setClaimRequest(n => n + 1);
+      }
+    },
+  );
 
   const steamList =
     useSteamSkuExist(

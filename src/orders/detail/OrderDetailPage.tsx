@@ -15,17 +15,17 @@ import {
 import {CodeKeyModal} from '../keys/CodeKeyModal';
 import {GenbaCodeKeyModal} from '../keys/GenbaCodeKeyModal';
 import {LuckyBagKeyModals} from '../keys/LuckyBagKeyModals';
-import {OrderCancleModal} from './OrderCancleModal';
+import {OrderCancleModal} from './OrderCancelModal';
 import type {OrderDetail} from './orderStates';
 import type {RefundLine} from './viewRules';
 import {useOrderDetail} from './data';
 import {useOrderDetailParams} from './params';
-import {DeliveroModal} from './DeliveroModal';
+import {DeliveroModal} from './DeliveryModal';
 import {OrderAddress} from './OrderAddress';
 import {OrderExtraModal} from './OrderExtraModal';
-import {OrderFotter} from './OrderFotter';
+import {OrderFotter} from './OrderFooter';
 import {OrderGame} from './OrderGame';
-import {OrderInfomation} from './OrderInfomation';
+import {OrderInfomation} from './OrderInformation';
 import {useShowKey} from './useShowKey';
 
 const PAGE = 'my_orderlist_orderdetail';

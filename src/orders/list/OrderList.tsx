@@ -15,7 +15,7 @@ import {
 } from '../../ui';
 import {useOrderList} from './data';
 import {IMG_SWITCH_CLOSE, IMG_SWITCH_OPEN} from './orderImages';
-import {OrderCancleModal} from '../detail/OrderCancleModal';
+import {OrderCancleModal} from '../detail/OrderCancelModal';
 import {OrderListCard} from './OrderListCard';
 import {ALL_TAB} from './tabs';
 

@@ -10,6 +10,8 @@ import {
   setUpPageServer,
 } from '../../../test/renderPage';
 import type {Rec} from '../../api';
+import {forgetProfileRefresh} from '../../state/account/accountActions';
+import {appStore} from '../../state/store/appStore';
 import {appMark} from '../../tracking';
 import {useOrderConfirmStore} from '../orderConfirmStore';
 
@@ -19,6 +21,7 @@ const REDEEMS = '/api/point_redeems.json';
 const ORDER = /^\/api\/point_redeems\/(\d+)\/orders\.json$/;
 const STOCK = /^\/api\/skus\/(\d+)\.json$/;
 const ADDRESSES = '/api/me/detailed_addresses.json';
+const ME = '/api/me.json';
 
 const redeem = (cate: string, extra: Rec = {}) => ({
   id: 5,
@@ -60,6 +63,19 @@ const orders = () =>
 const stockReads = () => page.server.requests.filter(r => STOCK.test(r.path));
 const toasts = () => fakeShell.callsOf('toast').map(([text]) => text);
 const pushes = () => fakeShell.callsOf('pushPage', 'RNBridge');
+
+it('opening refreshes the signed-in account once, and the store takes the reply', async () => {
+  forgetProfileRefresh();
+  page.server.on('GET', ME, {body: {id: 7, safrv: 'strong'}});
+  await open({id: 5, cate: 'game', area: 'native'});
+  await eventually(() =>
+    expect(appStore.getState().AccountReducer.userInfo.allUserInfo).toEqual({
+      id: 7,
+      safrv: 'strong',
+    }),
+  );
+  expect(page.server.requests.filter(r => r.path === ME)).toHaveLength(1);
+});
 
 it('a game item submits without address or stock check and hands its order to the checkout page', async () => {
   page.server.on('POST', ORDER, {body: {id: 700}});

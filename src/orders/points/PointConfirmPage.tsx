@@ -7,7 +7,6 @@ import {RefreshType} from '../../host/bridge/RefreshType';
 import {toast} from '../../host/bridge/toast';
 import {OrderType} from '../../api/orders/types';
 import {isRouteId} from '../../navigation/routeId';
-import {getUserInfoApi} from '../../state/account/accountActions';
 import {submitOrderMark} from '../../tracking';
 import {
   colors,
@@ -22,6 +21,7 @@ import {
 } from '../../ui';
 import {RouterName} from '../address/data';
 import {OrderAddressSelector} from '../confirm/address/OrderAddressSelector';
+import {useAccountRefresh} from '../confirm/data';
 import {useOrderConfirmStore} from '../orderConfirmStore';
 import {usePointOrderConfirmData} from './data';
 import {usePointConfirmParams} from './params';
@@ -97,9 +97,9 @@ export function PointConfirmPage() {
   const query = usePointOrderConfirmData(id, area);
   const item = firstRedeem(query.data);
 
+  useAccountRefresh();
   useEffect(() => {
     HVBridge.handleAppImmersionBar(false, true, '');
-    getUserInfoApi();
   }, []);
 
   const stock = useRef<StockRecord | null>(null);

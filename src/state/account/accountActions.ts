@@ -33,16 +33,16 @@ export function saveUserInfo(userInfo: AccountUser): void {
   appStore.dispatch({type: SET_USER_INFO, data: {userInfo}});
 }
 
-/** Throttled profile refresh; never fails and shows nothing. */
-export function getUserInfoApi(): void {
+/** Throttled profile refresh; never fails and shows nothing. Settles once the refresh has landed. */
+export function getUserInfoApi(): Promise<void> {
   const now = Date.now();
   if (now - lastProfileRefresh <= PROFILE_REFRESH_GAP) {
-    return;
+    return Promise.resolve();
   }
   // Held before the request goes out, so a failing refresh also holds the next ones back.
   lastProfileRefresh = now;
   const session = currentSession();
-  usersApi.queryAuthUserInfo(profileSelection).then(
+  return usersApi.queryAuthUserInfo(profileSelection).then(
     user => {
       if (isCurrentSession(session)) {
         saveUserInfo(user);

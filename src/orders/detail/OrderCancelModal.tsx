@@ -12,7 +12,7 @@ import {
 import type {Toggle} from '../../ui';
 import {useCancelOrder} from './useCancelOrder';
 
-export type OrderCancleModalProps = {
+export type OrderCancelModalProps = {
   order: {id: Id; area: string};
   cancelModal: Toggle;
 };
@@ -21,7 +21,7 @@ const BUTTON_WIDTH = Math.floor(MODAL_CONTENT_WIDTH / 2 - 10);
 const BUTTON_HEIGHT = 40;
 
 /** Asks before an unpaid order is cancelled. */
-export function OrderCancleModal({order, cancelModal}: OrderCancleModalProps) {
+export function OrderCancleModal({order, cancelModal}: OrderCancelModalProps) {
   const [visible, {setLeft}] = cancelModal;
   const {cancelMutate} = useCancelOrder(order.id, order.area);
   return (

@@ -149,13 +149,13 @@ function Carrier({shipment}: {shipment: OrderDelivery}) {
   );
 }
 
-export type DeliveroModalProps = {
+export type DeliveryModalProps = {
   order: OrderDetail;
   deliverModal: Toggle;
 };
 
 /** The shipments of a physical order, one card each, side by side. */
-export function DeliveroModal({order, deliverModal}: DeliveroModalProps) {
+export function DeliveroModal({order, deliverModal}: DeliveryModalProps) {
   const [visible, {setLeft}] = deliverModal;
   const shipments = recsOf<OrderDelivery>(order.delivery_status);
   return (

@@ -18,10 +18,10 @@ import type {OrderDetail} from './orderStates';
 import {payLimitMinutes} from '../useOrderPayCountDown';
 import {openOrderCheckout, useOrderCountDown} from './data';
 
-export type OrderFotterProps = {order: OrderDetail; showCancel: () => void};
+export type OrderFooterProps = {order: OrderDetail; showCancel: () => void};
 
 /** The pay footer of an unpaid order, gone for good once its time is up or a list refreshes. */
-export function OrderFotter({order, showCancel}: OrderFotterProps) {
+export function OrderFotter({order, showCancel}: OrderFooterProps) {
   const [hidden, setHidden] = useState(false);
   const unpaid = order.state === OrderState.InCheckout;
   const {timeStr} = useOrderCountDown({
