@@ -218,7 +218,6 @@ export {
   SafeBottomHeight,
 } from './metrics';
 export {centredFill} from './loading/centredFill';
-export {useTurning} from './stateViews/Spinner';
 export {ModalProvider} from './modals/ModalContext';
 export {levelUtils} from './avatar/levelUtils';
 export type {LevelInfo} from './avatar/levelUtils';

@@ -1,3 +1,4 @@
+import {Image, StyleSheet, type ImageStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeShell} from '../../../jest/fakeShell';
 import {
@@ -59,6 +60,22 @@ it('loads the first game in the given agent, then covers the page after 2 s', as
     webView().props.onNavigationStateChange({url: GAME, title: '免费游戏'}),
   );
   expect(screen.getByText('免费游戏')).toBeTruthy();
+});
+
+it('the cover turns a 40-point picture over its message, once per 1200 ms', async () => {
+  await open();
+  await wait(2000);
+  const look = (): ImageStyle => {
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find(image =>
+        String(image.props.source?.testUri).endsWith('loading_ios.png'),
+      );
+    return StyleSheet.flatten(picture?.props.style);
+  };
+  expect(look()).toMatchObject({width: 40, height: 40, marginBottom: 16});
+  await wait(600);
+  expect(look().transform).toEqual([{rotate: '180deg'}]);
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Animated, Platform, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {AppEventName} from '../../host/events/AppEventName';
 import {emitAppEvent} from '../../host/events/appEvents';
@@ -10,8 +10,8 @@ import {
   fontSizes,
   HVButton,
   HVUICenterModal,
+  Spinner,
   Text,
-  useTurning,
 } from '../../ui';
 import {GetStatus, type ClaimProgress} from './claimProgress';
 import {IMG_LOADING} from './pictures';
@@ -23,16 +23,6 @@ export type PreventOperationModalProps = {
 
 const SCORE_DELAY = 1000;
 const FEEDBACK_DELAY_IOS = 500;
-
-function Spinner() {
-  const rotate = useTurning(0, 1200);
-  return (
-    <Animated.Image
-      source={IMG_LOADING}
-      style={[styles.spinner, {transform: [{rotate}]}]}
-    />
-  );
-}
 
 /** Covers the claim page while the automation works; at the end, the result and "确定". */
 export function PreventOperationModal({
@@ -73,7 +63,14 @@ export function PreventOperationModal({
       onBackButtonPress={undefined}
       onBackdropPress={undefined}>
       <Center px={20} py={24}>
-        {waiting ? <Spinner /> : null}
+        {waiting ? (
+          <Spinner
+            source={IMG_LOADING}
+            size={40}
+            period={1200}
+            style={styles.spinner}
+          />
+        ) : null}
         <Text style={styles.message}>{receiveInfo.message}</Text>
         {waiting ? null : (
           <HVButton
@@ -91,7 +88,7 @@ export function PreventOperationModal({
 }
 
 const styles = StyleSheet.create({
-  spinner: {width: 40, height: 40, marginBottom: 16},
+  spinner: {marginBottom: 16},
   message: {
     fontSize: fontSizes['2xl'],
     color: colors.textPrimary,

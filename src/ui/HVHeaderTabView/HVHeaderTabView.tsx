@@ -30,7 +30,7 @@ import {HVTabBar, HVTabBarOptions} from '../tabView/HVTabBar';
 import {HeaderTabContext, HeaderTabContextValue} from './context';
 import {headerShift, overlayMotion} from './overlay';
 import {useOwnRefresh} from './useOwnRefresh';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 /** Pull needed to refresh the page, and the height of its refresh area. */
 export const HEADER_TAB_REFRESH_HEIGHT = 100;
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  spinner: {marginBottom: 20},
+  spinner: {marginBottom: spacing['3xl']},
   header: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1},
   overlay: {
     position: 'absolute',

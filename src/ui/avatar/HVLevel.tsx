@@ -3,7 +3,7 @@ import {levelUtils} from './levelUtils';
 import {Center} from '../primitives/Box';
 import type {HVColor} from '../primitives/styleProps';
 import {HVText, type HVTextProps} from '../text/HVText';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export type HVLevelProps = {
   xp?: number | null;
@@ -17,7 +17,7 @@ export function HVLevel({xp, bg = colors.brand, textProps}: HVLevelProps) {
     return null;
   }
   return (
-    <Center h={12} rounded={2} px={2} bg={bg}>
+    <Center h={12} rounded={2} px={spacing['2xs']} bg={bg}>
       <HVText
         fontSize={fontSizes['2xs']}
         lineHeight={12}

@@ -5,7 +5,7 @@ import {Text} from '../primitives/Text';
 import type {HVColor} from '../primitives/styleProps';
 import {useHVTheme} from '../theme/HVThemeProvider';
 import {resolveColor, resolveFontWeight, type HVTheme} from '../theme/theme';
-import {blackAt, colors} from '../theme';
+import {blackAt, colors, spacing} from '../theme';
 
 type ButtonText = Omit<TextStyle, 'color' | 'fontWeight'> & {
   color?: HVColor;
@@ -120,8 +120,8 @@ export function HVButton({
     <ButtonBase
       alignItems="center"
       justifyContent="center"
-      px={12}
-      py={8}
+      px={spacing.xl}
+      py={spacing.md}
       {...props}
       borderRadius={borderRadius}
       look={look}

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ButtonBase} from './HVButton';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 const THEMES = {default: colors.brand, gray: colors.inactive};
 
@@ -29,9 +29,9 @@ export function HVUIButton({
       title={title}
       look={{bg: THEMES[theme], _text: TITLE}}
       borderRadius={4}
-      px={8}
+      px={spacing.md}
       pt={3}
-      pb={4}
+      pb={spacing.xs}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
     />

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, Pressable, StyleSheet} from 'react-native';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {headerImages} from './images';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 export const BACK_TINT_COLOR = 'black';
 
@@ -47,7 +47,7 @@ export function HVStackBackButton({
 }
 
 const styles = StyleSheet.create({
-  button: {padding: 4},
+  button: {padding: spacing.xs},
   pressed: {opacity: 0.4},
   arrow: {width: 24, height: 24},
 });

@@ -10,7 +10,7 @@ import {
 import {Text} from '../primitives/Text';
 import {useSafeArea} from '../metrics/useSafeArea';
 import {BACK_TINT_COLOR, HVStackBackButton} from './HVStackBackButton';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 type TitleRenderer = (props: {
   children: string;
@@ -38,7 +38,9 @@ export const renderPart = <P,>(
 
 /** The back button's container, whose spacing differs by platform. */
 export const backContainer = (): ViewStyle =>
-  Platform.OS === 'ios' ? {paddingLeft: 10} : {paddingLeft: 0, marginRight: 15};
+  Platform.OS === 'ios'
+    ? {paddingLeft: spacing.lg}
+    : {paddingLeft: 0, marginRight: spacing['2xl']};
 
 type HeaderBarProps = Pick<
   HVStackHeaderProps,
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   },
   surface: {backgroundColor: colors.surface},
   above: {zIndex: 1000},
-  right: {paddingRight: 15},
+  right: {paddingRight: spacing['2xl']},
   title: {
     position: 'absolute',
     left: 0,

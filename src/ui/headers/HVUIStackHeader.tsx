@@ -4,7 +4,7 @@ import {BACK_TINT_COLOR} from './HVStackBackButton';
 import {HeaderBar} from './HVStackHeader';
 import {iphoneX} from '../metrics/device';
 import {deviceWidth} from '../metrics/metrics';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export type HVUIStackHeaderProps = {
   title?: string;
@@ -36,7 +36,10 @@ export function HVUIStackHeader({
       statusArea={statusArea}
       style={styles.bar}
       titleStyle={styles.title}
-      leftStyle={[styles.side, {paddingLeft: Platform.OS === 'ios' ? 15 : 0}]}
+      leftStyle={[
+        styles.side,
+        {paddingLeft: Platform.OS === 'ios' ? spacing['2xl'] : 0},
+      ]}
       rightStyle={[styles.side, styles.right]}
       backPressColor={colors.background}
       titleInRow
@@ -47,7 +50,7 @@ export function HVUIStackHeader({
 const styles = StyleSheet.create({
   bar: {width: deviceWidth, backgroundColor: colors.background},
   side: {width: 100, height: 44, justifyContent: 'center'},
-  right: {alignItems: 'flex-end', paddingRight: 15},
+  right: {alignItems: 'flex-end', paddingRight: spacing['2xl']},
   title: {
     fontSize: fontSizes.xl,
     lineHeight: 22,

@@ -13,7 +13,7 @@ import {useLoginCheck} from '../../host/useLoginCheck';
 import {HVBridge} from '../../host/bridge/HVBridge';
 import {NativeRouters} from '../../host/constants/NativeRouters';
 import {headerImages} from './images';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 /** Delay between closing the menu and each next step, so the sheet is gone first. */
 export const MENU_STEP_DELAY = 500;
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.lg,
   },
-  entry: {marginTop: 20, alignItems: 'center'},
+  entry: {marginTop: spacing['3xl'], alignItems: 'center'},
   picture: {width: 50, height: 50},
   label: {
     fontSize: fontSizes.sm,
     lineHeight: 18,
     color: colors.textHint,
-    marginTop: 5,
+    marginTop: spacing['xs+'],
   },
 });

@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet} from 'react-native';
 import {Text} from '../primitives/Text';
 import {WIDTH_RADIO} from '../metrics';
 import {IMG_TO_TOP} from '../stateViews/pictures';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export function BackToTop({onPress}: {onPress: () => void}) {
   return (
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xs,
     lineHeight: 16,
     color: colors.textHint,
-    marginTop: 2,
+    marginTop: spacing['2xs'],
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {Pressable} from '../primitives/Pressable';
 import {Text} from '../primitives/Text';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 /** Footer of a list whose next page failed; a press asks for that page again. */
 export function NextPageRetry({onPress}: {onPress?: () => void}) {
@@ -10,7 +10,7 @@ export function NextPageRetry({onPress}: {onPress?: () => void}) {
     <Pressable
       testID="next-page-retry"
       alignItems="center"
-      py={15}
+      py={spacing['2xl']}
       mb={HVConstant.safeBottom}
       onPress={onPress}>
       <Text fontSize={fontSizes.md} color={colors.textHint}>

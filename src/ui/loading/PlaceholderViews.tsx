@@ -3,7 +3,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {Text} from '../primitives/Text';
 import {IMG_EMPTY} from '../image/localImages';
 import {StateView} from '../stateViews/StateView';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 /** The plain empty view of both kits. */
 export function EmptyView({
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.lg,
     color: colors.brandWarm,
     lineHeight: 18,
-    marginTop: 8,
+    marginTop: spacing.md,
   },
 });

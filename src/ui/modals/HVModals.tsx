@@ -13,6 +13,7 @@ import {
   UIContent,
 } from './parts';
 import {DEFAULT_MODAL_WIDTH, MODAL_WIDTH} from '../metrics/metrics';
+import {spacing} from '../theme';
 
 export type HVModalProps = Omit<HVBasicModalProps, 'type'>;
 
@@ -50,7 +51,12 @@ function UICenterModal({style, ...props}: HVModalProps) {
     ...props,
     type: 'center',
     style: [
-      {width: MODAL_WIDTH, padding: 0, paddingBottom: 5, borderRadius: 8},
+      {
+        width: MODAL_WIDTH,
+        padding: 0,
+        paddingBottom: spacing['xs+'],
+        borderRadius: 8,
+      },
       style,
     ],
   });

@@ -3,7 +3,7 @@ import {Image, Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {HStack} from '../primitives/Box';
 import {HVText, type HVTextProps} from '../text/HVText';
 import {HVIcon} from '../icons/HVIcon';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 export type CloseControl = 'close2' | 'close' | 'picture';
 
@@ -21,7 +21,7 @@ const closePicture = require('../../source/images/modal_close.png');
 const greyBar: ViewStyle = {
   backgroundColor: colors.backgroundCool,
   height: 40,
-  paddingHorizontal: 15,
+  paddingHorizontal: spacing['2xl'],
   alignItems: 'center',
   justifyContent: 'space-between',
 };

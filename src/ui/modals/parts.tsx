@@ -11,7 +11,7 @@ import {
   MODAL_CONTENT_WIDTH,
   MODAL_WIDTH,
 } from '../metrics/metrics';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export type HeaderProps = Pick<
   TitleBarProps,
@@ -53,7 +53,14 @@ export function UICenterHeader(props: Omit<HeaderProps, 'titleProps'>) {
 }
 
 export function Content(props: StackProps) {
-  return <VStack px={15} pt={10} pb={15} {...props} />;
+  return (
+    <VStack
+      px={spacing['2xl']}
+      pt={spacing.lg}
+      pb={spacing['2xl']}
+      {...props}
+    />
+  );
 }
 
 export type UIContentProps = StackProps & {
@@ -70,7 +77,7 @@ export function UIContent({
     ? {
         bg: colors.background,
         borderRadius: 4,
-        px: 15,
+        px: spacing['2xl'],
         py: 17,
         justifyContent: grayCenter
           ? ('center' as const)
@@ -81,7 +88,7 @@ export function UIContent({
     <VStack
       w={MODAL_CONTENT_WIDTH}
       alignSelf="center"
-      mb={10}
+      mb={spacing.lg}
       {...panel}
       {...props}
     />
@@ -113,7 +120,7 @@ export function UIButton({
       h={44}
       w={MODAL_CONTENT_WIDTH}
       borderRadius={4}
-      mb={10}
+      mb={spacing.lg}
       alignSelf="center"
       alignItems="center"
       justifyContent="center"

@@ -3,7 +3,7 @@ import type {FlexAlignType, TextStyle, ViewStyle} from 'react-native';
 import {Box} from '../primitives/Box';
 import {Text} from '../primitives/Text';
 import {floorDiscount, isPricePresent} from '../../api/utils/priceRules';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 type Amount = number | string | null | undefined;
 
@@ -29,10 +29,10 @@ export function HVDiscountView({
   realPrice,
   listPrice,
   viewHeight = 14,
-  paddingHorizontal = 2,
+  paddingHorizontal = spacing['2xs'],
   viewBgColor = colors.buttonDark,
   viewRadius = 2,
-  viewMarginLeft = 2,
+  viewMarginLeft = spacing['2xs'],
   viewMarginBottom = 0,
   viewAlignItems = 'center',
   viewJustifyContent = 'center',

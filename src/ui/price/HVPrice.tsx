@@ -1,7 +1,7 @@
 import React from 'react';
 import type {TextStyle} from 'react-native';
 import {Text} from '../primitives/Text';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 import {formatMoney, readAmount} from '../../api/utils/priceRules';
 
 type Amount = number | string | null | undefined;
@@ -55,7 +55,7 @@ export function HVListPrice({
   lineHeight = 18,
   fontWeight = '400',
   textDecorationLine = 'line-through',
-  marginLeft = 2,
+  marginLeft = spacing['2xs'],
 }: HVListPriceProps) {
   return (
     <HVPrice

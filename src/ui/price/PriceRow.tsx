@@ -5,7 +5,7 @@ import {Text} from '../primitives/Text';
 import {readAmount, roundDiscount} from '../../api/utils/priceRules';
 import {Price, priceUnit} from './Price';
 import {priceStyleType, type PriceStyleType} from './priceStyleType';
-import {fontSizes} from '../theme';
+import {fontSizes, spacing} from '../theme';
 
 type Amount = number | string | null | undefined;
 
@@ -60,7 +60,7 @@ export function PriceRow({
   const look = priceStyleType[styleType];
   const unit = priceUnit(inPoints);
   return (
-    <HStack h={16} alignItems="center" space={4} {...rowProps}>
+    <HStack h={16} alignItems="center" space={spacing.xs} {...rowProps}>
       <Price
         value={shown}
         integerFontSize={14}
@@ -80,7 +80,11 @@ export function PriceRow({
             listColor={look.listColor}
             {...unit}
           />
-          <Center h={14} rounded={2} px={2} bg={look.discountColor}>
+          <Center
+            h={14}
+            rounded={2}
+            px={spacing['2xs']}
+            bg={look.discountColor}>
             <Text
               fontSize={fontSizes.xs}
               fontWeight="500"

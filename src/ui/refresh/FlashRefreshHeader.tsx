@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {useRefreshText} from './useRefreshText';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 const TEXTS = {idle: '下拉可以刷新', refreshing: '正在刷新', done: '刷新完成'};
 
@@ -18,5 +18,5 @@ export function FlashRefreshHeader({status}: {status?: string}) {
 
 const styles = StyleSheet.create({
   row: {height: 40, flexDirection: 'row', alignItems: 'center'},
-  text: {color: colors.textPrimary, marginLeft: 8},
+  text: {color: colors.textPrimary, marginLeft: spacing.md},
 });

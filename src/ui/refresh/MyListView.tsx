@@ -16,7 +16,7 @@ import {useTimeouts} from '../timers/useTimeouts';
 import {olderKitRefreshControl} from './olderKitRefreshControl';
 import {useOlderKitRefresh} from './useOlderKitRefresh';
 import {guardRows} from '../boundary/guardRows';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 import {END_THRESHOLD} from '../listState/useLoadMoreScroll';
 
 // Takes the container's drawing-side scroll handler.
@@ -158,6 +158,6 @@ export const MyListView = forwardRef(function MyListViewInner<T>(
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  end: {marginVertical: 15, textAlign: 'center'},
+  end: {marginVertical: spacing['2xl'], textAlign: 'center'},
   blank: {height: 30},
 });

@@ -4,7 +4,7 @@ import {Text} from '../primitives/Text';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {deviceWidth} from '../metrics/metrics';
 import {WIDTH_RADIO} from '../metrics';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 /** Footer of a list that has no further page. */
 export function HVEnd({grayBack = false}: {grayBack?: boolean}) {
@@ -38,14 +38,14 @@ export function HVEnd({grayBack = false}: {grayBack?: boolean}) {
 const styles = StyleSheet.create({
   row: {
     width: deviceWidth,
-    padding: 10,
+    padding: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   line: {width: 15 * WIDTH_RADIO, height: 1},
   text: {
-    marginHorizontal: 5,
+    marginHorizontal: spacing['xs+'],
     fontSize: fontSizes.sm,
     lineHeight: 16,
     fontWeight: '500',

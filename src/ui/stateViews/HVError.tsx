@@ -5,7 +5,7 @@ import {HVButton} from '../buttons/HVButton';
 import {IMG_EMPTY} from './pictures';
 import {imgHeight, imgWidth} from './sizes';
 import {StateView} from './StateView';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export type HVErrorProps = {
   style?: ViewStyle;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: fontSizes.md,
     lineHeight: 18,
-    marginTop: 20,
+    marginTop: spacing['3xl'],
     marginBottom: 50,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../primitives/Text';
 import {HVConstant} from '../../host/bridge/HVBridge';
-import {colors} from '../theme';
+import {colors, spacing} from '../theme';
 
 /** Footer while the next page loads. */
 export function HVUpLoading({
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
-    gap: 8,
+    marginTop: spacing['3xl'],
+    gap: spacing.md,
   },
-  spinner: {marginLeft: 5},
+  spinner: {marginLeft: spacing['xs+']},
   message: {color: colors.textStatus, lineHeight: 16},
 });

@@ -10,7 +10,7 @@ import {
 import {Text} from '../primitives/Text';
 import {Spinner} from './Spinner';
 import {IMG_LOADING_ANDROID, IMG_LOADING_IOS} from './pictures';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 export type LoadingViewProps = Omit<ViewProps, 'style'> & {
   /** The caption under the Android picture. */
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.loadingBox,
     alignItems: 'center',
   },
-  androidPicture: {marginTop: 5},
+  androidPicture: {marginTop: spacing['xs+']},
   message: {
-    marginTop: 5,
+    marginTop: spacing['xs+'],
     fontSize: fontSizes.xs,
     color: colors.textOnDark,
     lineHeight: 20,

@@ -9,11 +9,19 @@ import {Text} from '../../primitives/Text';
 import {themeColor} from '../theme/defaultTheme';
 import type {TouchableProps} from '../layout/Touchable';
 import {ButtonBody} from './ButtonBody';
-import {colors, fontSizes} from '../../theme';
+import {colors, fontSizes, spacing} from '../../theme';
 
 const SIZES = {
-  large: {height: 44, paddingHorizontal: 15, fontSize: fontSizes['3xl']},
-  small: {height: 23, paddingHorizontal: 5, fontSize: fontSizes.md},
+  large: {
+    height: 44,
+    paddingHorizontal: spacing['2xl'],
+    fontSize: fontSizes['3xl'],
+  },
+  small: {
+    height: 23,
+    paddingHorizontal: spacing['xs+'],
+    fontSize: fontSizes.md,
+  },
 };
 
 export type ButtonProps = Omit<TouchableProps, 'style'> & {

@@ -10,7 +10,7 @@ import {MyText, type MyTextWeight} from '../text/MyText';
 import type {TouchableProps} from '../layout/Touchable';
 import {ButtonBody} from './ButtonBody';
 import type {GradientDirection} from './getGradient';
-import {colors} from '../../theme';
+import {colors, spacing} from '../../theme';
 
 export type NewButtonProps = Omit<TouchableProps, 'style'> & {
   title?: string;
@@ -91,6 +91,6 @@ export function LinearOrangeButton(props: NewButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  body: {paddingHorizontal: 13, paddingVertical: 5},
+  body: {paddingHorizontal: 13, paddingVertical: spacing['xs+']},
   label: {alignSelf: 'center'},
 });

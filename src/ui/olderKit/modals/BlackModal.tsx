@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {MyText} from '../text/MyText';
 import {CenterModal, type CenterModalProps} from './CenterModal';
-import {colors} from '../../theme';
+import {colors, spacing} from '../../theme';
 
 export type BlackModalProps = Omit<CenterModalProps, 'isVisible' | 'title'> & {
   visible?: boolean;
@@ -51,7 +51,7 @@ export function BlackModal({
 
 const styles = StyleSheet.create({
   box: {padding: 30, paddingBottom: 0},
-  description: {marginTop: 20, marginBottom: 30},
+  description: {marginTop: spacing['3xl'], marginBottom: 30},
   row: {
     height: 46,
     alignSelf: 'stretch',

@@ -5,7 +5,7 @@ import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
 import {CloseCircle} from './CloseCircle';
-import {colors} from '../../theme';
+import {colors, spacing} from '../../theme';
 
 export type CenterModalProps = Omit<BaseModalProps, 'type'> & {
   title?: string;
@@ -41,8 +41,8 @@ export function CenterModal({
 }
 
 const styles = StyleSheet.create({
-  box: {width: vw(80), borderRadius: 8, padding: 15},
+  box: {width: vw(80), borderRadius: 8, padding: spacing['2xl']},
   close: {top: 15, zIndex: 1},
-  title: {textAlign: 'center', marginBottom: 20},
+  title: {textAlign: 'center', marginBottom: spacing['3xl']},
   content: {alignItems: 'center'},
 });

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {vw} from '../../metrics/metrics';
 import {MyText} from '../text/MyText';
 import {BaseModal, type BaseModalProps} from './BaseModal';
+import {spacing} from '../../theme';
 
 export type ConfirmModalProps = Omit<BaseModalProps, 'type'> & {
   onConfirm?: () => void;
@@ -32,7 +33,7 @@ export function ConfirmModal({
 
 const styles = StyleSheet.create({
   box: {width: vw(80), height: 100},
-  content: {flex: 1, padding: 10},
+  content: {flex: 1, padding: spacing.lg},
   buttons: {flexDirection: 'row'},
   button: {flex: 1, height: 30, alignItems: 'center', justifyContent: 'center'},
 });

@@ -4,7 +4,7 @@ import {reports} from '../../../host/constants/appConstants';
 import {useLocale} from '../../../locales';
 import {Icon} from '../icons/Icon';
 import {MyText} from '../text/MyText';
-import {colors} from '../../theme/colors';
+import {colors, spacing} from '../../theme';
 import {BottomModal, type BottomModalProps} from './BottomModal';
 
 export type ReportModalProps = Omit<
@@ -47,10 +47,10 @@ export function ReportModal({onSelect, onClose, ...props}: ReportModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', padding: 15},
+  header: {flexDirection: 'row', alignItems: 'center', padding: spacing['2xl']},
   title: {flex: 1, textAlign: 'center'},
   row: {
-    paddingVertical: 15,
+    paddingVertical: spacing['2xl'],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.disabledFill,
   },

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {vw} from '../../metrics/metrics';
 import {BaseModal, type BaseModalProps} from './BaseModal';
+import {spacing} from '../../theme';
 
 export type RightModalProps = Omit<BaseModalProps, 'type'>;
 
@@ -32,5 +33,5 @@ export function RightModal({
 
 const styles = StyleSheet.create({
   box: {height: '100%', width: vw(80)},
-  column: {flex: 1, paddingLeft: 10},
+  column: {flex: 1, paddingLeft: spacing.lg},
 });

@@ -4,7 +4,7 @@ import {IMG_EMPTY} from '../../stateViews/pictures';
 import {StateView} from '../../stateViews/StateView';
 import {MyScrollView} from './MyScrollView';
 import {MyText} from '../text/MyText';
-import {colors} from '../../theme';
+import {colors, spacing} from '../../theme';
 
 export type MVEmptyProps = {
   message?: string;
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   content: {marginBottom: 50},
   picture: {width: 181, height: 181},
-  message: {marginTop: 8},
+  message: {marginTop: spacing.md},
 });

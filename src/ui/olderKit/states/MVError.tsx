@@ -5,7 +5,7 @@ import {imgHeight, imgWidth} from '../../stateViews/sizes';
 import {StateView} from '../../stateViews/StateView';
 import {NewButton} from '../controls/NewButton';
 import {MyText} from '../text/MyText';
-import {colors} from '../../theme';
+import {colors, spacing} from '../../theme';
 
 /** The kind of an error view. */
 export const MVErrorType = {
@@ -70,7 +70,7 @@ export const MVError = memo(function MVErrorView({
 
 const styles = StyleSheet.create({
   picture: {width: imgWidth, height: imgHeight},
-  message: {marginTop: 8},
+  message: {marginTop: spacing.md},
   buttonBox: {marginTop: 30},
   button: {height: 40, paddingHorizontal: 50},
 });

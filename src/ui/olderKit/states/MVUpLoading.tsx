@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '../../primitives/Text';
 import {Spinner} from '../../stateViews/Spinner';
 import {IMG_UP_LOADING} from '../../stateViews/pictures';
-import {colors} from '../../theme';
+import {colors, spacing} from '../../theme';
 
 export const MVUpLoading = memo(function MVUpLoadingView({
   message = '电波接收中',
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing['2xl'],
   },
-  message: {marginLeft: 8, color: colors.textStatus, lineHeight: 16},
+  message: {marginLeft: spacing.md, color: colors.textStatus, lineHeight: 16},
 });
