@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {styleOf} from '../../../test/styles';
 import {HVConstant} from '../../host/bridge/HVBridge';
 import {HVBasicModal} from './HVBasicModal';
 import {
@@ -12,11 +13,6 @@ import {
 } from './HVModals';
 import {HVModalHeader} from './HVModalHeader';
 import {HVSafeAreaFooter} from './HVSafeAreaFooter';
-
-const styleOf = (element: {
-  props: {style?: unknown};
-}): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 /** The platform modal's own close paths. */
 const closePaths = {

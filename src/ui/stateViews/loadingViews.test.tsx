@@ -1,22 +1,12 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Image} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {styleOf} from '../../../test/styles';
 import {PLATFORMS, setPlatform} from '../../../jest/platform';
 import {deviceHeight, deviceWidth} from '../metrics/metrics';
 import {LoadingOverlay} from '../loading/LoadingOverlay';
 import {MVLoading} from '../olderKit/states/MVLoading';
 import {HVLoading} from './HVLoading';
-
-type Look = ViewStyle & TextStyle & ImageStyle;
-const styleOf = (node: {props: {style?: unknown}}): Look =>
-  StyleSheet.flatten(node.props.style as StyleProp<Look>) ?? {};
 
 const angle = () =>
   (styleOf(screen.UNSAFE_getByType(Image)).transform as {rotate: string}[])[0];

@@ -1,22 +1,12 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Image, type ViewStyle} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {styleOf, type Look} from '../../../test/styles';
 import {EmptyView} from '../loading/PlaceholderViews';
 import {EmptyView as OlderEmptyView} from '../olderKit/states';
 import {MVEmpty} from '../olderKit/states/MVEmpty';
 import {MVError} from '../olderKit/states/MVError';
 import {HVError} from './HVError';
-
-type Look = ViewStyle & TextStyle & ImageStyle;
-const styleOf = (node: {props: {style?: unknown}}): Look =>
-  StyleSheet.flatten(node.props.style as StyleProp<Look>) ?? {};
 
 const picture = () => {
   const image = screen.UNSAFE_getByType(Image);
